@@ -213,3 +213,17 @@ export async function fillLocalStore(page: Page): Promise<void> {
     }
   });
 }
+
+/**
+ * Makes the app's IndexedDB refuse every write from now on, as a web view whose store is full does: each put or add
+ * fails with "QuotaExceededError" and what the store holds reads as before. It lasts until the app is loaded again.
+ */
+export async function refuseIndexedDbWrites(page: Page): Promise<void> {
+  await page.frame({ url: /app\.html/ })!.evaluate(() => {
+    const refuse = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    IDBObjectStore.prototype.put = refuse;
+    IDBObjectStore.prototype.add = refuse;
+  });
+}

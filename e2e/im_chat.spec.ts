@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
 import * as imChat from '../devhost/gateway/features/im_chat';
-import { hostCalls, openHost, sessionOf } from './helpers';
+import { hostCalls, openHost, refuseIndexedDbWrites, sessionOf } from './helpers';
 
 /**
  * The one-to-one chat on the stand-in host, each test in a session of its own; the host runs in
@@ -139,6 +139,20 @@ test('a failed echo survives leaving: opened again it shows at its place with it
   app = await openChat(page);
   await expect(app.getByText('稍后联系您')).toBeVisible();
   await expect(app.getByTestId('chat-send-fail')).toHaveCount(1);
+});
+
+test('a refused send on a store that refuses writes: drawn failed, and the clerk hears it is not kept', async ({ page }) => {
+  let app = await openChat(page);
+  await refuseIndexedDbWrites(page);
+  stateOf(page).sendOutcomes.push('refuse');
+  await app.getByPlaceholder('请输入内容').fill('稍后联系您');
+  await app.getByRole('button', { name: '发送' }).click();
+  await expect(app.getByTestId('chat-send-fail')).toHaveCount(1);
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts as string[])).toEqual(['本地保存失败']);
+  // opened again after a restart of the app: the store did not keep it, as the clerk was told
+  app = await openChat(page);
+  await expect(rows(app).first()).toBeVisible();
+  await expect(app.getByText('稍后联系您')).toHaveCount(0);
 });
 
 test('"newMessageAction" of this conversation reloads the newest page; another conversation changes nothing', async ({ page }) => {

@@ -32,7 +32,10 @@ test.describe('chat settings', () => {
     await expect(app.getByText('共管理3个门店', { exact: true })).toBeVisible();
     expect(await posted(page, 'im/menu/queryStationGroupList')).toHaveLength(2);
     const rows = app.getByTestId('group-row');
-    await expect(rows).toHaveCount(24);
+    // 24 stores, drawn near the view only
+    const list = app.getByTestId('group-list');
+    await expect(list).toHaveAttribute('data-rows', '24');
+    await expect(rows.first()).toBeVisible();
     await expect(app.getByRole('checkbox', { name: '全部' })).toHaveAttribute('aria-checked', 'false');
     await shot(page, 'im-settings-group-picker');
 
@@ -46,7 +49,7 @@ test.describe('chat settings', () => {
     await rows.first().click();
     await filter.click();
     await app.getByRole('button', { name: '清除', exact: true }).click();
-    await expect(rows).toHaveCount(24);
+    await expect(list).toHaveAttribute('data-rows', '24');
     await expect(filter).toBeFocused();
     await expect(app.getByRole('checkbox', { name: '国贸店' })).toHaveAttribute('aria-checked', 'true');
 
@@ -60,6 +63,7 @@ test.describe('chat settings', () => {
     // "全部" saves [-1]; the new count shows after the save
     await row(app, '门店组管理').click();
     await app.getByRole('checkbox', { name: '全部' }).click();
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(app.getByRole('checkbox', { name: '怀柔青春路店' })).toHaveAttribute('aria-checked', 'true');
     await app.getByText('确定', { exact: true }).click();
     await expect(app.getByText('共管理23个门店', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, modalRisen, openHost } from './helpers';
+import { gatewayLog, hostCalls, modalRisen, openHost, refuseIndexedDbWrites } from './helpers';
 
 const HOME = 'openPage://plioPage_retail_out_storehouse';
 const DETAIL = 'openPage://plioPage_out_storehouse_detail';
@@ -130,6 +130,47 @@ test('an order keeps its ticks and counts between visits, and finishing returns 
   // the waiting tab reloads on the page show: the finished order is gone
   await expect(cells(app).first()).toContainText('CK20250002');
   await expect(cells(app).filter({ hasText: 'CK20250001' })).toHaveCount(0);
+});
+
+test('a store that refuses writes: leaving with 确定 still closes at once and says 本地保存失败; the ticks stored before stay', async ({
+  page,
+}) => {
+  const zoneErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('zone error')) zoneErrors.push(message.text());
+  });
+  const openOrder = async () => {
+    const app = await openHost(page, { route: HOME, args: { erpStationNo: STORE, authList: RIGHTS } });
+    await app.getByText('CK20250001').click();
+    await expect(app.getByText('出库单详情')).toBeVisible();
+    return app;
+  };
+  const leave = async (app: FrameLocator) => {
+    await app.getByRole('button', { name: '返回' }).click();
+    await app.getByText('确定', { exact: true }).click();
+    await expect(app.getByText('出库管理')).toBeVisible();
+  };
+  const ticks = (app: FrameLocator) =>
+    app
+      .getByTestId('out-goods-row')
+      .evaluateAll((rows) => rows.slice(0, 3).map((r) => r.querySelector('[role="checkbox"]')?.getAttribute('aria-checked')));
+
+  let app = await openOrder();
+  await app.getByTestId('out-goods-row').nth(0).getByRole('checkbox').click();
+  await leave(app);
+  await app.getByText('CK20250001').click();
+  await expect(app.getByText('已选 1 种')).toBeVisible();
+  await refuseIndexedDbWrites(page);
+  await app.getByTestId('out-goods-row').nth(1).getByRole('checkbox').click();
+  await expect(app.getByText('已选 2 种')).toBeVisible();
+  await leave(app);
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts as string[])).toEqual(['本地保存失败']);
+  expect(zoneErrors).toEqual([]);
+
+  // after a restart of the app: the tick stored on the first visit, not the one the store refused
+  app = await openOrder();
+  await expect(app.getByText('已选 1 种')).toBeVisible();
+  expect(await ticks(app)).toEqual(['true', 'false', 'false']);
 });
 
 test('a refused finish keeps the ticks', async ({ page }) => {

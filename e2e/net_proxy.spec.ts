@@ -64,11 +64,11 @@ test('the proxy page saves its settings and the next gateway call goes through t
   }
 });
 
-test('a save the full local store could not keep says 失败, not 成功', async ({ page }) => {
+test('a save the full local store could not keep says 本地保存失败, not 成功', async ({ page }) => {
   const app = await openHost(page, { route: 'openPage://plioPageNetProxySet' });
   await expect(app.getByText('代理设置')).toBeVisible();
   await fillLocalStore(page);
   await app.getByPlaceholder('输入ip地址').fill('127.0.0.1');
   await app.getByText('保存').click();
-  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toEqual(['失败']);
+  await expect.poll(() => page.evaluate(() => window.devHost.toasts)).toEqual(['本地保存失败']);
 });

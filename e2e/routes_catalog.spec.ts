@@ -190,6 +190,64 @@ test('in a phone-sized window the controls open over the app; the picker shows t
   await expect(picker).toHaveValue('openPage://plioPage_tc_order_detail');
 });
 
+test('a newcomer meets a word in the phone, named controls, no failed request, and at phone width a tab clear of the app', async ({
+  page,
+}) => {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  for (const size of [
+    { width: 1200, height: 900 },
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    const app = await openHost(page);
+    const hint = page.locator('#phoneHint');
+    await expect(hint).toContainText('No route is open');
+    await expect(hint.locator('span').filter({ visible: true })).toHaveText(
+      size.width > 806 ? 'Pick a route in the Route card and press Open route.' : 'Tap Host at the top to open a route.',
+    );
+    if (size.width <= 806) {
+      const tab = (await page.getByRole('button', { name: 'Host' }).boundingBox())!;
+      const phone = (await page.locator('#app').boundingBox())!;
+      expect(tab.height).toBeGreaterThanOrEqual(44);
+      expect(tab.width).toBeGreaterThanOrEqual(96);
+      // the tab stands above the app's screen, so it covers none of its title bar
+      expect(tab.y + tab.height).toBeLessThanOrEqual(phone.y);
+      await page.getByRole('button', { name: 'Host' }).click();
+    }
+    // every picker, the arguments box and each field has a visible name of its own
+    const names = await page.evaluate(() =>
+      ['route', 'platform', 'args', 'code', 'event', 'eventArgs', 'swPath', 'swMode', 'swMsg', 'swCode'].map((id) => {
+        const label = (document.getElementById(id) as HTMLInputElement).labels?.[0];
+        return label?.checkVisibility() ? label.firstChild?.textContent?.trim() : null;
+      }),
+    );
+    expect(names).toEqual([
+      'Route',
+      'Platform',
+      'Arguments (JSON)',
+      'Scanned code',
+      'Event channel key',
+      'Event arguments (JSON)',
+      'Operation path',
+      'Fault',
+      'Message',
+      'Code or HTTP status',
+    ]);
+    await page.locator('#route').selectOption('openPage://plioPage_tc_order_detail');
+    await page.getByRole('button', { name: 'Open route' }).click();
+    await expect(app.getByText('操作人：王五')).toBeVisible();
+    await expect(hint).toBeHidden();
+    // with the last container closed, the word is back
+    await page.evaluate(() => window.devHost.closeAllContainers());
+    await expect(hint).toBeVisible();
+  }
+  expect(failed).toEqual([]);
+});
+
 test("the README's example address opens the order list with its orders", async ({ page }) => {
   const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
   const address = /`\/\?(route=[^`]+)`/.exec(readme);

@@ -170,7 +170,7 @@ const marks = (app: FrameLocator) =>
     .getByRole('button', { name: /^(要货|已要货)$/ })
     .allInnerTexts();
 
-test('a full local store: a goods marked is refused with "失败"; the stored draft and its first line stay', async ({ page }) => {
+test('a full local store: a goods marked is refused with "本地保存失败"; the stored draft and its first line stay', async ({ page }) => {
   const app = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
   await rows(app).nth(0).getByRole('button', { name: '要货' }).click();
   await request(app, '30');
@@ -178,7 +178,7 @@ test('a full local store: a goods marked is refused with "失败"; the stored dr
   await fillLocalStore(page);
   await rows(app).nth(1).getByRole('button', { name: '要货' }).click();
   await request(app, '30');
-  await expect.poll(() => toasts(page)).toEqual(['失败']);
+  await expect.poll(() => toasts(page)).toEqual(['本地保存失败']);
   await expect(summary(app, '(共45种 已选1种)')).toBeVisible();
   expect((await marks(app)).slice(0, 2)).toEqual(['已要货', '要货']);
   // opened again: the first line is still the draft

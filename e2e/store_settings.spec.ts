@@ -157,7 +157,7 @@ for (const [isNewCombine, title] of [
   [1, '开启商品打包标记'],
   [0, '拣货完成开启多单分拣'],
 ] as const) {
-  test(`picking settings (isNewCombine ${isNewCombine}), full local store: a tap says "失败", the switch stays off, no host call`, async ({
+  test(`picking settings (isNewCombine ${isNewCombine}), full local store: a tap says "本地保存失败", the switch stays off, no host call`, async ({
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
@@ -167,7 +167,7 @@ for (const [isNewCombine, title] of [
     const toggle = app.getByRole('switch', { name: title });
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     await toggle.click();
-    await expect.poll(() => toasts(page)).toEqual(['失败']);
+    await expect.poll(() => toasts(page)).toEqual(['本地保存失败']);
     await expect(toggle).toHaveAttribute('aria-checked', 'false');
     expect((await hostCalls(page)).filter((c) => c.channel.endsWith('channelOrderPickSettingPage'))).toEqual([]);
   });

@@ -101,24 +101,29 @@ const SWITCH_MODES = ['offline', 'status', 'timeout', 'notJson', 'business', 'lo
 const root = document.getElementById('host')!;
 root.innerHTML = `
   <button class="host-toggle" id="hostToggle" aria-expanded="false" aria-controls="panel">Host</button>
-  <div class="phone"><iframe id="app" title="app"></iframe><div class="toasts" id="toasts"></div></div>
+  <div class="phone"><iframe id="app" title="app"></iframe><div class="toasts" id="toasts"></div>
+    <div class="phone-hint" id="phoneHint"><b>No route is open</b>
+      <span class="wide">Pick a route in the Route card and press Open route.</span>
+      <span class="narrow">Tap Host at the top to open a route.</span></div></div>
   <div class="panel" id="panel">
     <div class="card"><h2>Route</h2>
-      <div class="row"><select id="route"></select>
-        <select id="platform"><option value="android">android</option><option value="ios">ios</option></select></div>
-      <textarea id="args" spellcheck="false">{}</textarea>
+      <div class="row"><label class="field grow">Route<select id="route"></select></label>
+        <label class="field">Platform<select id="platform"><option value="android">android</option><option value="ios">ios</option></select></label></div>
+      <label class="field">Arguments (JSON)<textarea id="args" spellcheck="false">{}</textarea></label>
       <div class="row"><button id="open">Open route</button><button class="plain" id="back">Back key</button></div>
     </div>
     <div class="card"><h2>Scanner and events</h2>
-      <div class="row"><input id="code" placeholder="code" /><button id="scan">Scan</button></div>
-      <div class="row"><input id="event" placeholder="event channel key" /><input id="eventArgs" placeholder='{"action":"…"}' />
+      <div class="row"><label class="field">Scanned code<input id="code" placeholder="code" /></label><button id="scan">Scan</button></div>
+      <div class="row"><label class="field">Event channel key<input id="event" placeholder="channel key" /></label>
+        <label class="field">Event arguments (JSON)<input id="eventArgs" placeholder='{"action":"…"}' /></label>
         <button id="send">Send event</button></div>
       <div id="native"></div>
     </div>
     <div class="card"><h2>Gateway switches</h2>
-      <div class="row"><input id="swPath" placeholder="operation path, * for all" value="*" />
-        <select id="swMode">${SWITCH_MODES.map((m) => `<option value="${m}">${m}</option>`).join('')}</select></div>
-      <div class="row"><input id="swMsg" placeholder="msg (business, login)" /><input id="swCode" placeholder="code / status" /></div>
+      <div class="row"><label class="field">Operation path<input id="swPath" placeholder="* for all" value="*" /></label>
+        <label class="field">Fault<select id="swMode">${SWITCH_MODES.map((m) => `<option value="${m}">${m}</option>`).join('')}</select></label></div>
+      <div class="row"><label class="field">Message<input id="swMsg" placeholder="business, login" /></label>
+        <label class="field">Code or HTTP status<input id="swCode" placeholder="code / status" /></label></div>
       <div class="row"><button id="swSet">Set switch</button><button class="plain" id="swClear">Clear switches</button></div>
     </div>
     <div class="card"><h2>Toasts</h2><div class="log" id="toastLog"></div></div>
@@ -212,9 +217,15 @@ function showOpenRoute(): void {
   });
 }
 
+/** The word in the phone frame shows while no route is open. */
+const showHint = () => {
+  $('phoneHint').hidden = containers.length > 0;
+};
+
 function openContainer(route: string, args: unknown, openReplyId: string | null): string {
   const id = `c${nextId++}`;
   containers.push({ id, route, args: args ?? {}, openReplyId });
+  showHint();
   post({ kind: 'container', op: 'open', containerId: id, route, args: args ?? {} });
   showOpenRoute();
   return id;
@@ -224,6 +235,7 @@ function closeContainer(id: string, result: unknown): void {
   const index = containers.findIndex((c) => c.id === id);
   if (index < 0) return;
   const [closed] = containers.splice(index, 1);
+  showHint();
   post({ kind: 'container', op: 'close', containerId: id });
   if (closed.openReplyId) reply(closed.openReplyId, result);
   const top = containers[containers.length - 1];

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { WindowedRows } from '@/foundation_widgets/refresh/virtual_list';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -35,6 +36,9 @@ export interface CustomerMessagePageProps {
 const click = (id: string) => void NetToolCommonInfoPlugin.uploadClickPointData(id).catch(() => null);
 
 /** The customer message tab: all conversations in one list, or by store; only unread ones on request. */
+/** A store's row (or an ERP store's closed header) with the gap under it. */
+const SECTION_HEIGHT = 50;
+
 export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMessagePageProps): ReactNode {
   const model = useNotifier(usePageModel(CustomerMessagePageModel));
   const navigator = useNavigator();
@@ -64,6 +68,7 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
   }, [state]);
   usePageVisibility(() => state.onPageShow());
 
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   if (model.noStationGroup) {
     return (
       <StationGroupNoSetting
@@ -114,19 +119,28 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
         {!state.byStores ? (
           <StationMessageListPage childKey={childKey} onlyUnread={state.onlyUnRead} callback={() => state.afterInlineList()} />
         ) : (
-          <div data-testid="station-sections" className="customer-message-page-box">
+          <div ref={setScroller} data-testid="station-sections" className="customer-message-page-box">
             <PullRefresh {...pullRefreshProps(defaults)} onRefresh={() => state.reloadSections()}>
               {sections.length === 0 ? (
                 <div className="customer-message-page-empty">
                   <DefaultEmptyWidget />
                 </div>
               ) : (
-                sections.map((section, i) =>
-                  erpStationNo !== '' ? (
-                    <StationSectionListItem key={i} section={section} onStation={openStation} onSection={(s) => state.tapSection(s)} />
-                  ) : (
-                    <ZTStationListItem key={i} isCard station={section} onTap={openStation} />
-                  ),
+                // an account may see thousands of stores: only the rows near the view are drawn
+                scroller && (
+                  <WindowedRows
+                    scroller={scroller}
+                    count={sections.length}
+                    itemKey={String}
+                    estimatedHeight={SECTION_HEIGHT}
+                    renderItem={(i) =>
+                      erpStationNo !== '' ? (
+                        <StationSectionListItem section={sections[i]} onStation={openStation} onSection={(s) => state.tapSection(s)} />
+                      ) : (
+                        <ZTStationListItem isCard station={sections[i]} onTap={openStation} />
+                      )
+                    }
+                  />
                 )
               )}
             </PullRefresh>

@@ -4,7 +4,7 @@ import { FixtureRoad } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { MessageDetailEventbusUtil, SystemMessageDetailEvent } from './models/im_event_bus';
 import { SystemMessageDetailPage } from './system_message_detail_page';
-import { plainText, sanitizeNoticeHtml, webNoticeAddress } from './widget/notice_texts';
+import { sanitizeNoticeHtml, webNoticeAddress } from './widget/notice_texts';
 
 let road: FixtureRoad;
 let events: unknown[];
@@ -62,10 +62,6 @@ describe('the notice sanitiser', () => {
     [null, null],
   ])('web address %s → %s', (content, url) => {
     expect(webNoticeAddress(content)).toBe(url);
-  });
-
-  it('a notice row shows its body as plain text', () => {
-    expect(plainText('<p>第一段</p><script>x()</script><p>第二 <b>段</b></p>')).toBe('第一段第二 段');
   });
 });
 

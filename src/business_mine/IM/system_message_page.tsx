@@ -8,7 +8,6 @@ import placeholderIcon from '@/assets/images/icon_placeholder_circle.png';
 import tipIcon from '@/assets/images/icon_tip_orange.png';
 import type { MessageInfoModel } from './models/system_message_models';
 import { messageCentreBuses, SystemMessageTabState } from './page_logic/system_message_tab_state';
-import { plainText } from './widget/notice_texts';
 import { NoticeTypeCard } from './widget/notice_type_card';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './system_message_page.css';
@@ -35,8 +34,9 @@ function NoticeRow({ notice, onTap }: { notice: MessageInfoModel; onTap: () => v
       </div>
       <div className="system-message-page-space">
         <div className="system-message-page-title">{notice.title ?? ''}</div>
+        {/* the body as the server sent it, markup included, drawn as text (never as HTML) */}
         <div data-testid="notice-content" className="system-message-page-content">
-          {plainText(notice.content)}
+          {notice.content ?? ''}
         </div>
       </div>
       {notice.readStatus === 0 ? <span data-testid="notice-unread-dot" className="system-message-page-layer" /> : null}

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import type { AreaGroupSiteInfo } from './models/clerk_models';
+import type { AreaGroupSiteInfo, StoreAllPickerInfo } from './models/clerk_models';
 import { indexTags } from './page_logic/clerk_sort';
 import { ClerkManageState } from './page_logic/clerk_manage_state';
 import { ClerkManagePageModel } from './page_model/clerk_manage_page_model';
@@ -16,6 +16,7 @@ import { OrderPickAreaFilterPage } from './widget/order_pick_area_filter_page';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import './clerk_manage_page.css';
 
 export interface ClerkManagePageProps {
@@ -27,6 +28,20 @@ const SORTS = [
   { name: '按上下班状态排序', value: 0 },
   { name: '按首字母排序', value: 1 },
 ] as const;
+/** A card with its phone and area lines and the gap under it, at the draft width. */
+const CARD_HEIGHT = 108;
+
+/** A key per picker that stays with the picker when the list is sorted again (a pin seen twice is told apart). */
+function rowKeys(pickers: readonly StoreAllPickerInfo[]): string[] {
+  const seen = new Map<string, number>();
+  return pickers.map((p) => {
+    const pin = p.userPin ?? '';
+    const n = seen.get(pin) ?? 0;
+    seen.set(pin, n + 1);
+    return `${pin}#${n}`;
+  });
+}
+
 const toInt = (v: number | bigint | undefined): number | null => (v === undefined ? null : Number(v));
 
 /** The store's pickers: name search, two sorts (with the letter index by initial), duty change, call, pick areas. */
@@ -34,7 +49,7 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
   const model = useNotifier(usePageModel(ClerkManagePageModel));
   const [text, setText] = useState('');
   const textRef = useRef('');
-  const list = useRef<HTMLDivElement>(null);
+  const scrollToRow = useRef<((index: number) => void) | null>(null);
   const [state] = useState(() => {
     const page: ClerkManageState = new ClerkManageState(
       model,
@@ -76,9 +91,18 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
     model.logic.searchPickerInfoList(value);
   };
   const shown = model.shownList;
+  // the lists are sorted in place: the keys are read anew at each drawing, and stay the same function while they
+  // do not change (the rows keep their measured heights)
+  const keys = rowKeys(shown);
+  const keyText = keys.join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const itemKey = useCallback((i: number) => keys[i], [keyText]);
   const tags = model.sortType === 1 ? indexTags(shown) : [];
+  // a store may have thousands of pickers: only the cards near the view are drawn, so a letter scrolls to its first
+  // picker's row rather than to a drawn card
   const jump = (tag: string) => {
-    list.current?.querySelector<HTMLElement>(`[data-first-tag="${CSS.escape(tag)}"]`)?.scrollIntoView({ block: 'start' });
+    const index = shown.findIndex((p) => (p.tagIndex ?? '#') === tag);
+    if (index >= 0) scrollToRow.current?.(index);
   };
 
   return (
@@ -112,25 +136,23 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
       <div className="clerk-manage-page-fill">
         {shown.length > 0 ? (
           <>
-            <div
-              ref={list}
-              style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingLeft: tags.length > 0 ? 12 : 0 }}
-            >
-              {shown.map((picker, i) => (
-                <div
-                  key={`${picker.userPin ?? ''}-${i}`}
-                  data-first-tag={
-                    tags.length > 0 && (i === 0 || shown[i - 1].tagIndex !== picker.tagIndex) ? (picker.tagIndex ?? '#') : undefined
-                  }
-                >
-                  <ClerkManageItemWidget
-                    pickMode={state.pickMode}
-                    pickerInfo={picker}
-                    onCardAction={(code, value) => state.onCardAction(picker, code, value)}
-                  />
-                </div>
-              ))}
-            </div>
+            <WindowedBox
+              box={{
+                'data-testid': 'clerk-list',
+                style: { height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', paddingLeft: tags.length > 0 ? 12 : 0 },
+              }}
+              items={shown}
+              itemKey={itemKey}
+              estimatedHeight={CARD_HEIGHT}
+              scrollToRow={scrollToRow}
+              renderRow={(picker) => (
+                <ClerkManageItemWidget
+                  pickMode={state.pickMode}
+                  pickerInfo={picker}
+                  onCardAction={(code, value) => state.onCardAction(picker, code, value)}
+                />
+              )}
+            />
             <ClerkIndexBar tags={tags} onPick={jump} />
           </>
         ) : (

@@ -2,6 +2,7 @@ export {
   DECRYPT_MASKING_PATH,
   twinKey,
   queryRealInfo,
+  queryDecryption,
   decryptValsOf,
   revealMasked,
   dialMasked,

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { BaseResult } from '@/foundation_tools/net';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -22,23 +23,35 @@ export function queryDecryptMasking(businessFunctionId: string, encryptVals: Rec
 }
 
 /**
+ * Asks the plain values under the loading indicator. Resolves on code "0" with the answer's result as it came
+ * (null when the answer has none), for a page that tells an absent result from an empty one; otherwise shows
+ * the message (or the transport text) and resolves with null.
+ */
+export async function queryDecryption(
+  businessFunctionId: string,
+  encryptVals: Record<string, string | null>,
+): Promise<{ result: unknown } | null> {
+  const loaded = await runLoad({ request: () => queryDecryptMasking(businessFunctionId, encryptVals) });
+  return loaded.ok ? { result: loaded.value.result ?? null } : null;
+}
+
+/**
  * Asks the plain values under the loading indicator. Resolves with the answer's result (the
- * map holding "decryptVals") on code "0"; otherwise shows the message (or the transport text)
- * and resolves with null.
+ * map holding "decryptVals") on code "0", an empty map when it is none or no map; otherwise shows the message
+ * (or the transport text) and resolves with null.
  */
 export async function queryRealInfo(
   businessFunctionId: string,
   encryptVals: Record<string, string | null>,
 ): Promise<Record<string, unknown> | null> {
-  const loaded = await runLoad({ request: () => queryDecryptMasking(businessFunctionId, encryptVals) });
-  if (!loaded.ok) return null;
-  const result = loaded.value.result;
-  return result !== null && typeof result === 'object' && !Array.isArray(result) ? (result as Record<string, unknown>) : {};
+  const answer = await queryDecryption(businessFunctionId, encryptVals);
+  if (answer === null) return null;
+  return isJsonMap(answer.result) ? answer.result : {};
 }
 
 /** The plain values of an answer's result; empty when it has none. */
-export function decryptValsOf(result: Record<string, unknown> | null): Record<string, unknown> {
-  return hasDecryptVals(result) ? (result!.decryptVals as Record<string, unknown>) : {};
+export function decryptValsOf(result: unknown): Record<string, unknown> {
+  return hasDecryptVals(result) ? result.decryptVals : {};
 }
 
 /**
@@ -65,9 +78,8 @@ export async function revealMasked<K extends string>(
   return true;
 }
 
-function hasDecryptVals(result: Record<string, unknown> | null): boolean {
-  const vals = result?.decryptVals;
-  return vals !== null && typeof vals === 'object' && !Array.isArray(vals);
+function hasDecryptVals(result: unknown): result is { decryptVals: Record<string, unknown> } {
+  return isJsonMap(result) && isJsonMap(result.decryptVals);
 }
 
 /** The host channel a page dials through. */
@@ -87,6 +99,11 @@ export interface DialRequest {
   channel: DialChannel;
   /** The host dials a masked number itself ("callEncryptPhone") instead of the app decrypting it. */
   hostDialsMasked: boolean;
+  /**
+   * A decryption answered with any result dials what it holds under the key, the empty text when it holds
+   * none (an answer without a result dials nothing); otherwise only a number that came back is dialled.
+   */
+  dialsAnyResult?: boolean;
 }
 
 export const BAD_PHONE_TEXT = '手机号格式不正确，暂不支持拨号';
@@ -109,6 +126,10 @@ export async function dialMasked(request: DialRequest): Promise<void> {
     await request.channel.invoke('callEncryptPhone', { functionId: request.businessFunctionId, encryptParams: encryptVals, phone });
     return;
   }
-  const plain = decryptValsOf(await queryRealInfo(request.businessFunctionId, encryptVals))[request.key];
-  if (nonEmpty(plain)) await request.channel.invoke('callPhone', plain);
+  const answer = await queryDecryption(request.businessFunctionId, encryptVals);
+  if (answer === null) return;
+  const plain = decryptValsOf(answer.result)[request.key];
+  if (request.dialsAnyResult) {
+    if (answer.result !== null) await request.channel.invoke('callPhone', typeof plain === 'string' ? plain : '');
+  } else if (nonEmpty(plain)) await request.channel.invoke('callPhone', plain);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { WindowedRows } from '@/foundation_widgets/refresh/virtual_list';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
@@ -64,6 +65,7 @@ export function GoodsSelectSupplierPage({
     });
 
   const shown = found ?? suppliers;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div className="goods-select-supplier-page-column">
       {new CustomAppBar().getAppBar('选择供应商', { leadingAction: onBack })}
@@ -76,32 +78,44 @@ export function GoodsSelectSupplierPage({
         text={text}
         onText={setText}
       />
-      <div className="goods-select-supplier-page-fill">
+      <div ref={setScroller} className="goods-select-supplier-page-fill">
         {shown.length === 0 ? (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={found ? '暂无搜索结果' : '暂无数据内容'} />
         ) : (
           <div role="list" className="goods-select-supplier-page-box">
-            {shown.map((supplier, i) => (
-              <div key={i} role="listitem">
-                <Tap
-                  block
-                  onClick={() => select(supplier)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 6,
-                    minHeight: 48,
-                    padding: '0 14px',
-                    fontSize: 15,
-                    color: Theme.color.text,
-                    borderTop: i === 0 ? 'none' : `0.5px solid ${Theme.color.line}`,
-                  }}
-                >
-                  <span>{supplier.supplierName ?? ''}</span>
-                  {supplier.isMasterSupplier === true && <img src={mainTag} alt="主供应商" width={32} height={16} />}
-                </Tap>
-              </div>
-            ))}
+            {/* only the rows near the view are drawn, however many suppliers come */}
+            {scroller && (
+              <WindowedRows
+                scroller={scroller}
+                count={shown.length}
+                itemKey={String}
+                estimatedHeight={48}
+                renderItem={(i) => {
+                  const supplier = shown[i];
+                  return (
+                    <div role="listitem">
+                      <Tap
+                        block
+                        onClick={() => select(supplier)}
+                        style={{
+                          display: 'flex',
+                          alignItems: 'center',
+                          gap: 6,
+                          minHeight: 48,
+                          padding: '0 14px',
+                          fontSize: 15,
+                          color: Theme.color.text,
+                          borderTop: i === 0 ? 'none' : `0.5px solid ${Theme.color.line}`,
+                        }}
+                      >
+                        <span>{supplier.supplierName ?? ''}</span>
+                        {supplier.isMasterSupplier === true && <img src={mainTag} alt="主供应商" width={32} height={16} />}
+                      </Tap>
+                    </div>
+                  );
+                }}
+              />
+            )}
           </div>
         )}
       </div>

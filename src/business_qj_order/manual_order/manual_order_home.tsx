@@ -5,6 +5,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { VQCustomScrollBar } from '@/foundation_widgets/components/scrollbar/vq_custom_scrollbar';
 import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import icUp from '@/assets/images/ic_up.png';
 import icDown from '@/assets/images/ic_down.png';
 import icSearch from '@/assets/images/ic_search.png';
@@ -33,10 +34,13 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
     <VQCustomScrollBar
       thumbColor={Palette.scrollThumb}
       builder={() => (
-        <div className="manual-order-home-stations">
-          {stations.map((station, index) => (
+        // an account may have thousands of stores: only the rows near the view are drawn
+        <WindowedBox
+          box={{ className: 'manual-order-home-stations' }}
+          items={stations}
+          estimatedHeight={STATION_ROW}
+          renderRow={(station, index) => (
             <Tap
-              key={index}
               block
               data-testid="station-row"
               onClick={() => void logic.chooseStation(index)}
@@ -46,8 +50,8 @@ export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
               <span className="manual-order-home-ellipsis">{station.stationName ?? ''}</span>
               {station.isCheck && <img src={tick} alt="" width={16} height={16} />}
             </Tap>
-          ))}
-        </div>
+          )}
+        />
       )}
     />
   );

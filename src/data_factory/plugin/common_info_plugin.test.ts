@@ -3,6 +3,7 @@ import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { NetToolParams } from '@/foundation_tools/plugin/net_params';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { setPlatform } from '@/foundation_tools/utils/platform';
+import { useFullPreferenceStore } from '@/testing/full_storage';
 import { CommonUtils as FoundationCommonUtils, hostFlag } from '@/foundation_tools/utils/common_utils';
 import { NetCommonParams } from './net_common_params';
 import { dispatchCommonInfoEvent } from './common_info_events';
@@ -101,6 +102,24 @@ describe('host-information events', () => {
     await flush();
     expect(host.callsOf('getCookies')).toHaveLength(2);
     expect(host.callsOf('getBodyInfos')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a full preference store', () => void useFullPreferenceStore()],
+    ['a host whose cookie answer fails', () => host.setAnswer('getCookies', { error: 'gone' })],
+  ])('a refresh ended early by %s rejects nowhere', async (_name, fault) => {
+    fault();
+    const rejected: unknown[] = [];
+    const onRejection = (reason: unknown) => rejected.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      dispatchCommonInfoEvent({ action: 'updatePluginNetCache' });
+      await flush();
+      await flush();
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(rejected).toEqual([]);
   });
 
   it('counts a switch answered null as false', () => {

@@ -2,6 +2,7 @@ import { CommonInfoChannelClient, callCommonInfo, eventAction } from '@/foundati
 import { clearCache } from '@/foundation_tools/plugin/net_params';
 import { NetCommonParams } from './net_common_params';
 import { CommonUtils } from '../utils/common_utils';
+import { Log } from '@/foundation_tools/utils/log';
 
 /** The shell's client of the host-information channel. */
 export class CommonInfoPlugin extends CommonInfoChannelClient {
@@ -29,6 +30,9 @@ export class CommonInfoPlugin extends CommonInfoChannelClient {
   static handleMethod(event: unknown): void {
     const action = eventAction(event);
     if (action === 'clearNetCache') clearCache(NetCommonParams);
-    else if (action === 'updatePluginNetCache') void CommonUtils.updatePluginNetParam();
+    else if (action === 'updatePluginNetCache') {
+      // nobody waits for the refresh: a failed host call or a full store ends it at that step, the keys copied before stay
+      CommonUtils.updatePluginNetParam().catch((error: unknown) => Log.debuglog(`network parameters not refreshed: ${String(error)}`));
+    }
   }
 }

@@ -5,6 +5,7 @@ import { SearchWidget } from '@/foundation_widgets/components/search/search_widg
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
+import { WindowedRows } from '@/foundation_widgets/refresh/virtual_list';
 import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import locationIcon from '@/assets/images/icon_location_orange.png';
 import type { Station, StationListModel } from './models/station';
@@ -13,6 +14,9 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { takesTap } from '@/foundation_widgets/components/tap/free_tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './station_list.css';
+
+/** A store row with the line above it. */
+const STATION_ROW_HEIGHT = 41;
 
 export interface StationListProps {
   source?: string;
@@ -46,6 +50,7 @@ export function StationList({ source }: StationListProps): ReactNode {
     () => new StationListLogic(source, { endRefresh: () => refresh.refreshCompleted(), close: () => NativeNavigator.pop(navigator) }),
   );
   const [shown, setShown] = useState<StationListModel | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     const subscription = logic.stream.subscribe((model) => setShown(model.data));
@@ -61,15 +66,27 @@ export function StationList({ source }: StationListProps): ReactNode {
   const list =
     stations.length > 0 ? (
       <div className="station-list">
-        {stations.map((station, index) => (
-          <div key={index} style={{ borderTop: index > 0 ? `0.5px solid ${Theme.color.line}` : undefined }}>
-            <StationRow
-              station={station}
-              current={isCurrentStation(station, logic.currentStationId)}
-              onTap={() => logic.chooseStation(station)}
-            />
-          </div>
-        ))}
+        {/* an account may have thousands of stores: only the rows near the view are drawn */}
+        {scroller && (
+          <WindowedRows
+            scroller={scroller}
+            count={stations.length}
+            itemKey={String}
+            estimatedHeight={STATION_ROW_HEIGHT}
+            renderItem={(index) => {
+              const station = stations[index];
+              return (
+                <div style={{ borderTop: index > 0 ? `0.5px solid ${Theme.color.line}` : undefined }}>
+                  <StationRow
+                    station={station}
+                    current={isCurrentStation(station, logic.currentStationId)}
+                    onTap={() => logic.chooseStation(station)}
+                  />
+                </div>
+              );
+            }}
+          />
+        )}
       </div>
     ) : (
       <div className="station-list-space">
@@ -97,7 +114,7 @@ export function StationList({ source }: StationListProps): ReactNode {
         focusNode={searchField}
         onChanged={(text) => logic.handleSearchResult(text)}
       />
-      <div className="station-list-fill">
+      <div ref={setScroller} className="station-list-fill">
         <WzRefreshWidget child={list} controller={refresh} onRefresh={() => logic.fetchData()} />
       </div>
     </div>

@@ -63,6 +63,14 @@ export abstract class BaseDbProvider {
     return result;
   }
 
+  /**
+   * Resolves once every write made to the file so far is stored, those whose operation already failed to
+   * store them included (the image is written whole, so a later store keeps them too); fails when it is not.
+   */
+  stored(): Promise<void> {
+    return this.dbHelper.serial(() => this.dbHelper.flush());
+  }
+
   /** Deletes the rows with these ids together; answers how many were deleted. */
   protected deleteIds(ids: readonly number[]): Promise<number> {
     return this.operate((database) =>

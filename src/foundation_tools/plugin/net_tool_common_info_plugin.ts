@@ -1,6 +1,7 @@
 import { CommonInfoChannelClient, callCommonInfo, eventAction } from './common_info_channel';
 import { NetToolParams, clearCache } from './net_params';
 import { CommonUtils } from '../utils/common_utils';
+import { Log } from '../utils/log';
 
 /** The host-information client of the gateway road, the page helpers and the feature packages. */
 export class NetToolCommonInfoPlugin extends CommonInfoChannelClient {
@@ -30,6 +31,9 @@ export class NetToolCommonInfoPlugin extends CommonInfoChannelClient {
   static handleMethod(event: unknown): void {
     const action = eventAction(event);
     if (action === 'clearNetCache') clearCache(NetToolParams);
-    else if (action === 'updatePluginNetCache') void CommonUtils.updatePluginNetParam();
+    else if (action === 'updatePluginNetCache') {
+      // nobody waits for the refresh: a failed host call or a full store ends it at that step, the keys copied before stay
+      CommonUtils.updatePluginNetParam().catch((error: unknown) => Log.debuglog(`network parameters not refreshed: ${String(error)}`));
+    }
   }
 }

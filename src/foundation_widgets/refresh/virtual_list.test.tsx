@@ -540,6 +540,29 @@ describe('a history drawn from the bottom (newest first, offset 0 at the bottom,
   });
 });
 
+describe('windowed rows in a box whose height follows them', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('draws the rows the box grew by when more rows come, without a scroll', () => {
+    const box = document.createElement('div');
+    document.body.append(box);
+    let rows = 1;
+    // a drop-down of up to six rows of 40: filtered to one row, then cleared
+    vi.spyOn(box, 'clientHeight', 'get').mockImplementation(() => Math.min(rows, 6) * 40);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => 40);
+    const menu = () => (
+      <WindowedRows scroller={box} count={rows} renderItem={(i) => <div>row {i}</div>} itemKey={String} estimatedHeight={40} />
+    );
+    const { rerender } = render(menu(), { container: box });
+    expect(screen.getAllByText(/^row/)).toHaveLength(1);
+    rows = 20;
+    rerender(menu());
+    // six rows in view and three beyond
+    expect(screen.getAllByText(/^row/).map((el) => el.textContent)).toEqual(Array.from({ length: 9 }, (_, i) => `row ${i}`));
+    box.remove();
+  });
+});
+
 describe('a windowed list at rest', () => {
   /**
    * A small model of the browser around the list: its rows are laid out one under the other, each taking its

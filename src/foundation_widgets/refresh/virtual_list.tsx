@@ -170,6 +170,8 @@ export interface WindowedRowsProps {
   tail?: (filled: boolean) => ReactNode;
   /** Given the reader of the height of all the rows, measured or estimated, as it is when read. */
   rowsHeight?: RefObject<(() => number) | null>;
+  /** Given the function that scrolls a top-down list so that an item stands at the top of the view. */
+  scrollToRow?: RefObject<((index: number) => void) | null>;
 }
 
 /**
@@ -191,6 +193,7 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
     drawnWholeUpTo = 0,
     tail,
     rowsHeight,
+    scrollToRow,
   } = props;
   const heights = useRef(new Map<string, number>());
   // the scroll position (from the list's start edge) is read on scrolling and kept here; the list is redrawn only
@@ -247,6 +250,26 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
     rowsHeight.current = () => totalHeight(keys, heights.current, estimatedHeight);
   }, [rowsHeight, keys, estimatedHeight]);
 
+  // an item asked for by scrollToRow is scrolled to its top as known so far, then, once drawn, to where it is
+  // drawn (the items drawn above it may not have had their own heights yet)
+  const wanted = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (!scrollToRow) return;
+    scrollToRow.current = (index) => {
+      wanted.current = null;
+      const { offsets } = drawn.current;
+      if (index < 0 || index >= offsets.length - 1 || alignRow(scroller, index)) return;
+      wanted.current = index;
+      scroller.scrollTop = offsets[index];
+    };
+  }, [scrollToRow, scroller]);
+  useLayoutEffect(() => {
+    wanted.current = null;
+  }, [keys]);
+  useLayoutEffect(() => {
+    if (wanted.current !== null && alignRow(scroller, wanted.current)) wanted.current = null;
+  });
+
   // a history scrolled to its oldest item stays there while the items it brought are measured (they grow or
   // shrink the room beyond), so that it comes to rest at its far end; rows that come keep the reading position
   const pinned = useRef(false);
@@ -283,6 +306,15 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
     return () => el.removeEventListener('scroll', read);
   }, [scroller, sizes, fromBottom]);
 
+  // a box whose height follows its rows (a drop-down of up to six rows, filtered as the clerk types) grows without a
+  // scroll: its view is read again after each drawing, so the rows it grew by are drawn
+  useLayoutEffect(() => {
+    const viewport = scroller.clientHeight || 800;
+    if (viewport === view.current.viewport) return;
+    view.current = { ...view.current, viewport };
+    redraw();
+  });
+
   const items: ReactNode[] = [];
   for (let i = start; i < end; i += 1) {
     const key = keys[i];
@@ -305,6 +337,17 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
       {tail?.(offsets[count] >= view.current.viewport)}
     </>
   );
+}
+
+/** Scrolls the drawn item `index` of the scroller's own rows (not of a list inside a row) to its top; false when it is not drawn. */
+function alignRow(scroller: HTMLElement, index: number): boolean {
+  const row = Array.from(scroller.querySelectorAll<HTMLElement>(`[data-index="${index}"]`)).find((el) => {
+    const outer = el.parentElement?.closest('[data-index]');
+    return !outer || !scroller.contains(outer);
+  });
+  if (!row) return false;
+  row.scrollIntoView({ block: 'start' });
+  return true;
 }
 
 /** The height of all the items, from the heights known so far. */

@@ -81,11 +81,16 @@ export class RecordManager {
     }
   }
 
-  /** Saves the touched lines of the selected, detail and search-record lists, in that order. */
+  /**
+   * Saves the touched lines of the selected, detail and search-record lists, in that order, and completes once
+   * the file holds everything the page did, a line forgotten earlier whose deletion was not stored included; fails
+   * when the store does not keep it.
+   */
   static async saveOutRecordValue(model: OutRecordPageModel): Promise<void> {
     await RecordManager.handleOutRecordValue(model.selectedGoodsList);
     await RecordManager.handleOutRecordValue(model.detailGoodsList);
     await RecordManager.handleOutRecordValue(model.searchRecordGoodsList);
+    await RecordManager.helper.stored();
   }
 
   /** One row per order and goods line (per barcode for a line without id): inserted the first time, updated afterwards. */

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -82,15 +83,22 @@ export function ShipperChoiceView({
         </div>
         {state.filteredList.length > 0 && (
           <div className="enter-storehouse-shipper-page-layer">
-            <div
-              role="listbox"
-              aria-label="发货方列表"
-              style={{ background: Theme.color.white, height: state.dropDownHeight, overflowY: state.dropDownScrolls ? 'auto' : 'hidden' }}
-            >
-              {state.filteredList.map((s, i) => (
+            {/* a shipper search may find thousands: only the rows near the view are drawn */}
+            <WindowedBox
+              box={{
+                role: 'listbox',
+                'aria-label': '发货方列表',
+                style: {
+                  background: Theme.color.white,
+                  height: state.dropDownHeight,
+                  overflowY: state.dropDownScrolls ? 'auto' : 'hidden',
+                },
+              }}
+              items={state.filteredList}
+              estimatedHeight={ROW_HEIGHT}
+              renderRow={(s) => (
                 <Tap
                   block
-                  key={`${s.supplierCode ?? ''}-${i}`}
                   role="option"
                   aria-selected={s.isSelected}
                   onClick={(e) => {
@@ -112,8 +120,8 @@ export function ShipperChoiceView({
                 >
                   {s.supplierName ?? ''}
                 </Tap>
-              ))}
-            </div>
+              )}
+            />
             <Tap
               block
               pressed="none"

@@ -1,5 +1,6 @@
 import { runOnce } from '@/foundation_widgets/actions/run_once';
-import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
+import { showKeyboardSheet } from '@/foundation_widgets/components/dialog/keyboard_lift';
+import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { TaskStoreInfo, type TaskQuestionInfo } from './models/inspection_models';
 import { InspectionPlanFilterState, type FilterCaller } from './page_logic/inspection_filter_state';
 import type { InspectionListLogic } from './page_logic/inspection_list_logic';
@@ -10,6 +11,8 @@ import { InspectionPlanFilterDialog } from './widget/inspection_plan_filter_dial
 import { InspectionPlanQaDialog, InspectionPlanStoreDialog } from './widget/inspection_plan_pickers';
 import { InspectionTaskStoreDialog } from './widget/inspection_task_store_dialog';
 
+// Every sheet here is a bottom sheet whose content rises with the keyboard (over 100 ms).
+
 /** Opens the date-range filter sheet; "确定" hands back the two texts as they stand (none after "重置"). */
 export function showInspectionPlanFilterDialog(options: {
   caller: FilterCaller;
@@ -18,7 +21,7 @@ export function showInspectionPlanFilterDialog(options: {
   onConfirm: (begin: string | null, end: string | null) => void;
 }): void {
   const state = new InspectionPlanFilterState(options.caller, options.beginTime, options.endTime);
-  const handle = showModal(
+  const handle = showKeyboardSheet(
     (h) => (
       <InspectionPlanFilterDialog
         state={state}
@@ -29,7 +32,7 @@ export function showInspectionPlanFilterDialog(options: {
         }}
       />
     ),
-    { position: 'bottom', dismissOnMask: true },
+    { dismissOnMask: true },
   );
   void handle.result.then(() => state.close());
 }
@@ -62,7 +65,7 @@ export function showInspectionTaskStoreDialog(searchText: string, onConfirm: (ta
 function openTaskStoreDialog(searchText: string, onConfirm: (taskInfo: TaskStoreInfo) => void): ModalHandle {
   const state = new InspectionTaskStoreState(searchText);
   const taskInfo = new TaskStoreInfo();
-  return showModal(
+  return showKeyboardSheet(
     (h) => (
       <InspectionTaskStoreDialog
         state={state}
@@ -74,14 +77,14 @@ function openTaskStoreDialog(searchText: string, onConfirm: (taskInfo: TaskStore
         }}
       />
     ),
-    { position: 'bottom', dismissOnMask: true },
+    { dismissOnMask: true },
   );
 }
 
 /** Opens the questionnaire picker; `onConfirm` gets the chosen questionnaire. */
 export function showInspectionPlanQaDialog(onConfirm: (question: TaskQuestionInfo) => void): void {
   const state = new InspectionPlanQaState();
-  showModal(
+  showKeyboardSheet(
     (h) => (
       <InspectionPlanQaDialog
         state={state}
@@ -94,7 +97,7 @@ export function showInspectionPlanQaDialog(onConfirm: (question: TaskQuestionInf
         }}
       />
     ),
-    { position: 'bottom', dismissOnMask: true },
+    { dismissOnMask: true },
   );
 }
 
@@ -106,7 +109,7 @@ export function showInspectionPlanStoreDialog(options: {
   onConfirm: () => void;
 }): void {
   const state = new InspectionPlanStoreState(options.selectType, options.taskList);
-  showModal(
+  showKeyboardSheet(
     (h) => (
       <InspectionPlanStoreDialog
         state={state}
@@ -118,6 +121,6 @@ export function showInspectionPlanStoreDialog(options: {
         }}
       />
     ),
-    { position: 'bottom', dismissOnMask: true },
+    { dismissOnMask: true },
   );
 }

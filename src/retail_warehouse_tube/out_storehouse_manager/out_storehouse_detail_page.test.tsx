@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
-import { freshInstall } from '@/foundation_tools/database/testing/database_fixtures';
+import { freshInstall, refuseDocumentWrites } from '@/foundation_tools/database/testing/database_fixtures';
 import { setLogEnabled } from '@/foundation_tools/utils/log';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { ValueModelProvider } from '@/foundation_widgets/provider/page_model_provider';
 import { FixtureRoad } from '@/testing/fixture_road';
@@ -25,6 +26,7 @@ beforeEach(async () => {
   viewport = fakeVisualViewport();
 });
 afterEach(() => {
+  act(() => closeAllModals());
   road.dispose();
   viewport.restore();
 });
@@ -85,4 +87,19 @@ it('a failed pull-down of the search results keeps the lines found', async () =>
   await waitFor(() => expect(road.posts.length).toBe(posted + 1));
   await waitFor(() => expect(road.toasts()).toContain('网络繁忙，请稍后再试[ClientErr]'));
   expect(await found()).toHaveLength(2);
+});
+
+it('leaving with 确定 closes the page at once; a store that refuses the save tells the clerk afterwards', async () => {
+  const { closed } = await openDetail(1);
+  const allowWrites = refuseDocumentWrites();
+  try {
+    act(() => screen.getAllByTestId('out-goods-row')[0].querySelector<HTMLElement>('[role="checkbox"]')!.click());
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    await screen.findByText('操作返回本地会记录页面操作数据');
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(road.toasts()).toEqual(['本地保存失败']));
+  } finally {
+    allowWrites();
+  }
 });

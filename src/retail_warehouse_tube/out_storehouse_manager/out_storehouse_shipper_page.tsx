@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -154,19 +155,22 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
             }}
           >
             <div className="out-storehouse-shipper-page-choices" onClick={(e) => e.stopPropagation()}>
-              <div
-                role="listbox"
-                style={{
-                  margin: '0 10px',
-                  height: Math.min(shown.length, 6) * 50,
-                  overflowY: shown.length > 6 ? 'auto' : 'hidden',
-                  boxShadow: '0 0 4px rgba(0,0,0,0.12)',
+              {/* a shipper search may find thousands: only the rows near the view are drawn */}
+              <WindowedBox
+                box={{
+                  role: 'listbox',
+                  style: {
+                    margin: '0 10px',
+                    height: Math.min(shown.length, 6) * 50,
+                    overflowY: shown.length > 6 ? 'auto' : 'hidden',
+                    boxShadow: '0 0 4px rgba(0,0,0,0.12)',
+                  },
                 }}
-              >
-                {shown.map((s, i) => (
+                items={shown}
+                estimatedHeight={50}
+                renderRow={(s) => (
                   <Tap
                     block
-                    key={`${s.supplierCode ?? ''}#${i}`}
                     role="option"
                     aria-selected={s.isSelected}
                     onClick={() => pick(s)}
@@ -181,8 +185,8 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
                   >
                     {s.supplierName}
                   </Tap>
-                ))}
-              </div>
+                )}
+              />
             </div>
           </div>
         )}

@@ -5,6 +5,7 @@ import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_comm
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { keptOrTold, keptQuietly } from '@/foundation_widgets/actions/local_write';
 import { CardInfoResponse, CustomerMessageListModel, MSG_FAILED, MSG_READ, MSG_SENDING } from '../models/customer_message_list_model';
 import type { ExchangeGoodsInfo } from '../models/recommend_goods_models';
 import { MessageChatEventbusUtil } from '../models/message_chat_eventbus_util';
@@ -196,7 +197,7 @@ export class ChatMessagePageState extends ChangeNotifier {
   /** Shows the echo at 10, stores it, posts the message and applies the outcome once the echo is stored. */
   private async sendWithEcho(params: RequestMap, echo: CustomerMessageListModel): Promise<void> {
     echo.msgStatus = MSG_SENDING;
-    const saved = RecordManager.saveMessageValue(echo).catch(() => undefined);
+    const saved = this.storeSending(echo);
     this.pageModel.messageList.unshift(echo);
     this.pageModel.refresh();
     const sent = this.pageModel.logic.sendMsg(params);
@@ -208,14 +209,36 @@ export class ChatMessagePageState extends ChangeNotifier {
   updateLocalMessageStatus(echo: CustomerMessageListModel, result: CustomerMessageListModel): void {
     echo.msgStatus = result.msgStatus;
     if (echo.msgStatus === MSG_SENDING || echo.msgStatus === MSG_FAILED) {
-      setTimeout(() => void RecordManager.saveMessageValue(echo).catch(() => undefined), 200);
+      setTimeout(() => void this.keepUnconfirmed(echo), 200);
     } else {
-      void RecordManager.deleteIntRecordValue(echo).catch(() => undefined);
+      void this.dropKeptCopy(echo);
     }
     if (this.shown) {
       this.pageModel.refresh();
       this.scrollToNewest(true);
     }
+  }
+
+  /** Stores an echo on its way (10); quiet, since a message that then reaches the back end needs no copy. */
+  storeSending(echo: CustomerMessageListModel): Promise<boolean> {
+    return keptQuietly(() => RecordManager.saveMessageValue(echo), 'chat message on its way');
+  }
+
+  /**
+   * Keeps a message the back end has not confirmed (failed, or still on its way) for a resend after the chat was
+   * left. Its mark alone does not outlive a restart, so a store that cannot keep it tells the clerk, also when the
+   * chat has closed meanwhile.
+   */
+  keepUnconfirmed(echo: CustomerMessageListModel): Promise<boolean> {
+    return keptOrTold(() => RecordManager.saveMessageValue(echo), 'unconfirmed chat message');
+  }
+
+  /**
+   * Deletes the kept copy of a message (the back end has it, or it is kept anew); quiet, since a copy left of a
+   * message the back end has is settled when its page loads.
+   */
+  dropKeptCopy(echo: CustomerMessageListModel): Promise<boolean> {
+    return keptQuietly(() => RecordManager.deleteIntRecordValue(echo), 'kept chat message deletion');
   }
 
   /** Sends a failed message again: without msgId as new, else through the resend path. */

@@ -4,7 +4,6 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { dismissLoading } from '@/foundation_widgets/loading/page_helpers';
 import { CustomerMessageListModel, MSG_FAILED, MSG_SENDING } from '../models/customer_message_list_model';
-import { RecordManager } from '../database/record_manager';
 import { MessageType, pictureSize } from '../models/chat_message_rules';
 import type { ChatMessagePageState } from './chat_message_page_state';
 import { base64Of, imageResendBody, imageUploadBody } from './chat_message_page_logic';
@@ -66,7 +65,7 @@ export async function sendPicture(
   echo.localImage = bytes;
   echo.msgStatus = MSG_SENDING;
   model.messageList.unshift(echo);
-  await RecordManager.saveMessageValue(echo).catch(() => undefined);
+  await state.storeSending(echo);
   void createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>])).then(
     (bitmap) => {
       const size = pictureSize(bitmap.width, bitmap.height, ScreenUtils.screenWidth, state.isIPhoneX);
@@ -103,14 +102,14 @@ export async function uploadPicture(
   if (!uploaded.ok) {
     echo.msgStatus = MSG_FAILED;
     model.refresh();
-    setTimeout(() => void RecordManager.saveMessageValue(echo).catch(() => undefined), 300);
+    setTimeout(() => void state.keepUnconfirmed(echo), 300);
     return;
   }
-  await RecordManager.deleteIntRecordValue(echo).catch(() => undefined);
+  await state.dropKeptCopy(echo);
   echo.content = uploaded.url;
   echo.msgStatus = MSG_SENDING;
   model.refresh();
-  void RecordManager.saveMessageValue(echo).catch(() => undefined);
+  void state.storeSending(echo);
   echo.stationId = stationId;
   void model.logic.sendMsg(echo.toJson()).then((result) => state.updateLocalMessageStatus(echo, result));
 }

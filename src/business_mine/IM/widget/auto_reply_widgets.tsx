@@ -1,4 +1,5 @@
 import { useState, type ReactNode, type RefObject } from 'react';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import arrowUp from '@/assets/images/icon_arrow_up.png';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import replyOpen from '@/assets/images/im_settings/icon_auto_reply_open.png';
@@ -151,15 +152,18 @@ export function DropDownMenu({
   return (
     <div className="im-auto-reply-menu">
       <div className="im-auto-reply-menu-frame">
-        <div
-          data-testid="store-menu"
-          className={items.length > VISIBLE_ROWS ? 'im-auto-reply-menu-list im-auto-reply-menu-list-scroll' : 'im-auto-reply-menu-list'}
-          style={{ height }}
-        >
-          {items.map((item, i) => (
+        {/* an account may have thousands of stores: only the rows near the view are drawn */}
+        <WindowedBox
+          box={{
+            'data-testid': 'store-menu',
+            className: items.length > VISIBLE_ROWS ? 'im-auto-reply-menu-list im-auto-reply-menu-list-scroll' : 'im-auto-reply-menu-list',
+            style: { height },
+          }}
+          items={items}
+          estimatedHeight={ROW_WITH_LINE}
+          renderRow={(item, i) => (
             <Tap
               block
-              key={`${item.value}-${i}`}
               role="option"
               aria-selected={item.isSelected}
               data-testid="store-option"
@@ -168,8 +172,8 @@ export function DropDownMenu({
             >
               {item.text ?? ''}
             </Tap>
-          ))}
-        </div>
+          )}
+        />
       </div>
       <Tap block label="关闭" pressed="none" data-testid="store-menu-below" className="im-auto-reply-menu-below" onClick={onDismiss} />
     </div>

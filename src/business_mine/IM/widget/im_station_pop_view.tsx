@@ -9,11 +9,15 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { ALL_STATION_ID, type StationInfo } from '../models/message_setting_models';
 import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { takesTap } from '@/foundation_widgets/components/tap/free_tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import '@/foundation_widgets/components/modal/sheet_bars.css';
 import './im_station_pop_view.css';
+
+/** A store row: its padding, its text and the line under it. */
+const STATION_ROW_HEIGHT = 41;
 
 const CHOSEN = 1;
 const NOT_CHOSEN = 2;
@@ -148,15 +152,19 @@ export function IMStationPopView({
         }}
       />
       <div className="im-station-pop-view-gap" />
-      <div className={FILL_SCROLL} data-testid="group-list">
-        {model.stationGroupList.length === 0 ? (
+      {model.stationGroupList.length === 0 ? (
+        <div className={FILL_SCROLL} data-testid="group-list">
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
-        ) : (
-          rows.map((station, i) => (
-            <SelectStationItemWidget key={`${station.stationId}-${i}`} stationInfo={station} onStationTap={() => tick(i)} />
-          ))
-        )}
-      </div>
+        </div>
+      ) : (
+        // a group may hold thousands of stores: only the rows near the view are drawn
+        <WindowedBox
+          box={{ className: FILL_SCROLL, 'data-testid': 'group-list' }}
+          items={rows}
+          estimatedHeight={STATION_ROW_HEIGHT}
+          renderRow={(station, i) => <SelectStationItemWidget stationInfo={station} onStationTap={() => tick(i)} />}
+        />
+      )}
     </div>
   );
 }

@@ -1,17 +1,5 @@
 import DOMPurify from 'dompurify';
 
-/**
- * The text of a notice body as one line of plain text, for the two-line preview of a notice row: markup is
- * dropped and never rendered (the parsed document is inert, so nothing in it runs or loads). The preview shows
- * the notice's words: an HTML body's tags, shown as text, would fill the two lines with markup instead.
- */
-export function plainText(html: string | null | undefined): string {
-  if (!html) return '';
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll('script, style, template, noscript').forEach((node) => node.remove());
-  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
-}
-
 let noticePurifier: ReturnType<typeof DOMPurify> | null = null;
 
 /** A purifier of its own, whose links open outside the app rather than replacing it. */

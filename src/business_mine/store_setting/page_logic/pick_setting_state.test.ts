@@ -50,14 +50,14 @@ describe('picking switches', () => {
   it.each([
     [1, 'newPackSwitchState'],
     [0, 'multOrderSortingState'],
-  ])('isNewCombine %s on a full store: the switch stays, "失败" is shown and the host hears nothing', async (isNewCombine, key) => {
+  ])('isNewCombine %s on a full store: the switch stays, "本地保存失败" is shown and the host hears nothing', async (isNewCombine, key) => {
     const storage = useFullPreferenceStore();
     storage.items.set(`pref:${key}`, '1');
     const state = new PickSettingState(isNewCombine);
     await state.getMultOrderSortingState();
     await state.saveState();
     await settle();
-    expect([state.isOn, storage.getItem(`pref:${key}`), road.toasts()]).toEqual([true, '1', ['失败']]);
+    expect([state.isOn, storage.getItem(`pref:${key}`), road.toasts()]).toEqual([true, '1', ['本地保存失败']]);
     expect(road.hostCalls(CHANNEL_ORDER_PICK_SETTING_PAGE)).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
-import { allStored, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { keptOrTold } from '@/foundation_widgets/actions/local_write';
 
 export const CHANNEL_ORDER_PICK_SETTING_PAGE = 'channelOrderPickSettingPage';
 
@@ -52,15 +52,12 @@ export class PickSettingState extends ChangeNotifier {
   /**
    * The tap: the switch flips once the store has kept the new value, and the host hears it (not awaited, its
    * failure ignored); a store that cannot keep it (a full one) leaves the switch and the host as they were and
-   * says "失败". A tap while a save is on its way does nothing.
+   * tells the clerk. A tap while a save is on its way does nothing.
    */
   async saveState(): Promise<void> {
     await this.inFlight.run('save', async () => {
       const next = this.value === 1 ? 0 : 1;
-      if (!(await allStored(SharePreferencesUtils.setInt(this.mode.key, next)))) {
-        showToast('失败');
-        return;
-      }
+      if (!(await keptOrTold(SharePreferencesUtils.setInt(this.mode.key, next), 'picking switch'))) return;
       this.value = next;
       this.notifyListeners();
       void this.channel.invoke(this.mode.method, next);

@@ -8,6 +8,7 @@ import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic'
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './station_drop_down.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 
 /** Height of one store row of the filter, and the panel's limits. */
 export const STATION_ROW_HEIGHT = 40;
@@ -31,11 +32,14 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
       <VQCustomScrollBar
         thumbColor={Palette.scrollThumb}
         builder={() => (
-          <div className="station-drop-down-box">
-            {stations.map((station, index) => (
+          // a chain may have thousands of stores: only the rows near the view are drawn
+          <WindowedBox
+            box={{ className: 'station-drop-down-box' }}
+            items={stations}
+            estimatedHeight={STATION_ROW_HEIGHT}
+            renderRow={(station, index) => (
               <Tap
                 block
-                key={index}
                 data-testid="station-row"
                 onClick={() => state.chooseStation(index)}
                 style={{
@@ -51,8 +55,8 @@ export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
                 <span className="station-drop-down-name">{station.stationName ?? ''}</span>
                 {station.isCheck && <IconTick />}
               </Tap>
-            ))}
-          </div>
+            )}
+          />
         )}
       />
     );

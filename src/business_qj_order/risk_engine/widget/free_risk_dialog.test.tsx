@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
+import { expectRisesWithKeyboard } from '@/testing/keyboard_rise';
+import { fakeVisualViewport } from '@/testing/visual_viewport';
+import { showFreeRiskDialog } from '../logic/free_risk_sheet';
 import { FreeRiskDialog } from './free_risk_dialog';
 
 let road: FixtureRoad;
@@ -25,5 +29,16 @@ describe('the release sheet', () => {
     expect(screen.getByText('50/50')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledWith(` ${'团'.repeat(49)}`);
+  });
+
+  it('rises with the keyboard over 100 ms', () => {
+    const viewport = fakeVisualViewport();
+    try {
+      act(() => void showFreeRiskDialog());
+      expectRisesWithKeyboard(viewport, screen.getByLabelText('解除原因'));
+    } finally {
+      viewport.restore();
+      act(() => closeAllModals());
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { delay } from '@/foundation_tools/utils/delay';
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
@@ -79,15 +80,21 @@ export function DispatchOrderPage({ orderIdList }: DispatchOrderPageProps): Reac
     <div className="dispatch-order-page-column">
       <CommonAppBarWidget copy="shell" title={<span className="dispatch-order-page-text">派单</span>} />
       <div style={{ height: ShellScreenUtils.getWidth(5), flex: 'none' }} />
-      <div className="dispatch-order-page-fill">
-        {pickers.length > 0 ? (
-          pickers.map((picker, index) => (
-            <DispatchOrderClerkManageItemWidget key={index} picker={picker} onEvent={(code, value) => onEvent(picker, code, value)} />
-          ))
-        ) : (
+      {pickers.length > 0 ? (
+        // a store may have thousands of pickers: only the cards near the view are drawn
+        <WindowedBox
+          box={{ className: 'dispatch-order-page-fill' }}
+          items={pickers}
+          estimatedHeight={ShellScreenUtils.getWidth(87) + 5}
+          renderRow={(picker) => (
+            <DispatchOrderClerkManageItemWidget picker={picker} onEvent={(code, value) => onEvent(picker, code, value)} />
+          )}
+        />
+      ) : (
+        <div className="dispatch-order-page-fill">
           <DefaultEmptyWidget copy="shell" />
-        )}
-      </div>
+        </div>
+      )}
     </div>
   );
 }

@@ -72,13 +72,13 @@ describe('debug proxy page', () => {
     expect(Object.fromEntries(prefs.values)).toEqual({ key_proxy_switch: true, key_proxy_ip: ip, key_proxy_port: port });
   });
 
-  it('"保存" on a full local store keeps the settings for this run but says 失败, not 成功', async () => {
+  it('"保存" on a full local store keeps the settings for this run but says 本地保存失败, not 成功', async () => {
     const storage = useFullPreferenceStore();
     open();
     fireEvent.change(ipField(), { target: { value: '10.0.0.8' } });
     fireEvent.click(screen.getByText('保存'));
     expect(NetProxyConfig).toEqual({ proxySwitch: false, proxyIp: '10.0.0.8', proxyPort: '' });
-    await waitFor(() => expect(host.callsOf('showToast').map((c) => c.args)).toEqual(['失败']));
+    await waitFor(() => expect(host.callsOf('showToast').map((c) => c.args)).toEqual(['本地保存失败']));
     expect(storage.length).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { keptOrTold } from '@/foundation_widgets/actions/local_write';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '../../utils/page_helpers';
 import { NetProxySettings } from './net_proxy_settings';
@@ -48,7 +49,7 @@ export function NetProxyPage(): ReactNode {
 
   // the settings apply to this run at once; the toast says whether they also outlive it; once until it was stored
   const saveData = onceOnItsWay('netProxy:save', () =>
-    NetProxySettings.save(proxySwitch, ip, port).then((stored) => showToast(stored ? '成功' : '失败')),
+    keptOrTold(NetProxySettings.save(proxySwitch, ip, port), 'proxy settings').then((stored) => stored && showToast('成功')),
   );
 
   // back: the page closes; what was not saved is dropped

@@ -1,5 +1,5 @@
 import { NetProxyConfig } from '@/foundation_tools/net/net_proxy_config';
-import { allStored, SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 
 export const KEY_PROXY_SWITCH = 'key_proxy_switch';
 export const KEY_PROXY_IP = 'key_proxy_ip';
@@ -8,7 +8,7 @@ export const KEY_PROXY_PORT = 'key_proxy_port';
 /**
  * The debug proxy settings between the page, the preferences and the process-wide `NetProxyConfig`: each read that
  * finds a stored value sets the process's setting and resolves with it (null when none is stored); a save sets all
- * three at once and resolves whether the store kept them too.
+ * three at once and fails when the store did not keep them too.
  */
 export const NetProxySettings = {
   async readSwitch(): Promise<boolean | null> {
@@ -26,14 +26,14 @@ export const NetProxySettings = {
     if (value !== null) NetProxyConfig.proxyPort = value;
     return value;
   },
-  save(proxySwitch: boolean, ip: string, port: string): Promise<boolean> {
+  async save(proxySwitch: boolean, ip: string, port: string): Promise<void> {
     NetProxyConfig.proxySwitch = proxySwitch;
     NetProxyConfig.proxyIp = ip;
     NetProxyConfig.proxyPort = port;
-    return allStored(
+    await Promise.all([
       SharePreferencesUtils.setBoolean(KEY_PROXY_SWITCH, proxySwitch),
       SharePreferencesUtils.setString(KEY_PROXY_IP, ip),
       SharePreferencesUtils.setString(KEY_PROXY_PORT, port),
-    );
+    ]);
   },
 };

@@ -26,3 +26,18 @@ export async function storeImage(fileName: string, version: number, statements: 
   await DocumentsDirectory.writeBytes(fileName, db.export());
   db.close();
 }
+
+/**
+ * From now on the documents directory refuses every write as a full web view store does (a "QuotaExceededError"),
+ * while what it holds reads as before; the returned function lets it write again.
+ */
+export function refuseDocumentWrites(): () => void {
+  const { writeBytes, writeText } = DocumentsDirectory;
+  const refuse = (name: string) => Promise.reject(new DOMException(`${name}: the quota has been exceeded.`, 'QuotaExceededError'));
+  DocumentsDirectory.writeBytes = refuse;
+  DocumentsDirectory.writeText = refuse;
+  return () => {
+    DocumentsDirectory.writeBytes = writeBytes;
+    DocumentsDirectory.writeText = writeText;
+  };
+}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { scrollFraction, thumbTop, VQCustomScrollBar } from './vq_custom_scrollbar';
 
@@ -33,5 +33,17 @@ describe('scroll bar thumb', () => {
     fireEvent.scroll(list);
     const thumb = container.querySelector<HTMLElement>('[data-part="thumb"]')!;
     expect(thumb).toHaveStyle({ background: '#b5b5b5', height: '30px', width: '6px', right: '3px' });
+  });
+
+  it("leaves a scroll of its content to the content's own listeners", () => {
+    const heard = vi.fn();
+    const { container } = render(
+      <VQCustomScrollBar
+        thumbColor="#b5b5b5"
+        builder={() => <div data-testid="list" ref={(el) => el?.addEventListener('scroll', heard)} />}
+      />,
+    );
+    fireEvent.scroll(container.querySelector<HTMLElement>('[data-testid="list"]')!);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,11 +31,11 @@ export interface VQCustomScrollBarProps {
 export function VQCustomScrollBar({ thumbColor, builder }: VQCustomScrollBarProps) {
   const { ref, height } = useElementSize<HTMLDivElement>();
   const [fraction, setFraction] = useState(0);
-  // scroll events do not bubble: catch them on the way down and keep them here
+  // scroll events do not bubble: catch them on the way down. They go on to the content, whose own listeners (a
+  // windowed list drawing the rows a scroll brings) must hear them; nothing above hears a scroll that does not bubble.
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;
     setFraction(Math.min(1, scrollFraction(target.scrollTop, target.scrollHeight, target.clientHeight)));
-    event.stopPropagation();
   };
   const side = { position: 'absolute' as const, right: RIGHT_MARGIN, width: BAR_WIDTH, opacity: 1, transition: 'opacity 500ms' };
   return (

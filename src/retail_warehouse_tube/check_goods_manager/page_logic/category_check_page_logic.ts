@@ -1,3 +1,4 @@
+import { keptOrTold } from '@/foundation_widgets/actions/local_write';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { acceptedRows, queryErpCategory } from '../api/check_task_api';
@@ -67,10 +68,13 @@ export class CategoryCheckPageLogic {
       return false;
     }
     // the choice goes back to the task either way; a store that cannot keep it for the next opening says so
-    CheckCacheUtil.setStringList(
-      CATEGORY_ID_CACHE_KEY,
-      chosen.map((row) => row.categoryId ?? ''),
-    ).catch(() => showToast('失败'));
+    void keptOrTold(
+      CheckCacheUtil.setStringList(
+        CATEGORY_ID_CACHE_KEY,
+        chosen.map((row) => row.categoryId ?? ''),
+      ),
+      'category choice',
+    );
     close();
     EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_CATEGORY, this.getSubTitle(), chosen));
     return true;

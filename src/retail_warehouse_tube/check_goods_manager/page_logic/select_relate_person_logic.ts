@@ -1,3 +1,4 @@
+import { keptOrTold } from '@/foundation_widgets/actions/local_write';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { acceptedRows, queryAllParticipantDto } from '../api/check_task_api';
@@ -83,10 +84,13 @@ export class SelectRelatePersonLogic {
     }
     const chosen = this.getSelectList();
     // the choice goes back to the task either way; a store that cannot keep it for the next opening says so
-    CheckCacheUtil.setStringList(
-      USER_PIN_CACHE_KEY,
-      chosen.map((row) => row.userPin ?? ''),
-    ).catch(() => showToast('失败'));
+    void keptOrTold(
+      CheckCacheUtil.setStringList(
+        USER_PIN_CACHE_KEY,
+        chosen.map((row) => row.userPin ?? ''),
+      ),
+      'participant choice',
+    );
     close();
     EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_PERSON, this.getSubTitle(), chosen));
     return true;

@@ -49,14 +49,14 @@ describe('a choice the full store cannot keep', () => {
         return model.logic;
       },
     ],
-  ])('%s: still handed back, the cache keeps the choice before, and "失败" is shown', async (_name, key, chosen) => {
+  ])('%s: still handed back, the cache keeps the choice before, and "本地保存失败" is shown', async (_name, key, chosen) => {
     const storage = useFullPreferenceStore();
     storage.items.set(`pref:${key}`, '["earlier"]');
     const logic = await chosen();
     let closed = false;
     expect(logic.confirm(() => (closed = true))).toBe(true);
     await settle(3);
-    expect([closed, events.length, road.toasts()]).toEqual([true, 1, ['失败']]);
+    expect([closed, events.length, road.toasts()]).toEqual([true, 1, ['本地保存失败']]);
     expect(await CheckCacheUtil.getStringList(key)).toEqual(['earlier']);
   });
 });

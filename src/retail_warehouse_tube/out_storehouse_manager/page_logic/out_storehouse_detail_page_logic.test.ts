@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
-import { freshInstall, restart } from '@/foundation_tools/database/testing/database_fixtures';
+import { freshInstall, refuseDocumentWrites, restart } from '@/foundation_tools/database/testing/database_fixtures';
 import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { RecordManager } from '../../database';
@@ -34,7 +34,12 @@ beforeEach(async () => {
   RecordManager.provider = null;
   road = new FixtureRoad();
 });
-afterEach(() => road.dispose());
+let allowWrites: (() => void) | null = null;
+afterEach(() => {
+  allowWrites?.();
+  allowWrites = null;
+  road.dispose();
+});
 
 describe('issuing detail', () => {
   it('asks the lines page by page with the body in order, and ends at 40 of 40 but not at 40 of 41', async () => {
@@ -191,5 +196,48 @@ describe('issuing detail', () => {
     road.clearOverrides();
     await model.logic.detailPaged.loadMore();
     expect(model.goodsList).toHaveLength(25);
+  });
+
+  describe('on a store that refuses writes (a full one)', () => {
+    const tick = (model: OutStorehouseDetailPageModel, id: number, ticked: boolean) => {
+      const line = byId(model, id);
+      line.isSelected = ticked;
+      model.logic.handleActionCallback(1, line);
+    };
+    const tickedIds = (model: OutStorehouseDetailPageModel) => model.selectedGoodsList.map((l) => Number(l.id) - ORDER * 100);
+
+    it.each([
+      ['a new tick', (model: OutStorehouseDetailPageModel) => tick(model, ORDER * 100 + 3, true)],
+      // the untick's deletion is made but not stored, and leaving has no line to write
+      ['an untick alone', (model: OutStorehouseDetailPageModel) => tick(model, ORDER * 100 + 1, false)],
+    ])('leaving after %s tells the clerk; what the last visit stored stays', async (_, change) => {
+      const first = await open();
+      tick(first, ORDER * 100 + 1, true);
+      expect(await first.logic.saveProgress()).toBe(true);
+      await restart();
+      RecordManager.provider = null;
+
+      const second = await open();
+      allowWrites = refuseDocumentWrites();
+      change(second);
+      expect(await second.logic.saveProgress()).toBe(false);
+      expect(road.toasts()).toEqual(['本地保存失败']);
+
+      await restart();
+      RecordManager.provider = null;
+      expect(tickedIds(await open())).toEqual([1]);
+    });
+
+    it('a finish the back end took closes the page although the store cannot forget the progress', async () => {
+      const model = await open();
+      tick(model, ORDER * 100 + 1, true);
+      await model.logic.saveProgress();
+      allowWrites = refuseDocumentWrites();
+      let closed = false;
+      await model.logic.updateOutStorehouseGoods(() => {
+        closed = true;
+      });
+      expect([closed, road.toasts()]).toEqual([true, ['出库成功']]);
+    });
   });
 });

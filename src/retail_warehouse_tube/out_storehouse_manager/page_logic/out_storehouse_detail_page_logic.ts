@@ -1,5 +1,6 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { keptOrTold, keptQuietly } from '@/foundation_widgets/actions/local_write';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { RecordManager } from '../../database';
 import { finishWarehouseOut, queryOutDetailPage, queryOutDetailSearch } from '../api/out_storehouse_api';
@@ -201,14 +202,19 @@ export class OutStorehouseDetailPageLogic {
       request: () => finishWarehouseOut(erpStationNo, warehouseOutId, warehouseOutType, this.getOutStorehouseGoodsList()),
       toast: (value, ok) => value.msg ?? (ok ? '成功' : '失败'),
       onOk: async () => {
-        await RecordManager.deleteOurRecordValue(idText(warehouseOutId));
+        // the order is finished on the back end: progress the store could not forget is never read again, and it
+        // must not keep the page open
+        await keptQuietly(RecordManager.deleteOurRecordValue(idText(warehouseOutId)), 'finished order progress');
         onSuccess();
       },
     });
   }
 
-  /** Saves ticks and changed quantities for the next visit. */
-  saveProgress(): Promise<void> {
-    return RecordManager.saveOutRecordValue(this.model);
+  /**
+   * Saves ticks and changed quantities for the next visit; the page closes without waiting, so a store that cannot
+   * keep them tells the clerk by the host's toast. Whether they were kept; never rejects.
+   */
+  saveProgress(): Promise<boolean> {
+    return keptOrTold(() => RecordManager.saveOutRecordValue(this.model), 'issuing progress');
   }
 }

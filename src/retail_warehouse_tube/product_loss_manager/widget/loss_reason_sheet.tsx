@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { showKeyboardSheet } from '@/foundation_widgets/components/dialog/keyboard_lift';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
@@ -128,10 +129,12 @@ function LossReasonSheet({
   );
 }
 
-/** The reason sheet of a line: a reason tapped becomes the line's; "5" opens its own-wording box first. */
+/**
+ * The reason sheet of a line, rising with the keyboard over 100 ms: a reason tapped becomes the line's; "5" opens
+ * its own-wording box first.
+ */
 export function showLossReasonSheet(line: LossLine, reasons: readonly LossReason[], changed: () => void): ModalHandle {
-  return showModal((handle) => <LossReasonSheet line={line} reasons={reasons} handle={handle} changed={changed} />, {
-    position: 'bottom',
+  return showKeyboardSheet((handle) => <LossReasonSheet line={line} reasons={reasons} handle={handle} changed={changed} />, {
     dismissOnMask: true,
   });
 }

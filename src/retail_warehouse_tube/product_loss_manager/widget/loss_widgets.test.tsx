@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { settle } from '@/testing/fixture_road';
+import { expectRisesWithKeyboard } from '@/testing/keyboard_rise';
+import { fakeVisualViewport } from '@/testing/visual_viewport';
 import { LossGoods, LossReason } from '../models/new_goods_loss_models';
 import { LossGoodsLineCard } from './loss_goods_line_card';
 import { showLossMultiProductSelectDialog } from './loss_multi_product_select_dialog';
@@ -52,6 +54,17 @@ describe('reason sheet', () => {
     act(() => showLossReasonSheet(line, REASONS, changed));
     fireEvent.click(screen.getByText('破损'));
     expect([line.causeValue, line.causeName, line.customCause]).toEqual(['1', '破损', null]);
+  });
+
+  it('rises with the keyboard over 100 ms while the wording is typed', () => {
+    const viewport = fakeVisualViewport();
+    try {
+      act(() => showLossReasonSheet(goods('A', '牛奶'), REASONS, () => {}));
+      fireEvent.click(screen.getByText('其他'));
+      expectRisesWithKeyboard(viewport, screen.getByLabelText('自定义原因'));
+    } finally {
+      viewport.restore();
+    }
   });
 
   it('the wording keeps at most 20 characters and no emoji', () => {

@@ -124,6 +124,38 @@ describe('contacts', () => {
     expect(posted(DECRYPT)[0]).toMatchObject({ businessFunctionId: '/refund/productListByDeliverId' });
   });
 
+  it.each([
+    ['no result', {}, ['顾*2', '139****0002', true]],
+    ['a null result', { result: null }, ['顾*2', '139****0002', true]],
+    ['an empty map', { result: {} }, ['顾*2', '139****0002', false]],
+    ['a map without decryptVals', { result: { other: 1 } }, ['顾*2', '139****0002', false]],
+    ['null decryptVals', { result: { decryptVals: null } }, ['顾*2', '139****0002', false]],
+    ['a list of nulls', { result: [null] }, ['顾*2', '139****0002', false]],
+    ['the name alone', { result: { decryptVals: { recipientName: '顾客2' } } }, ['顾客2', '139****0002', false]],
+  ])('a reveal answered "0" with %s: name, phone and eye', async (_shape, answer, shown) => {
+    const state = await loaded(5002);
+    road.override(DECRYPT, { code: '0', msg: '', ...answer });
+    await state.reveal('customer');
+    expect([state.nameOf('customer'), state.phoneOf('customer'), state.showsEye('customer')]).toEqual(shown);
+    expect(road.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['no result', {}, []],
+    ['a null result', { result: null }, []],
+    ['an empty map', { result: {} }, ['']],
+    ['decryptVals without the phone', { result: { decryptVals: { recipientName: '顾客2' } } }, ['']],
+    ['the phone', { result: { decryptVals: { recipientPhone: '13900000002' } } }, ['13900000002']],
+  ])('a call on iOS decrypted with %s', async (_shape, answer, dialled) => {
+    setPlatform('ios');
+    const state = await loaded(5002);
+    road.override(DECRYPT, { code: '0', msg: '', ...answer });
+    await state.call('customer');
+    await settle();
+    expect(road.hostCalls(CHANNEL_SALES_RETURN)).toEqual(dialled.map((args) => ({ method: 'callPhone', args })));
+    expect(state.showsEye('customer')).toBe(true);
+  });
+
   it('a refused reveal shows msg and stays masked', async () => {
     const state = await loaded(5002);
     road.override(DECRYPT, { code: '1', msg: '无权查看', result: null });

@@ -5,7 +5,7 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { dialMasked, decryptValsOf, queryRealInfo, twinKey } from '@/business_order';
+import { dialMasked, decryptValsOf, queryDecryption, twinKey } from '@/business_order';
 import { CommonPermissionHelper, type PictureSource } from '../../inspection_store';
 import { takeLossPhoto as uploadLossPhoto } from '../../product_loss_manager';
 import { noPutInBody, productListByDeliverId, putIn, putInBody } from '../api/sales_return_api';
@@ -204,11 +204,12 @@ export class SalesReturnDetailState extends ChangeNotifier {
     const keys = [CONTACTS[row].name, CONTACTS[row].phone];
     const encryptVals: Record<string, string> = {};
     for (const key of keys) encryptVals[key] = detail[twinKey(key)] as string;
-    const result = await queryRealInfo(CONTACT_FUNCTION_ID, encryptVals);
-    if (result === null || this.isDisposed) return;
-    const plain = decryptValsOf(result);
+    const answer = await queryDecryption(CONTACT_FUNCTION_ID, encryptVals);
+    // an answer without a result changes nothing; any result, an empty map included, reveals the row
+    if (answer === null || answer.result === null || this.isDisposed) return;
+    const plain = decryptValsOf(answer.result);
     for (const key of keys) if (typeof plain[key] === 'string') detail[key] = plain[key];
-    if (Object.keys(result).length > 0) this.revealed[row] = true;
+    this.revealed[row] = true;
     this.notifyListeners();
   }
 
@@ -223,6 +224,7 @@ export class SalesReturnDetailState extends ChangeNotifier {
         businessFunctionId: CONTACT_FUNCTION_ID,
         channel: this.channel,
         hostDialsMasked: isAndroid(),
+        dialsAnyResult: true,
       }),
     );
   }

@@ -381,7 +381,7 @@ describe('the draft shared by two pages', () => {
     expect([storedIds(), ids(one), ids(two)]).toEqual([['B', 'C'], ['B', 'C'], ['B']]);
   });
 
-  it('a full store keeps the stored draft, says "失败" and shows the draft it kept', async () => {
+  it('a full store keeps the stored draft, says "本地保存失败" and shows the draft it kept', async () => {
     const first = marked('A', 30);
     const texts = [JSON.stringify(CachePurchaseModel.ofRow(first).toJson())];
     const storage = useFullPreferenceStore();
@@ -392,7 +392,7 @@ describe('the draft shared by two pages', () => {
     const row = new StorePurchaseNewListModel({ goodsId: 'B', upc: '111' });
     const detail = marked('B', 4, { upc: '222' });
     expect(await l.markRow(row, detail)).toBe(false);
-    expect([ids(l), row.requireState, row.upc, road.toasts()]).toEqual([['A'], null, '111', ['失败']]);
+    expect([ids(l), row.requireState, row.upc, road.toasts()]).toEqual([['A'], null, '111', ['本地保存失败']]);
     // taking A out cannot be stored either: A stays
     expect(await l.updatePurchaseState(unmarked('A'))).toBe(false);
     expect(ids(l)).toEqual(['A']);

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { keptOrTold } from '@/foundation_widgets/actions/local_write';
 import { PURCHASE_DRAFT_KEY } from '@/foundation_tools/utils/share_preferences_utils';
 import { CheckCacheUtil } from '../../check_goods_manager';
 import { goodsQueryBody, MODE_BROWSE, queryGoods } from '../api/purchase_new_api';
@@ -380,7 +380,7 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   /**
    * Makes `change` on the stored draft (a draft of another store counts as none), with the store beside it, in
    * one step of the store's queue; the lines show the change at once and then what the store holds: the changed
-   * draft, or, when the store could not keep it ("失败"), the draft it kept.
+   * draft, or, when the store could not keep it (the clerk is told), the draft it kept.
    */
   private async changeDraft(change: (lines: readonly CachePurchaseModel[]) => CachePurchaseModel[]): Promise<boolean> {
     const ticket = ++this.draftTicket;
@@ -388,18 +388,15 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
     let kept: CachePurchaseModel[] = [...this.cacheList];
     let changed = change(kept);
     this.keepDraft(ticket, changed);
-    try {
-      await CheckCacheUtil.updateStringLists([PURCHASE_DRAFT_STORE_KEY, PURCHASE_DRAFT_KEY], ([owner, texts]) => {
+    const stored = await keptOrTold(
+      CheckCacheUtil.updateStringLists([PURCHASE_DRAFT_STORE_KEY, PURCHASE_DRAFT_KEY], ([owner, texts]) => {
         kept = owner.length === 0 || owner[0] === mine ? draftLinesOf(texts) : [];
         changed = change(kept);
         return [owner[0] === mine ? null : [mine], draftTextsOf(changed)];
-      });
-    } catch {
-      this.keepDraft(ticket, kept);
-      showToast('失败');
-      return false;
-    }
-    this.keepDraft(ticket, changed);
-    return true;
+      }),
+      'requisition draft',
+    );
+    this.keepDraft(ticket, stored ? changed : kept);
+    return stored;
   }
 }

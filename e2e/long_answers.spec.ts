@@ -1,0 +1,128 @@
+import { expect, test } from '@playwright/test';
+import { clerksPoints, deliveryManage } from '../devhost/gateway/features';
+import { gatewayLog, inProcessHost, openHost, sessionOf } from './helpers';
+import { measured, type LongList } from './long_lists';
+
+const devhost = inProcessHost();
+
+/** The bar at 5,000 rows: a few thousand elements at most, whatever the answer holds. */
+const MAX_ELEMENTS = 3000;
+
+const NAMES = ['张', '李', 'Tom', '1号', '刘', 'lily', '王'];
+
+/** The clerk page with `rows` pickers of every initial, duty state and line. */
+const CLERKS: LongList = {
+  route: 'openPage://plioPage_clerk_manage',
+  args: { pickMode: 4 },
+  grow: (session, rows) => {
+    session.stateOf(clerksPoints).pickers = Array.from({ length: rows }, (_, n) => ({
+      userName: `${NAMES[n % NAMES.length]}${n}`,
+      userPin: `pin${n}`,
+      phone: n % 3 === 0 ? '' : `138${String(n).padStart(8, '0')}`,
+      workerType: [2, 3, 4][n % 3],
+      areaCodes: n % 4 === 0 ? [] : ['A1'],
+    }));
+  },
+  scroller: (app) => app.getByTestId('clerk-list'),
+  row: (app) => app.getByTestId('clerk-card'),
+};
+
+const STORE_LIST = 'loginNewAction/getUserStoreList';
+const ORDERS = 'delivery/queryRqmDeliveryOrdersByStatus';
+
+/** The delivery home with `rows` stores in its panel (opened) and a first answer of `rows` deliveries. */
+const DELIVERY: LongList = {
+  route: 'openPage://plioPage_Delivery_Manager',
+  args: { stationNo: 'S1' },
+  grow: (session, rows) => {
+    const stores = Array.from({ length: rows }, (_, n) => ({
+      stationNo: `S9${n}`,
+      stationId: String(900000 + n),
+      stationName: `门店${n}`,
+    }));
+    session.setSwitch({ functionId: STORE_LIST, mode: 'result', result: stores });
+    const state = session.stateOf(deliveryManage);
+    const listed = state.deliveries;
+    state.deliveries = Array.from({ length: rows }, (_, n) => {
+      const d = structuredClone(listed[n % listed.length]);
+      return { ...d, json: { ...d.json, orderId: 7000000 + n } };
+    });
+    const body = { deliveryStatus: 0, pageNum: 1, pageSize: rows, stationNo: '' };
+    const answer = deliveryManage.handlers(state)[ORDERS]({ functionId: ORDERS, body, form: {} }) as { result: unknown };
+    session.setSwitch({ functionId: ORDERS, mode: 'result', result: answer.result, times: 1 });
+  },
+  open: async (app) => {
+    await expect(app.getByTestId('delivery-card').first()).toBeVisible();
+    await app.getByText('全部门店').first().click();
+  },
+  scroller: (app) => app.locator('.station-drop-down-box'),
+  row: (app) => app.getByTestId('station-row'),
+};
+
+for (const [name, list] of [
+  ['the clerk page with 5,000 pickers', CLERKS],
+  ['the delivery home with 5,000 stores in its open panel and 5,000 deliveries', DELIVERY],
+] as const) {
+  test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
+    const large = await measured(browser, devhost, list, 5000);
+    const small = await measured(browser, devhost, list, 1000);
+    expect(large.elements).toBeLessThan(MAX_ELEMENTS);
+    // what a list costs follows the rows it draws, not the rows it holds
+    expect(large.longest, `${large.longest} ms against ${small.longest} ms with 1,000 rows`).toBeLessThanOrEqual(5 * small.longest);
+  });
+}
+
+test('among 5,000 pickers a letter of the index brings its first picker to the top; the search still filters them all', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  CLERKS.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
+  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [CLERKS.route, CLERKS.args] as const);
+  const cards = app.getByTestId('clerk-card');
+  await expect(cards.first()).toBeVisible();
+  await app.getByText('按首字母排序').click();
+  const bar = app.getByRole('list', { name: '索引' });
+  await expect(bar.getByRole('listitem')).toHaveText(['L', 'T', 'W', 'Z', '#']);
+
+  // "#" is the last group: its first picker is the first "1号…" on duty (1号10), drawn among a few cards only
+  await bar.getByText('#').hover();
+  await page.mouse.down();
+  await page.mouse.up();
+  const first = cards.filter({ hasText: /^1号10上班中/ });
+  await expect(first).toBeInViewport();
+  const list = app.getByTestId('clerk-list');
+  await expect
+    .poll(async () => {
+      const [card, box] = await Promise.all([first.boundingBox(), list.boundingBox()]);
+      return Math.abs((card?.y ?? -1) - (box?.y ?? 0));
+    })
+    .toBeLessThan(1);
+  expect(await cards.count()).toBeLessThan(40);
+
+  await bar.getByText('L').hover();
+  await page.mouse.down();
+  await page.mouse.up();
+  await expect(cards.first()).toContainText('李1');
+  await expect(cards.first()).toBeInViewport();
+
+  await app.getByPlaceholder('店员姓名').fill('4999');
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText('李4999');
+});
+
+test('the last of 5,000 stores is scrolled to and chosen as any other', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  DELIVERY.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
+  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [DELIVERY.route, DELIVERY.args] as const);
+  await DELIVERY.open!(app);
+  const rows = app.getByTestId('station-row');
+  await expect(rows.first()).toHaveText('全部门店');
+  expect(await rows.count()).toBeLessThan(40);
+  await app.locator('.station-drop-down-box').evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  const last = rows.filter({ hasText: '门店4999' });
+  await last.click();
+  await expect(rows.first()).toBeHidden();
+  await expect.poll(async () => (await gatewayLog(page)).filter((r) => r.functionId === ORDERS).at(-1)?.body.stationNo).toBe('904999');
+});
