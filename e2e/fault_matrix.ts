@@ -10,7 +10,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
-import { expectAtRest, expectAtRestAlong } from './list_at_rest';
+import { expectAtRest, expectAtRestAlong, windowedBox } from './list_at_rest';
 
 /**
  * The fault matrix of a list page: every fault of the road and of the host, on the first load, on a
@@ -665,7 +665,8 @@ const REST_ALONG = { to: 1000, step: 29 };
 
 /**
  * The rest cell: the list's first rows, left at one place after another short of their end, come to rest at each,
- * and nothing is asked meanwhile. A list that is no windowed list is not this cell's.
+ * and nothing is asked meanwhile: a windowed list's, or else the first box of windowed rows shown (a history). A list
+ * that draws no windowed rows is not this cell's.
  */
 async function runRestCell(page: Page, list: ListPageDescriptor, reused = false): Promise<void> {
   const app = await openList(page, list, reused);
@@ -673,8 +674,10 @@ async function runRestCell(page: Page, list: ListPageDescriptor, reused = false)
   await list.load?.(app, page);
   await expectRows(list, app, 'some');
   await expectSettled(app, 10_000);
-  const shown = await topList(app);
-  test.skip((await shown.count()) === 0, 'the list is no windowed list');
+  const top = await topList(app);
+  const shown = (await top.count()) > 0 ? top : await windowedBox(app.locator('body'));
+  test.skip(shown === null, 'the list draws no windowed rows');
+  if (!shown) return;
   const posts = await listPosts(page, list);
   await expectAtRestAlong(shown, REST_ALONG);
   await expectAtRest(shown);

@@ -34,19 +34,41 @@ export async function expectAtRest(list: Locator, where = ''): Promise<void> {
 
 /**
  * Leaves the list at each offset from `from` on, `step` px apart, up to `to` or to `endRoom` px short of its end
- * (where its next page would be asked), and expects it at rest at each.
+ * (where its next page would be asked), and expects it at rest at each. A history drawn from the bottom (a
+ * `column-reverse` box, its offset negative upwards) is left at the same distances from its bottom.
  */
 export async function expectAtRestAlong(
   list: Locator,
   along: { from?: number; to: number; step: number; endRoom?: number },
 ): Promise<void> {
   const { from = 0, to, step, endRoom = 400 } = along;
+  const sign = await list.evaluate((el) => (getComputedStyle(el).flexDirection === 'column-reverse' ? -1 : 1));
   for (let at = from; at <= to; at += step) {
     const room = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
     if (at > room - endRoom) return;
-    await list.evaluate((el, top) => (el.scrollTop = top), at);
+    await list.evaluate((el, top) => (el.scrollTop = top), sign * at);
     await expectAtRest(list, ` at ${at}`);
   }
+}
+
+/**
+ * The scrolled box of the first windowed rows shown in `within` that are not a windowed list's (a box of rows, a
+ * history), marked so that a locator finds it again; null where none is shown.
+ */
+export async function windowedBox(within: Locator): Promise<Locator | null> {
+  const found = await within.evaluate((root) => {
+    for (const item of root.querySelectorAll<HTMLElement>('.kit-windowed-item')) {
+      if (item.getBoundingClientRect().height === 0) continue;
+      for (let box = item.parentElement; box && box !== root; box = box.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+          box.setAttribute('data-rest-box', '');
+          return true;
+        }
+      }
+    }
+    return false;
+  });
+  return found ? within.locator('[data-rest-box]').first() : null;
 }
 
 /**
