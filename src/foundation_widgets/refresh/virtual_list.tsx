@@ -366,10 +366,11 @@ function offsetsOf(keys: string[], heights: Map<string, number>, estimatedHeight
 }
 
 /**
- * The heights of a list's drawn items (their offset heights). Items that new rows bring (the first screen, a new
- * page, a new query) are measured as they are drawn, so that the view is filled before it is painted; items that
- * a scroll brings, and every later change of size, come from one ResizeObserver, after the browser's own layout,
- * in one batch per observation.
+ * The heights of a list's drawn items. Items that new rows bring (the first screen, a new page, a new query) are
+ * measured as they are drawn (their offset heights, rounded), so that the view is filled before it is painted; items
+ * that a scroll brings, and every later change of size, come from one ResizeObserver, after the browser's own
+ * layout, in one batch per observation, to the fraction of a pixel (its first report of an item corrects the
+ * rounded height).
  */
 class ItemSizes {
   /** The items being drawn are measured at once (false while a scroll or a measurement draws the list). */
