@@ -5,6 +5,37 @@ import { VirtualList, visibleRange, WindowedRows, type WindowedRowsProps } from 
 
 const offsetsOf = (heights: number[]) => heights.reduce<number[]>((acc, h) => [...acc, acc[acc.length - 1] + h], [0]);
 
+/**
+ * A stand-in ResizeObserver: the boxes observed, and `report(entries)`, which the test calls when it says they were
+ * laid out.
+ */
+function stubSizeObserver() {
+  const observed = new Set<Element>();
+  let callback: ResizeObserverCallback = () => {};
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(told: ResizeObserverCallback) {
+        callback = told;
+      }
+      observe(el: Element) {
+        observed.add(el);
+      }
+      unobserve(el: Element) {
+        observed.delete(el);
+      }
+      disconnect() {
+        observed.clear();
+      }
+    },
+  );
+  const report = (entries: Array<Partial<ResizeObserverEntry> & { target: Element }>) =>
+    act(() => callback(entries as ResizeObserverEntry[], {} as ResizeObserver));
+  /** Reports every observed box, with no size of its own (the list reads its offset height). */
+  const laidOut = () => report([...observed].map((target) => ({ target })));
+  return { observed, report, laidOut };
+}
+
 describe('the items a windowed list draws', () => {
   const twoThousand = offsetsOf(Array.from({ length: 2000 }, () => 300));
 
@@ -61,34 +92,7 @@ describe('a windowed list while it scrolls', () => {
 });
 
 describe('a windowed list measures its items', () => {
-  /** A stand-in ResizeObserver that reports the observed boxes when the test says they were laid out. */
-  function sizeObserver() {
-    const observed = new Set<Element>();
-    let report: ResizeObserverCallback = () => {};
-    class StubObserver {
-      constructor(callback: ResizeObserverCallback) {
-        report = callback;
-      }
-      observe(el: Element) {
-        observed.add(el);
-      }
-      unobserve(el: Element) {
-        observed.delete(el);
-      }
-      disconnect() {
-        observed.clear();
-      }
-    }
-    vi.stubGlobal('ResizeObserver', StubObserver);
-    const laidOut = () =>
-      act(() =>
-        report(
-          [...observed].map((target) => ({ target }) as ResizeObserverEntry),
-          {} as ResizeObserver,
-        ),
-      );
-    return { laidOut };
-  }
+  const sizeObserver = () => stubSizeObserver();
   const drawnIndexes = () => [...document.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
   const list = (onRender: () => void = () => {}) => (
     <Profiler id="list" onRender={onRender}>
@@ -414,35 +418,7 @@ describe('an empty windowed list', () => {
 });
 
 describe('a history drawn from the bottom (newest first, offset 0 at the bottom, negative upwards)', () => {
-  /** A stand-in ResizeObserver that reports the observed boxes when the test says they were laid out. */
-  function sizeObserver() {
-    const observed = new Set<Element>();
-    let report: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe(el: Element) {
-          observed.add(el);
-        }
-        unobserve(el: Element) {
-          observed.delete(el);
-        }
-        disconnect() {
-          observed.clear();
-        }
-      },
-    );
-    return () =>
-      act(() =>
-        report(
-          [...observed].map((target) => ({ target }) as ResizeObserverEntry),
-          {} as ResizeObserver,
-        ),
-      );
-  }
+  const sizeObserver = () => stubSizeObserver().laidOut;
   // the scroller: 800 px of view over `content` px, scrolled to `top` (0 or negative); what the list writes is kept
   const box = { top: 0, content: 0, writes: [] as number[] };
   let itemHeight = 300;
@@ -573,25 +549,9 @@ describe('a windowed list at rest', () => {
   function browser(row: { content: number; margin: number }) {
     const VIEW = 800;
     let top = 0;
-    const reported = new Map<Element, number>();
-    let report: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe(el: Element) {
-          reported.set(el, -1);
-        }
-        unobserve(el: Element) {
-          reported.delete(el);
-        }
-        disconnect() {
-          reported.clear();
-        }
-      },
-    );
+    const { observed, report } = stubSizeObserver();
+    // the height each box was last reported with
+    const reported = new WeakMap<Element, number>();
     // read once per box: its styles do not change while it is drawn
     const holding = new WeakMap<Element, boolean>();
     const holdsMargins = (el: Element) => {
@@ -650,12 +610,9 @@ describe('a windowed list at rest', () => {
         }
         anchor = { index: anchor.index, top: at };
       } else anchor = anchorIn(tops);
-      const changed = [...reported].filter(([el, last]) => el.isConnected && last !== box(el)).map(([el]) => el);
+      const changed = [...observed].filter((el) => el.isConnected && reported.get(el) !== box(el));
       for (const el of changed) reported.set(el, box(el));
-      if (changed.length > 0) {
-        const entries = changed.map((target) => ({ target, borderBoxSize: [{ blockSize: box(target), inlineSize: 390 }] }));
-        act(() => report(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver));
-      }
+      if (changed.length > 0) report(changed.map((target) => ({ target, borderBoxSize: [{ blockSize: box(target), inlineSize: 390 }] })));
       return `${tops.size} rows, ${height} high, at ${top}`;
     };
     /** A scroll by the user: the anchor is chosen anew where the view now is, from the rows as they were laid out. */
@@ -685,22 +642,17 @@ describe('a windowed list at rest', () => {
     delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
   });
 
+  /** A list keyed by index whose rows are assumed shorter than they are, as many pages draw theirs. */
+  const rows = (props: Pick<React.ComponentProps<typeof VirtualList>, 'count' | 'onLoadMore' | 'hasMore' | 'end'>) => (
+    <VirtualList renderItem={(i) => <div>row {i}</div>} itemKey={(i) => String(i)} estimatedHeight={130} {...props} />
+  );
+
   it.each([
     ['rows with a margin under their content', { content: 148, margin: 10 }],
     ['rows of a fractional height', { content: 100.4, margin: 0 }],
   ])('does not move, wherever it is left: %s', (_case, row) => {
     const model = browser(row);
-    // keyed by index and assumed shorter than they are, as many pages draw them
-    render(
-      <VirtualList
-        count={60}
-        renderItem={(i) => <div>row {i}</div>}
-        itemKey={(i) => String(i)}
-        estimatedHeight={130}
-        onLoadMore={() => Promise.resolve()}
-        hasMore={false}
-      />,
-    );
+    render(rows({ count: 60, onLoadMore: () => Promise.resolve(), hasMore: false }));
     const moving: Array<[number, string[]]> = [];
     for (let to = 0; to < 4000; to += 23) {
       model.scrollTo(to);
@@ -721,17 +673,7 @@ describe('a windowed list at rest', () => {
       asked += 1;
       return new Promise<void>((resolve) => (fail = resolve));
     };
-    render(
-      <VirtualList
-        count={20}
-        renderItem={(i) => <div>row {i}</div>}
-        itemKey={(i) => String(i)}
-        estimatedHeight={130}
-        onLoadMore={onLoadMore}
-        hasMore
-        end={{ noMore: false, nextPageFailed: false }}
-      />,
-    );
+    render(rows({ count: 20, onLoadMore, hasMore: true, end: { noMore: false, nextPageFailed: false } }));
     model.atRest();
     expect(asked).toBe(0);
     // each gesture: from the top to a place near the end, where the list is left
