@@ -1,5 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
-import { ALL_FAULTS, faultMatrix, pullToRefresh } from './fault_matrix';
+import { ALL_FAULTS, EVERY_PHASE, faultMatrix, pullToRefresh } from './fault_matrix';
 
 const cards = (app: FrameLocator) => app.getByTestId('delivery-card').filter({ visible: true });
 const searchButton = (app: FrameLocator) => app.getByRole('button', { name: '搜索', exact: true });
@@ -49,6 +49,8 @@ for (const edition of EDITIONS) {
     change: (app) => app.getByRole('tab', { name: /待抢单/ }).click(),
     rows: cards,
     refusalKeepsRows: false,
+    // a refused page shows no message
+    refusalUntold: EVERY_PHASE,
     changeKeepsRows: false,
     // a failed page 1 keeps the deliveries with the footer ended until a pull-down, a refused one empties the
     // list; a refused next page ends the list, a failed one is asked again by a new gesture

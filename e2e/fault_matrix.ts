@@ -59,6 +59,8 @@ export const ALL_FAULTS: readonly Fault[] = [
   'hostSilent',
 ];
 export const ALL_PHASES: readonly Phase[] = ['firstLoad', 'refresh', 'change'];
+/** Every phase, the next page included. */
+export const EVERY_PHASE: readonly Phase[] = [...ALL_PHASES, 'nextPage'];
 
 export const CLIENT_ERR_TEXT = '网络繁忙，请稍后再试[ClientErr]';
 export const BUSY_TEXT = '网络繁忙，请稍后再试';
@@ -73,8 +75,11 @@ export const REST_MS = 3000;
 /** The faults of the next-page cells unless a list names its own: every transport fault reaches the page alike. */
 export const NEXT_PAGE_FAULTS: readonly Fault[] = ['offline', 'business'];
 
-/** What a failed refresh leaves: the rows kept (the end mark as it was), kept with the list ended, or none. */
-export type RefreshOutcome = 'keeps' | 'keeps, ends' | 'empties';
+/**
+ * What a failed refresh leaves: the rows kept (the end mark as it was), kept with the list ended until the next
+ * pull-down, kept with the footer showing the end while the next pull-up asks the next page all the same, or none.
+ */
+export type RefreshOutcome = 'keeps' | 'keeps, ends' | 'keeps, shows end' | 'empties';
 /** What a failed next page leaves at the end of the kept rows: the list ended, or not ("加载失败", a new gesture asks again). */
 export type NextPageOutcome = 'ends' | 'notEnded';
 
@@ -177,6 +182,8 @@ export interface ListPageDescriptor {
   firstLoadFailureText?: string;
   /** A refused reload keeps the rows shown (otherwise it empties them). */
   refusalKeepsRows: boolean;
+  /** The phases whose refusal the list's rules show without a message: no toast, whatever its `msg`. */
+  refusalUntold?: readonly Phase[];
   /** After a failed change the previous rows stay (a chip or option of the same list), or none (another tab's list). */
   changeKeepsRows: boolean;
   /**
@@ -194,6 +201,12 @@ export interface ListPageDescriptor {
   firstLoadTellsEach?: boolean;
   /** How many times a pull-to-refresh asks the list, one request after the other (each failed one shows its text). */
   refreshRequests?: number;
+  /**
+   * How many times a change asks the list, one request after the other (a tab tap that reloads at the tap and again
+   * once the tab has settled): each that fails before the next is asked tells its text, while one that ends in a
+   * time-out is overtaken by the next and tells nothing.
+   */
+  changeRequests?: number;
   /** The list is emptied before every first page it asks: no fault of a refresh or a change leaves rows. */
   emptiesBeforeQuery?: boolean;
   faults?: readonly Fault[];
@@ -218,10 +231,10 @@ export interface ListPageDescriptor {
 }
 
 /** What the user reads after a fault: its toast text (null: none). */
-export function faultText(fault: Fault): string | null {
+export function faultText(fault: Fault, untold: readonly Phase[] = [], phase?: Phase): string | null {
   switch (fault) {
     case 'business':
-      return REFUSAL.msg;
+      return phase && untold.includes(phase) ? null : REFUSAL.msg;
     case 'login':
       return null;
     case 'notJson':
@@ -448,6 +461,17 @@ async function footerOf(list: ListPageDescriptor, app: FrameLocator): Promise<Lo
   return list.footer ? list.footer(app).first() : (await topList(app)).locator('.kit-list-end').first();
 }
 
+/** Scrolls every scrolled box around a list's footer back to its top, so that a pull-down takes on any list. */
+async function scrollFooterToTop(footer: Locator): Promise<void> {
+  await footer.evaluate((el) => {
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      if (box.scrollTop === 0) continue;
+      box.scrollTop = 0;
+      box.dispatchEvent(new Event('scroll'));
+    }
+  });
+}
+
 /** Scrolls the shown list to its very end. */
 export async function scrollListTo(app: FrameLocator, where: 'end' | 'top'): Promise<void> {
   await (
@@ -474,16 +498,28 @@ async function listPosts(page: Page, list: ListPageDescriptor): Promise<number> 
   return (await gatewayLog(page)).filter((entry) => list.paths.includes(entry.functionId)).length;
 }
 
+/** Waits until the list asked its paths again after `before` posts and the host has answered every request. */
+async function answered(page: Page, list: ListPageDescriptor, before: number, timeout: number): Promise<void> {
+  await expect
+    .poll(async () => (await listPosts(page, list)) > before && (await page.evaluate(() => window.devHost.httpInFlight())) === 0, {
+      timeout,
+      message: "the list's request was answered",
+      ...POLL,
+    })
+    .toBe(true);
+}
+
 /**
  * Watches the gateway for `REST_MS` while the list rests: the cell fails as soon as one post of the list's paths
- * comes that no gesture asked for. (Nothing happening has no event to wait on: the window is the measure.)
+ * comes that no gesture asked for, counted from `since` posts (default: those made when the watch starts). (Nothing
+ * happening has no event to wait on: the window is the measure.)
  */
-async function expectNoPostsWhileResting(page: Page, list: ListPageDescriptor): Promise<void> {
-  const before = await listPosts(page, list);
+async function expectNoPostsWhileResting(page: Page, list: ListPageDescriptor, since?: number): Promise<void> {
+  const before = since ?? (await listPosts(page, list));
   const until = Date.now() + REST_MS;
   while (Date.now() < until) {
     const posts = await listPosts(page, list);
-    expect(posts - before, 'no request goes out while the list rests at its end after a failed next page').toBe(0);
+    expect(posts - before, 'no request goes out while the list rests at its end').toBe(0);
     await page.waitForTimeout(100);
   }
 }
@@ -529,8 +565,9 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   const postsBefore = await listPosts(page, list);
   await (stated.reach ?? ((a) => scrollListTo(a, 'end')))(app, page);
 
-  const text = faultText(fault);
-  await expect.poll(() => newToasts(page, toastsBefore), { timeout: 10_000, ...POLL }).toContain(text);
+  const text = faultText(fault, list.refusalUntold, 'nextPage');
+  if (text === null) await answered(page, list, postsBefore, 10_000);
+  else await expect.poll(() => newToasts(page, toastsBefore), { timeout: 10_000, ...POLL }).toContain(text);
   await expectSettled(app, 10_000);
   expect(await listPosts(page, list), 'the failed page was asked once').toBe(postsBefore + 1);
   const outcome = fault === 'business' ? stated.refusal : stated.transport;
@@ -684,6 +721,49 @@ async function runRestCell(page: Page, list: ListPageDescriptor, reused = false)
   expect(await listPosts(page, list), 'nothing is asked while the list is left along its rows').toBe(posts);
 }
 
+/**
+ * The failed-reload cell: a list with more to load, a pull-down that fails on the way, then the clerk's gesture at the
+ * end. A list that the failure ends asks nothing until the next pull-down, which opens it again; one whose footer only
+ * shows the end asks its next page at once.
+ */
+async function runFailedReloadCell(page: Page, list: ListPageDescriptor, reused = false): Promise<void> {
+  const { stated, app, before } = await openWithMore(page, list, reused);
+  const ends = list.outcomes?.refresh?.transport === 'keeps, ends';
+  const refresh = list.refresh ?? ((a: FrameLocator, p: Page) => pullToRefresh(p, shownList(a)));
+  await setFault(page, 'offline', list.paths);
+  const toastsBefore = (await toasts(page)).length;
+  await refresh(app, page);
+  await expect.poll(() => newToasts(page, toastsBefore), { timeout: 10_000, ...POLL }).toContain(CLIENT_ERR_TEXT);
+  await expectSettled(app, 10_000);
+  await expect(await footerOf(list, app)).toHaveText(FOOTER_NO_MORE);
+  expect(await listSize(list, app), 'the rows stay as they were').toBe(before);
+  await clearFault(page);
+
+  // the clerk's gesture at the end: the list's own one, then (on the app-wide list) a pull-up past the end
+  const posts = await listPosts(page, list);
+  await (stated.pull ?? stated.reach ?? ((a: FrameLocator) => scrollListTo(a, 'end')))(app, page);
+  if (!list.footer && (await listPosts(page, list)) === posts) await pullUp(page, await topList(app));
+  if (!ends) {
+    await expect.poll(() => listPosts(page, list), { timeout: 10_000, message: 'the next page was asked', ...POLL }).toBe(posts + 1);
+    await expect.poll(() => listSize(list, app), { timeout: 10_000, message: 'the next page came', ...POLL }).toBeGreaterThan(before);
+    return;
+  }
+  // nothing from the gesture on: the list rests at its end
+  await expectNoPostsWhileResting(page, list, posts);
+  await expect(await footerOf(list, app)).toHaveText(FOOTER_NO_MORE);
+  expect(await listSize(list, app)).toBe(before);
+  // the next pull-down opens the list again: page 1, and the gesture at the end asks the next page
+  await scrollFooterToTop(await footerOf(list, app));
+  await refresh(app, page);
+  await expectSettled(app, 10_000);
+  const reloaded = await listPosts(page, list);
+  expect(reloaded, 'the pull-down asked page 1').toBeGreaterThan(posts);
+  await (stated.pull ?? stated.reach ?? ((a: FrameLocator) => scrollListTo(a, 'end')))(app, page);
+  await expect
+    .poll(() => listPosts(page, list), { timeout: 10_000, message: 'the next page was asked', ...POLL })
+    .toBeGreaterThan(reloaded);
+}
+
 /** Runs one cell of the matrix, in a new host page or (`reused`) in the one the list's last cell ran in. */
 export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault, phase: Phase, reused = false): Promise<void> {
   if (phase === 'nextPage') return runNextPageCell(page, list, fault, reused);
@@ -699,17 +779,20 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   let before = 0;
   let footerBefore: string | null = null;
   let toastsBefore = 0;
+  let postsBefore = 0;
   if (phase === 'firstLoad' && list.open) {
     app = await openList(page, list, reused);
     await list.open(app, page);
     await expectSettled(app, 10_000);
     await setFault(page, fault, list.paths, options);
     toastsBefore = (await toasts(page)).length;
+    postsBefore = await listPosts(page, list);
     await list.load?.(app, page);
   } else if (phase === 'firstLoad') {
     app = await openList(page, list, reused, async () => {
       await setFault(page, fault, list.paths, options);
       toastsBefore = (await toasts(page)).length;
+      postsBefore = await listPosts(page, list);
     });
     await list.load?.(app, page);
   } else {
@@ -723,12 +806,13 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     footerBefore = phase === 'refresh' && refreshOutcome(list, fault) === 'keeps' ? await (await footerOf(list, app)).textContent() : null;
     await setFault(page, fault, list.paths, options);
     toastsBefore = (await toasts(page)).length;
+    postsBefore = await listPosts(page, list);
     if (phase === 'refresh') await (list.refresh ?? ((a, p) => pullToRefresh(p, shownList(a))))(app, page);
     else await list.change(app, page);
   }
 
   // the text the user is given
-  const text = faultText(fault);
+  const text = faultText(fault, list.refusalUntold, phase);
   const failureView = phase === 'firstLoad' && list.firstLoadFailureText && fault !== 'business' ? list.firstLoadFailureText : null;
   if (onClock) {
     // from the first held request on, the app's bound on the host passes on its clock
@@ -743,6 +827,8 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     await expect.poll(loginOuts, { timeout: wait, ...POLL }).toEqual(loggedOut);
   } else if (failureView) {
     await expect(app.getByText(failureView)).toBeVisible({ timeout: wait });
+  } else if (text === null) {
+    await answered(page, list, postsBefore, wait);
   } else {
     await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toContain(text);
   }
@@ -755,7 +841,9 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
       ? (list.refreshRequests ?? 1)
       : phase === 'firstLoad' && list.firstLoadTellsEach && !overtaken
         ? (list.firstLoadRequests ?? 1)
-        : 1;
+        : phase === 'change' && !overtaken
+          ? (list.changeRequests ?? 1)
+          : 1;
   const expectedToasts = text === null || failureView ? [] : Array.from({ length: shownTimes }, () => text);
   if (shownTimes > 1) {
     await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toEqual(expectedToasts);
@@ -765,7 +853,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   // the end mark after a failed refresh that kept the rows: ended, or as it was
   // (an expired login is answered to no one: the list is left as it was)
   const stated = phase === 'refresh' && fault !== 'login' ? refreshOutcome(list, fault) : undefined;
-  if (stated === 'keeps, ends') await expect(await footerOf(list, app)).toHaveText(FOOTER_NO_MORE);
+  if (stated === 'keeps, ends' || stated === 'keeps, shows end') await expect(await footerOf(list, app)).toHaveText(FOOTER_NO_MORE);
   else if (stated === 'keeps' && footerBefore !== null) await expect(await footerOf(list, app)).toHaveText(footerBefore);
 
   // the next load works once the fault is gone
@@ -880,6 +968,10 @@ export function faultMatrix(list: ListPageDescriptor): void {
         cellTest(list, fault, `${fault} on nextPage`, (page, reused) => runNextPageCell(page, list, fault, reused));
       }
       cellTest(list, 'offline', 'the footer after each next page and the last', (page, reused) => runPagesCell(page, list, reused));
+      const reload = list.outcomes?.refresh?.transport;
+      if (reload === 'keeps, ends' || reload === 'keeps, shows end') {
+        cellTest(list, 'offline', 'the next pull-up after a failed reload', (page, reused) => runFailedReloadCell(page, list, reused));
+      }
       if (nextPage.emptyPage) cellTest(list, 'offline', 'an empty next page', (page, reused) => runEmptyPageCell(page, list, reused));
     }
   });

@@ -24,7 +24,7 @@ faultMatrix({
   name: 'stocktaking home',
   // a first page or refresh lost on the way shows the end with the bills kept (the next pull-up still asks the next
   // page); an accepted answer without its page is a failed request: the footer rests and the next pull-up asks again
-  outcomes: withEmptyPage(null, true),
+  outcomes: { ...withEmptyPage(null, true), refresh: { transport: 'keeps, shows end', refusal: 'keeps' } },
   route: 'openPage://plioPage_goods_check_homepage',
   args: STORE,
   paths: [LIST_PATH],

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix, REFUSAL } from './fault_matrix';
-import { fillLocalStore, gatewayLog, openHost } from './helpers';
+import { fillLocalStore, gatewayLog, openHost, setAppSize } from './helpers';
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
@@ -16,7 +16,7 @@ async function open(
   args: Record<string, unknown>,
   answers: Record<string, unknown> = {},
 ): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate((a) => {
     for (const [method, value] of Object.entries(a)) window.devHost.setAnswer(method, value);
@@ -180,16 +180,15 @@ test('the replenishment choice shows its msg and closes; the home shows the new 
   expect(await posted(page, 'config/queryStationConfig')).toHaveLength(2);
 });
 
-test('the replenishment route closes its own page on a saved choice', async ({ page }) => {
+test('the replenishment route refuses the maps a host sends for its records and opens empty without them', async ({ page }) => {
   const app = await open(page, 'openPage://plioPage_bh_number_setting', {
-    bhConfigInfo: [
-      { typeName: '按补货建议数量', replenishmentCountType: 1, choseType: 1 },
-      { typeName: '按最大库存补足', replenishmentCountType: 2, choseType: 2 },
-    ],
+    bhConfigInfo: [{ typeName: '按补货建议数量', replenishmentCountType: 1, choseType: 1 }],
   });
-  await app.getByRole('listitem', { name: '按最大库存补足' }).click();
-  await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
-  await expect.poll(() => toasts(page)).toEqual(['设置成功']);
+  await expect(app.getByText('页面出现问题，请关闭退出')).toBeVisible();
+  await expect(app.getByText('按补货建议数量')).toHaveCount(0);
+  await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_bh_number_setting', {}));
+  await expect(app.getByText('补货数量配置')).toBeVisible();
+  await expect(app.getByRole('listitem')).toHaveCount(0);
 });
 
 /**

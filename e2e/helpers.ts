@@ -123,8 +123,9 @@ export async function showPickingTab(app: FrameLocator, cards: Locator): Promise
   await expect(cards.first()).toBeVisible();
   await app.getByRole('tab', { name: /待拣货/ }).click();
   const lists = app.getByTestId('virtual-list').filter({ visible: true });
-  await expect(lists).toHaveCount(1);
-  await expect(lists).toHaveAttribute('data-rows', '20');
+  // read in one go: right after the tap the old list may still show alone, and during the slide both show
+  const shownRows = () => lists.evaluateAll((all) => all.map((list) => list.getAttribute('data-rows')));
+  await expect.poll(shownRows, POLL).toEqual(['20']);
 }
 
 export async function openOrders(
@@ -226,4 +227,15 @@ export async function refuseIndexedDbWrites(page: Page): Promise<void> {
     IDBObjectStore.prototype.put = refuse;
     IDBObjectStore.prototype.add = refuse;
   });
+}
+
+/** The host page's strip above the app in a phone-sized window (devhost/page/host.css, up to 520 wide). */
+const PHONE_STRIP = 44;
+
+/**
+ * Sizes the window so that the app's frame is `size`: in a phone-sized window the host page keeps a strip above the
+ * app for its Host tab, so the window is that much taller; a wider window shows the app in the phone frame as it is.
+ */
+export async function setAppSize(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size.width <= 520 ? { width: size.width, height: size.height + PHONE_STRIP } : size);
 }

@@ -14,10 +14,10 @@ faultMatrix({
   changeIsNewQuery: true,
   realTimeCanary: true,
   // a page that fails on the way changes nothing; a refused one, which carries no page information, keeps the
-  // tasks and ends the list; so does a later page without tasks and page information, whose end shows at the next
-  // pull-up
+  // tasks and ends the list; so does a later page without tasks and page information; a refresh only finishes its
+  // indicator, so each end shows at the next pull-up
   outcomes: {
-    refresh: { transport: 'keeps', refusal: 'keeps, ends' },
+    refresh: { transport: 'keeps', refusal: 'keeps' },
     nextPage: { transport: 'notEnded', refusal: 'ends', emptyPage: { result: { orders: [] }, footer: 'rest', asksAgain: false } },
   },
 });

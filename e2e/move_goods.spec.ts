@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, footerFollows, pullToRefresh } from './fault_matrix';
-import { POLL, gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
+import { POLL, gatewayLog, hostCalls, openHost, passTapGuard, setAppSize } from './helpers';
 import { expectAtRest, expectAtRestAlong, glideToEnd } from './list_at_rest';
 
 const ROUTE = 'openPage://plioPage_move_goods_helper_home_page';
@@ -38,7 +38,7 @@ test('the rights decide the bottom bar: none, the whole-store move alone, both',
 test('the move bar over the lists: 151 × 65 on its picture, 35 × 35 icons over size-10 labels; the last task scrolls clear of it', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHome(page);
   const frame = (await page.locator('#app').boundingBox())!;
   const bar = app.getByTestId('move-bottom-bar');
@@ -316,7 +316,7 @@ for (const size of [
   test(`goods failures on ${size.width} × ${size.height} at rest: nothing moves wherever the list is left, and a failed next page is asked once per gesture`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openHome(page);
     await openTask(app);
     await app.getByTestId('move-step').filter({ hasText: '同步商品' }).filter({ hasText: '进行中' }).getByText('查看异常').click();

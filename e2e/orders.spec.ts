@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
 import { CLIENT_ERR_TEXT, pullToRefresh } from './fault_matrix';
-import { PERMISSION, gatewayLog, hostCalls, openHost, openOrders, searchByOrderNumber } from './helpers';
+import { PERMISSION, gatewayLog, hostCalls, openHost, openOrders, searchByOrderNumber, setAppSize } from './helpers';
 
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
 
@@ -39,7 +39,7 @@ for (const size of [
   test(`at ${size.width}×${size.height} floating buttons start 90 in from the design width; the reminder strip spans that width`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openOrders(page);
     await expect(app.getByText('订单未满足拣货开始时间，手动调度将放置下发队列')).toBeVisible();
     /** A floating button's start: its left and top within the box it floats over. */
@@ -84,9 +84,7 @@ test('pages through a long tab and stops after its last page', async ({ page }) 
   await page.screenshot({ path: 'e2e/screenshots/orders-paging-end.png' });
 });
 
-test('a pull-down lost on the way keeps the orders and shows the end, and the next pull-up still brings the next page', async ({
-  page,
-}) => {
+test('a pull-down lost on the way keeps the orders and ends the list until the next pull-down, which opens it again', async ({ page }) => {
   const app = await openOrders(page);
   await app.getByRole('tab', { name: /待拣货/ }).click();
   const list = app.getByTestId('virtual-list').filter({ visible: true });
@@ -98,12 +96,18 @@ test('a pull-down lost on the way keeps the orders and shows the end, and the ne
   await expect(list.locator('.kit-list-end')).toHaveText('没有更多数据了');
   await expect(list).toHaveAttribute('data-rows', '20');
   await page.evaluate(() => window.devHost.gatewaySwitch(null));
+  const pages = async () =>
+    (await gatewayLog(page)).filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 21).map((r) => r.body.pageNum);
+  // the end reached by scrolling asks nothing while the footer says so
+  await scrollListToEnd(app);
+  await expect(list.locator('.kit-list-end')).toHaveText('没有更多数据了');
+  expect(await pages()).toEqual([1, 1]);
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await pullToRefresh(page, list);
+  await expect.poll(pages).toEqual([1, 1, 1]);
   await scrollListToEnd(app);
   await expect(list).toHaveAttribute('data-rows', '40');
-  const pages = (await gatewayLog(page))
-    .filter((r) => r.functionId === 'order/getOrderList' && r.body.type === 21)
-    .map((r) => r.body.pageNum);
-  expect(pages).toEqual([1, 1, 2]);
+  expect(await pages()).toEqual([1, 1, 1, 2]);
 });
 
 test('reveals a masked phone number on demand', async ({ page }) => {
@@ -200,7 +204,7 @@ for (const size of [
   { width: 360, height: 640 },
 ]) {
   test(`the type menu's "取消" and "确定" stand centred in their halves at ${size.width}×${size.height}`, async ({ page }) => {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openHost(page, { platform: 'ios' });
     await page.evaluate((permission) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', { permission }), PERMISSION);
     await app.getByTestId('search-selector').click();

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, type Phase } from './fault_matrix';
 import { PERMISSION, showPickingTab } from './helpers';
 
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
@@ -17,6 +17,8 @@ const ORDER_LIST = {
   prepare: (page: Page) => page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS),
   rows: (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true }),
   refusalKeepsRows: false,
+  // a refused page of the list shows no message (the page's own first query tells its refusal)
+  refusalUntold: ['refresh', 'change', 'nextPage'] satisfies readonly Phase[],
   changeKeepsRows: false,
 };
 
@@ -42,7 +44,7 @@ faultMatrix({
   open: (app) => showPickingTab(app, ORDER_LIST.rows(app)),
   change: () => Promise.reject(new Error('the tab is not changed')),
   phases: ['refresh', 'nextPage'],
-  // a page 1 lost on the way keeps the orders with the footer showing the end, a refused one empties the tab; a
+  // a page 1 lost on the way keeps the orders and ends the list until a pull-down, a refused one empties the tab; a
   // refused next page, or one without its page, ends the list, one lost on the way is asked again by a new gesture
   outcomes: {
     refresh: { transport: 'keeps, ends', refusal: 'empties' },

@@ -111,6 +111,8 @@ faultMatrix({
     await page.waitForTimeout(1100);
     await app.getByRole('tab', { name: /已确认/ }).click();
   },
+  // the tapped tab reloads at the tap and again once the switch has settled
+  changeRequests: 2,
   rows: (app) => app.getByTestId('risk-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false, // a failed or refused page keeps the rows and the paging: the next gesture asks the same page again

@@ -128,15 +128,8 @@ export const ROUTE_CATALOG: Readonly<Record<string, RouteCatalogEntry>> = {
   'openPage://plioPage_stock_check_index': { title: '盘点', args: { loadType: 1 } },
   'openPage://plioPage_checklist_detail_page': { title: '盘点单详情', args: { stockTakingId: '9100001' } },
   'openPage://plioPage_scanbh': { title: '扫码补货', args: { inputType: 0 } },
-  'openPage://plioPage_bh_number_setting': {
-    title: '补货数量配置',
-    args: {
-      bhConfigInfo: [
-        { typeName: '按补货建议数量', replenishmentCountType: 1, choseType: 1 },
-        { typeName: '按最大库存补足', replenishmentCountType: 2, choseType: 2 },
-      ],
-    },
-  },
+  // its records come only from the app's own pages: a host's list of maps fails the route's check
+  'openPage://plioPage_bh_number_setting': { title: '补货数量配置', args: {} },
   'openPage://plioPage_bh_order_tab': { title: '补货单', args: { selected_tab_index: 0 } },
   'openPage://plioPage_tc_order_tab': { title: '退仓单', args: { selected_tab_index: 0 } },
   'openPage://plioPageNetProxySet': { title: '代理设置', args: {} },

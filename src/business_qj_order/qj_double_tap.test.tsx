@@ -47,7 +47,7 @@ afterEach(() => {
 const hostAsked = (method: string) => countSince(() => road.host.callsOf(method).length);
 const containersOpened = countSince(() => opened.length);
 /** Posts started while the host holds its answers: each first asks the host for the gateway's address. */
-const postsStarted = countSince(() => road.host.callsOf('getWzBaseUrl').length);
+const postsStarted = countSince(() => road.host.callsOf('getWzGateWayHeadParams').length);
 const answerAll = async () => {
   for (const open of opened.splice(0)) open();
   await hostAnswers(road);
@@ -180,7 +180,7 @@ const cases: RouteActionCase[] = [
     },
     target: async () => (await screen.findAllByLabelText('筛选'))[0],
     // the store is asked of the host once and kept; the channels' query then starts at once
-    count: countSince(() => road.host.callsOf('getSelectedStationId').length + road.host.callsOf('getWzBaseUrl').length),
+    count: countSince(() => road.host.callsOf('getSelectedStationId').length + road.host.callsOf('getWzGateWayHeadParams').length),
     // the ended run's last questions land before the count after its end is taken
     end: async () => {
       await closeDialogs();

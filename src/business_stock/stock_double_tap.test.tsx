@@ -32,7 +32,7 @@ const since = (total: () => number) => () => {
 };
 const hostAsked = (method: string) => since(() => road.host.callsOf(method).length);
 /** Posts started while the host holds its answers: each first asks the host for the gateway's address. */
-const postsStarted = since(() => road.host.callsOf('getWzBaseUrl').length);
+const postsStarted = since(() => road.host.callsOf('getWzGateWayHeadParams').length);
 
 interface Case {
   action: string;

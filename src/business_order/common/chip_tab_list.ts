@@ -132,13 +132,13 @@ export abstract class ChipTabView<Logic extends ChipTabLogic<Chip>, Item, Chip e
 }
 
 /**
- * What a failed page does to an order or delivery tab's list: a failed page 1 keeps the orders and puts the footer
- * into its no-more state while the list's end mark stays, so that the next pull-up asks the next page; a refused
- * page 1 empties the list; a refused next page ends it (the footer shows so at the next pull-up), a failed one is
- * asked again on the next pull-up.
+ * What a failed page does to an order or delivery tab's list: a page 1 that fails on the way keeps the orders and
+ * ends the list until the next pull-down (its footer in its no-more state, which no pull-up leaves); a refused page 1
+ * empties the list; a refused next page ends it (the footer shows so at the next pull-up), a failed one is asked
+ * again on the next pull-up.
  */
 export const TAB_LIST_FAILURES: FailureRules = {
-  transport: { newQuery: { end: 'endShown' }, refresh: { end: 'endShown' } },
+  transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } },
   refusal: { nextPage: { end: 'ended' } },
 };
 
@@ -155,8 +155,9 @@ export type TabPagingOptions<Cell, Side> = Omit<
 };
 
 /**
- * The paged query of a tab's list and its load cycle: answers of a list that is off screen are dropped, every
- * drawn change goes through the logic's `pushList`, and a reload from outside first puts a chosen chip back.
+ * The paged query of a tab's list and its load cycle: answers of a list that is off screen are dropped, a refusal
+ * shows no message (the tab only empties or ends its list), every drawn change goes through the logic's `pushList`,
+ * and a reload from outside first puts a chosen chip back.
  */
 export function tabPaging<Cell, Side, Chip extends SubState>(
   logic: ChipTabLogic<Chip> & { pushList(): void },
@@ -178,6 +179,7 @@ export function tabPaging<Cell, Side, Chip extends SubState>(
       };
     },
     failures,
+    refusal: 'none',
     isLive: () => logic.shown,
   });
   const lifecycle = new ListLifecycle<Reply>({

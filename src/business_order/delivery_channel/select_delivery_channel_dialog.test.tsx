@@ -4,7 +4,12 @@ import * as ordersFeature from '../../../devhost/gateway/features/orders';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
-import { SelectDeliveryChannelDialog, showSelectDeliveryChannelDialog } from './select_delivery_channel_dialog';
+import {
+  QJSelectDeliveryChannelDialog,
+  SelectDeliveryChannelDialog,
+  showSelectDeliveryChannelDialog,
+} from './select_delivery_channel_dialog';
+import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
 
 let road: FixtureRoad;
 let closed: boolean[];
@@ -25,10 +30,12 @@ const waitForQuery = () =>
     await settle();
   });
 
-function openDialog(deliveryWeight: number) {
+function openDialog(deliveryWeight: number, edition?: DeliveryChoiceEdition) {
   const json = road.stateOf(ordersFeature).ofType(30)[4].json;
+  // the ERP-store edition's sheet under its own name
+  const Dialog = edition === 'qj' ? QJSelectDeliveryChannelDialog : SelectDeliveryChannelDialog;
   render(
-    <SelectDeliveryChannelDialog
+    <Dialog
       daySeq={json.daySeq as number}
       orderId={String(json.orderId)}
       channelOrderId={json.channelOrderId as string}
@@ -61,6 +68,17 @@ describe('delivery-method panel', () => {
     });
     expect(road.last).toMatchObject({ functionId: 'order/urgeDispatching', body: { carrier: 1 } });
     expect(closed).toEqual([true]);
+  });
+
+  it.each([
+    // [edition, weight of the day number, weight of the prices]
+    ['standard', '700', '700'],
+    ['qj', '600', '500'],
+  ] as const)('the %s edition draws the day number at weight %s and the prices at %s', async (edition, seqWeight, priceWeight) => {
+    openDialog(1250, edition);
+    await waitForQuery();
+    const weight = (text: string | RegExp) => getComputedStyle(screen.getAllByText(text)[0]).fontWeight;
+    expect([weight(/^#\d+$/), weight('12.34元')]).toEqual([seqWeight, priceWeight]);
   });
 
   it('an empty company list shows a panel without rows whose "呼叫" does nothing; the close mark closes with false', async () => {

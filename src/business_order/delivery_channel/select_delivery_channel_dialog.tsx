@@ -102,8 +102,9 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
 
   const selected = selectedIndex >= 0 ? channels[selectedIndex] : null;
   const panelHeight = (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight) / 2;
+  // the standard edition draws the day number and the prices bold, the ERP-store edition semi-bold and medium
   const panel = (
-    <div className="sdc-panel" style={{ height: panelHeight }}>
+    <div className={`sdc-panel sdc-panel-${edition}`} style={{ height: panelHeight }}>
       <div className="sdc-title-row">
         <span className="sdc-day-seq">#{String(daySeq ?? 0)}</span>
         <span className="sdc-title">选择有赞配送方式</span>
@@ -149,6 +150,11 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
   return panel;
 }
 
+/** The ERP-store edition's delivery-method sheet: the same dialog, drawn and gapped as that edition's. */
+export function QJSelectDeliveryChannelDialog(props: Omit<SelectDeliveryChannelDialogProps, 'edition'>): ReactNode {
+  return <SelectDeliveryChannelDialog {...props} edition="qj" />;
+}
+
 /**
  * Opens the dialog as a bottom popup; completes with its result (undefined when dismissed by a tap outside). A call
  * of a rider still on its way when the popup was closed another way (the back key) is waited for, so that the action
@@ -159,10 +165,12 @@ export async function showSelectDeliveryChannelDialog(
 ): Promise<boolean | undefined> {
   const calls = new FollowUps();
   let placed = false;
+  const { edition, ...rest } = props;
+  const Dialog = edition === 'qj' ? QJSelectDeliveryChannelDialog : SelectDeliveryChannelDialog;
   const handle = showModal<boolean>(
     (h) => (
-      <SelectDeliveryChannelDialog
-        {...props}
+      <Dialog
+        {...rest}
         showType={2}
         shownOnce={false}
         onClose={(result) => h.close(result)}

@@ -39,7 +39,7 @@ const answerAll = async () => {
   await hostAnswers(road);
 };
 /** Posts started while the host holds its answers: each first asks the host for the gateway's address. */
-const postsStarted = countSince(() => road.host.callsOf('getWzBaseUrl').length);
+const postsStarted = countSince(() => road.host.callsOf('getWzGateWayHeadParams').length);
 
 /** Types a text into the search field, ready for "搜索". */
 const typeSearch = (text: string) => async () => {

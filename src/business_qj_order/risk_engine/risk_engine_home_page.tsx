@@ -14,9 +14,16 @@ export interface RiskEngineHomePageProps {
   args: Readonly<Record<string, unknown>>;
 }
 
+/** The route's store number: a text, or none for the empty text; any other kind fails the page's build (the error view). */
+function storeNumberOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError('route argument "erpStationNo" is not a text');
+  return value;
+}
+
 /** "风控引擎": the store's risk orders in three tabs by handling state, each with its count. */
 export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode {
-  const erpStationNo = typeof args.erpStationNo === 'string' ? args.erpStationNo : '';
+  const erpStationNo = storeNumberOf(args.erpStationNo);
   const [created] = useState(() => new RiskTabCounts());
   const counts = useNotifier(created);
   const [tabs] = useState(() => new TabController(3));
@@ -43,8 +50,8 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
         ))}
         controller={tabs}
         repeatClickSeconds={1}
-        // a tap on the selected tab reloads it; a switch reloads the new tab once it has settled
-        onTap={() => (tabs.indexIsChanging ? undefined : sendEventToSubPage())}
+        // every tap reloads the tab it selects, and a switch reloads the new tab again once it has settled
+        onTap={() => sendEventToSubPage()}
       />
       <div className={FILL}>
         <VQTabBarView controller={tabs}>

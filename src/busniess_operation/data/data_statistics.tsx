@@ -119,7 +119,7 @@ export function DataStatistics(): ReactNode {
           unselectedLabelColor={Palette.white}
           indicatorColor={Palette.white}
           indicatorSize="label"
-          labelStyle={{ fontSize: 15, fontWeight: 600 }}
+          labelStyle={{ fontSize: 15, fontWeight: 700 }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
         />
         <div className="statistics-pages">

@@ -176,16 +176,41 @@ describe('refreshing the copied network parameters', () => {
   it.each([
     ['shell', () => ShellCommonUtils.updatePluginNetParam()],
     ['foundation', () => FoundationCommonUtils.updatePluginNetParam()],
-  ])('%s copy asks its three questions together, in their order, and stores the answers in that order', async (_name, update) => {
+  ])('%s copy asks each question only once the one before it is answered', async (_name, update) => {
     host.autoAnswer = false;
     const copying = update();
-    await flush();
-    expect(host.calls.map((c) => c.method)).toEqual(['getCookies', 'getSoftwareInfos', 'getBodyInfos']);
-    host.flush();
+    const asked: string[][] = [];
+    for (let step = 0; step < 3; step += 1) {
+      await flush();
+      asked.push(host.calls.map((c) => c.method));
+      host.flush();
+    }
     await copying;
-    expect(prefs.values.get('cookie')).toBe('sid=1');
-    expect(prefs.values.get('appName')).toBe('staff');
+    expect(asked).toEqual([['getCookies'], ['getCookies', 'getSoftwareInfos'], ['getCookies', 'getSoftwareInfos', 'getBodyInfos']]);
     expect(prefs.values.get('userPin')).toBe('u');
+  });
+
+  it.each([
+    ['a cookie that is a number', { getCookies: 7 }, [], ['getCookies']],
+    [
+      'a software value that is a number',
+      { getSoftwareInfos: { ...SOFTWARE, appVersion: 3 } },
+      ['cookie', 'appName'],
+      ['getCookies', 'getSoftwareInfos'],
+    ],
+    ['a software info that is a list', { getSoftwareInfos: [SOFTWARE] }, ['cookie'], ['getCookies', 'getSoftwareInfos']],
+    [
+      'a body value that is a number',
+      { getBodyInfos: { stationId: 58, stationName: 9 } },
+      ['cookie', 'appName', 'appVersion', 'partner', 'stationId'],
+      ['getCookies', 'getSoftwareInfos', 'getBodyInfos'],
+    ],
+  ])('stops at %s, asking nothing after it', async (_case, answers, written, asked) => {
+    for (const [method, value] of Object.entries(answers)) host.setAnswer(method, value);
+    await expect(FoundationCommonUtils.updatePluginNetParam()).rejects.toThrow(TypeError);
+    expect(host.calls.map((c) => c.method)).toEqual(asked);
+    const all = ['cookie', 'appName', 'appVersion', 'partner', 'stationId', 'stationName', 'userPin'];
+    expect(all.filter((key) => prefs.values.has(key))).toEqual(written);
   });
 
   it('stops at a host failure, keeping the keys written before', async () => {
@@ -193,7 +218,6 @@ describe('refreshing the copied network parameters', () => {
     await expect(FoundationCommonUtils.updatePluginNetParam()).rejects.toThrow('down');
     expect(prefs.values.get('cookie')).toBe('sid=1');
     expect(prefs.values.has('appName')).toBe(false);
-    // the body info was asked beside the others, but an answer after the failure is not stored
-    expect(prefs.values.has('userPin')).toBe(false);
+    expect(host.callsOf('getBodyInfos')).toHaveLength(0);
   });
 });

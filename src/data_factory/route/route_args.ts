@@ -67,19 +67,6 @@ export class RouteArgs {
     return this.checked(key, `a list of ${type.name}`, (v): v is T[] => Array.isArray(v) && v.every((item) => item instanceof type));
   }
 
-  /**
-   * A list of records: each item an instance of the class, or a JSON map read by its `fromJson`
-   * (a host can only send maps); any other item fails as a wrong type.
-   */
-  recordsOf<T>(key: string, type: { prototype: T; fromJson(json: unknown): T; name: string }): readonly T[] | undefined {
-    const list = this.checked(
-      key,
-      `a list of ${type.name}`,
-      (v): v is unknown[] => Array.isArray(v) && v.every((item) => item instanceof (type as unknown as new () => T) || isJsonMap(item)),
-    );
-    return list?.map((item) => (isJsonMap(item) ? type.fromJson(item) : (item as T)));
-  }
-
   /** Passed on unchecked. */
   any(key: string, fallback?: unknown): unknown {
     return this.value(key) ?? fallback;

@@ -441,16 +441,17 @@ describe('conversions and fixed values', () => {
     expect(b).toEqual(a);
   });
 
-  it('the replenishment quantity settings take BHNumberConfig records, or the maps a host sends for them', () => {
+  it('the replenishment quantity settings take only nothing or a list of BHNumberConfig records', () => {
     const config = BHNumberConfig.fromJson({ typeName: '按件', replenishmentCountType: 1, choseType: 1 });
     expect(open('openPage://plioPage_bh_number_setting', { bhConfigInfo: [config] }).props).toEqual({ bhConfigInfo: [config] });
-    expect(
-      open('openPage://plioPage_bh_number_setting', { bhConfigInfo: [{ typeName: '按件', replenishmentCountType: 1, choseType: 1 }] })
-        .props,
-    ).toEqual({ bhConfigInfo: [config] });
     expect(open('openPage://plioPage_bh_number_setting', {}).props.bhConfigInfo).toBeUndefined();
-    expect(buildOf('openPage://plioPage_bh_number_setting', { bhConfigInfo: ['按件'] })).toThrow(TypeError);
-    expect(buildOf('openPage://plioPage_bh_number_setting', { bhConfigInfo: [{ typeName: 7 }] })).toThrow(TypeError);
+    for (const bhConfigInfo of [
+      [{ typeName: '按件', replenishmentCountType: 1, choseType: 1 }],
+      [config, { typeName: '按件' }],
+      ['按件'],
+    ]) {
+      expect(buildOf('openPage://plioPage_bh_number_setting', { bhConfigInfo })).toThrow(TypeError);
+    }
   });
 
   it.each([

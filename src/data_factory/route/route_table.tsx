@@ -67,7 +67,7 @@ const PAGE_BUILDERS: ReadonlyArray<[string, PageBuilder]> = [
     (a) => pf().getStockCheckListDetailPage(parseDecimalInt(a.text('stockTakingId'), 'stockTakingId')),
   ],
   ['openPage://plioPage_scanbh', (a) => <D.BhScanView inputType={a.int('inputType')} />],
-  ['openPage://plioPage_bh_number_setting', (a) => <D.BHNumberSettingWidget bhConfigInfo={a.recordsOf('bhConfigInfo', BHNumberConfig)} />],
+  ['openPage://plioPage_bh_number_setting', (a) => <D.BHNumberSettingWidget bhConfigInfo={a.listOf('bhConfigInfo', BHNumberConfig)} />],
   ['openPage://plioPage_bh_order_tab', (a) => <D.BHOrderTabHomeWidget selectedTabIndex={a.int('selected_tab_index')} />],
   ['openPage://plioPage_tc_order_tab', (a) => <D.TCOrderTabHomeWidget selectedTabIndex={a.int('selected_tab_index')} />],
   ['openPage://plioPageNetProxySet', () => <D.NetProxyPage />],

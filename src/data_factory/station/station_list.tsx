@@ -6,7 +6,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { WindowedRows } from '@/foundation_widgets/refresh/virtual_list';
-import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
+import { TextStyleManager } from '../utils/text_style_manager';
 import locationIcon from '@/assets/images/icon_location_orange.png';
 import type { Station, StationListModel } from './models/station';
 import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';

@@ -244,6 +244,58 @@ export function stringifyJson(value: unknown): string {
   return out;
 }
 
+/** A value that has no JSON form: the encoding fails instead of dropping it or writing null in its place. */
+export class JsonEncodeError extends TypeError {
+  constructor(what: string, path: string) {
+    super(`${what} at ${path || 'the top'} has no JSON form`);
+    this.name = 'JsonEncodeError';
+  }
+}
+
+/** What a caller lets pass that a plain JSON value would not hold. */
+export interface JsonEncodeOptions {
+  /** An undefined entry of a map is left out, as an absent key (a request body's unset field). */
+  undefinedEntriesAbsent?: boolean;
+  /** An instance of a class is written with its own fields (or its `toJSON`). */
+  instancesAsFields?: boolean;
+}
+
+/** Throws a `JsonEncodeError` for the first part of the value that is no JSON value. */
+function checkJsonValue(value: unknown, path: string, within: Set<object>, options: JsonEncodeOptions): void {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'bigint') return;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new JsonEncodeError(String(value), path);
+    return;
+  }
+  if (typeof value !== 'object') throw new JsonEncodeError(value === undefined ? 'undefined' : `a ${typeof value}`, path);
+  if (within.has(value)) throw new JsonEncodeError('a value that contains itself', path);
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  const plain = Array.isArray(value) || prototype === Object.prototype || prototype === null;
+  const collection = value instanceof Map || value instanceof Set || value instanceof WeakMap || value instanceof WeakSet;
+  if (!plain && (collection || !options.instancesAsFields)) {
+    throw new JsonEncodeError(`a ${(value as object).constructor?.name ?? 'object'}`, path);
+  }
+  if (!plain && typeof (value as { toJSON?: unknown }).toJSON === 'function') return;
+  within.add(value);
+  if (Array.isArray(value)) value.forEach((item, i) => checkJsonValue(item, `${path}[${i}]`, within, options));
+  else
+    for (const [key, entry] of Object.entries(value)) {
+      if (entry === undefined && options.undefinedEntriesAbsent) continue;
+      checkJsonValue(entry, `${path}.${key}`, within, options);
+    }
+  within.delete(value);
+}
+
+/**
+ * Writes JSON text of a value made only of JSON values (null, booleans, finite numbers, bigints, texts, lists and
+ * plain maps, and what `options` lets pass); anything else (undefined, a function, a Map, a class instance, NaN, a
+ * value holding itself) throws a `JsonEncodeError`, so that nothing is written in its place.
+ */
+export function stringifyJsonStrictly(value: unknown, options: JsonEncodeOptions = {}): string {
+  checkJsonValue(value, '', new Set(), options);
+  return stringifyJson(value);
+}
+
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

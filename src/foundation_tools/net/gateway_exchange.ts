@@ -113,19 +113,11 @@ export interface Target {
   tlsServerName: string | null;
 }
 
-/** The value of a settled question; its failure is thrown when it is read. */
-function valueOf<T>(result: PromiseSettledResult<T>): T {
-  if (result.status === 'rejected') throw result.reason;
-  return result.value;
-}
-
 /**
- * Headers and address of a call, asked of the host in this order: gateway headers, base URL,
- * dynamic URL, dynamic IP. `filePath` is appended to the file base URL (null: none appended).
- * `beforeDynamic` adds headers after the gateway's (the gateway road sets its cookie there).
- * The first three questions do not depend on each other and go out together; the IP question needs
- * the chosen URL. `withIpQuestion` runs right after the IP question was sent, so that a caller can send
- * its own next question beside it.
+ * Headers and address of a call, asked of the host one question after the other, each once the answer before it
+ * was read: gateway headers, base URL, dynamic URL, dynamic IP. A failed question or an answer of the wrong type
+ * ends the resolution there, asking nothing more. `filePath` is appended to the file base URL (null: none
+ * appended). `beforeDynamic` adds headers after the gateway's (the gateway road sets its cookie there).
  */
 export async function resolveTarget(
   host: AddressHost,
@@ -134,31 +126,18 @@ export async function resolveTarget(
     fileGateWay: boolean;
     filePath: string | null;
     beforeDynamic?: (headers: Record<string, unknown>) => Promise<void>;
-    withIpQuestion?: () => void;
   },
 ): Promise<Target> {
   const headers: Record<string, unknown> = { ...start };
-  const added: Record<string, unknown> = {};
-  // read and checked one by one in the order asked, so the failure reported is the one a question-by-question
-  // road would have met first
-  const [headParams, baseUrl, cookie, dynamic] = await Promise.allSettled([
-    host.getWzGateWayHeadParams(),
-    options.fileGateWay ? host.getFileBaseUrl() : host.getWzBaseUrl(),
-    options.beforeDynamic?.(added) ?? Promise.resolve(),
-    host.getPFDynamicUrl(),
-  ]);
-  Object.assign(headers, asTextMap(valueOf(headParams), 'gateway headers'));
+  Object.assign(headers, asTextMap(await host.getWzGateWayHeadParams(), 'gateway headers'));
   let url = options.fileGateWay
-    ? asText(valueOf(baseUrl), 'file base URL') + (options.filePath ?? '')
-    : asText(valueOf(baseUrl), 'gateway base URL');
-  valueOf(cookie);
-  Object.assign(headers, added);
-  const dynamicUrl = nonEmptyText(valueOf(dynamic));
+    ? asText(await host.getFileBaseUrl(), 'file base URL') + (options.filePath ?? '')
+    : asText(await host.getWzBaseUrl(), 'gateway base URL');
+  await options.beforeDynamic?.(headers);
+  const dynamicUrl = nonEmptyText(await host.getPFDynamicUrl());
   if (dynamicUrl) url = dynamicUrl;
   let tlsServerName: string | null = null;
-  const ipAsked = host.getPFDynamicIP(url);
-  options.withIpQuestion?.();
-  const ip = nonEmptyText(await ipAsked);
+  const ip = nonEmptyText(await host.getPFDynamicIP(url));
   if (ip) {
     const replaced = replaceUrlHost(url, ip);
     url = replaced.url;

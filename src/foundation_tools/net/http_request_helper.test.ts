@@ -229,41 +229,51 @@ describe('headers, address and proxy', () => {
     ]);
   });
 
-  it('sends the questions that do not depend on each other together, not one answer after another', async () => {
+  it('asks each host question only once the one before it was answered, in the order of the road', async () => {
     const gw = new RecordingHost();
     gw.host.autoAnswer = false;
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     const done = call();
-    await settle();
-    expect(gw.methods()).toEqual(['common_info.getWzGateWayHeadParams', 'common_info.getWzBaseUrl', 'common_info.getDynamicUrl']);
-    gw.host.flush();
-    await settle();
-    // the IP question needs the chosen URL; the signing key goes out beside it
-    expect(gw.methods().slice(3)).toEqual(['common_info.getDynamicIp', 'common_info.getSignKey']);
-    gw.host.flush();
-    await settle();
-    gw.host.flush();
+    const added: string[][] = [];
+    let seen = 0;
+    while (!gw.methods().includes('host_http.request')) {
+      await settle();
+      added.push(gw.methods().slice(seen));
+      seen = gw.methods().length;
+      gw.host.flush();
+    }
+    expect(added).toEqual([
+      ['common_info.getWzGateWayHeadParams'],
+      ['common_info.getWzBaseUrl'],
+      ['common_info.getDynamicUrl'],
+      ['common_info.getDynamicIp'],
+      ['common_info.getSignKey'],
+      ['host_http.request'],
+    ]);
     expect((await done).success).toHaveLength(1);
     expect(gw.form.signKey).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each([
     [
-      'the headers and the base URL both fail: the headers are reported',
+      'gateway headers that are no map',
       { getWzGateWayHeadParams: null, getWzBaseUrl: { error: 'down' } },
       'gateway headers is not a map',
+      ['common_info.getWzGateWayHeadParams'],
     ],
     [
-      'the base URL and the dynamic URL both fail: the base URL is reported',
+      'a failed base URL',
       { getWzBaseUrl: { error: 'base down' }, getDynamicUrl: { error: 'dynamic down' } },
       'base down',
+      ['common_info.getWzGateWayHeadParams', 'common_info.getWzBaseUrl'],
     ],
-  ] as Array<[string, Record<string, FakeAnswer>, string]>)(
-    '%s (the first failure in the order asked)',
-    async (_name, answers, expected) => {
+  ] as Array<[string, Record<string, FakeAnswer>, string, string[]]>)(
+    'stops at %s and asks nothing after it',
+    async (_name, answers, expected, asked) => {
       const gw = new RecordingHost(answers);
       expect((await call()).errors).toEqual(['网络繁忙，请稍后再试']);
       expect(String(reported[0])).toContain(expected);
+      expect(gw.methods()).toEqual(asked);
       expect(gw.http).toEqual([]);
     },
   );
@@ -379,6 +389,28 @@ describe('a failure while preparing', () => {
     expect(await call()).toEqual({ success: [], errors: ['网络繁忙，请稍后再试'] });
     expect(reported).toHaveLength(1);
     expect(gw.http).toEqual([]);
+  });
+
+  it.each([
+    ['a function', { pick: () => 1 }],
+    ['a Map', { lines: new Map([['a', 1]]) }],
+    ['NaN', { count: Number.NaN }],
+    ['an undefined item of a list', { ids: [1, undefined] }],
+  ] as Array<[string, RequestMap]>)(
+    'a body holding %s is not sent: it ends in the generic text and reaches error capture',
+    async (_name, body) => {
+      const gw = new RecordingHost();
+      expect(await call(body)).toEqual({ success: [], errors: ['网络繁忙，请稍后再试'] });
+      expect(String(reported[0])).toContain('has no JSON form');
+      expect(gw.http).toEqual([]);
+    },
+  );
+
+  it('an unset body field is sent as an absent key', async () => {
+    const gw = new RecordingHost();
+    expect((await call({ a: 1, b: undefined })).success).toHaveLength(1);
+    expect(gw.form.body).toContain('"a":1');
+    expect(gw.form.body).not.toContain('"b"');
   });
 
   it('an upload file the host cannot read does too', async () => {

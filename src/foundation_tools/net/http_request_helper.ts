@@ -1,4 +1,4 @@
-import { stringifyJson } from '../json/lossless';
+import { stringifyJson, stringifyJsonStrictly } from '../json/lossless';
 import { NetToolCommonInfoPlugin } from '../plugin/net_tool_common_info_plugin';
 import { SharePreferencesUtils } from '../utils/share_preferences_utils';
 import { StringUtils } from '../utils/string_utils';
@@ -104,9 +104,6 @@ export class HttpRequestHelper {
     const body: RequestMap = { ...request.body };
     const prefs = SharePreferencesUtils;
 
-    // the signing key does not depend on the address: it is asked beside the last address question
-    let signKeyAsked: Promise<unknown> | null = null;
-    const askSignKey = () => (signKeyAsked ??= NetToolCommonInfoPlugin.getSignKey());
     const target = await resolveTarget(NetToolCommonInfoPlugin, request.headers, {
       fileGateWay: request.fileGateWay,
       filePath: request.functionId,
@@ -114,7 +111,6 @@ export class HttpRequestHelper {
         const cookie = await prefs.get('cookie');
         if (cookie !== null) headers.cookie = cookie;
       },
-      withIpQuestion: () => void askSignKey().catch(() => {}),
     });
 
     const proxyOn = (await prefs.getBool('key_proxy_switch')) === true;
@@ -123,13 +119,15 @@ export class HttpRequestHelper {
     const stationId = await prefs.get('stationId');
     if (stationId !== null && (body.stationId === null || body.stationId === undefined)) body.stationId = stationId;
     if (!('traceId' in body)) body.traceId = Date.now();
-    const bodyJson = stringifyJson(body);
+    // a body value without a JSON form (a function, a Map, NaN) ends the call before it is sent, rather than going
+    // out as {} or null; an unset field (undefined) is an absent key
+    const bodyJson = stringifyJsonStrictly(body, { undefinedEntriesAbsent: true, instancesAsFields: true });
 
     putIfAbsent(form, 'body', bodyJson);
     for (const key of TEXT_FIELDS_BEFORE_BUILD) putIfAbsent(form, key, (await prefs.get(key)) ?? '');
     putIfAbsent(form, 'buildVersion', await prefs.getInt('buildVersion'));
     for (const key of TEXT_FIELDS_AFTER_BUILD) putIfAbsent(form, key, (await prefs.get(key)) ?? '');
-    const signKey = asText(await askSignKey(), 'signing key');
+    const signKey = asText(await NetToolCommonInfoPlugin.getSignKey(), 'signing key');
     putIfAbsent(form, 'signKey', StringUtils.generateMd5(bodyJson + signKey));
     putIfAbsent(form, 'functionId', request.functionId);
 

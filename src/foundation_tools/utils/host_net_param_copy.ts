@@ -35,28 +35,23 @@ export interface NetParamCopyOptions {
 
 /**
  * Copies the host's cookie, software info and body info into the preferences that the
- * request roads read. The three host questions do not depend on each other and go out together;
- * the answers are stored in the order asked, and a failed question or a value of the wrong type ends
- * the copy there, keeping what was written before (the answers after it are not read).
- * The signing key is never copied.
+ * request roads read. Each host question is asked once the answer before it is stored; a failed
+ * question or a value of the wrong type ends the copy there, keeping what was written before and
+ * asking nothing more. The signing key is never copied.
  */
 export async function copyHostNetParams(host: NetParamCopyHost, options: NetParamCopyOptions): Promise<void> {
-  const asked = [host.getCookies(), host.getSoftwareInfos(), host.getBodyInfos()];
-  // an answer after a failure is never read: its own failure is not reported either
-  for (const question of asked) question.catch(() => {});
-  const [cookieAsked, softwareAsked, bodyAsked] = asked;
-  const cookie = await cookieAsked;
+  const cookie = await host.getCookies();
   if (cookie !== null && cookie !== undefined && typeof cookie !== 'string') throw new TypeError('cookie is not a text');
   await SharePreferencesUtils.setString('cookie', cookie ?? '');
 
-  const software = asHostMap(await softwareAsked, 'software info');
+  const software = asHostMap(await host.getSoftwareInfos(), 'software info');
   options.onSoftwareInfos?.(software);
   await SharePreferencesUtils.setString('appName', hostText(software, 'appName'));
   await SharePreferencesUtils.setString('appVersion', hostText(software, 'appVersion'));
   if (isIOS()) await SharePreferencesUtils.setInt('buildVersion', parseIntOrZero(hostText(software, 'buildVersion')));
   for (const key of options.softwareKeys) await SharePreferencesUtils.setString(key, hostText(software, key));
 
-  const body = asHostMap(await bodyAsked, 'body info');
+  const body = asHostMap(await host.getBodyInfos(), 'body info');
   const stationId = body.stationId;
   if (stationId === undefined || stationId === null) {
     // No store in the body info: drop the copy rather than store the text "null",

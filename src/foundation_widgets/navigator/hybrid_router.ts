@@ -21,13 +21,22 @@ function hybrid(): HybridContainer {
   return container;
 }
 
+/** A container step asked at once, so that the host hears it before any host call made after it; a throw rejects. */
+function atOnce<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return step();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** Opens routes of this system through the host page container, and closes the current host page. */
 export const VQHybirdRouter = {
   push(routeName: string, args?: Readonly<Record<string, unknown>> | null, options: { withContainer?: boolean } = {}): Promise<unknown> {
-    return Promise.resolve().then(() => hybrid().open(routeName, args ?? {}, options.withContainer ?? false));
+    return atOnce(() => hybrid().open(routeName, args ?? {}, options.withContainer ?? false));
   },
   close(result?: unknown): Promise<void> {
-    return Promise.resolve().then(() => hybrid().close(result ?? null));
+    return atOnce(() => hybrid().close(result ?? null));
   },
 };
 

@@ -588,6 +588,20 @@ describe('the footer after a page', () => {
     expect(withRule.list.footer).toEqual({ noMore: true, nextPageFailed: false, ended: false });
   });
 
+  it("a reload may name its own page-1 footer: that reload's last page rests, the list's other reloads keep their rule", async () => {
+    const { list, road } = listOf();
+    const typed = list.reload({ firstPageFooter: 'endsLoad' });
+    await settle();
+    await road.last().answer(page(rowsOf('a', 2), false));
+    await typed;
+    expect(list.footer).toEqual({ noMore: false, nextPageFailed: false, ended: true });
+    const pulled = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('b', 2), false));
+    await pulled;
+    expect(list.footer).toEqual({ noMore: true, nextPageFailed: false, ended: true });
+  });
+
   it('a failure that shows the end leaves the list going on: the next pull-up asks the page again', async () => {
     const { list, road } = listOf({ failures: { transport: { refresh: { end: 'endShown' } } } });
     const first = list.reload();

@@ -347,11 +347,13 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   /**
    * Page 1 again, replacing the rows. `quiet`: its failure or refusal shows no text (a reload the list starts by
-   * itself right after the clerk was told of one); the outcome is the same.
+   * itself right after the clerk was told of one); the outcome is the same. `firstPageFooter`: what the footer says
+   * after this page 1, for a list whose reloads differ (a typed search that only ends its indicator where a
+   * pull-down shows the end); the list's own rule otherwise.
    */
-  reload(options: { quiet?: boolean } = {}): Promise<PageOutcome<R>> {
+  reload(options: { quiet?: boolean; firstPageFooter?: FirstPageFooter } = {}): Promise<PageOutcome<R>> {
     this.invalidate();
-    return this.request(FIRST_PAGE, true, options.quiet ?? false);
+    return this.request(FIRST_PAGE, true, options.quiet ?? false, options.firstPageFooter ?? this.firstPageRule);
   }
 
   /** The next page, appended; skipped while a request is on its way or after the last page (whose end the footer then shows). */
@@ -361,12 +363,12 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
       this.endShown = true;
       return Promise.resolve({ kind: 'end' });
     }
-    return this.request(this.page, false, false);
+    return this.request(this.page, false, false, this.firstPageRule);
   }
 
-  private async request(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
+  private async request(pageNum: number, replace: boolean, quiet: boolean, firstPageRule: FirstPageFooter): Promise<PageOutcome<R>> {
     const outcome = await this.ask(pageNum, replace, quiet);
-    const atOnce = replace ? this.firstPageRule === 'follows' : this.footerRule !== 'endsLoad';
+    const atOnce = replace ? firstPageRule === 'follows' : this.footerRule !== 'endsLoad';
     if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || (atOnce && this.ended);
     return outcome;
   }

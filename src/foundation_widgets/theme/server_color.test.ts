@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HexColor, convertToColor } from './server_color';
+import { ColorConvertUtils, HexColor } from './server_color';
 
-describe('convertToColor', () => {
+describe('ColorConvertUtils.convertToColor', () => {
   it.each([
     [null, 0xff333333],
     ['', 0xff333333],
@@ -16,7 +16,7 @@ describe('convertToColor', () => {
     ['0x7f123456', 0xff123456],
     ['+0x123456', 0xff123456],
   ])('%s gives %s', (text, argb) => {
-    expect(convertToColor(text)).toBe(argb);
+    expect(ColorConvertUtils.convertToColor(text)).toBe(argb);
   });
 });
 

@@ -37,3 +37,10 @@ export function HexColor(text?: string | null): ArgbColor {
   if (!/^[0-9A-F]+$/.test(hex)) return argbOf(Palette.white);
   return Number.parseInt(hex, 16) >>> 0;
 }
+
+/** The server colour texts' reader under the name its callers use. */
+export class ColorConvertUtils {
+  static convertToColor(text: string | null | undefined): ArgbColor {
+    return convertToColor(text);
+  }
+}

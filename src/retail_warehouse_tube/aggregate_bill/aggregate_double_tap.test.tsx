@@ -20,7 +20,7 @@ afterEach(() => road.dispose());
 
 const hostAsked = (method: string) => () => road.host.callsOf(method).length;
 /** Posts started, answered or not: each asks the host for the gateway's address first. */
-const postsStarted = hostAsked('getWzBaseUrl');
+const postsStarted = hostAsked('getWzGateWayHeadParams');
 
 /** Pages pushed by a stand-in navigation, each closed by `end`. */
 function pushedPages() {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { useFullPreferenceStore } from '@/testing/full_storage';
+import { JsonEncodeError } from '@/foundation_tools/json/lossless';
 import { CheckCacheUtil } from './check_cache_utils';
 
 const KEY = 'categoryIdCache_key';
@@ -73,5 +74,23 @@ describe('the selection cache', () => {
     expect(CheckCacheUtil.json2String([])).toBe('[]');
     expect(CheckCacheUtil.string2Json('')).toBeNull();
     expect(() => CheckCacheUtil.string2Json('[{')).toThrow();
+  });
+
+  it.each([
+    ['a Map', new Map([['a', 1]])],
+    ['a function in a list', [() => 1]],
+    ['an undefined entry of a map', { a: undefined }],
+    ['a class instance', [{ node: new (class Node {})() }]],
+    ['NaN', { count: Number.NaN }],
+    [
+      'a list holding itself',
+      (() => {
+        const list: unknown[] = [];
+        list.push(list);
+        return list;
+      })(),
+    ],
+  ])('JSON text of %s fails with an encoding error', (_what, value) => {
+    expect(() => CheckCacheUtil.json2String(value)).toThrow(JsonEncodeError);
   });
 });

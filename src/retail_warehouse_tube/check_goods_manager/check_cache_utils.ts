@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson, type JsonValue } from '@/foundation_tools/json/lossless';
+import { parseJson, stringifyJsonStrictly, type JsonValue } from '@/foundation_tools/json/lossless';
 import { getPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 
 export const CATEGORY_ID_CACHE_KEY = 'categoryIdCache_key';
@@ -68,9 +68,9 @@ export class CheckCacheUtil {
     return CheckCacheUtil.enqueue(() => getPreferenceBackend().remove(key));
   }
 
-  /** The JSON text of a value, map keys in insertion order. */
+  /** The JSON text of a value, map keys in insertion order; a value without a JSON form throws a `JsonEncodeError`. */
   static json2String(value: unknown): string {
-    return stringifyJson(value);
+    return stringifyJsonStrictly(value);
   }
 
   /** The decoded value of a JSON text; the empty text gives null. A text that is not JSON throws. */

@@ -84,10 +84,10 @@ const held = (hook: { count: () => number; end: () => Promise<void> }, tap: () =
 
 /** The reason box reads the reasons before its sheet opens: counted by the reads started, ended once the sheet closed. */
 function reasonSheet(sheet: { end: () => Promise<void> }, tap: () => unknown): HeldAction {
-  const readsBefore = hostAsked('getWzBaseUrl')();
+  const readsBefore = hostAsked('getWzGateWayHeadParams')();
   return {
     tap,
-    count: () => hostAsked('getWzBaseUrl')() - readsBefore,
+    count: () => hostAsked('getWzGateWayHeadParams')() - readsBefore,
     end: async () => {
       await hostAnswers(road);
       await sheet.end();

@@ -82,8 +82,8 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
 
 /**
  * The list of one delivery state. Its pages come from the home's page query, which refreshes the tab
- * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed,
- * empties the list on a refused reload and shows the refusal's message.
+ * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed, and
+ * empties the list on a refused reload without a message.
  */
 export class DeliveryManageListLogic<
   Cell extends DeliveryCellCore = DeliveryOrderCell,

@@ -155,8 +155,9 @@ describe('the list of one state', () => {
     road.prefs.write('pageSize', 10);
     const view = await startOn(1);
     road.override(LIST, { code: '7', msg: '门店已停业', result: null });
+    const toasts = road.toasts().length;
     await view.logic.pullUpLoad();
-    expect(road.toasts().at(-1)).toBe('门店已停业');
+    expect(road.toasts()).toHaveLength(toasts);
     expect([view.logic.orders.length, view.logic.noMoreData, view.refreshController.noMoreData]).toEqual([10, true, false]);
     const asked = postsOf(LIST).length;
     await view.logic.pullUpLoad();
@@ -167,17 +168,18 @@ describe('the list of one state', () => {
     expect([view.logic.orders.length, view.logic.noMoreData]).toEqual([10, false]);
   });
 
-  it('a refused first page empties the list, ends it and shows the message', async () => {
+  it('a refused first page empties the list and ends it without a message', async () => {
     road.prefs.write('pageSize', 10);
     const view = await startOn(1);
     road.override(LIST, { code: '7', msg: '门店已停业', result: null });
+    const toasts = road.toasts().length;
     await view.refreshListView();
     expect(view.logic.orders).toEqual([]);
     expect(view.logic.noMoreData).toBe(true);
-    expect(road.toasts().at(-1)).toBe('门店已停业');
+    expect(road.toasts()).toHaveLength(toasts);
   });
 
-  it('a failed reload keeps the list, shows the text and the end, the list goes on; a failed next page only ends its load', async () => {
+  it('a failed reload keeps the list and ends it until the next pull-down; a failed next page only ends its load', async () => {
     road.prefs.write('pageSize', 10);
     const view = await startOn(1);
     const orders = view.logic.orders;
@@ -185,8 +187,16 @@ describe('the list of one state', () => {
     await view.refreshListView();
     expect(view.logic.orders).toBe(orders);
     expect(String(road.toasts().at(-1))).toMatch(/网络|失败|繁忙/);
-    expect([view.refreshController.noMoreData, view.refreshController.ended, view.logic.noMoreData]).toEqual([true, false, false]);
-    // the next pull-up asks the next page, a failed one too, which only ends its load
+    expect([view.refreshController.noMoreData, view.refreshController.ended]).toEqual([true, true]);
+    // the pull-up asks nothing: the no-more state holds until the pull-down
+    road.failTransport(LIST, false);
+    const asked = postsOf(LIST).length;
+    await view.logic.pullUpLoad();
+    expect(postsOf(LIST)).toHaveLength(asked);
+    expect(view.refreshController.noMoreData).toBe(true);
+    await view.logic.pullDownRefresh();
+    expect(postsOf(LIST).at(-1)!.body.pageNum).toBe(1);
+    // then a pull-up asks the next page, a failed one too, which only ends its load
     road.failTransport(LIST);
     await view.logic.pullUpLoad();
     expect(postsOf(LIST).at(-1)!.body.pageNum).toBe(2);

@@ -84,14 +84,15 @@ describe('company query', () => {
 
 describe('calling a rider', () => {
   it.each([
-    // [carrier, closed with, toast, failure notice]
-    [1, [true], 'DAYSEQ号单已开始呼叫，等待配送员接单', []],
-    [2, [], null, ['当前运力不足']],
-    [3, [], null, ['超出配送范围']],
-    [4, [true], '订单已在呼叫中', []],
-    [5, [], '呼叫失败，请稍后再试', []],
-  ])('carrier %i: closed %j, toast %s, notice %j', async (carrier, closedWith, toast, notices) => {
-    const order = waitingOrder();
+    // [carrier, closed with, toast, failure notice, order fields]
+    [1, [true], 'DAYSEQ号单已开始呼叫，等待配送员接单', [], {}],
+    [1, [true], '0号单已开始呼叫，等待配送员接单', [], { daySeq: null }],
+    [2, [], null, ['当前运力不足'], {}],
+    [3, [], null, ['超出配送范围'], {}],
+    [4, [true], '订单已在呼叫中', [], {}],
+    [5, [], '呼叫失败，请稍后再试', [], {}],
+  ])('carrier %i: closed %j, toast %s, notice %j (order %j)', async (carrier, closedWith, toast, notices, fields) => {
+    const order = waitingOrder(fields);
     await logicFor(order).urgeDispatching(carrier);
     expect(road.last).toMatchObject({ functionId: 'order/urgeDispatching', body: { orderId: order.orderId, carrier } });
     expect(closed).toEqual(closedWith);

@@ -69,7 +69,8 @@ export class DeliveryChannelDialogLogic {
     const { code, msg } = loaded.value;
     switch (code) {
       case '0':
-        showToast(`${String(this.order.daySeq ?? null)}号单已开始呼叫，等待配送员接单`);
+        // an order without a day number is number 0, as the title's "#0"
+        showToast(`${String(this.order.daySeq ?? 0)}号单已开始呼叫，等待配送员接单`);
         this.view.close(true);
         return true;
       case '350001':

@@ -45,7 +45,7 @@ function ProductItem({ line }: { line: OrderProductDetails }): ReactNode {
   return (
     <div className="sdc-product">
       <span className="sdc-product-name">{line.skuName ?? ''}</span>
-      <span>x{String(line.skuAmendNum ?? null)}</span>
+      <span>x{String(line.skuAmendNum ?? 0)}</span>
       <span>{line.skuPrice === null ? '' : `￥${fenToYuanDouble(line.skuPrice)}`}</span>
     </div>
   );
@@ -70,7 +70,7 @@ export function DeliveryOrderCard(props: DeliveryOrderCardProps): ReactNode {
   return (
     <div className="sdc-card" data-order-id={String(order.orderId)}>
       <div className="sdc-card-head">
-        <span className="sdc-card-seq">#{String(order.daySeq ?? null)}</span>
+        <span className="sdc-card-seq">#{String(order.daySeq ?? 0)}</span>
         {channel && (
           <span
             className="sdc-channel"

@@ -91,27 +91,32 @@ describe('paging of one tab', () => {
   it.each([
     ['a pull-down', (v: OrderListView) => v.logic.pullDownRefresh()],
     ['a reload', (v: OrderListView) => v.refreshListView()],
-  ])('a transport failure on %s keeps the orders and shows the end, while the next pull-up asks the next page', async (_, reload) => {
+  ])('a transport failure on %s keeps the orders and ends the list: no pull-up asks until the next pull-down', async (_, reload) => {
     await view.refreshListView();
     road.failTransport('order/getOrderList');
     await reload(view);
     expect(road.toasts().at(-1)).toMatch(/^网络繁忙，请稍后再试/);
     expect(view.logic.orders).toHaveLength(20);
-    expect([view.refreshController.noMoreData, view.refreshController.ended, view.logic.noMore]).toEqual([true, false, false]);
+    expect([view.refreshController.noMoreData, view.refreshController.ended]).toEqual([true, true]);
     road.failTransport('order/getOrderList', false);
+    const posts = road.posts.length;
     await view.logic.pullUpLoad();
-    expect(road.last.body.pageNum).toBe(2);
+    expect(road.posts).toHaveLength(posts);
+    expect([view.logic.orders.length, view.refreshController.noMoreData]).toEqual([20, true]);
+    await view.logic.pullDownRefresh();
+    await view.logic.pullUpLoad();
+    expect(road.posts.slice(posts).map((p) => p.body.pageNum)).toEqual([1, 2]);
     expect(view.logic.orders).toHaveLength(40);
-    expect(view.refreshController.noMoreData).toBe(false);
   });
 
-  it('a refusal on a reload empties the orders and the chips', async () => {
+  it('a refusal on a reload empties the orders and the chips without a message', async () => {
     const tab40 = makeView(40);
     await tab40.refreshListView();
     expect(tab40.header?.chips.length).toBe(4);
     road.override('order/getOrderList', { code: '1', msg: '门店未营业' });
+    const toasts = road.toasts().length;
     await tab40.refreshListView();
-    expect(road.toasts().at(-1)).toBe('门店未营业');
+    expect(road.toasts()).toHaveLength(toasts);
     expect(tab40.logic.orders).toEqual([]);
     expect(tab40.header?.chips).toEqual([]);
     expect(tab40.refreshController.noMoreData).toBe(true);

@@ -50,7 +50,7 @@ const answerAll = async () => {
   await hostAnswers(road);
 };
 /** Posts started: each first asks the host for the gateway's address, which a held host holds. */
-const postsStarted = () => road.host.callsOf('getWzBaseUrl').length;
+const postsStarted = () => road.host.callsOf('getWzGateWayHeadParams').length;
 
 const cases: Array<{ action: string; mode: string; run: (s: OrderAdjustPageState) => Omit<HeldAction, 'end'> }> = [
   {

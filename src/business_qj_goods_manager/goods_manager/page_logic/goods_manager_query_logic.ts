@@ -44,6 +44,8 @@ export class GoodsManagerQueryLogic {
     this.paged = new PagedQuery({
       pageSize: model.pageSize,
       keepRowsOnRefusal: true,
+      // a search and a pull-down only end their indicator: a last page 1 shows its end at the next pull-up
+      firstPageFooter: 'endsLoad',
       fetch: (pageNo, pageSize) => this.fetchPage(pageNo, pageSize),
       envelope: toReply,
       isLive: () => !this.disposed,

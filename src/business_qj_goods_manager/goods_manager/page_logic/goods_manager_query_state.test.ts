@@ -107,6 +107,23 @@ describe('typed searches, rows and paging', () => {
     expect(model.keyword).toBe('蛋黄派');
   });
 
+  it.each([
+    ['a typed search', (s: GoodsManagerQueryState) => s.onSearch(0, '苏打饼干')],
+    ['a pull-down', (s: GoodsManagerQueryState) => void s.pullDownRefresh()],
+  ])('%s whose page 1 is the last only ends its indicator: the end shows at the next pull-up, which asks nothing', async (_, ask) => {
+    const { model, state: s } = open({});
+    s.onSearch(0, '苏打饼干');
+    await settle();
+    ask(s);
+    await pulled();
+    const { footer } = model.logic.paged;
+    expect([model.goodsInfoCellList.length > 0, footer.noMore, footer.ended]).toEqual([true, false, true]);
+    const asked = searches().length;
+    await s.pullUpLoad();
+    expect(searches()).toHaveLength(asked);
+    expect(model.logic.paged.footer.noMore).toBe(true);
+  });
+
   it("an empty text is refused with the type's toast and sends nothing", () => {
     const { state: s } = open({});
     s.onSearch(1, '');

@@ -28,10 +28,11 @@ export function DeliveryTimeDialog({
   const found = findTime(info, selectedTime);
   const [dayIndex, setDayIndex] = useState(found?.dayIndex ?? 0);
   const list = useRef<HTMLDivElement>(null);
-  const [scrollTo, setScrollTo] = useState((found?.selectedIndex ?? 0) * ROW_HEIGHT);
+  // a new object per jump, so that a tap on the day already shown jumps its list to the top again
+  const [scrollTo, setScrollTo] = useState(() => ({ top: (found?.selectedIndex ?? 0) * ROW_HEIGHT }));
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = scrollTo;
-  }, [scrollTo, dayIndex]);
+    if (list.current) list.current.scrollTop = scrollTo.top;
+  }, [scrollTo]);
   const captions = ['今天', info.tomorrowText, info.afterTomorrowText];
   const times = info.days[dayIndex] ?? [];
   return (
@@ -73,7 +74,7 @@ export function DeliveryTimeDialog({
               aria-selected={day === dayIndex}
               onClick={() => {
                 setDayIndex(day);
-                setScrollTo(0);
+                setScrollTo({ top: 0 });
               }}
               style={{
                 height: ROW_HEIGHT,
@@ -107,7 +108,7 @@ export function DeliveryTimeDialog({
                   padding: '0 16px',
                   fontSize: 15,
                   color: chosen ? BLUE : Palette.text,
-                  fontWeight: chosen ? 600 : 400,
+                  fontWeight: chosen ? 700 : 400,
                 }}
               >
                 <span>{rowText(dayIndex, index, time)}</span>

@@ -4,7 +4,7 @@ import { setPlatform } from '@/foundation_tools/utils/platform';
 import * as qjRisk from '../../../../devhost/gateway/features/qj_risk';
 import { DECRYPT_MASKING_PATH as DECRYPT_PATH } from '@/business_order';
 import { RISK_CONFIRM_PATH, RISK_COUNT_PATH, RISK_LIST_PATH } from '../risk_api';
-import { RiskEnginePageLogic, RiskTabCounts } from './risk_engine_page_logic';
+import { RiskEnginePageLogic, RiskTabCounts, RiskTabNum } from './risk_engine_page_logic';
 import { filterReason } from './reason_filter';
 
 let road: FixtureRoad;
@@ -70,6 +70,7 @@ describe("a tab's list", () => {
     road.override(RISK_COUNT_PATH, { code: '0', msg: '', result: { pendingCount: 120 } });
     await logic.queryTabNum();
     expect(counts.counts).toEqual([120, null, null]);
+    expect(counts.tabs).toEqual([new RiskTabNum('待处理', 120), new RiskTabNum('已确认', null), new RiskTabNum('已解除', null)]);
   });
 });
 

@@ -87,9 +87,7 @@ export class RiskEnginePageLogic extends ChangeNotifier {
   /** Counts and page 1 again; the loading indicator when asked (tab events and page shows, not pulls). */
   async refresh(loading: boolean): Promise<RiskOutcome> {
     const counts = this.countsQuietly();
-    // a pull still ends an indicator an earlier load left up
-    const outcome = await withLoading(() => this.paged.reload(), { show: loading });
-    if (outcome.kind !== 'stale') this.notifyListeners();
+    const outcome = await this.queryPlanListData(true, loading);
     await this.afterCounts(counts, outcome);
     return outcome;
   }
@@ -97,9 +95,21 @@ export class RiskEnginePageLogic extends ChangeNotifier {
   /** Counts, and the next page unless the last one is there (then the footer shows the end). */
   async loadMore(): Promise<RiskOutcome> {
     const counts = this.countsQuietly();
-    const outcome = await withLoading(() => this.paged.loadMore(), { show: false, keep: (o) => o.kind === 'skipped' || o.kind === 'end' });
-    if (outcome.kind !== 'stale') this.notifyListeners();
+    const outcome = await this.queryPlanListData(false, false);
     await this.afterCounts(counts, outcome);
+    return outcome;
+  }
+
+  /**
+   * The list request ("app/order/risk/processStatusList"): page 1 replacing the rows (`isRefresh`), or the next
+   * page appended; `loading` shows the indicator, which every answer hides.
+   */
+  async queryPlanListData(isRefresh: boolean, loading: boolean): Promise<RiskOutcome> {
+    const outcome = isRefresh
+      ? // a pull still ends an indicator an earlier load left up
+        await withLoading(() => this.paged.reload(), { show: loading })
+      : await withLoading(() => this.paged.loadMore(), { show: loading, keep: (o) => o.kind === 'skipped' || o.kind === 'end' });
+    if (outcome.kind !== 'stale') this.notifyListeners();
     return outcome;
   }
 
@@ -146,12 +156,25 @@ export class RiskEnginePageLogic extends ChangeNotifier {
   }
 }
 
-/** The tab counts as the page shows them: 0 at start, null when an answer lacks one. */
+/** One tab of the page: its title and its count (0 at start, null when the answer lacks it). */
+export class RiskTabNum {
+  constructor(
+    readonly title: string,
+    readonly count: number | null,
+  ) {}
+}
+
+/** The page's tabs as it shows them, in tab order; a counts answer gives every tab its new count. */
 export class RiskTabCounts extends ChangeNotifier {
-  counts: Array<number | null> = [0, 0, 0];
+  tabs: RiskTabNum[] = RISK_TAB_TITLES.map((title) => new RiskTabNum(title, 0));
+
+  get counts(): Array<number | null> {
+    return this.tabs.map((tab) => tab.count);
+  }
 
   onCounts = (r: RiskTabSubResult): void => {
-    this.counts = [r.pendingCount, r.processingCount, r.resolvedCount];
+    const counts = [r.pendingCount, r.processingCount, r.resolvedCount];
+    this.tabs = this.tabs.map((tab, i) => new RiskTabNum(tab.title, counts[i]));
     this.notifyListeners();
   };
 }

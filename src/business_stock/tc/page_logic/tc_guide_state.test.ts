@@ -137,6 +137,18 @@ describe('the return guide', () => {
     expect([state.noMore, state.guideSkuList.length > 0, bodies(GOODS).length]).toEqual([true, true, asked]);
   });
 
+  it.each([
+    ['a category tap', () => state.disSelectRowCallBack(state.categoryList[1])],
+    ['a pull-down', () => state.disSelectRowCallBack(state.categoryList[1]).then(() => state.pullDown())],
+  ])('%s whose page 1 is the last only finishes the refresh: the end shows at the next pull-up, which asks nothing', async (_, load) => {
+    await started();
+    await load();
+    expect([state.noMore, state.footer.noMore]).toEqual([true, false]);
+    const asked = bodies(GOODS).length;
+    await state.loadMorePage();
+    expect([bodies(GOODS).length, state.footer.noMore]).toEqual([asked, true]);
+  });
+
   it('pull-up asks for the next page after 300 ms and stops at the last page', async () => {
     await started();
     await state.disSelectRowCallBack(state.categoryList[1]);

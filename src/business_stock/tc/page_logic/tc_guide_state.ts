@@ -78,8 +78,10 @@ export class TcGuidePageState extends ChangeNotifier {
       fetch: (pageNo) => queryProductByCategory(pageNo, this.currentCategory.code ?? '', this.queryModel?.skuType ?? null),
       envelope: toGuideGoodsReply,
       keepRowsOnRefusal: true,
-      // the footer says the end as soon as the last page is there; a failed page only ends its load
+      // a pull-up's footer says the end as soon as the last page is there, a failed page only ends its load; page 1
+      // only finishes the refresh, so its end shows at the next pull-up
       nextPageFooter: 'endAtOnce',
+      firstPageFooter: 'endsLoad',
       isLive: () => this.live,
     });
   }
@@ -222,9 +224,15 @@ export class TcGuidePageState extends ChangeNotifier {
     return this.goods.footer;
   }
 
+  /** A pull-up: the next goods page; at the end only the footer's end, without a request. */
   async loadMorePage(): Promise<void> {
     await delay(PULL_DELAY_MS);
-    if (!this.live || this.noMore || this.currentCategory.code === null) return;
+    if (!this.live || this.currentCategory.code === null) return;
+    if (this.noMore) {
+      await this.goods.loadMore();
+      this.notifyListeners();
+      return;
+    }
     this.loadingMore = true;
     this.notifyListeners();
     try {

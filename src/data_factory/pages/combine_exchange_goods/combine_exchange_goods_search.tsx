@@ -3,9 +3,9 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { ExchangeSearchView } from '../common/exchange/exchange_search_view';
 import { EXCHANGE_KINDS, type ExchangeArgs } from '../common/exchange/page_logic/exchange_kinds';
 import { exchangeHost } from '../common/exchange/page_logic/exchange_host';
-import { ExchangePageState } from '../common/exchange/page_logic/exchange_page_state';
 import { exchangeDialogs } from '../common/exchange/widget/exchange_dialogs';
 import { CombineExchangeGoodsSearchPageModel } from './page_model/combine_exchange_goods_search_page_model';
+import { CombineExchangeGoodsSearchLogic } from './page_logic/combine_exchange_goods_search_logic';
 
 export type CombineExchangeGoodsSearchProps = ExchangeArgs;
 
@@ -13,7 +13,7 @@ export type CombineExchangeGoodsSearchProps = ExchangeArgs;
 export function CombineExchangeGoodsSearch(props: CombineExchangeGoodsSearchProps): ReactNode {
   const model = usePageModel(CombineExchangeGoodsSearchPageModel);
   const state = model.stateOf(
-    () => new ExchangePageState('combine', props, exchangeHost(EXCHANGE_KINDS.combine.channelKey), exchangeDialogs),
+    () => new CombineExchangeGoodsSearchLogic(props, exchangeHost(EXCHANGE_KINDS.combine.channelKey), exchangeDialogs),
   );
   return <ExchangeSearchView state={state} />;
 }

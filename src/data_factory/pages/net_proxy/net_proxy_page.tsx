@@ -5,7 +5,7 @@ import { showToast } from '../../utils/page_helpers';
 import { NetProxySettings } from './net_proxy_settings';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
-import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
+import { TextStyleManager } from '../../utils/text_style_manager';
 import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';

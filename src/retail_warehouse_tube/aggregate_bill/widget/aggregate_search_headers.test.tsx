@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AggregateBillNewSeachHeaderWidget, AggregateBillSeachHeaderWidget } from './aggregate_search_headers';
+import {
+  AggegateMonitorSeachHeaderWidget,
+  AggregateBillNewSeachHeaderWidget,
+  AggregateBillSeachHeaderWidget,
+} from './aggregate_search_headers';
 import { ACTION_CLEAR } from '../models/search_actions';
 
 /** A page that keeps the field's text and can put a text in itself (a chosen name) or change the search condition. */
@@ -52,5 +56,30 @@ describe('the clear button of the aggregate-bill search rows', () => {
     expect(clearShown()).toBe(true);
     fireEvent.click(screen.getByText('condition'));
     expect(clearShown()).toBe(false);
+  });
+});
+
+describe("the monitor's search row", () => {
+  it('writes a debug line of its type, flags and text at every redraw', () => {
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'debug').mockImplementation((line: unknown) => void lines.push(String(line)));
+    const props = {
+      hint: '请输入出库单号',
+      onSearch: vi.fn(),
+      onTextChanged: vi.fn(),
+      onTypeTap: vi.fn(),
+      onArrowChanged: vi.fn(),
+      orderTypeName: '出库单号',
+      isArrowOpen: false,
+    };
+    const { rerender } = render(
+      <AggegateMonitorSeachHeaderWidget {...props} text="" orderType={1} isOpen={false} isFirstShowClear={false} />,
+    );
+    rerender(<AggegateMonitorSeachHeaderWidget {...props} text="CK2025" orderType={2} isOpen isFirstShowClear />);
+    spy.mockRestore();
+    expect(lines.filter((line) => line.startsWith('AggegateMonitorSeachHeaderWidget'))).toEqual([
+      'AggegateMonitorSeachHeaderWidget orderType=1 isOpen=false isArrowOpen=false isFirstShowClear=false text=',
+      'AggegateMonitorSeachHeaderWidget orderType=2 isOpen=true isArrowOpen=false isFirstShowClear=true text=CK2025',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Log } from '@/foundation_tools/utils/log';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -165,6 +166,12 @@ export function AggegateMonitorSeachHeaderWidget(props: AggegateMonitorSeachHead
     isFirstShowClear,
   } = props;
   const change = (value: string) => (value === '' ? onSearch(ACTION_CLEAR, '') : onTextChanged(orderType, value));
+  // one debug line per redraw, written once the redraw is on screen
+  useEffect(() => {
+    Log.debuglog(
+      `AggegateMonitorSeachHeaderWidget orderType=${orderType} isOpen=${isOpen} isArrowOpen=${isArrowOpen} isFirstShowClear=${isFirstShowClear} text=${text}`,
+    );
+  });
   return (
     <div className="aggregate-search-row">
       <div className="aggregate-search-box">

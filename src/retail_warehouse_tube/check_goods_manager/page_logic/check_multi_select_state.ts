@@ -67,10 +67,13 @@ export class CheckMultiSelectState extends ChangeNotifier {
     this.markTaken();
   }
 
-  /** Pull-down: page 1 again, replacing the shown goods (their picks go with them). */
+  /**
+   * Pull-down: page 1 again, replacing the shown goods (their picks go with them). The reload asks page 1 without
+   * moving the next page number first: a failed one keeps the goods shown and the page they reached, so that the
+   * next pull-up does not append page 1 (and then page 2) a second time.
+   */
   async refresh(): Promise<void> {
     await delay(PULL_DELAY_MS);
-    this.logic.pageNo = 1;
     this.logic.isRefresh = true;
     await this.search();
     this.notifyListeners();

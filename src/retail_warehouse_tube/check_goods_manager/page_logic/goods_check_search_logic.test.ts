@@ -72,6 +72,19 @@ describe('the bill search', () => {
     expect(state.model.refreshController.noMoreData).toBe(true);
   });
 
+  it('a search whose page 1 is the last only ends its indicator, the end showing at the next pull-up; a pull-down shows it at once', async () => {
+    road.override(ORDER_LIST_PATH, { code: '0', result: { pageNo: 1, pageSize: 20, totalCount: 5, resultList: [{ orderNo: 'P1' }] } });
+    const state = openSearch();
+    const footer = () => [state.model.refreshController.noMoreData, state.model.refreshController.ended];
+    state.onSearch(1, 'P');
+    await settle();
+    expect(footer()).toEqual([false, true]);
+    await state.loadMore();
+    expect([listPosts().length, ...footer()]).toEqual([1, true, true]);
+    await state.pullDown();
+    expect([listPosts().length, ...footer()]).toEqual([2, true, true]);
+  });
+
   it.each([
     ['盘点单号', '请输入盘点单、创建账号'],
     ['创建账号', '请输入盘点单、创建账号'],

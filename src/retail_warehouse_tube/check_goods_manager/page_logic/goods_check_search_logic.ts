@@ -4,7 +4,7 @@ import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import type { FirstPageFooter, PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from '../../common/check_search_kinds';
 import { SEARCH_BY_CREATOR, SEARCH_BY_DATE, SEARCH_BY_ORDER_NO, SEARCH_BY_TASK_NAME } from '../api/goods_check_api';
 import type { CheckOrderListModel } from '../models/check_order_result';
@@ -44,12 +44,16 @@ export function pickerRange(endTime: Date): { min: Date; max: Date } {
 export class GoodsCheckSearchPageLogic {
   constructor(private readonly model: GoodsCheckSearchPageModel) {}
 
-  queryGoodsCheckSearchListInfo(reload: boolean): Promise<PageOutcome<CheckPageReply<CheckOrderListModel>>> {
+  /** One page: the next one, or page 1 again (`reload`, with the footer rule of that reload when it names one). */
+  queryGoodsCheckSearchListInfo(
+    reload: boolean,
+    options: { firstPageFooter?: FirstPageFooter } = {},
+  ): Promise<PageOutcome<CheckPageReply<CheckOrderListModel>>> {
     const { paged, searchType, searchText, beginDate, endDate } = this.model;
     if (!reload) return paged.loadMore();
     // other conditions than the last ones asked (a cleared text pulled down) are a new search
     paged.queryIs([searchType, searchText, beginDate ?? '', endDate ?? ''].join('\u0001'));
-    return paged.reload();
+    return paged.reload(options);
   }
 
   /** A new search type: the results go (answers on their way with them); nothing is searched. */
@@ -164,7 +168,8 @@ export class GoodsCheckSearchState {
     model.paged.reset();
     model.refreshController.resetNoData();
     model.refresh();
-    const outcome = await withLoading(() => model.logic.queryGoodsCheckSearchListInfo(true));
+    // a search only ends its loading indicator: a last page 1 shows its end at the next pull-up
+    const outcome = await withLoading(() => model.logic.queryGoodsCheckSearchListInfo(true, { firstPageFooter: 'endsLoad' }));
     this.afterReload(outcome);
   }
 

@@ -42,18 +42,36 @@ it('a failed next page of the goods choice ends its load silently and asks nothi
   offsetParent.mockRestore();
 });
 
-it('the goods choice after its last page: the footer rests, and the next pull-up shows the end without a request', async () => {
+/** The choice opened by the page's search of the 45 goods: its first page shown, the dialog paging that search. */
+async function openChoice(): Promise<{ model: SingleCheckPageModel; state: CheckMultiSelectState }> {
   const model = new SingleCheckPageModel();
   model.erpStationNo = 'ERP0001';
   const first = (await model.logic.fetchGoodsPage('ERP0001', '饮料样品'))!;
-  // the dialog pages the search the page made
   model.logic.erpStationNo = 'ERP0001';
   model.logic.searchText = '饮料样品';
-  const state = new CheckMultiSelectState(model.logic, first, []);
+  return { model, state: new CheckMultiSelectState(model.logic, first, []) };
+}
+
+it('the goods choice after its last page: the footer rests, and the next pull-up shows the end without a request', async () => {
+  const { model, state } = await openChoice();
   await state.loadMore();
   await state.loadMore();
   expect([state.goods.length, model.logic.noMore, model.logic.footer.noMore]).toEqual([45, true, false]);
   await state.loadMore();
   expect(searches()).toEqual([1, 2, 3]);
   expect([state.goods.length, model.logic.footer.noMore]).toEqual([45, true]);
+});
+
+it('a failed pull-down of the goods choice keeps its goods and its place: the next pull-ups ask page 3, then nothing', async () => {
+  const { model, state } = await openChoice();
+  await state.loadMore();
+  road.failTransport(GOODS_SEARCH_PATH);
+  await state.refresh();
+  expect(state.goods).toHaveLength(40);
+  road.failTransport(GOODS_SEARCH_PATH, false);
+  await state.loadMore();
+  await state.loadMore();
+  expect(searches()).toEqual([1, 2, 1, 3]);
+  const ids = state.goods.map((g) => g.goodsId);
+  expect([ids.length, new Set(ids).size, model.logic.footer.noMore]).toEqual([45, 45, true]);
 });

@@ -64,6 +64,27 @@ describe('the goods search', () => {
     expect(bodiesOf(SEARCH)).toHaveLength(3);
   });
 
+  it('a typed search only ends its indicator: its last page 1 shows the end at the next pull-up, which asks nothing', async () => {
+    const logic = home();
+    const footer = () => [logic.paged.footer.noMore || logic.refreshController.noMoreData, logic.paged.footer.ended];
+    await logic.searchAction('标签商品1');
+    expect([logic.resultList.length > 0, ...footer()]).toEqual([true, false, true]);
+    await logic.loadMore();
+    expect([bodiesOf(SEARCH).length, ...footer()]).toEqual([1, true, true]);
+  });
+
+  it('a typed search after a pull-down that showed the end can page on: the end of the last search does not stay', async () => {
+    const logic = home();
+    await logic.searchAction('标签商品1');
+    await logic.pullDown();
+    expect(logic.refreshController.noMoreData).toBe(true);
+    await logic.searchAction('标签商品');
+    expect(logic.paged.noMore).toBe(false);
+    expect([logic.refreshController.noMoreData, logic.refreshController.ended]).toEqual([false, false]);
+    await logic.loadMore();
+    expect(bodiesOf(SEARCH).map((b) => b.pageNo)).toEqual([1, 1, 1, 2]);
+  });
+
   it('a refused search keeps the list and shows msg; a late answer after a clear is dropped', async () => {
     const logic = home();
     await logic.searchAction('标签商品1');

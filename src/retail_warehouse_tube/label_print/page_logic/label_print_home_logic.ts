@@ -171,14 +171,19 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     void this.searchAction(text);
   }
 
-  /** A new search from page 1 under the page's condition. */
+  /**
+   * A new search from page 1 under the page's condition. It only ends its loading indicator: a last page 1 shows its
+   * end at the next pull-up. The end an earlier search's pull-down showed goes with that search, so that the new
+   * one's next pages can be pulled (left shown, it would stop every pull-up until a pull-down).
+   */
   async searchAction(text: string): Promise<void> {
     this.searched = true;
     this.keyword = text;
     this.searchedType = this.searchType;
     this.paged.reset();
+    this.refreshController.resetNoData();
     this.notifyListeners();
-    const outcome = await withLoading(() => this.paged.reload());
+    const outcome = await withLoading(() => this.paged.reload({ firstPageFooter: 'endsLoad' }));
     if (outcome.kind !== 'stale') this.notifyListeners();
   }
 

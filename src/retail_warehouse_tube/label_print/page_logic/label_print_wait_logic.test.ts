@@ -39,6 +39,18 @@ describe('the waiting labels', () => {
     ).toEqual(['appWaitPrintPage']);
   });
 
+  it('a first load whose page 1 is the last only hides its indicator, the end showing at the next pull-up; a pull-down shows it at once', async () => {
+    const logic = new LabelPrintWaitLogic('S001');
+    road.override(WAIT, pageOf(1, 20));
+    await logic.loadAction();
+    const footer = () => [logic.refreshController.noMoreData, logic.refreshController.ended];
+    expect([logic.resultList.length, ...footer()]).toEqual([20, false, true]);
+    await logic.loadMore();
+    expect([road.posts.filter((p) => p.functionId === WAIT).length, ...footer()]).toEqual([1, true, true]);
+    await logic.pullDown();
+    expect(footer()).toEqual([true, true]);
+  });
+
   it.each([
     ['an accepted answer without a page', { code: '0', msg: null, result: null }, 0, true, []],
     ['a refusal', { code: '1', msg: '打印列表查询失败', result: null }, 20, false, ['打印列表查询失败']],

@@ -32,11 +32,14 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
     return this.paged.rows;
   }
 
-  /** The first display loads once, with the loading indicator. */
+  /**
+   * The first display loads once, with the loading indicator, and only hides it: a last page 1 shows its end at the
+   * next pull-up (a pull-down shows it at once).
+   */
   async loadAction(): Promise<void> {
     if (!this.firstLoad) return;
     this.firstLoad = false;
-    const outcome = await withLoading(() => this.paged.reload());
+    const outcome = await withLoading(() => this.paged.reload({ firstPageFooter: 'endsLoad' }));
     if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
   }
 

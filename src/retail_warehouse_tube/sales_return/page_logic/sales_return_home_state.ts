@@ -82,7 +82,8 @@ export class SalesReturnHomeState extends ChangeNotifier {
     // the old rows go at once, and an answer of an earlier search is dropped
     model.paged.reset();
     model.refresh();
-    await model.refreshListView();
+    // a search only ends its loading indicator: a last page 1 shows its end at the next pull-up
+    await model.refreshListView({ firstPageFooter: 'endsLoad' });
     this.isSearching = true;
     model.refresh();
     this.notifyListeners();

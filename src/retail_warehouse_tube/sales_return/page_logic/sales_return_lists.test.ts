@@ -130,6 +130,18 @@ describe('the search', () => {
     if (searched) expect(state.searchField.text).toBe(searched);
   });
 
+  it('a search whose page 1 is the last only ends its indicator, the end showing at the next pull-up; a pull-down shows it at once', async () => {
+    const state = home();
+    road.override(LIST_PATH, page(1, 20, 1));
+    const footer = () => [state.model.refreshController.noMoreData, state.model.refreshController.ended];
+    await state.searchAction('CH20240030');
+    expect([state.model.resultList.length, ...footer()]).toEqual([1, false, true]);
+    await state.model.loadMore();
+    expect([bodies().length, ...footer()]).toEqual([1, true, true]);
+    await state.model.pullDown();
+    expect([bodies().length, ...footer()]).toEqual([2, true, true]);
+  });
+
   it('an answer that arrives after a type change is dropped', async () => {
     const state = home();
     const pending = state.searchAction('CH2024');

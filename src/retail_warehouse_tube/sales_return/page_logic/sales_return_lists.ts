@@ -1,7 +1,7 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
-import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery, type FirstPageFooter } from '@/foundation_widgets/refresh/paged_query';
 import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { PullPagedList } from '../../common/pull_paged_list';
 import { deliverOrderList, tabListBody } from '../api/sales_return_api';
@@ -38,10 +38,10 @@ export abstract class SalesReturnListBase extends PullPagedList<SalesReturnListM
     return this.paged.rows;
   }
 
-  /** Page 1 again under the loading indicator. */
-  async refreshListView(): Promise<void> {
+  /** Page 1 again under the loading indicator (with the footer rule of this reload when it names one). */
+  async refreshListView(options: { firstPageFooter?: FirstPageFooter } = {}): Promise<void> {
     this.refreshController.resetNoData();
-    const outcome = await withLoading(() => this.paged.reload());
+    const outcome = await withLoading(() => this.paged.reload(options));
     this.endReload(outcome);
   }
 
@@ -63,8 +63,8 @@ export class SalesReturnTabModel extends SalesReturnListBase {
     return tabListBody(pageSize, pageNo, this.deliverStatus, this.erpStationNo);
   }
 
-  override refreshListView(): Promise<void> {
+  override refreshListView(options: { firstPageFooter?: FirstPageFooter } = {}): Promise<void> {
     this.loadStarted = true;
-    return super.refreshListView();
+    return super.refreshListView(options);
   }
 }

@@ -11,9 +11,9 @@ import { searchTypeHint, searchTypeLabel, rangeYuan } from './exchange_rules';
 import type { ExchangePageState } from './page_logic/exchange_page_state';
 import { ExchangeButton } from './widget/exchange_button';
 import { ExchangeGoodsList } from './widget/exchange_goods_list';
+import { ExchangeSearchWidget } from './widget/exchange_search_widget';
 import { SearchTypePanel, TYPE_PANEL_HEIGHT } from './widget/search_type_panel';
 import './exchange_search_view.css';
-import { Palette } from '@/foundation_widgets/theme/theme';
 
 const appBar = new CustomAppBar('kit');
 /** The search field takes any text (names hold blanks, goods codes hyphens). */
@@ -28,25 +28,25 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
   useBackInterceptor(() => void state.leave());
   const combine = state.kind === 'combine';
 
-  const bar = (
-    <OrderSearchWidget
-      key={state.barVersion}
-      selectorLabel={searchTypeLabel(state.searchType)}
-      hint={searchTypeHint(state.searchType)}
-      emptyToast={searchTypeHint(state.searchType)}
-      actionLabel={<span className="exchange-search-view-text">搜索</span>}
-      value={state.fieldText}
-      onChange={(text) => state.setFieldText(text)}
-      onSelectorTap={() => dropdown.notifyListeners()}
-      onSearch={(_type, text) => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        void state.search(text);
-      }}
-      orderType={state.searchType}
-      inputFilter={keepAll}
-      // the combined-pick bar: a white field on grey
-      {...(combine ? { barColor: Palette.bg, fieldColor: Palette.white } : {})}
-    />
+  const barProps = {
+    selectorLabel: searchTypeLabel(state.searchType),
+    hint: searchTypeHint(state.searchType),
+    emptyToast: searchTypeHint(state.searchType),
+    actionLabel: <span className="exchange-search-view-text">搜索</span>,
+    value: state.fieldText,
+    onChange: (text: string) => state.setFieldText(text),
+    onSelectorTap: () => dropdown.notifyListeners(),
+    onSearch: (_type: number | undefined, text: string) => {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      void state.search(text);
+    },
+    orderType: state.searchType,
+    inputFilter: keepAll,
+  };
+  const bar = combine ? (
+    <ExchangeSearchWidget key={state.barVersion} {...barProps} />
+  ) : (
+    <OrderSearchWidget key={state.barVersion} {...barProps} />
   );
 
   return (

@@ -59,6 +59,19 @@ describe('the task list', () => {
     expect(logic.noMore).toBe(false);
   });
 
+  it.each([
+    ['its last page', { code: '0', msg: 'ok', result: { orders: [{ mergeTaskId: 1 }], pageInfo: { currentPage: 1, totalPage: 1 } } }],
+    ['a refusal without page information', { code: '1', msg: '任务查询失败，请稍后再试' }],
+  ])('a refresh that brings %s only finishes its indicator: the end shows at the next pull-up, which asks nothing', async (_, answer) => {
+    await logic.refreshMonitorData('', false);
+    road.override(PATH, answer);
+    await logic.refreshMonitorData('', false);
+    expect([logic.noMore, logic.footer.noMore]).toEqual([true, false]);
+    await logic.loadMoreMonitorData('');
+    expect(bodies()).toHaveLength(2);
+    expect(logic.footer.noMore).toBe(true);
+  });
+
   it('an answer without paging ends the list; an empty first page leaves only the counts', async () => {
     await logic.refreshMonitorData('8888', false);
     expect(ids()).toHaveLength(3);

@@ -52,6 +52,8 @@ export class MonitorIndexLogic {
       // a refused page keeps the tasks and, as its answer carries no page information, ends the list; a page
       // that fails on the way changes nothing (a failed next page is asked again on the next gesture)
       failures: { refusal: { newQuery: REFUSED_ENDS, refresh: REFUSED_ENDS, nextPage: REFUSED_ENDS } },
+      // a refresh only finishes its indicator, whatever came: the end shows at the next pull-up
+      firstPageFooter: 'endsLoad',
       isLive: () => this.live,
     });
   }

@@ -4,7 +4,10 @@ import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import * as exchangeGoods from '../../../../../../devhost/gateway/features/exchange_goods';
 import { monitorRoad } from '../../../monitor/testing/monitor_road';
 import { ExchangePageState, PRICE_REFUSED_TEXT, type ExchangeDialogs, type ExchangeHost } from './exchange_page_state';
-import type { ExchangeArgs, ExchangeKind } from './exchange_kinds';
+import { EXCHANGE_KINDS, type ExchangeArgs, type ExchangeKind } from './exchange_kinds';
+import { exchangeHost } from './exchange_host';
+import { containerStack } from '../../../../container/container_stack';
+import { installHybridContainer } from '../../../../container/hybrid_container';
 
 let road: FixtureRoad;
 let hostCalls: Array<[string, unknown]>;
@@ -503,6 +506,18 @@ describe('leaving', () => {
     expect(closed).toBe(1);
     expect(hostCalls).toEqual(calls);
     expect(hostCalls.map(([, a]) => Object.keys(a as object))).toEqual(calls.map(([, a]) => Object.keys(a)));
+  });
+
+  it('the combined-pick search on Android closes its host page first, then asks for the recommendations', async () => {
+    setPlatform('android');
+    installHybridContainer();
+    road.host.setAnswer('container.closeContainer', null);
+    containerStack.handle({ op: 'open', containerId: 'leave1', route: 'openPage://plioPageCombineExchangeGoodsSearch', args: ARGS });
+    const state = new ExchangePageState('combine', ARGS, exchangeHost(EXCHANGE_KINDS.combine.channelKey), dialogs);
+    await state.leave();
+    const asked = road.host.calls.map((c) => c.method).filter((m) => m === 'closeContainer' || m === 'openIntelligentExchangePage');
+    expect(asked).toEqual(['closeContainer', 'openIntelligentExchangePage']);
+    containerStack.handle({ op: 'close', containerId: 'leave1' });
   });
 
   it.each([

@@ -202,7 +202,7 @@ export class ExchangePageState extends ChangeNotifier {
     this.changed();
   }
 
-  private async loadPriceRange(): Promise<void> {
+  protected async loadPriceRange(): Promise<void> {
     const loaded = await runLoad({ request: () => changePriceRange(this.args.stationPrice), isLive: () => !this.isDisposed });
     if (!loaded.ok && loaded.reason === 'stale') return;
     if (loaded.ok) this.priceInfo = loaded.value.result;
@@ -324,7 +324,7 @@ export class ExchangePageState extends ChangeNotifier {
   }
 
   /** One exchange at a time; on "0" the host hears "exchangeSkuSuccess" and the page closes. */
-  private async exchange(choice: ExchangeChoice): Promise<void> {
+  protected async exchange(choice: ExchangeChoice): Promise<void> {
     await runAction({
       key: 'exchange',
       inFlight: this.inFlight,

@@ -186,6 +186,18 @@ describe('paging', () => {
     expect([goodsPosts().length, model.logic.footer.noMore]).toEqual([4, true]);
   });
 
+  it.each([
+    ['a new search', () => model.logic.queryGoodsCategoryByUPC()],
+    ['a re-query', () => model.logic.queryGoodsCategoryByUPC().then(() => model.logic.queryGoodsInfo())],
+  ])('%s whose page 1 is the last only ends the refresh: the end shows at the next pull-up, which asks nothing', async (_, query) => {
+    model.searchCode = '水';
+    await query();
+    expect([model.goodsList.length, model.noMore, model.logic.footer.noMore]).toEqual([12, true, false]);
+    const asked = goodsPosts().length;
+    await model.logic.loadMore();
+    expect([goodsPosts().length, model.logic.footer.noMore]).toEqual([asked, true]);
+  });
+
   it('a refused re-query keeps the rows and shows its message; an empty page empties the list', async () => {
     model.searchCode = '水';
     await model.logic.queryGoodsCategoryByUPC();
