@@ -83,13 +83,35 @@ describe('reply templates', () => {
     expect(logic.noMore).toBe(false);
   });
 
-  it.each([
-    ['no result', { code: '0', msg: '' }],
-    ['a page without its counts', { code: '0', msg: '', result: { resultList: [{ replyContent: 'x' }] } }],
-  ])('an accepted answer with %s fails as unreadable', async (_what, answer) => {
+  it('an accepted answer without a result fails as unreadable', async () => {
     const logic = new EvaluteModulePageLogic(ARGS);
-    road.override(TEMPLATE_PAGE_PATH, answer);
+    road.override(TEMPLATE_PAGE_PATH, { code: '0', msg: '' });
     expect(await logic.refresh()).toEqual({ kind: 'failed', error: '网络繁忙，请稍后再试', phase: 'newQuery' });
+    expect(logic.resultList).toEqual([]);
+  });
+
+  it.each([
+    ['a pull-down, which replaces the list', (logic: EvaluteModulePageLogic) => logic.refresh(), 0],
+    ['a pull-up, which appends to it', (logic: EvaluteModulePageLogic) => logic.loadMore(), 20],
+  ])('a page without its counts fails as unreadable after %s already took its templates', async (_what, load, before) => {
+    const logic = new EvaluteModulePageLogic(ARGS);
+    await logic.refresh();
+    const firstPage = logic.resultList.map((t) => t.replyContent);
+    road.override(TEMPLATE_PAGE_PATH, { code: '0', msg: '', result: { resultList: [{ replyContent: 'x1' }, { replyContent: 'x2' }] } });
+    expect(await load(logic)).toMatchObject({ kind: 'failed', error: '网络繁忙，请稍后再试' });
+    expect(logic.resultList.map((t) => t.replyContent)).toEqual([...firstPage.slice(0, before), 'x1', 'x2']);
+    expect(road.toasts()).toEqual(['网络繁忙，请稍后再试']);
+  });
+
+  it('the one-page load tells its callback whether the list is at its end, true after a failure', async () => {
+    const logic = new EvaluteModulePageLogic(ARGS);
+    const flags: boolean[] = [];
+    const heard = () => new Promise<void>((done) => logic.queryPurchaseGoodsListInfo((noMore) => done(void flags.push(noMore))));
+    await heard();
+    await logic.loadMore().then(() => logic.refresh());
+    road.failTransport(TEMPLATE_PAGE_PATH);
+    await heard();
+    expect(flags).toEqual([false, true]);
   });
 });
 
