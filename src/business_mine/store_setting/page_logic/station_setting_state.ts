@@ -3,6 +3,7 @@ import type { Answer } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { logFailure, runLoad, type Loaded } from '@/foundation_widgets/actions/page_load';
 import { StationSettingApi } from '../api/station_setting_api';
+import { getArSwitchStatus, getYySwitchStatus } from '../models/station_status';
 import {
   StationChannelDTO,
   type QJStationChannelDTO,
@@ -16,11 +17,6 @@ const flip = (status: number | null): number => (status === 1 ? 0 : 1);
 
 /** A request whose failure on the way is also written to the log as "errmsg = " and its text. */
 const logged = <R>(request: Promise<Answer<R>>): Promise<Answer<R>> => logFailure(request, 'errmsg = ');
-
-/** The standard total switch is on (open) at 0. */
-export const getYySwitchStatus = (status: number | null | undefined): boolean => status === 0;
-/** Every other switch (ERP total, organisation store, channel) is on at 1. */
-export const getArSwitchStatus = (status: number | null | undefined): boolean => status === 1;
 
 /**
  * The store settings page's state: the loaded store of either edition and the changes of the

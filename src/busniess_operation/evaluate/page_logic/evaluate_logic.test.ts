@@ -120,7 +120,7 @@ describe('review trace', () => {
 
   it('sends the review values as given and lists the orders; an order lacking ids hands 0', async () => {
     const state = new EvaluationTraceState({ ...Q, erpStationNo: undefined });
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     expect(bodies(TRACE_PATH)).toEqual([
       { commentIdThird: 'mt-778', channelId: 2, stationId: 10086, erpStationNo: null, commentId: 'c-1' },
     ]);
@@ -131,16 +131,16 @@ describe('review trace', () => {
 
   it('a failed or refused load keeps the list; a review without orders empties it', async () => {
     const state = new EvaluationTraceState(Q);
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     road.failTransport(TRACE_PATH);
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     road.clearOverrides();
     road.override(TRACE_PATH, { code: '4', msg: '评价已删除' });
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     expect(state.list).toHaveLength(3);
     expect(road.toasts()).toEqual([expect.stringContaining('网络繁忙，请稍后再试'), '评价已删除']);
     const none = new EvaluationTraceState({ ...Q, commentId: operation.REVIEW_WITHOUT_ORDERS });
-    await none.loadTraceListData();
+    await none._loadTraceListData();
     expect(none.list).toEqual([]);
   });
 
@@ -149,7 +149,7 @@ describe('review trace', () => {
     ['is refused', () => road.override(TRACE_PATH, { code: '4', msg: '评价已删除' })],
   ])('a pull-down empties the list before it asks: one that %s leaves it empty', async (_what, fault) => {
     const state = new EvaluationTraceState(Q);
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     fault();
     const shownWhileAsking: number[] = [];
     state.addListener(() => shownWhileAsking.push(state.list.length));
