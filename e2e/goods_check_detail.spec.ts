@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const DETAIL = 'openPage://plioPage_goods_check_detail';
 const STORE = 'ERP0001';
@@ -27,7 +27,7 @@ async function open(page: Page, args: Record<string, unknown>, before?: () => Pr
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 test('a blind first count: categories, a typed count, a scan, the filter and "确认盘点完成"', async ({ page }) => {

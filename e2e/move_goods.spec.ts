@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, footerFollows, pullToRefresh } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_move_goods_helper_home_page';
 const LIST = 'app/os-convert/pageQueryTakeoutProductTaskList';
@@ -36,7 +36,7 @@ test('the rights decide the bottom bar: none, the whole-store move alone, both',
 test('the move bar over the lists: 151 × 65 on its picture, 35 × 35 icons over size-10 labels; the last task scrolls clear of it', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHome(page);
   const frame = (await page.locator('#app').boundingBox())!;
   const bar = app.getByTestId('move-bottom-bar');

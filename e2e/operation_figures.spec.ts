@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, openHost } from './helpers';
+import { gatewayLog, openHost, setAppSize } from './helpers';
 
 const BOARD = 'openPage://plioPageManagementChannelDataStatistics';
 const DATA = 'openPage://plioPageDataStatistics';
@@ -16,7 +16,7 @@ const BOARD_DATA = {
 };
 
 test('the channel board shows the host figures, and the empty view without them', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { route: BOARD, args: { managementStatisticsData: JSON.stringify(BOARD_DATA) } });
   await expect(app.locator('.two-size-amount').first()).toHaveText('1234.56');
   await expect(app.getByText('今日营业额/元')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { modalRisen, openHost } from './helpers';
+import { modalRisen, openHost, setAppSize } from './helpers';
 import detailNew from '../devhost/gateway/fixtures/monitor/order_detail_new.json' with { type: 'json' };
 import conversation from '../devhost/gateway/fixtures/im_chat/conversation.json' with { type: 'json' };
 
@@ -265,7 +265,7 @@ const cases: Case[] = [
 
 /** The host with the app's frame at 390 × 844, the case's answers set, then the route. */
 async function openPhone(page: Page, c: Case): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 1000 });
+  await setAppSize(page, { width: 1200, height: 1000 });
   await openHost(page, { platform: 'android' });
   await c.prepare?.(page);
   await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 import { KEEPS_GOING, faultMatrix } from './fault_matrix';
 
 const LIST_ROUTE = 'openPage://plioPage_stock_abnormal_page';
@@ -36,7 +36,7 @@ async function count(app: FrameLocator, goodsId: string, digits: string): Promis
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   // the app's clock runs on as usual; the tests move it past the 2 s repeated-tap guard instead of waiting
   await page.clock.install();
 });

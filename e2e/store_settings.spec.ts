@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { fillLocalStore, gatewayLog, hostCalls, openHost } from './helpers';
+import { fillLocalStore, gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const STATION = 'openPage://plioPageStationSetting';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -20,7 +20,7 @@ const dashLines = (app: FrameLocator) =>
   );
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [route, args] as const);
   return app;
@@ -160,7 +160,7 @@ for (const [isNewCombine, title] of [
   test(`picking settings (isNewCombine ${isNewCombine}), full local store: a tap says "本地保存失败", the switch stays off, no host call`, async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await setAppSize(page, { width: 390, height: 844 });
     const app = await openHost(page);
     await fillLocalStore(page);
     await page.evaluate((a) => window.devHost.openRoute('openPage://plioPage_pick_setting', a), { isNewCombine });
@@ -211,7 +211,7 @@ test('cloud printer: verify, a wrong code, bind, test print and unbind', async (
 
 for (const platform of ['android', 'ios'] as const) {
   test(`cue tones on ${platform}: counts, vibration and volume go to the host`, async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await setAppSize(page, { width: 390, height: 844 });
     const app = await openHost(page, { platform });
     await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_remind_setting', { remindSettingVO: '' }));
     await expect(app.getByText('提示音设置', { exact: true })).toBeVisible();
