@@ -88,7 +88,7 @@ test('the business data page switches periods by tab and by swipe', async ({ pag
 });
 
 test('the figure pages draw their bold texts at 700', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { route: BOARD, args: { managementStatisticsData: JSON.stringify(BOARD_DATA) } });
   const weightOf = (text: string) =>
     app
