@@ -28,7 +28,7 @@ export function MessageSettingListItem({
       className="message-setting-list-item-button"
     >
       <div className="message-setting-list-item-row">
-        <span style={{ ...oneLine, flex: 1, fontSize: 16, fontWeight: 600, color: Theme.color.text }}>{info.title ?? ''}</span>
+        <span style={{ ...oneLine, flex: 1, fontSize: 16, fontWeight: 700, color: Theme.color.text }}>{info.title ?? ''}</span>
         <span className="message-setting-list-item-text">{infoText ?? info.info ?? ''}</span>
         {info.showArrow ? <img src={nextArrow} alt="" width={12} height={12} className="message-setting-list-item-picture" /> : null}
       </div>

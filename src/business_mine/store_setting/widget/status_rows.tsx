@@ -38,7 +38,7 @@ export function StatusRow({ title, on, bold = false, indent = 0, onTap }: Status
           minWidth: 0,
           fontSize: 15,
           color: Theme.color.text,
-          fontWeight: bold ? 600 : 400,
+          fontWeight: bold ? 700 : 400,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
