@@ -30,7 +30,7 @@ export interface PageFailed {
 /** What one page request gave: the decoded answer, or the road's failure text (the shape of the road's `Answer`). */
 export type PageAnswer<R> = { answered: true; value: R } | PageFailed;
 
-/** Asks the back end for one page; `pageSize` already holds the stored override. */
+/** Asks the back end for one page; `pageSize` already holds the stored override where the list takes it. */
 export type PageFetch<T, R extends PageReply<T> = PageReply<T>> = (pageNum: number, pageSize: number) => Promise<PageAnswer<R>>;
 
 /**
@@ -134,12 +134,19 @@ export type PagePhase = 'newQuery' | 'refresh' | 'nextPage';
 
 /**
  * What a failure leaves: the rows `kept` or `emptied` (emptied rows start again at page 1, kept rows keep their
- * page number), and the list `ended` (a load-more asks nothing until a reload), `notEnded`, or `endShown`: the
- * footer says "没有更多数据了" while the list's end mark stays as it was, so that the next pull-up asks again.
+ * page number), and the list
+ * - `ended`: a load-more asks nothing until a reload;
+ * - `notEnded`: the end mark as it was, and the footer where it stands by the list's rule (a list that had reached
+ *   its end before a failed reload shows it at once);
+ * - `endShown`: the footer says "没有更多数据了" while the list's end mark stays as it was, so that the next pull-up
+ *   asks again;
+ * - `endAtPullUp`: the footer at rest while the list's end mark stays as it was (a reload that first put its footer
+ *   back to idle and whose failure tells it nothing more): a list that had reached its end shows it at the next
+ *   pull-up, which asks nothing; one that had not asks the page again.
  */
 export interface FailureOutcome {
   rows: 'kept' | 'emptied';
-  end: 'ended' | 'notEnded' | 'endShown';
+  end: 'ended' | 'notEnded' | 'endShown' | 'endAtPullUp';
 }
 
 /**
@@ -194,8 +201,16 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   loading?: boolean;
   /** What a refusal shows (default: its `msg` when it is not empty). */
   refusal?: RefusalToast<R>;
-  /** The size asked for; a stored "pageSize" of 1 or more replaces it. */
+  /** The size asked for; a stored "pageSize" of 1 or more replaces it, unless `storedPageSize` is false. */
   pageSize?: number;
+  /** Whether the stored "pageSize" replaces `pageSize` (default true); false for a list whose size is its own. */
+  storedPageSize?: boolean;
+  /**
+   * What a null element of a page becomes (an empty row of the list's own, for a list whose every element is a
+   * row). Without it a null element is skipped: a row drawn from nothing would fail, and most lists say nothing
+   * of one.
+   */
+  nullRow?: () => T;
   /** The array the list shows; reloads replace and load-mores grow this same array. */
   rows?: T[];
   /** Where a list handed over with its first page already loaded goes on. */
@@ -241,6 +256,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private endShown: boolean;
   /** The last failure's rule shows the end without ending the list. */
   private failureShowsEnd = false;
+  /** The last failure's rule leaves the footer at rest whatever the end mark (`endAtPullUp`). */
+  private failureRestsFooter = false;
   private readonly footerRule: NextPageFooter;
   private readonly firstPageRule: FirstPageFooter;
   /** The rows shown belong to a query that was replaced: the next reload asks its first page. */
@@ -254,6 +271,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   /** What a refusal shows (a method, so that a list of any rows passes where a list of unknown rows is asked). */
   private readonly rules: { refusal(reply: R): string | null | undefined };
   private readonly size: number;
+  private readonly storedSize: boolean;
+  private readonly nullRow: (() => T) | null;
   private readonly failures: FailureRules;
   private readonly isLive: () => boolean;
 
@@ -271,6 +290,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     const refusal = options.refusal ?? ((reply: R) => reply.msg || null);
     this.rules = { refusal: (reply) => refusalText(refusal, reply) };
     this.size = options.pageSize ?? DEFAULT_PAGE_SIZE;
+    this.storedSize = options.storedPageSize ?? true;
+    this.nullRow = options.nullRow ?? null;
     this.rows = options.rows ?? [];
     this.page = options.pageNum ?? FIRST_PAGE;
     this.ended = options.noMore ?? false;
@@ -340,6 +361,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.ended = false;
     this.endShown = false;
     this.failureShowsEnd = false;
+    this.failureRestsFooter = false;
     this.failedNext = false;
     this.oldQuery = false;
   }
@@ -353,6 +375,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.ended = noMore;
     this.endShown = noMore;
     this.failureShowsEnd = false;
+    this.failureRestsFooter = false;
     this.failedNext = false;
   }
 
@@ -380,7 +403,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private async request(pageNum: number, replace: boolean, quiet: boolean, firstPageRule: FirstPageFooter): Promise<PageOutcome<R>> {
     const outcome = await this.ask(pageNum, replace, quiet);
     const atOnce = replace ? firstPageRule === 'follows' : this.footerRule !== 'endsLoad';
-    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || (atOnce && this.ended);
+    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || (atOnce && !this.failureRestsFooter && this.ended);
     return outcome;
   }
 
@@ -390,9 +413,10 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.inFlight += 1;
     this.failedNext = false;
     this.failureShowsEnd = false;
+    this.failureRestsFooter = false;
     let answer: PageAnswer<R>;
     try {
-      const size = await SPUtils.pageSize(this.size).catch(() => this.size);
+      const size = this.storedSize ? await SPUtils.pageSize(this.size).catch(() => this.size) : this.size;
       answer = await this.fetch(pageNum, size);
     } finally {
       this.inFlight -= 1;
@@ -427,9 +451,13 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     return { kind: 'page', reply, noMore: this.ended };
   }
 
-  /** Shows a page's rows: in place of the rows shown (a reload, which then shows the new query) or after them. */
+  /**
+   * Shows a page's rows: in place of the rows shown (a reload, which then shows the new query) or after them. A
+   * null element becomes the list's `nullRow`, or is skipped.
+   */
   private take(rows: readonly (T | null)[], replace: boolean): void {
-    const shown = rows.filter((row): row is T => row !== null);
+    const { nullRow } = this;
+    const shown = nullRow ? rows.map((row) => row ?? nullRow()) : rows.filter((row): row is T => row !== null);
     if (replace) {
       this.rows.splice(0, this.rows.length, ...shown);
       this.oldQuery = false;
@@ -447,6 +475,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     if (outcome.end === 'ended') this.ended = true;
     else if (phase !== 'nextPage') this.ended = outcome.rows === 'emptied' ? false : this.ended;
     this.failureShowsEnd = outcome.end === 'endShown';
+    this.failureRestsFooter = outcome.end === 'endAtPullUp';
     this.failedNext = phase === 'nextPage' && !this.ended && !this.failureShowsEnd;
   }
 
