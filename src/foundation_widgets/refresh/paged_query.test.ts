@@ -643,8 +643,8 @@ describe('the footer after a page', () => {
 
   // a list that paged to its end, then a pull-down that fails: [its rule, footer after, requests at the next pull-up]
   it.each<[string, PagedQueryOptions<string, Reply>['failures'], boolean, number]>([
-    ['by default the end stays shown', undefined, true, 0],
-    ['a footer put back to idle shows the end only at the next pull-up', { transport: { refresh: { end: 'endAtPullUp' } } }, false, 0],
+    ['by default the footer rests and the end shows only at the next pull-up', undefined, false, 0],
+    ['a failure whose footer stands where the list does shows the end at once', { transport: { refresh: { end: 'notEnded' } } }, true, 0],
     ['a failure that ends the list shows it', { transport: { refresh: { end: 'ended' } } }, true, 0],
   ])('a failed pull-down after the end: %s', async (_case, failures, endAfter, asksAtPullUp) => {
     const { list, road } = listOf({ failures });
@@ -668,8 +668,8 @@ describe('the footer after a page', () => {
     expect([road.asked.length - asked, list.footer.noMore]).toEqual([asksAtPullUp, true]);
   });
 
-  it('a footer put back to idle by a failed reload of a list not ended: the next pull-up asks the next page', async () => {
-    const { list, road } = listOf({ failures: { transport: { refresh: { end: 'endAtPullUp' } } } });
+  it('a failed reload of a list not ended: the footer rests and the next pull-up asks the next page', async () => {
+    const { list, road } = listOf();
     const first = list.reload();
     await settle();
     await road.last().answer(page(rowsOf('a', 2), true));

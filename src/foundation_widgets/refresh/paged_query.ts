@@ -175,15 +175,18 @@ export type FailureRules = { [F in PageFailure]?: { [P in PagePhase]?: Partial<F
 
 const KEPT: FailureOutcome = { rows: 'kept', end: 'notEnded' };
 const EMPTIED: FailureOutcome = { rows: 'emptied', end: 'ended' };
+const RESTING: FailureOutcome = { rows: 'kept', end: 'endAtPullUp' };
 
 /**
  * What a failure does unless the list says otherwise: a transport failure and an answer without a page change
- * nothing; a refused page 1 empties and ends the list, a refused next page changes nothing.
+ * nothing; a refused page 1 empties and ends the list, a refused next page changes nothing. A reload puts its
+ * footer back to idle first, and a failure or an answer without a page tells it nothing more: the footer stays
+ * at rest, and a list that had reached its end shows it at the next pull-up (the lists' common rule).
  */
 export const DEFAULT_FAILURE_RULES: { readonly [F in PageFailure]: { readonly [P in PagePhase]: FailureOutcome } } = {
-  transport: { newQuery: KEPT, refresh: KEPT, nextPage: KEPT },
+  transport: { newQuery: RESTING, refresh: RESTING, nextPage: KEPT },
   refusal: { newQuery: EMPTIED, refresh: EMPTIED, nextPage: KEPT },
-  noPage: { newQuery: KEPT, refresh: KEPT, nextPage: KEPT },
+  noPage: { newQuery: RESTING, refresh: RESTING, nextPage: KEPT },
 };
 
 /** The outcome of one failure under a list's rules; a failed new query never keeps the rows of the old one. */
