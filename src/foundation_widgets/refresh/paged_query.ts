@@ -189,6 +189,22 @@ export const DEFAULT_FAILURE_RULES: { readonly [F in PageFailure]: { readonly [P
   noPage: { newQuery: RESTING, refresh: RESTING, nextPage: KEPT },
 };
 
+/**
+ * For a list whose failed reload tells its footer the list's own end mark (a reload that does not put its footer
+ * back to idle, or whose failure reports the flag as it stands): a list that had reached its end shows it again at
+ * once.
+ */
+export const FAILED_RELOAD_KEEPS_END: FailureRules = { transport: { newQuery: { end: 'notEnded' }, refresh: { end: 'notEnded' } } };
+
+/**
+ * For a list whose refused reload keeps its rows and tells its footer nothing of the end (it reports "not at the
+ * end" to a footer the reload put back to idle): the footer rests, and a list that had reached its end shows it at
+ * the next pull-up.
+ */
+export const REFUSED_RELOAD_RESTS: FailureRules = {
+  refusal: { newQuery: { rows: 'kept', end: 'endAtPullUp' }, refresh: { rows: 'kept', end: 'endAtPullUp' } },
+};
+
 /** The outcome of one failure under a list's rules; a failed new query never keeps the rows of the old one. */
 export function failureOutcome(rules: FailureRules, failure: PageFailure, phase: PagePhase, oldRowsShown: boolean): FailureOutcome {
   const outcome = { ...DEFAULT_FAILURE_RULES[failure][phase], ...rules[failure]?.[phase] };
