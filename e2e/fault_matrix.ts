@@ -207,6 +207,13 @@ export interface ListPageDescriptor {
    * time-out is overtaken by the next and tells nothing.
    */
   changeRequests?: number;
+  /**
+   * How many requests the first load and a change each send, the next asked only once the one before it has ended
+   * (a search, then the list's own page 1 when it hears that the search has ended): each failure tells its text, a
+   * time-out's and a silent host's included, while an expired login is answered to no one and ends the chain at its
+   * first request.
+   */
+  chainedRequests?: number;
   /** The list is emptied before every first page it asks: no fault of a refresh or a change leaves rows. */
   emptiesBeforeQuery?: boolean;
   faults?: readonly Fault[];
@@ -811,15 +818,29 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     else await list.change(app, page);
   }
 
-  // the text the user is given
+  // the text the user is given, and how many times
   const text = faultText(fault, list.refusalUntold, phase);
   const failureView = phase === 'firstLoad' && list.firstLoadFailureText && fault !== 'business' ? list.firstLoadFailureText : null;
+  const overtaken = fault === 'timeout' || fault === 'hostSilent';
+  const chained = phase === 'firstLoad' || phase === 'change' ? list.chainedRequests : undefined;
+  const shownTimes =
+    chained !== undefined
+      ? chained
+      : phase === 'refresh'
+        ? (list.refreshRequests ?? 1)
+        : phase === 'firstLoad' && list.firstLoadTellsEach && !overtaken
+          ? (list.firstLoadRequests ?? 1)
+          : phase === 'change' && !overtaken
+            ? (list.changeRequests ?? 1)
+            : 1;
   if (onClock) {
-    // from the first held request on, the app's bound on the host passes on its clock
+    // from the first held request on, the app's bound on the host passes on its clock, once for each request told
     await expect.poll(() => held, { timeout: wait, message: 'the app asked the host', ...POLL }).toBeGreaterThan(0);
     const shown = async () =>
-      failureView ? app.getByText(failureView).first().isVisible() : (await newToasts(page, toastsBefore)).includes(CLIENT_ERR_TEXT);
-    await passTimeUntil(page, shown, wait);
+      failureView
+        ? app.getByText(failureView).first().isVisible()
+        : (await newToasts(page, toastsBefore)).filter((t) => t === CLIENT_ERR_TEXT).length >= shownTimes;
+    await passTimeUntil(page, shown, wait * shownTimes);
   }
   if (fault === 'login') {
     const asked = phase === 'firstLoad' ? (list.firstLoadRequests ?? 1) : 1;
@@ -835,15 +856,6 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   // an expired login is answered to no one: the page waits while the host logs out
   if (fault !== 'login') await expectSettled(app, wait);
   else await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
-  const overtaken = fault === 'timeout' || fault === 'hostSilent';
-  const shownTimes =
-    phase === 'refresh'
-      ? (list.refreshRequests ?? 1)
-      : phase === 'firstLoad' && list.firstLoadTellsEach && !overtaken
-        ? (list.firstLoadRequests ?? 1)
-        : phase === 'change' && !overtaken
-          ? (list.changeRequests ?? 1)
-          : 1;
   const expectedToasts = text === null || failureView ? [] : Array.from({ length: shownTimes }, () => text);
   if (shownTimes > 1) {
     await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toEqual(expectedToasts);
