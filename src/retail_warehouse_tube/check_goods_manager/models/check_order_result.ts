@@ -7,17 +7,17 @@ export class CheckOrderListModel extends jsonModel({
   orderName: k.text,
   orderNo: k.text,
   erpStationNo: k.text,
-  status: k.wholeInt,
+  status: k.int,
   createDate: k.text,
-  orderType: k.wholeInt,
-  createType: k.wholeInt,
-  goodsKind: k.wholeInt,
-  reGoodsKind: k.wholeInt,
-  ckGoodsKind: k.wholeInt,
-  diffGoodsKind: k.wholeInt,
+  orderType: k.int,
+  createType: k.int,
+  goodsKind: k.int,
+  reGoodsKind: k.int,
+  ckGoodsKind: k.int,
+  diffGoodsKind: k.int,
   createName: k.text,
-  showStock: k.wholeInt,
-  operateFlag: k.wholeInt,
+  showStock: k.int,
+  operateFlag: k.int,
 }) {
   /** The status icon of the bill (the first-count icon for an unknown or absent status). */
   get orderStatusIconStr(): string {
@@ -27,12 +27,12 @@ export class CheckOrderListModel extends jsonModel({
 
 /** One page of bills. */
 export class CheckOrderInfoPageBean extends jsonModel({
-  pageNo: k.wholeInt,
-  pageSize: k.wholeInt,
-  maxPageSize: k.wholeInt,
-  totalCount: k.wholeInt,
-  page: k.wholeInt,
-  totalPage: k.wholeInt,
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
+  page: k.int,
+  totalPage: k.int,
   resultList: k.listOf(CheckOrderListModel),
 }) {}
 
