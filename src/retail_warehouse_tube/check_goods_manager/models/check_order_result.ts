@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 import { checkStatusIcon } from './check_status';
 
 /** One stocktaking bill of the bill lists and the search; the 14 keys are written in this order. */
@@ -27,12 +27,7 @@ export class CheckOrderListModel extends jsonModel({
 
 /** One page of bills. */
 export class CheckOrderInfoPageBean extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(CheckOrderListModel),
 }) {}
 
