@@ -137,10 +137,12 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   /** Counts the draft's reads and changes: only the latest one started sets `cacheList` when it ends. */
   private draftTicket = 0;
 
-  constructor(erpStationNo: string | null = null) {
+  /** `isLive`: whether the page is still open; a goods answer that arrives after it closed shows nothing. */
+  constructor(erpStationNo: string | null = null, isLive: () => boolean = () => true) {
     super();
     this.store = erpStationNo;
     this.paged = new PagedQuery({
+      isLive,
       keepRowsOnRefusal: true,
       failures: FAILED_RELOAD_ENDS,
       pageSize: this.pageSize,
