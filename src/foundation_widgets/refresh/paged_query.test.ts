@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { loadingIndicator } from '../loading/loading_indicator';
+import { setTopPageSource, type PageLife } from '../navigator/page_life';
 import {
   flaggedPage,
   numberedPage,
@@ -396,6 +397,28 @@ describe('answers that arrive late', () => {
     await road.last().answer(page(['a1'], true));
     expect((await reload).kind).toBe('stale');
     expect(list.rows).toEqual([]);
+  });
+});
+
+describe('a list and the page it was made on', () => {
+  afterEach(() => setTopPageSource(null));
+
+  it.each<[string, boolean, string, string[]]>([
+    ['an answer while the page is open is shown', false, 'failed', ['请求超时']],
+    ['an answer after the page closed shows nothing and ends only the indicator', true, 'stale', []],
+  ])('%s', async (_name, closes, kind, shown) => {
+    const life = { closed: false, shown: true, listen: () => () => {} } satisfies PageLife;
+    setTopPageSource(() => life);
+    const { list, road } = listOf({ rows: ['a1'], loading: true });
+    // the list stays the made-on page's also when another page is on top by the time it asks
+    setTopPageSource(() => null);
+    const reload = list.reload();
+    await settle();
+    if (closes) life.closed = true;
+    await road.last().answer(failed('请求超时'));
+    expect((await reload).kind).toBe(kind);
+    expect([toasts(), list.rows]).toEqual([shown, ['a1']]);
+    expect(loadingIndicator.showing).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { withLoading, type RefusalToast } from '../actions/page_load';
 import { showToast } from '../loading/page_helpers';
+import { topPageLife } from '../navigator/page_life';
 import type { ListEndSource } from './list_end';
 
 /** One page as the back end gave it: its rows (null when the answer had no list) and whether a page follows. */
@@ -198,7 +199,10 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   nextPageFooter?: NextPageFooter;
   /** What the footer says after page 1 (`FirstPageFooter`; default `follows`). */
   firstPageFooter?: FirstPageFooter;
-  /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
+  /**
+   * Answers that arrive while this is false are dropped (the list is no longer on screen). Whatever it says, answers
+   * that arrive after the page the list was made on has closed are dropped.
+   */
   isLive?: () => boolean;
 }
 
@@ -216,7 +220,8 @@ const DEFAULT_PAGE_SIZE = 20;
  * - `nextPageFailed` tells the footer that the last load-more failed without ending the list; `footer` is what the
  *   footer says, by the list's `nextPageFooter`;
  * - a load-more is skipped while another request is in flight;
- * - a refusal shows its `msg` when it is not empty (or as `refusal` says), a failure shows the road's text.
+ * - a refusal shows its `msg` when it is not empty (or as `refusal` says), a failure shows the road's text;
+ * - an answer that arrives after the page the list was made on has closed shows nothing (`isLive` may add more).
  */
 export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   readonly rows: T[];
@@ -268,7 +273,10 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.firstPageRule = options.firstPageFooter ?? 'follows';
     const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
     this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
-    this.isLive = options.isLive ?? (() => true);
+    // the list belongs to the page on top when it was made: once that page has closed nothing of it is shown
+    const page = topPageLife();
+    const own = options.isLive ?? (() => true);
+    this.isLive = page ? () => !page.closed && own() : own;
   }
 
   /** The page the next load-more asks for. */

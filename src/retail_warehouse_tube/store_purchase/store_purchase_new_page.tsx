@@ -44,15 +44,15 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const navigator = useNavigator();
   const erpStationNo = props.erpStationNo ?? '';
   const authList = (props.authList ?? []).filter((a): a is string => typeof a === 'string');
-  const live = useRef(true);
   const [parts] = useState(() => ({
-    logic: new StorePurchaseNewLogic(erpStationNo, () => live.current),
+    logic: new StorePurchaseNewLogic(erpStationNo),
     list: new ListRefreshController(),
     channel: purchaseChannel(),
     options: SORT_OPTIONS.map((o, i): SortOption => ({ ...o, isSelected: i === 0 })),
     sortMenu: new VRLDropdownMenuController(),
   }));
   const [current, setCurrent] = useState<SortOption>(parts.options[0]);
+  const live = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, list, channel } = parts;
 

@@ -137,12 +137,10 @@ export class StorePurchaseNewLogic extends BaseStorePurchasePageLogic {
   /** Counts the draft's reads and changes: only the latest one started sets `cacheList` when it ends. */
   private draftTicket = 0;
 
-  /** `isLive`: whether the page is still open; a goods answer that arrives after it closed shows nothing. */
-  constructor(erpStationNo: string | null = null, isLive: () => boolean = () => true) {
+  constructor(erpStationNo: string | null = null) {
     super();
     this.store = erpStationNo;
     this.paged = new PagedQuery({
-      isLive,
       keepRowsOnRefusal: true,
       failures: FAILED_RELOAD_ENDS,
       pageSize: this.pageSize,
