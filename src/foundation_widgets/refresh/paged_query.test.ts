@@ -161,8 +161,9 @@ describe('refusals and failures', () => {
   it.each([
     ['a failure', failed('网络繁忙，请稍后再试[500]'), ['网络繁忙，请稍后再试[500]']],
     ['a refusal with a message', refused('门店已打烊，暂停接单'), ['门店已打烊，暂停接单']],
-    ['a refusal without a message', refused(null), []],
-    ['a refusal with an empty message', refused(''), []],
+    // the host is asked to show the empty text: a refusal is never silent by default
+    ['a refusal without a message', refused(null), ['']],
+    ['a refusal with an empty message', refused(''), ['']],
   ])(
     '%s on a load-more keeps rows and page number and does not end the list; the next pull asks the same page',
     async (_, answer, shown) => {
@@ -407,7 +408,7 @@ describe('a list and the page it was made on', () => {
     ['an answer while the page is open is shown', false, 'failed', ['请求超时']],
     ['an answer after the page closed shows nothing and ends only the indicator', true, 'stale', []],
   ])('%s', async (_name, closes, kind, shown) => {
-    const life = { closed: false, shown: true, listen: () => () => {} } satisfies PageLife;
+    const life: { closed: boolean } & PageLife = { closed: false, shown: true, listen: () => () => {} };
     setTopPageSource(() => life);
     const { list, road } = listOf({ rows: ['a1'], loading: true });
     // the list stays the made-on page's also when another page is on top by the time it asks

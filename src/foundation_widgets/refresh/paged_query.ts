@@ -94,7 +94,7 @@ export function flaggedPage<T>(
  * How a reload or load-more ended:
  * - `page`: the rows were merged (`noMore` after it);
  * - `empty`: accepted, but the answer had no page (the `noPage` rule applied);
- * - `refused`: code not "0" (its `msg` was shown when not empty);
+ * - `refused`: code not "0" (its `msg` was shown as `refusal` says);
  * - `failed`: the road failed (its text was shown);
  * - `stale`: the list changed or was reloaded meanwhile, the answer was dropped;
  * - `skipped`: a load-more asked nothing because a request was in flight;
@@ -182,7 +182,7 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   envelope?: PageEnvelope<E, R>;
   /** Shows the loading indicator while each request is on its way. */
   loading?: boolean;
-  /** What a refusal shows (default: its `msg` when it is not empty). */
+  /** What a refusal shows (default `'msg'`: its `msg`, the empty text when absent; see `RefusalToast`). */
   refusal?: RefusalToast<R>;
   /** The size asked for; a stored "pageSize" of 1 or more replaces it. */
   pageSize?: number;
@@ -220,7 +220,7 @@ const DEFAULT_PAGE_SIZE = 20;
  * - `nextPageFailed` tells the footer that the last load-more failed without ending the list; `footer` is what the
  *   footer says, by the list's `nextPageFooter`;
  * - a load-more is skipped while another request is in flight;
- * - a refusal shows its `msg` when it is not empty (or as `refusal` says), a failure shows the road's text;
+ * - a refusal shows its `msg`, the empty text when absent (or as `refusal` says), a failure shows the road's text;
  * - an answer that arrives after the page the list was made on has closed shows nothing (`isLive` may add more).
  */
 export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
@@ -262,7 +262,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
           return 'answered' in read && read.answered === false ? read : { answered: true, value: read as R };
         }
       : (ask as unknown as PageFetch<T, R>);
-    const refusal = options.refusal ?? ((reply: R) => reply.msg || null);
+    const refusal = options.refusal ?? 'msg';
     this.rules = { refusal: (reply) => refusalText(refusal, reply) };
     this.size = options.pageSize ?? DEFAULT_PAGE_SIZE;
     this.rows = options.rows ?? [];
