@@ -421,6 +421,23 @@ describe('a list and the page it was made on', () => {
     expect([toasts(), list.rows]).toEqual([shown, ['a1']]);
     expect(loadingIndicator.showing).toBe(false);
   });
+
+  it('a list made while a page that then closed was on top asks for the page on top at its next request', async () => {
+    const covering = { closed: true, shown: false, listen: () => () => {} };
+    const own: { closed: boolean } & PageLife = { closed: false, shown: true, listen: () => () => {} };
+    setTopPageSource(() => covering);
+    const { list, road } = listOf();
+    setTopPageSource(() => own);
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(page(['a1'], false));
+    expect((await reload).kind).toBe('page');
+    const next = list.reload();
+    await settle();
+    own.closed = true;
+    await road.last().answer(page(['b1'], false));
+    expect([(await next).kind, list.rows]).toEqual(['stale', ['a1']]);
+  });
 });
 
 describe('requests in flight', () => {

@@ -1,7 +1,7 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { withLoading, type RefusalToast } from '../actions/page_load';
 import { showToast } from '../loading/page_helpers';
-import { topPageLife } from '../navigator/page_life';
+import { topPageLife, type PageLife } from '../navigator/page_life';
 import type { ListEndSource } from './list_end';
 
 /** One page as the back end gave it: its rows (null when the answer had no list) and whether a page follows. */
@@ -250,6 +250,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private readonly size: number;
   private readonly failures: FailureRules;
   private readonly isLive: () => boolean;
+  private ownerPage: PageLife | null;
 
   constructor(options: PagedQueryOptions<T, R, E>) {
     const { fetch, envelope, loading = false } = options;
@@ -273,10 +274,18 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.firstPageRule = options.firstPageFooter ?? 'follows';
     const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
     this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
-    // the list belongs to the page on top when it was made: once that page has closed nothing of it is shown
-    const page = topPageLife();
-    const own = options.isLive ?? (() => true);
-    this.isLive = page ? () => !page.closed && own() : own;
+    this.ownerPage = topPageLife();
+    this.isLive = options.isLive ?? (() => true);
+  }
+
+  /**
+   * The page a request asks for: the page on top when the list was made, whose closing drops the answers on their
+   * way. A list still asking after that page closed was made for a page that came later (made while another lay
+   * over it): it takes the page on top now.
+   */
+  private askingPage(): PageLife | null {
+    if (this.ownerPage?.closed) this.ownerPage = topPageLife();
+    return this.ownerPage;
   }
 
   /** The page the next load-more asks for. */
@@ -383,6 +392,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   private async ask(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
     const ticket = this.ticket;
+    // an answer that arrives after the asking page closed is shown nowhere (the loading indicator still ends)
+    const asking = this.askingPage();
     const phase: PagePhase = !replace ? 'nextPage' : this.oldQuery || this.rows.length === 0 ? 'newQuery' : 'refresh';
     this.inFlight += 1;
     this.failedNext = false;
@@ -394,7 +405,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     } finally {
       this.inFlight -= 1;
     }
-    if (ticket !== this.ticket || this.disposed || !this.isLive()) return { kind: 'stale' };
+    if (ticket !== this.ticket || this.disposed || asking?.closed || !this.isLive()) return { kind: 'stale' };
     if (!answer.answered) {
       if (!quiet) showToast(answer.error);
       this.fail('transport', phase);
