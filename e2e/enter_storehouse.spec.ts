@@ -256,9 +256,12 @@ test('detail: ticks and values given in the goods search show in the waiting tab
   await app.getByLabel('商品名称/条形码/商品编码').fill('G100202');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(cards).toHaveCount(4);
-  expect(
-    (await posts(page, 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158')).filter((b) => b.commonParam === 'G100202'),
-  ).toHaveLength(1);
+  // the detail's search, then the goods search page's own page 1 once it hears the search has ended
+  await expect
+    .poll(async () =>
+      (await posts(page, 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158')).filter((b) => b.commonParam === 'G100202'),
+    )
+    .toHaveLength(2);
   const water = card('农夫山泉550ml');
   await expect(water.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await water.getByRole('button', { name: '减少' }).click();
@@ -330,10 +333,11 @@ test('detail: every scanned code shows in the field with the cursor at its end, 
   await expect(app.getByText('乐事薯片原味75g', { exact: true }).filter({ visible: true })).toBeVisible();
   await field.fill('G1002');
   await scan('G100204');
-  await expect.poll(async () => (await searches()).length).toBe(2);
+  // each search is the detail's query and the goods search page's own
+  await expect.poll(async () => (await searches()).length).toBe(4);
   await expect(field).toHaveValue('G100204');
   expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([7, 7]);
-  expect((await searches()).map((b) => b.commonParam)).toEqual(['G100204', 'G100204']);
+  expect((await searches()).map((b) => b.commonParam)).toEqual(['G100204', 'G100204', 'G100204', 'G100204']);
   await shot(page, 'enter-detail-repeated-scan');
 });
 

@@ -191,10 +191,15 @@ test('order tabs turn by a sideways swipe as by a tap', async ({ page }) => {
   const list = app.getByTestId('virtual-list').filter({ visible: true });
   const asked = async () => (await posted(page, 'stockTaking/queryStockTakingOrderList')).map((b) => [b.type, b.pageNo]);
   await expect(app.getByTestId('stock-check-order').first()).toBeVisible();
-  await expect.poll(asked).toEqual([[1, 1]]);
+  // page 1 at set-up and again for the page's first showing
+  await expect.poll(asked).toEqual([
+    [1, 1],
+    [1, 1],
+  ]);
   await touchDrag(page, list, -250, 0);
   await expect(app.getByRole('tab', { name: '复盘中' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(asked).toEqual([
+    [1, 1],
     [1, 1],
     [2, 1],
   ]);
@@ -202,6 +207,7 @@ test('order tabs turn by a sideways swipe as by a tap', async ({ page }) => {
   await mouseDrag(page, list, 250, 0);
   await expect(app.getByRole('tab', { name: '初盘中' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(asked).toEqual([
+    [1, 1],
     [1, 1],
     [2, 1],
     [1, 1],
