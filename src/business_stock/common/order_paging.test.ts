@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { BhOrderSearchState, BhOrderTabState } from '../bh/pagelogic/bh_order_pages';
@@ -138,4 +139,16 @@ describe('the order lists at their end after a pull-down that brought nothing', 
       }
     },
   );
+});
+
+// the page helper's toast: nothing for a refusal without a msg, the empty text for an empty one
+it.each<[string | null, string[]]>([
+  [null, []],
+  ['', ['']],
+  ['查询失败', ['查询失败']],
+])('a refused page with msg %j shows %j', async (msg, shown) => {
+  const host = new FakeHost({ showToast: null }).install();
+  const paging = new OrderPaging<string, Result>(() => Promise.resolve({ answered: true, value: { code: '1', msg, result: null } }));
+  await paging.reload();
+  expect(host.callsOf('showToast').map((c) => c.args)).toEqual(shown);
 });

@@ -66,6 +66,8 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
       envelope: (result) => toOrderReply<T, R>(result),
       keepRowsOnRefusal: true,
       failures,
+      // a refusal's msg goes to the page helper's toast: nothing for none
+      refusal: 'ifSet',
       nextPageFooter: 'endAtOnce',
       isLive: () => this.live,
     });

@@ -56,6 +56,8 @@ export class ReplenishmentPageLogic {
       keepRowsOnRefusal: true,
       // every answer and every failure ends with the footer marking the end when the list has reached it
       failures: FAILED_RELOAD_KEEPS_END,
+      // a refusal's msg goes to the page helper's toast: nothing for none
+      refusal: 'ifSet',
       // the footer says the end as soon as the last page is there; a failed page only ends its load
       nextPageFooter: 'endAtOnce',
       isLive: () => this.live,

@@ -113,6 +113,17 @@ describe('the guide list', () => {
   });
 
   // [how the page fails, whether the footer marks the end at once after a pull-down at the end]
+  it.each<[string | null, string[]]>([
+    [null, []],
+    ['', ['']],
+  ])('a refused goods page with msg %j shows %j', async (msg, shown) => {
+    await model.logic.setUpFilters();
+    await model.logic.queryCreateGuideProductList(1);
+    road.override(PAGE, { code: '1', msg, result: null });
+    await model.logic.loadMore();
+    expect(road.toasts()).toEqual(shown);
+  });
+
   it.each([
     ['refused', false, () => road.override(PAGE, { code: '1', msg: '查询失败', result: null })],
     ['failing on the way', true, () => road.failTransport(PAGE)],

@@ -62,6 +62,8 @@ export class StockTakingGuidePageLogic {
       keepRowsOnRefusal: true,
       // a failure on the way leaves "all loaded" as it was, and the footer marks it; a refusal clears it
       failures: REFUSAL_CLEARS_NO_MORE,
+      // a refusal's msg goes to the page helper's toast: nothing for none
+      refusal: 'ifSet',
       // the footer says the end as soon as the last page is there; a failed page only ends its load
       nextPageFooter: 'endAtOnce',
       isLive: () => this.live,
