@@ -14,7 +14,7 @@ import { EnterTabBar } from '../common/enter_tab_bar';
 import { NewOrderAction } from '../common/new_order_action';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { SEARCH_GOODS_NAME, SEARCH_SMART, SEARCH_TIME } from './api/out_storehouse_api';
-import { OutSearchListPage, OutTabListPage } from './out_list_pages';
+import { OutDoneListPage, OutSearchListPage, OutWaitListPage } from './out_list_pages';
 import { FUNC_CONSIGNEE, FUNC_ESTABLISH_SHIPMENT, hasAuth, outChannel, outScan, scannedCode } from './page_logic/out_common';
 import { hintOf, md, outSearchConditions, promptOf, startOfDayBefore, typeLabelOf, ymd } from './page_logic/out_home_rules';
 import { openNewOutOrder } from './page_logic/out_new_order_entry';
@@ -180,8 +180,8 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
             <div className="out-storehouse-home-page-fill">
               <VQTabBarView controller={parts.tabs}>
                 {[
-                  <OutTabListPage key="wait" model={wait} authList={authList} pageType={1} shown={parts.tabs.index === 0} />,
-                  <OutTabListPage key="done" model={done} authList={authList} pageType={2} shown={parts.tabs.index === 1} />,
+                  <OutWaitListPage key="wait" model={wait} authList={authList} shown={parts.tabs.index === 0} />,
+                  <OutDoneListPage key="done" model={done} authList={authList} shown={parts.tabs.index === 1} />,
                 ]}
               </VQTabBarView>
             </div>

@@ -62,11 +62,12 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
       <div className="store-purchase-home-page-row">
         <StorePurchaseSearchHeaderPage
           controller={state.controller}
-          inputRef={inputRef}
+          focusNode={inputRef}
           onTapCondition={() => state.onTapCondition()}
-          isConditionOpen={state.dropdown.isShow}
-          hintText={hintOf(state.searchCode)}
-          inputFormatter={filterInputText}
+          // the home draws a new bar with each redraw of its own (its state's or its search model's), not with the menu's
+          ownerBuild={`${state.version}/${search.version}`}
+          decoration={{ hintText: hintOf(state.searchCode), hintColor: Theme.color.textLight }}
+          inputFormatters={[filterInputText]}
           isTime={state.isTime}
           onChanged={() => {}}
           onAction={(code, text) => state.onAction(code, text)}
