@@ -115,6 +115,7 @@ export async function fetchReceipts(
     holder.subOrderList = [];
     return loaded.reason === 'refused' ? 1 : 2;
   }
+  // a null entry of the answer is left out: it is no receipt, and a receipt line drawn from it would break the row
   holder.subOrderList = (loaded.value.result ?? []).filter((r): r is PurchaseSubOrderInfo => r !== null);
   return 0;
 }
