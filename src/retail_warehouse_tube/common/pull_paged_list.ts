@@ -17,6 +17,11 @@ export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E 
     this.notifyListeners();
   }
 
+  /** Page 1 again (`isRefresh`) or the next page; a list whose requests go through its own logic says so here. */
+  query(isRefresh: boolean): Promise<PageOutcome<R>> {
+    return isRefresh ? this.paged.reload() : this.paged.loadMore();
+  }
+
   /** After page 1 came: the footer, and a redraw unless the answer was dropped. */
   protected endReload(outcome: PageOutcome<unknown>): void {
     if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.refresh();
@@ -26,7 +31,7 @@ export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_DELAY_MS);
     this.refreshController.resetNoData();
-    this.endReload(await this.paged.reload());
+    this.endReload(await this.query(true));
   }
 
   /** Pull-up: after 100 ms the next page, or only the no-more footer after the last one. */
@@ -35,6 +40,6 @@ export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E 
       this.refresh();
       return;
     }
-    if (settleFooter(await this.paged.loadMore(), this.paged.footer, this.refreshController)) this.refresh();
+    if (settleFooter(await this.query(false), this.paged.footer, this.refreshController)) this.refresh();
   }
 }

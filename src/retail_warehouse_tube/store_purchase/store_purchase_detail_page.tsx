@@ -26,7 +26,6 @@ import { askOnce, purchaseChannel, purchaseScanCode } from './page_logic/purchas
 import { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
 import { detailLineKey, PurchaseDetailSearchListPage } from './purchase_detail_search_list_page';
 import { BottomBarStream, PurchaseDetailBottomBar, type BottomBarHolder } from './widgets/purchase_detail_bottom_bar';
-import { editRequisitionLine } from './pages/purchase_detail_dialog';
 import { noMoreAfter, settleLoadMore } from './page_logic/purchase_page_merge';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 import './store_purchase_detail_page.css';
@@ -238,8 +237,12 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
               <PurchaseDetailGoodsRow
                 goods={goods}
                 status={model.status}
+                erpStationNo={model.erpStationNo}
+                authList={model.authList}
                 onPreview={preview}
-                onEdit={() => void editRequisitionLine(model, goods, refreshWidget)}
+                onChangeNum={(line, chosen) =>
+                  model.logic.changeLineTo(line, chosen).then((outcome) => outcome !== null && refreshWidget())
+                }
                 onDelete={() => {
                   blank();
                   void logic.deleteLineOnce(model.goodsList, goods).then((outcome) => outcome !== null && refreshWidget());

@@ -38,4 +38,12 @@ export abstract class PurchasePagedList extends PullPagedList<
   get pageNo(): number {
     return this.paged.pageNum;
   }
+
+  get pageSize(): number {
+    return this.paged.pageSize;
+  }
+
+  get isRefresh(): boolean {
+    return this.paged.isRefresh;
+  }
 }
