@@ -86,3 +86,23 @@ test('the business data page switches periods by tab and by swipe', async ({ pag
     ]);
   await expect(app.locator('.figures-row:visible')).toHaveCount(14);
 });
+
+test('the figure pages draw their bold texts at 700', async ({ page }) => {
+  await setAppSize(page, { width: 390, height: 844 });
+  const app = await openHost(page, { route: BOARD, args: { managementStatisticsData: JSON.stringify(BOARD_DATA) } });
+  const weightOf = (text: string) =>
+    app
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontWeight);
+  await expect(app.getByText('今日渠道销售统计')).toBeVisible();
+  // title, the whole part and the decimals of a total, the valid orders, a table header
+  expect(await Promise.all(['今日渠道销售统计', '1234', '.56', '37', '渠道'].map(weightOf))).toEqual(['700', '700', '700', '700', '700']);
+  await page.evaluate((route) => window.devHost.openRoute(route, {}), DATA);
+  await expect(app.getByText('经营数据', { exact: true })).toBeVisible();
+  await expect(app.locator('.figures-row:visible').first()).toBeVisible();
+  // the chosen period's title is bold, the others regular
+  expect(await Promise.all(['本周', '本月'].map(weightOf))).toEqual(['700', '400']);
+  await app.getByText('说明', { exact: true }).click();
+  expect(await Promise.all(['数据统计说明', '统计时效'].map(weightOf))).toEqual(['700', '700']);
+});

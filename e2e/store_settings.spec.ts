@@ -183,6 +183,8 @@ test('cloud printer: verify, a wrong code, bind, test print and unbind', async (
   ]);
   const field = app.getByLabel('请输入打印机名称');
   await expect(app.getByText('图文绑定教程')).toBeVisible();
+  // the guide's headlines are bold
+  expect(await app.getByText('查看打印机名称，并填入上方输入框').evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
   await expect(app.getByText('立即打印')).toHaveCount(0);
   await field.fill('LQ-P1001');
   await app.getByRole('button', { name: '验证', exact: true }).click();
@@ -220,8 +222,11 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(app.getByText('检测', { exact: true })).toHaveCount(platform === 'ios' ? 0 : 1);
     await shot(page, `remind-setting-${platform}`);
 
+    const weightOf = (text: string) => app.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight);
+    expect(await weightOf('提示音播放次数')).toBe('700');
     await app.getByRole('button', { name: '新订单' }).click();
     await expect(app.getByText('选择播报次数')).toBeVisible();
+    expect(await weightOf('选择播报次数')).toBe('700');
     await app.getByText('不播报').click();
     await app.getByText('确认', { exact: true }).click();
     await app.getByRole('button', { name: '音量加' }).click();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
-import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { FixtureRoad } from '@/testing/fixture_road';
 import { RiskListEvent } from './logic/risk_engine_page_logic';
 import { RiskEngineHomePage } from './risk_engine_home_page';
 

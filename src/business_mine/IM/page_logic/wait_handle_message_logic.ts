@@ -160,15 +160,25 @@ export class WaitHandleHomeState extends ChangeNotifier {
   list: WaitHandleListState;
   private guideRead = false;
   private live = true;
-  private readonly unsubscribe: () => void;
+  private unsubscribe: (() => void) | null = null;
 
   constructor() {
     super();
     this.list = this.newList();
-    const subscription = MessageWaitHandleEventbusUtil.getInstance()
-      .on()
-      .subscribe(() => void this.refreshList());
-    this.unsubscribe = () => subscription.unsubscribe();
+  }
+
+  /**
+   * The page has mounted: every event on the to-do bus reloads, until the returned stop or `dispose`. Started from
+   * the page's effect, not the constructor: a state made by a drawing React throws away would listen on unseen.
+   */
+  start(): () => void {
+    if (!this.unsubscribe) {
+      const subscription = MessageWaitHandleEventbusUtil.getInstance()
+        .on()
+        .subscribe(() => void this.refreshList());
+      this.unsubscribe = () => subscription.unsubscribe();
+    }
+    return () => this.stop();
   }
 
   get isLive(): boolean {
@@ -268,9 +278,14 @@ export class WaitHandleHomeState extends ChangeNotifier {
 
   override dispose(): void {
     this.live = false;
-    this.unsubscribe();
+    this.stop();
     this.list.dispose();
     super.dispose();
+  }
+
+  private stop(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
   }
 
   private newList(): WaitHandleListState {

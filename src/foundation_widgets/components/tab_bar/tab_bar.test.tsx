@@ -8,6 +8,7 @@ import { indicatorRect, indicatorSpan, VQTabIndicator } from './tab_indicator';
 import { tabSelectedness, VQTabBar } from './vq_tab_bar';
 import { VQTabBarView } from './vq_tab_bar_view';
 import { targetPage } from './vq_page_view';
+import { pointerAt } from '@/testing/swipe';
 
 const advance = (ms: number) =>
   act(() => {
@@ -256,6 +257,24 @@ describe('swiping the tab view', () => {
     advance(300);
     expect(controller.index).toBe(1);
     expect(controller.offset).toBe(0);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    // 0.4 of a page to the left in 20 ms: a fling to the next page, unless the finger rests before it lifts
+    { name: 'lifted at once flings to the next page', liftAt: 1021, index: 1 },
+    { name: 'held still before the lift settles back', liftAt: 1600, index: 0 },
+  ])('a quick drag $name', ({ liftAt, index }) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const controller = new TabController(3);
+    render(<VQTabBarView controller={controller}>{pages}</VQTabBarView>);
+    const view = document.querySelector<HTMLElement>('.kit-pageview')!;
+    pointerAt('pointerDown', view, 1, 250, 1001);
+    pointerAt('pointerMove', view, 1, 190, 1011);
+    pointerAt('pointerMove', view, 1, 130, 1021);
+    pointerAt('pointerUp', view, 1, 130, liftAt);
+    advance(300);
+    expect([controller.index, controller.offset]).toEqual([index, 0]);
     vi.restoreAllMocks();
   });
 

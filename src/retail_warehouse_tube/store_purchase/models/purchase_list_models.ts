@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
 
 /** Requisition states. */
@@ -65,12 +65,7 @@ export class PurchaseListModel extends jsonModel({
 
 /** One page of requisitions. */
 export class StorePurchaseHomeInfo extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(PurchaseListModel),
 }) {}
 
