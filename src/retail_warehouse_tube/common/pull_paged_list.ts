@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PagedQuery, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedModel } from './paged_model';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from './paged_list_steps';
 
 /**
@@ -9,9 +9,8 @@ import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from './paged_list_step
  * pull-up (only the no-more footer after the last one), and a redraw after each answer that is kept.
  * What it asks is the subclass's `paged`.
  */
-export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E = R> extends ChangeNotifier {
+export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E = R> extends PagedModel<T, R, E> {
   readonly refreshController = new ListRefreshController();
-  abstract readonly paged: PagedQuery<T, R, E>;
 
   refresh(): void {
     this.notifyListeners();

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { PagedModel } from '../../common/paged_model';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { queryOutStatusList } from '../api/out_storehouse_api';
 import type { OutListModel, OutManagerRequestResult } from '../models/out_models';
 import { OUT_LIST_FAILURES, outPage } from './out_common';
 
 /** A tab of the issuing home: the orders of one status, page by page; the model outlives its list page. */
-export class OutTabListModel extends ChangeNotifier {
+export class OutTabListModel extends PagedModel<OutListModel, PageReply<OutListModel>, OutManagerRequestResult> {
   hasLoaded = false;
   erpStationNo = '';
   live = true;
@@ -36,23 +36,6 @@ export class OutTabListModel extends ChangeNotifier {
 
   get resultList(): OutListModel[] {
     return this.paged.rows;
-  }
-
-  /** The paging as the query holds it. */
-  get pageNo(): number {
-    return this.paged.pageNum;
-  }
-
-  get pageSize(): number {
-    return this.paged.pageSize;
-  }
-
-  get isRefresh(): boolean {
-    return this.paged.isRefresh;
-  }
-
-  get noMore(): boolean {
-    return this.paged.noMore;
   }
 
   /** Page 1 of the tab's orders again (`isRefresh`) or its next page; each tab asks through its own logic. */

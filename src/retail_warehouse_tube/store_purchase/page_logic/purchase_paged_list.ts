@@ -30,20 +30,4 @@ export abstract class PurchasePagedList extends PullPagedList<
   get resultList(): PurchaseListModel[] {
     return this.paged.rows;
   }
-
-  get noMore(): boolean {
-    return this.paged.noMore;
-  }
-
-  get pageNo(): number {
-    return this.paged.pageNum;
-  }
-
-  get pageSize(): number {
-    return this.paged.pageSize;
-  }
-
-  get isRefresh(): boolean {
-    return this.paged.isRefresh;
-  }
 }
