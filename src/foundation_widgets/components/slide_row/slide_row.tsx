@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
-import { isPageShown } from '../../back_interceptor/page_back';
+import { isPageOnTop } from '../../back_interceptor/page_back';
 import { useNotifier } from '../../provider/use_notifier';
 import { Tap } from '../tap/tap';
 import { DragTrack } from '../gesture/drag_track';
@@ -84,7 +84,7 @@ export function SlideRow({
 
   useEffect(() => {
     const name = `slide-row-${nextRow++}`;
-    BackButtonInterceptor.add((stop) => !stop && isPageShown(box.current) && !live.current.mayGoBack(), { name });
+    BackButtonInterceptor.add((stop) => !stop && isPageOnTop(box.current) && !live.current.mayGoBack(), { name });
     return () => BackButtonInterceptor.removeByName(name);
   }, []);
 
