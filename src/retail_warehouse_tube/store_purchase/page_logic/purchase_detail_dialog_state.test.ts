@@ -108,7 +108,7 @@ describe('the purchase detail queries', () => {
     ['', ['']],
   ])('a refused detail with msg %j shows %j', async (msg, shown) => {
     road.override(GOODS_DETAIL_PATH, { code: '1', msg, result: null });
-    await dialog({ goodsId: 'G200101' }).load(() => {});
+    await dialog({ goodsId: 'G200101' })._queryPerPurchaseDetail(() => {});
     expect(road.toasts()).toEqual(shown);
   });
 
