@@ -289,6 +289,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   /** The key of the query last named by `queryIs`. */
   private askedKey: string | null = null;
   private ticket = 0;
+  /** The last request asked for page 1 again (its rows replace the list), or a next page (appended). */
+  private replacing = true;
   private inFlight = 0;
   private disposed = false;
   private readonly fetch: PageFetch<T, R>;
@@ -347,6 +349,16 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   /** The last page is there: a load-more asks nothing. */
   get noMore(): boolean {
     return this.ended;
+  }
+
+  /** The size asked for when the stored "pageSize" gives none. */
+  get pageSize(): number {
+    return this.size;
+  }
+
+  /** The latest request (or, before any, the first) replaces the rows: a reload; false after a load-more. */
+  get isRefresh(): boolean {
+    return this.replacing;
   }
 
   /** The last load-more failed and the list is not ended: the footer says so until the next request. */
@@ -423,6 +435,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
    */
   reload(options: { quiet?: boolean; firstPageFooter?: FirstPageFooter } = {}): Promise<PageOutcome<R>> {
     this.invalidate();
+    this.replacing = true;
     return this.request(FIRST_PAGE, true, options.quiet ?? false, options.firstPageFooter ?? this.firstPageRule);
   }
 
@@ -433,6 +446,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
       this.endShown = true;
       return Promise.resolve({ kind: 'end' });
     }
+    this.replacing = false;
     return this.request(this.page, false, false, this.firstPageRule);
   }
 
