@@ -26,6 +26,7 @@ import {
   type DialogHeights,
 } from './dialog_layout';
 import { useKeyboardCoverBottom } from './view_insets';
+import { ScrollSection } from './scroll_section';
 import { Tap } from '../tap/tap';
 import './custom_alert_dialog.css';
 
@@ -297,9 +298,9 @@ export function CustomAlertDialog({
           style={{ width, color: colors.text }}
           data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}
         >
-          <div
+          <ScrollSection
             className="kit-dialog-content"
-            ref={(el) => {
+            scrollRef={(el) => {
               contentRef.current = el;
               if (scrollController) scrollController.current = el;
             }}
@@ -316,23 +317,23 @@ export function CustomAlertDialog({
                 {content}
               </div>
             )}
-          </div>
+          </ScrollSection>
           {showDivider && (
             <div className="kit-dialog-divider" style={{ height: t, position: 'relative' }}>
               <Hairline vertical={false} thickness={t} color={colors.divider} />
             </div>
           )}
           {actions.length > 0 && (
-            <div
+            <ScrollSection
               className="kit-dialog-actions"
-              ref={(el) => {
+              scrollRef={(el) => {
                 actionsRef.current = el;
                 if (actionScrollController) actionScrollController.current = el;
               }}
               style={{ height: heights?.actions, background: colors.background }}
             >
               <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>
-            </div>
+            </ScrollSection>
           )}
         </div>
       </div>
