@@ -204,7 +204,8 @@ export class SingleCheckScanState extends ChangeNotifier {
   async fialProductListRetry(failures: FailData[]): Promise<void> {
     const retry: Product[] = [];
     for (const fail of failures) {
-      const found = this.goods.find((g) => g.skuId !== null && fail.skuId !== null && String(g.skuId) === String(fail.skuId));
+      // equal values only: an id echoed as a text is another value than the number listed
+      const found = this.goods.find((g) => g.skuId === fail.skuId);
       if (found) retry.push(found);
     }
     this.goods = retry;
