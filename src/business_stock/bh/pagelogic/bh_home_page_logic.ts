@@ -2,7 +2,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryOrderList, queryStationOrder } from '../api/bh_api';
 import type { BhHomePageModel } from '../pagemodel/bh_home_page_model';
-import { OrderPaging, PAGE_SIZE } from './bh_order_pages';
+import { OrderPaging } from './bh_order_pages';
 
 export const HOME_CHANNEL = 'channel_bhhomepage';
 
@@ -10,7 +10,7 @@ export const HOME_CHANNEL = 'channel_bhhomepage';
 export class BhHomePageLogic {
   readonly channel = new PageChannel(HOME_CHANNEL);
   readonly paging = new OrderPaging((pageNo) =>
-    queryOrderList({ orderStatus: 10, todayOrder: 20, isDeal: 20, source: 10, pageNo, pageSize: PAGE_SIZE }),
+    queryOrderList({ orderStatus: 10, todayOrder: 20, isDeal: 20, source: 10, pageNo, pageSize: this.model.pageSize }),
   );
 
   constructor(readonly model: BhHomePageModel) {
@@ -23,10 +23,12 @@ export class BhHomePageLogic {
     if (!loaded.ok || !loaded.value.result) return;
     this.model.replenishmentOrder = loaded.value.result;
     this.model.refresh();
+    this.model.isRefresh = true;
     await this.paging.reload();
   }
 
   loadMore(): Promise<void> {
+    this.model.isRefresh = false;
     return this.paging.loadMore();
   }
 
