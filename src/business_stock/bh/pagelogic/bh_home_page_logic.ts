@@ -9,9 +9,7 @@ export const HOME_CHANNEL = 'channel_bhhomepage';
 /** The home's requests: the counts, then (after their success only) the orders in progress. */
 export class BhHomePageLogic {
   readonly channel = new PageChannel(HOME_CHANNEL);
-  readonly paging = new OrderPaging((pageNo) =>
-    queryOrderList({ orderStatus: 10, todayOrder: 20, isDeal: 20, source: 10, pageNo, pageSize: this.model.pageSize }),
-  );
+  readonly paging = new OrderPaging((pageNo) => this.queryBHOrderInfo(pageNo));
 
   constructor(readonly model: BhHomePageModel) {
     this.paging.addListener(() => model.refresh());
@@ -25,6 +23,11 @@ export class BhHomePageLogic {
     this.model.refresh();
     this.model.isRefresh = true;
     await this.paging.reload();
+  }
+
+  /** One page of the orders in progress. */
+  queryBHOrderInfo(pageNo: number) {
+    return queryOrderList({ orderStatus: 10, todayOrder: 20, isDeal: 20, source: 10, pageNo, pageSize: this.model.pageSize });
   }
 
   loadMore(): Promise<void> {
