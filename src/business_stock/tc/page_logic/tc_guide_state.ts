@@ -144,10 +144,11 @@ export class TcGuidePageState extends ChangeNotifier {
   }
 
   /**
-   * The category query from the panels as they stand. Every ticked storage area is sent: the panel lets the clerk
-   * tick several, and a query that kept only the first would list less than the ticks say.
+   * The category query from the panels as they stand: the first ticked goods type, every ticked department and,
+   * of the storage areas, only the first ticked one in list order (the back end filters by one area).
    */
   buildQuery(): RetureWarehouseGuideQueryModel {
+    const area = this.areaConditions.find((o) => o.isSelected);
     const type = this.goodsTypeConditions.find((o) => o.isSelected);
     const skuType = type ? Number.parseInt(type.code, 10) : null;
     return new RetureWarehouseGuideQueryModel(
@@ -155,7 +156,7 @@ export class TcGuidePageState extends ChangeNotifier {
       this.pageNo,
       skuType === null || Number.isNaN(skuType) ? null : skuType,
       this.departmentConditions.filter((o) => o.isSelected).map((o) => o.code),
-      this.areaConditions.filter((o) => o.isSelected).map((o) => o.code),
+      area ? [area.code] : [],
     );
   }
 
