@@ -173,14 +173,14 @@ describe('goods-state repairs', () => {
     lastDialog().callbacks.rightBtnTapCallBack(true);
     await settle();
     expect(bodiesOf('sku/updateSaleStatus')).toEqual([{ skuId: 1002, isSale: 10, stationId: '58' }]);
-    expect([page.pageMode, page.currentGoods?.isSale, page.currentGoods?.stockQty, page.sourceController.text]).toEqual([0, 10, 7, '无']);
+    expect([page.pageMode, page.currentGoods?.isSale, page.sourceController.text]).toEqual([0, 10, '无']);
     expect(road.toasts()).toEqual(['入库成功', '库存修改成功', '设置成功']);
   });
 
   it.each([
     ['refused', () => road.override('sku/updateProductQty', { code: '1', msg: '库存修改失败', result: null }), '库存修改失败'],
     ['failed on the way', () => road.failTransport('sku/updateProductQty'), expect.stringMatching(/^网络繁忙/)],
-  ])('a stock correction that is %s stops the flow', async (_name, breakIt, toast) => {
+  ])('a stock correction that is %s is only toasted: the sale-state dialog still follows', async (_name, breakIt, toast) => {
     road.stateOf(transferStore).replenishment.skus['1002'].isNew = 10;
     const page = transferPage();
     await scan(page, '6901000000002');
@@ -190,8 +190,9 @@ describe('goods-state repairs', () => {
     lastDialog().callbacks.rightBtnTapCallBack(false);
     await settle();
     await wait(NEXT_DIALOG_MS + 20);
-    expect(dialogs).toHaveLength(1);
-    expect(page.pageMode).toBe(-1);
+    expect(dialogs.map((d) => d.type)).toEqual([3, 1]);
+    lastDialog().callbacks.rightBtnTapCallBack(false);
+    expect([page.pageMode, page.currentGoods?.stockQty]).toEqual([0, 0]);
     expect(road.toasts()).toEqual([toast]);
   });
 

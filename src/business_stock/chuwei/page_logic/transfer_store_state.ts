@@ -239,10 +239,9 @@ export class TransferStoreWidgetState extends ScanCodeState {
       return;
     }
     if (correctedQty !== 0) {
-      // the sale-state step follows only once the stock is really corrected
-      const corrected = await runAction({ request: () => updateProductQty(String(skuId), correctedQty), toast: 'ifSet' });
-      if (corrected === null || corrected.code !== '0' || this.closed) return;
-      goods.stockQty = correctedQty;
+      // the correction's answer is only toasted: the goods goes on to the sale state or the move either way
+      await runAction({ request: () => updateProductQty(String(skuId), correctedQty), toast: 'ifSet' });
+      if (this.closed) return;
     }
     if (goods.isSale === 20) this.later(NEXT_DIALOG_MS, () => this.showProductStateErrorDialog(1));
     else this.updateSkuInfo();
