@@ -191,11 +191,19 @@ test('return-order detail: a barcode finds its line, every line marked, then "�
   await expect(app.getByText('需要全部标记完成后才能点击退仓完成')).toBeVisible();
   await app.getByText('确定', { exact: true }).click();
   const goods = app.getByTestId('tc-detail-goods');
-  await goods.nth(0).getByText('标记拣完').click();
+  // two taps before the answer: two marks sent
+  await goods
+    .nth(0)
+    .getByText('标记拣完')
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
   await expect(goods.nth(0).getByText('取消标记')).toBeVisible();
   await goods.nth(1).getByText('标记拣完').click();
   await expect(goods.nth(1).getByText('取消标记')).toBeVisible();
   expect(await posted(page, 'preWarehouse/signProduct')).toEqual([
+    { id: '8100', skuId: 541000, flagStatus: 1 },
     { id: '8100', skuId: 541000, flagStatus: 1 },
     { id: '8100', skuId: 540002, flagStatus: 1 },
   ]);
