@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { FixedRatioTextMeasurer, setTextMeasurer } from '../measure/text_measurer';
-import { finalString, minIntrinsicWidth, VQText } from './vq_text';
+import { finalString, VQText } from './vq_text';
 import { ChangeColorStringWidget, getProductUpcWidget } from './change_color_string_widget';
 import { StringUtil } from './string_util';
 
@@ -25,10 +25,13 @@ describe('start-ellipsis cut', () => {
     expect(finalString(70, '门1234567890')).toBe('...4567890');
   });
 
-  it('measures text with break opportunities by its widest piece, so CJK text is kept whole', () => {
-    expect(minIntrinsicWidth('门店名称很长很长', 14)).toBe(14);
-    expect(minIntrinsicWidth('abc defgh', 14)).toBe(35);
-    expect(finalString(30, '门店名称很长很长')).toBe('门店名称很长很长');
+  it.each([
+    // 20 CJK characters: 280 wide
+    { text: '北京市朝阳区望京街道第一百二十三号便利店', shown: '...二十三号便利店' },
+    { text: 'store no 12345 east', shown: '... no 12345 east' },
+    { text: '69012345678901234567', shown: '...45678901234567' },
+  ])('a long $text is cut at its start on one line, keeping its end', ({ text, shown }) => {
+    expect(finalString(120, text)).toBe(shown);
   });
 });
 
