@@ -1,7 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import type * as tcApi from '../api/tc_api';
 import { TcHomePageState } from './tc_home_state';
 import { switchOrderStatus, TCOrderSearchState, TCOrderTabState } from './tc_order_pages';
+
+/** While set, the home's two answers wait for it (the requests go out at once). */
+const gate = vi.hoisted(() => ({ held: null as Promise<void> | null }));
+vi.mock('../api/tc_api', async (original) => {
+  const api = await original<typeof tcApi>();
+  const heldBy =
+    <A extends unknown[], R>(request: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> => {
+      const answer = request(...args);
+      const wait = gate.held;
+      return wait ? wait.then(() => answer) : answer;
+    };
+  return {
+    ...api,
+    warehouseOutStatistics: heldBy(api.warehouseOutStatistics),
+    queryLatestReturnOrders: heldBy(api.queryLatestReturnOrders),
+  };
+});
 
 const LIST = 'preWarehouse/queryReturnOrders';
 let road: FixtureRoad;
@@ -114,7 +133,7 @@ describe('return-order search', () => {
 describe('return home', () => {
   it('asks for the counters and the three latest orders together', async () => {
     const state = new TcHomePageState();
-    await state.refreshFirstPage();
+    await state._refreshFirstPage();
     await settle();
     expect(road.posts.map((p) => [p.functionId, strip(p.body)])).toEqual([
       ['preWarehouse/warehouseOutStatistics', {}],
@@ -127,31 +146,36 @@ describe('return home', () => {
 
   it('an accepted answer without a result keeps what is shown; a refusal shows its msg', async () => {
     const state = new TcHomePageState();
-    await state.refreshFirstPage();
+    await state._refreshFirstPage();
     await settle();
     road.override('preWarehouse/warehouseOutStatistics', { code: '0', msg: '', result: null });
     road.override(LIST, { code: '1', msg: '退仓单查询失败', result: null });
-    await state.refreshFirstPage();
+    await state._refreshFirstPage();
     await settle();
     expect([state.homeInfo?.waitConfirmCount, state.orderList.length]).toEqual([15, 3]);
     expect(road.toasts()).toEqual(['退仓单查询失败']);
     state.dispose();
   });
 
-  it('a later reload wins over an earlier one still on its way', async () => {
+  it('overlapping reloads: each answer is applied as it arrives, the last to arrive wins', async () => {
     const state = new TcHomePageState();
     let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    road.override('preWarehouse/warehouseOutStatistics', () => {
-      road.clearOverrides();
-      return held.then(() => ({ code: '0', msg: '', result: { waitConfirmCount: 99, todayFinishCount: 99 } }));
-    });
-    const first = state.refreshFirstPage();
+    gate.held = new Promise<void>((r) => (release = r));
+    // the first reload is answered with these and held; the second gets the fixtures' answers at once
+    road.override('preWarehouse/warehouseOutStatistics', { code: '0', msg: '', result: { waitConfirmCount: 99, todayFinishCount: 98 } });
+    road.override(LIST, { code: '0', msg: '', result: { resultList: [{ returnWarehouseOrderNo: 8120 }] } });
+    const first = state._refreshFirstPage();
     await settle();
-    await state.refreshFirstPage();
+    gate.held = null;
+    road.clearOverrides();
+    await state._refreshFirstPage();
+    await settle();
+    expect([state.homeInfo?.waitConfirmCount, state.orderList.length]).toEqual([15, 3]);
     release();
     await first;
-    expect(state.homeInfo?.waitConfirmCount).toBe(15);
+    await settle();
+    expect(state.homeInfo?.toJson()).toEqual({ waitConfirmCount: 99, todayFinishCount: 98 });
+    expect(state.orderList.map((o) => o.returnWarehouseOrderNo)).toEqual([8120]);
     state.dispose();
   });
 });
