@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { BhScanState, BhSkuInfoVO, type ScanPageSurface } from '@/business_stock/bh';
+import { BhSkuInfoVO, type ScanPageSurface } from '@/business_stock/bh';
 import * as returnWarehouse from '../../../../devhost/gateway/features/return_warehouse';
-import { TC_SCAN_FLAVOR } from './tc_scan_state';
+import { TCScanViewState } from './tc_scan_state';
 
 let road: FixtureRoad;
 let dialogs: number[];
@@ -24,7 +24,7 @@ function scanPage(inputType: number): BhScanState {
       return true;
     },
   };
-  return new BhScanState(inputType, surface, 1716000000123, TC_SCAN_FLAVOR);
+  return new TCScanViewState(inputType, surface, 1716000000123);
 }
 
 beforeEach(() => {
