@@ -10,7 +10,7 @@ let fixes: boolean[];
 let confirms: string[];
 let closed: number;
 
-function scanPage(inputType: number): BhScanState {
+function scanPage(inputType: number): TCScanViewState {
   const surface: ScanPageSurface = {
     close: () => (closed += 1),
     focusSearch: () => {},
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const scan = async (page: BhScanState, code: string) => {
+const scan = async (page: TCScanViewState, code: string) => {
   await page.handleScanResult(code);
   await settle();
 };
@@ -109,7 +109,7 @@ describe('scan to return', () => {
     expect(road.toasts()).toEqual(['退货成功']);
   });
 
-  it.each<[string, (p: BhScanState) => Promise<void>, string]>([
+  it.each<[string, (p: TCScanViewState) => Promise<void>, string]>([
     ['an empty list', async () => {}, '请先添加待退仓商品'],
     [
       'a zero quantity',
