@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import type * as tcApi from '../api/tc_api';
 import { TcHomePageState } from './tc_home_state';
-import { switchOrderStatus, TCOrderSearchState, TCOrderTabState } from './tc_order_pages';
+import { switchOrderStatus, TCOrderSearchHomeState, TCOrderTabHomeState } from './tc_order_pages';
 
 /** While set, the home's two answers wait for it (the requests go out at once). */
 const gate = vi.hoisted(() => ({ held: null as Promise<void> | null }));
@@ -42,7 +42,7 @@ describe('return-order tabs', () => {
     [2, 20],
     [3, 30],
   ])('tab %i asks for state %i from page 1', async (tab, status) => {
-    const state = new TCOrderTabState(tab);
+    const state = new TCOrderTabHomeState(tab);
     await state.paging.reload();
     expect(bodies()).toEqual([{ status, todayOrder: 20, isDeal: 20, pageNo: 1, pageSize: 20 }]);
     expect(state.paging.rows.every((o) => status === 40 || o.returnWarehouseOrderStatus === status)).toBe(true);
@@ -54,7 +54,7 @@ describe('return-order tabs', () => {
   });
 
   it('toggles send 10 when on and 20 when off, from page 1 of an emptied list', async () => {
-    const state = new TCOrderTabState(0);
+    const state = new TCOrderTabHomeState(0);
     await state.paging.reload();
     await state.toggleToday();
     await state.toggleMine();
@@ -75,7 +75,7 @@ describe('return-order tabs', () => {
   });
 
   it('pages while pageNo < totalPage; a failed load-more asks for the same page again', async () => {
-    const state = new TCOrderTabState(0);
+    const state = new TCOrderTabHomeState(0);
     await state.paging.reload();
     road.failTransport(LIST);
     await state.paging.loadMore();
@@ -88,7 +88,7 @@ describe('return-order tabs', () => {
   });
 
   it('an answer for the tab left is dropped', async () => {
-    const state = new TCOrderTabState(0);
+    const state = new TCOrderTabHomeState(0);
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
     road.override(LIST, ({ body }: { body: Record<string, unknown> }) =>
@@ -107,7 +107,7 @@ describe('return-order tabs', () => {
   });
 
   it('a first page without a list empties the list', async () => {
-    const state = new TCOrderTabState(0);
+    const state = new TCOrderTabHomeState(0);
     await state.paging.reload();
     road.override(LIST, { code: '0', msg: '', result: { pageNo: 1, totalPage: 1, resultList: null } });
     await state.paging.reload();
@@ -118,7 +118,7 @@ describe('return-order tabs', () => {
 
 describe('return-order search', () => {
   it('lists every order before a search, then sends the text with state 40', async () => {
-    const state = new TCOrderSearchState();
+    const state = new TCOrderSearchHomeState();
     await state.paging.reload();
     await state.search('王五');
     expect(bodies()).toEqual([
