@@ -132,8 +132,13 @@ export class TCOrderDetailPageLogic {
 
   /** A typed or scanned code: the line of its goods (the chooser for several goods). */
   async querySkuListByUpc(upc: string): Promise<void> {
-    await querySkuListByUpc(upc, null, (skuIdText) => this.searchLocalBhList(chosenSkuId(skuIdText)));
+    await querySkuListByUpc(upc, null, (skuIdText) => this.queryCallBack(skuIdText));
     if (this.live) this.model.refresh();
+  }
+
+  /** The chosen goods id (as text, "fresh…" allowed): the list jumps to its first line. */
+  queryCallBack(skuIdText: string): void {
+    this.searchLocalBhList(chosenSkuId(skuIdText));
   }
 
   searchLocalBhList(skuId: number | bigint | null): void {
