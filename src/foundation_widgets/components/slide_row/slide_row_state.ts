@@ -46,14 +46,14 @@ class LinearRun {
 }
 
 /**
- * One swipe row: how far its content stands to the left (0 closed, −`extent` open), the drag rules, the open and
+ * One swipe row: how far its content stands to the left (0 closed, −`slideExtent` open), the drag rules, the open and
  * close runs, and the confirm state of rows that show one confirm field in place of their actions.
  */
 export class SlideRowState extends ChangeNotifier {
-  offset = 0;
+  slideOffset = 0;
   isConfirm = false;
   /** Action width × number of actions, fixed when the state is made. */
-  readonly extent: number;
+  readonly slideExtent: number;
   private readonly slide: LinearRun;
   private readonly confirm: LinearRun;
 
@@ -63,21 +63,21 @@ export class SlideRowState extends ChangeNotifier {
     readonly confirmWidth = 0,
   ) {
     super();
-    this.extent = actionWidth * actionCount;
+    this.slideExtent = actionWidth * actionCount;
     const follow = (v: number) => {
-      this.offset = v;
+      this.slideOffset = v;
       this.notifyListeners();
     };
-    this.slide = new LinearRun(-this.extent, follow);
+    this.slide = new LinearRun(-this.slideExtent, follow);
     this.confirm = new LinearRun(-confirmWidth, follow);
   }
 
   get isOpen(): boolean {
-    return this.offset !== 0;
+    return this.slideOffset !== 0;
   }
 
   open(): void {
-    if (this.offset !== -this.extent) this.slide.animateTo(-this.extent);
+    if (this.slideOffset !== -this.slideExtent) this.slide.animateTo(-this.slideExtent);
   }
 
   /** Hides the confirm field at once and runs the content back from the slide's own position. */
@@ -86,7 +86,7 @@ export class SlideRowState extends ChangeNotifier {
       this.isConfirm = false;
       this.notifyListeners();
     }
-    if (this.offset !== 0) this.slide.animateTo(0);
+    if (this.slideOffset !== 0) this.slide.animateTo(0);
   }
 
   /** Shows (or hides) the confirm field and stands the content at minus its width. */
@@ -103,18 +103,18 @@ export class SlideRowState extends ChangeNotifier {
   }
 
   onDragUpdate(dx: number): void {
-    const next = Math.min(0, Math.max(-this.extent, this.offset + dx)) + 0;
-    if (next === this.offset) return;
-    this.offset = next;
+    const next = Math.min(0, Math.max(-this.slideExtent, this.slideOffset + dx)) + 0;
+    if (next === this.slideOffset) return;
+    this.slideOffset = next;
     this.notifyListeners();
   }
 
   /** `velocity` in px/s, negative to the left: a fling decides by its direction, else more than half open opens. */
   onDragEnd(velocity: number): void {
-    this.slide.set(this.offset);
+    this.slide.set(this.slideOffset);
     if (velocity > SLIDE_FLING_SPEED) this.close();
     else if (velocity < -SLIDE_FLING_SPEED) this.open();
-    else if (Math.abs(this.offset) > this.extent / 2) this.open();
+    else if (Math.abs(this.slideOffset) > this.slideExtent / 2) this.open();
     else this.close();
   }
 
