@@ -4,7 +4,7 @@ import { act } from 'react';
 import { FixedRatioTextMeasurer, setTextMeasurer } from '../measure/text_measurer';
 import { closeAllModals } from '../modal/modal_host';
 import { getAlertActions, showCustomIosStyleDialog, showIosStyleDialog } from './ios_style_dialog';
-import { layoutDialogHeights, isSingleButtonRow, actionNaturalWidth } from './dialog_layout';
+import { layoutDialogHeights, _isSingleButtonRow, actionNaturalWidth } from './dialog_layout';
 import { TipDialog } from './tip_dialog';
 import * as dialogHost from '../modal/modal_host';
 import { CustomAlertDialog as Dialog } from './custom_alert_dialog';
@@ -39,10 +39,10 @@ describe('button layout by label width', () => {
   it('sits two labels side by side only while both natural widths and the hairline fit 270', () => {
     const t = 0.3;
     const w = (label: number) => actionNaturalWidth(label, 1, 270, false);
-    expect(isSingleButtonRow([w(119), w(119)], t, 270)).toBe(false); // 135 + 0.3 + 135 = 270.3
-    expect(isSingleButtonRow([w(118.85), w(118.85)], t, 270)).toBe(true);
-    expect(isSingleButtonRow([w(119), w(119.5)], t, 270)).toBe(false);
-    expect(isSingleButtonRow([w(10), w(10), w(10)], t, 270)).toBe(false);
+    expect(_isSingleButtonRow([w(119), w(119)], t, 270)).toBe(false); // 135 + 0.3 + 135 = 270.3
+    expect(_isSingleButtonRow([w(118.85), w(118.85)], t, 270)).toBe(true);
+    expect(_isSingleButtonRow([w(119), w(119.5)], t, 270)).toBe(false);
+    expect(_isSingleButtonRow([w(10), w(10), w(10)], t, 270)).toBe(false);
     // a label is capped at 1.7 × (270 − 16) before it is shrunk
     expect(w(1000)).toBeCloseTo(1.7 * 254 + 16);
   });
