@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { FixedRatioTextMeasurer, setTextMeasurer } from '../measure/text_measurer';
-import { finalString, VQText } from './vq_text';
+import { _finalString, VQText } from './vq_text';
 import { ChangeColorStringWidget, getProductUpcWidget } from './change_color_string_widget';
 import { StringUtil } from './string_util';
 
@@ -17,12 +17,12 @@ describe('start-ellipsis cut', () => {
     { width: 70, text: '1234567890123', shown: '1...890123' }, // room 7 fits the first digit
     { width: 20, text: '12345', shown: '...' }, // not even the ellipsis fits
   ])('$text in $width → $shown', ({ width, text, shown }) => {
-    expect(finalString(width, text)).toBe(shown);
+    expect(_finalString(width, text)).toBe(shown);
   });
 
   it('keeps the last dropped character when only it fits beside the ellipsis', () => {
     // first character wide (14), the rest narrow (7): room 7 fits the last dropped one only
-    expect(finalString(70, '门1234567890')).toBe('...4567890');
+    expect(_finalString(70, '门1234567890')).toBe('...4567890');
   });
 
   it.each([
@@ -31,7 +31,7 @@ describe('start-ellipsis cut', () => {
     { text: 'store no 12345 east', shown: '... no 12345 east' },
     { text: '69012345678901234567', shown: '...45678901234567' },
   ])('a long $text is cut at its start on one line, keeping its end', ({ text, shown }) => {
-    expect(finalString(120, text)).toBe(shown);
+    expect(_finalString(120, text)).toBe(shown);
   });
 });
 

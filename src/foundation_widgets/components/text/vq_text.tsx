@@ -18,7 +18,7 @@ export function lineWidth(text: string, fontSize: number, measurer: TextMeasurer
  * The text to show in `maxWidth`: unchanged when it fits, else cut at the start with "..." so that its end stays
  * visible, keeping the first character or the last dropped one where the room beside the ellipsis allows.
  */
-export function finalString(maxWidth: number, text: string, fontSize = 14, measurer: TextMeasurer = getTextMeasurer()): string {
+export function _finalString(maxWidth: number, text: string, fontSize = 14, measurer: TextMeasurer = getTextMeasurer()): string {
   const w = (s: string) => lineWidth(s, fontSize, measurer);
   if (w(text) < maxWidth) return text;
   const d = w(ELLIPSIS);
@@ -49,7 +49,7 @@ export interface VQTextProps {
 export function VQText({ data, style }: VQTextProps) {
   const { ref, width } = useElementSize<HTMLDivElement>();
   const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : 14;
-  const shown = width ? finalString(width, data, fontSize) : data;
+  const shown = width ? _finalString(width, data, fontSize) : data;
   return (
     <div ref={ref} style={{ ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
       {shown}
