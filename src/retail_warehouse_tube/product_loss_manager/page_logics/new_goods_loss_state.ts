@@ -72,16 +72,26 @@ export class NewGoodsLossState extends NewGoodsFormState<NewGoodsLossPageModel, 
     this.notifyProductListUpdate();
   }
 
-  /** Every change of the draft: the send state again, then the list and the bar. */
+  /** Counts the rebuilds of the goods list; each one puts a quantity field's cursor at its end. */
+  rebuilds = 0;
+
+  /** Every change of the draft: the list is rebuilt, then the send state and the bar. */
   notifyProductListUpdate(): void {
+    this.rebuilds += 1;
+    this.updateBottomBtnState();
+  }
+
+  /** The send state again and the bar; the list is not rebuilt. */
+  updateBottomBtnState(): void {
     this.model.bottomBtnState = this.model.logic.getBottomBtnState();
     this.model.refresh();
     this.notifyListeners();
   }
 
+  /** A quantity typed: only the bar follows (the list, and the field's cursor, stay as they are). */
   setQuantity(line: LossGoods, text: string): void {
     setLineQuantity(line, text);
-    this.notifyProductListUpdate();
+    this.updateBottomBtnState();
   }
 
   /** The reason box: the reasons are read again each time; the sheet opens only after a successful read. */

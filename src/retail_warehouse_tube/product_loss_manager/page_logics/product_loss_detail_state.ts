@@ -114,6 +114,13 @@ export class ProductLossDetailState extends ChangeNotifier {
   reasons: LossReason[] = [];
   authCodes: string[] = [];
   private readonly inFlight = new InFlight();
+  /** Counts the page's rebuilds; each one puts a quantity field's cursor at its end. */
+  rebuilds = 0;
+
+  override notifyListeners(): void {
+    this.rebuilds += 1;
+    super.notifyListeners();
+  }
 
   constructor(
     /** The opener's row; its status follows the detail. */

@@ -114,6 +114,31 @@ describe('paging', () => {
     expect(road.toasts()).toContain('系统繁忙');
   });
 
+  it.each([
+    ['a state list', () => new ProductLossWaitModel(), (m: ProductLossWaitModel | ProductLossSearchHeaderModel) => m.refreshListView()],
+    [
+      'the search list',
+      () => Object.assign(new ProductLossSearchHeaderModel(), { searchType: 1 }),
+      (m: ProductLossWaitModel | ProductLossSearchHeaderModel) => (m as ProductLossSearchHeaderModel).search('BS'),
+    ],
+  ])('%s: a pull-down lost on the way shows the end, keeps the rows, and the next pull-up asks again', async (_, make, open) => {
+    const model = make();
+    road.override(LOSS_PAGE_PATH, page(1, 20, 60, 20));
+    await open(model);
+    road.override(LOSS_PAGE_PATH, page(2, 20, 60, 20));
+    await model.loadMore();
+    road.failTransport(LOSS_PAGE_PATH);
+    await model.pullDown();
+    expect(model.rows).toHaveLength(40);
+    expect(model.refreshController.noMoreData).toBe(true);
+    expect(model.paged.noMore).toBe(false);
+    road.failTransport(LOSS_PAGE_PATH, false);
+    road.override(LOSS_PAGE_PATH, page(3, 20, 60, 20));
+    await model.loadMore();
+    expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 1, 3]);
+    expect(model.rows).toHaveLength(60);
+  });
+
   it('drops a search answer that arrives after a new search', async () => {
     const model = new ProductLossSearchHeaderModel();
     model.searchType = 7;

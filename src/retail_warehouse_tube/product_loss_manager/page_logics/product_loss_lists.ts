@@ -4,7 +4,7 @@ import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
-import { FAILED_RELOAD_ENDS, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
+import { FAILED_RELOAD_SHOWS_END, PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { queryLossOrderPage, queryLossTabCount } from '../api/product_loss_api';
 import type { LossTabNumInfo, ProductLossListModel } from '../models/product_loss_list_model';
 
@@ -19,8 +19,9 @@ export abstract class LossListBase extends ChangeNotifier {
     // an accepted answer without a list is an empty last page
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
-      // a failed first page ends the list until a pull-down; a failed next page is asked again
-      failures: FAILED_RELOAD_ENDS,
+      // a reload lost on the way shows the end while the list's no-more flag stays, so the next pull-up asks
+      // again; a failed next page is asked again
+      failures: FAILED_RELOAD_SHOWS_END,
       fetch: (pageNo: number, pageSize: number) => queryLossOrderPage(this.body(pageNo, pageSize)),
       envelope: numberedPage<ProductLossListModel>(),
     });

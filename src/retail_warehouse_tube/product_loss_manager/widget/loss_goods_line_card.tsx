@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
@@ -52,6 +52,8 @@ export function CodeLine({
 
 export interface LossGoodsLineCardProps {
   line: LossLine;
+  /** Counts the rebuilds of the page's lines: each one puts the quantity field's cursor at the end. */
+  rebuild: number;
   /** The available stock in red when it is below the quantity (the detail's editable lines). */
   warnLowStock?: boolean;
   onQuantity: (text: string) => void;
@@ -62,8 +64,14 @@ export interface LossGoodsLineCardProps {
   closeKeyboard: () => void;
 }
 
-function QuantityField({ line, onQuantity }: { line: LossLine; onQuantity: (text: string) => void }): ReactNode {
+function QuantityField({ line, onQuantity, rebuild }: { line: LossLine; onQuantity: (text: string) => void; rebuild: number }): ReactNode {
   const input = useFormattedInput<HTMLInputElement>(line.numInput, onQuantity, QUANTITY_FORMATTERS);
+  const field = input.ref;
+  // each rebuild of the line puts the cursor after the last character
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (element && element.ownerDocument.activeElement === element) element.setSelectionRange(element.value.length, element.value.length);
+  }, [field, rebuild]);
   return (
     <input
       {...input}
@@ -179,7 +187,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
         >{`可用库存 ${line.stockQty ?? '-'}`}</div>
         <div style={ROW}>
           <span style={LABEL}>报损数量</span>
-          <QuantityField line={line} onQuantity={props.onQuantity} />
+          <QuantityField line={line} onQuantity={props.onQuantity} rebuild={props.rebuild} />
         </div>
         <div style={{ ...ROW, alignItems: 'flex-start' }}>
           <span style={{ ...LABEL, lineHeight: '28px' }}>报损原因</span>
@@ -237,6 +245,8 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
 
 /** What a page does with the edits of its loss lines. */
 export interface LossLineEditor<L extends LossLine> {
+  /** Counts the rebuilds of the lines (see `LossGoodsLineCardProps.rebuild`). */
+  readonly rebuilds: number;
   setQuantity(line: L, text: string): void;
   openReasonSheet(line: L): Promise<unknown>;
   addPicture(line: L): Promise<unknown>;
@@ -270,6 +280,7 @@ export function EditableLossLineRow<L extends LossLine>({
         child={
           <LossGoodsLineCard
             line={line}
+            rebuild={editor.rebuilds}
             warnLowStock={warnLowStock}
             onQuantity={(text) => editor.setQuantity(line, text)}
             onReasonTap={() => void editor.openReasonSheet(line)}

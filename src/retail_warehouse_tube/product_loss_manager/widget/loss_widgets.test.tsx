@@ -4,8 +4,15 @@ import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host
 import { settle } from '@/testing/fixture_road';
 import { expectRisesWithKeyboard } from '@/testing/keyboard_rise';
 import { fakeVisualViewport } from '@/testing/visual_viewport';
+import userEvent from '@testing-library/user-event';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { LossGoods, LossReason } from '../models/new_goods_loss_models';
-import { LossGoodsLineCard } from './loss_goods_line_card';
+import { ProductLossListDetailModel, ProductLossListModel } from '../models/product_loss_list_model';
+import type { LossLine } from '../models/loss_line';
+import { NewGoodsLossPageModel } from '../page_models/new_goods_loss_page_model';
+import { NewGoodsLossState, type NewGoodsLossHost } from '../page_logics/new_goods_loss_state';
+import { ProductLossDetailState, type LossDetailHost } from '../page_logics/product_loss_detail_state';
+import { EditableLossLineRow, LossGoodsLineCard, type LossLineEditor } from './loss_goods_line_card';
 import { showLossMultiProductSelectDialog } from './loss_multi_product_select_dialog';
 import { showLossReasonSheet } from './loss_reason_sheet';
 
@@ -89,7 +96,7 @@ describe('goods line card', () => {
       onPreview: vi.fn(),
       closeKeyboard: vi.fn(),
     };
-    render(<LossGoodsLineCard line={line} {...props} />);
+    render(<LossGoodsLineCard line={line} rebuild={0} {...props} />);
     return props;
   };
 
@@ -112,5 +119,37 @@ describe('goods line card', () => {
     expect(props.onRemovePhoto).toHaveBeenCalledWith(0);
     expect(screen.getByText('请选择')).toBeTruthy();
     expect(screen.getByText('最多可上传5张图片')).toBeTruthy();
+  });
+});
+
+describe('the quantity field and its cursor', () => {
+  const newReport = () => new NewGoodsLossState(new NewGoodsLossPageModel(), 'ERP0001', {} as NewGoodsLossHost);
+  const detail = () => new ProductLossDetailState(ProductLossListModel.fromJson({ orderNo: 'BS1' }), {} as LossDetailHost);
+
+  function Row<L extends LossLine>({ line, editor }: { line: L; editor: NewGoodsLossState | ProductLossDetailState }) {
+    useNotifier(editor);
+    return (
+      <EditableLossLineRow
+        line={line}
+        editor={editor as unknown as LossLineEditor<L>}
+        deleteAction={null}
+        actionWidth={40}
+        onPreview={() => {}}
+        closeKeyboard={() => {}}
+      />
+    );
+  }
+
+  // "34" with the cursor before the 3, then "1" and "2": the detail's every change rebuilds the page, which puts the
+  // cursor at the end; the new report's typing only redraws its bar, so the cursor stays where it was typed
+  it.each([
+    ['the detail', '1342', () => ({ editor: detail(), line: ProductLossListDetailModel.fromJson({ skuId: 'A', num: 34 }) })],
+    ['the new report', '1234', () => ({ editor: newReport(), line: LossGoods.fromJson({ skuId: 'A', num: 34 }) })],
+  ])('%s: typing at the start of "34" gives %s', async (_, typed, make) => {
+    const { editor, line } = make();
+    render(<Row line={line as never} editor={editor} />);
+    const field = screen.getByLabelText<HTMLInputElement>('报损数量');
+    await userEvent.type(field, '12', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect([field.value, line.num]).toEqual([typed, Number(typed)]);
   });
 });
