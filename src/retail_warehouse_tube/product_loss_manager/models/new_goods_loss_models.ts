@@ -1,23 +1,44 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { ListResult, resultFields } from '@/foundation_tools/net';
-import { ProductLossListModel, roundedInt } from './product_loss_list_model';
+import { numAsRead, ProductLossListModel, roundedInt } from './product_loss_list_model';
 
 /** One goods line of a new loss report: read from the goods search, then completed on the page. */
-export class LossGoods extends jsonModel({
-  skuName: k.text,
-  erpGoodsId: k.text,
-  goodsImg: k.text,
-  stockQty: roundedInt,
-  stock: roundedInt,
-  upc: k.text,
-  skuId: k.text,
-  boxCount: k.text,
-  num: roundedInt,
-  causeValue: k.text,
-  causeName: k.text,
-  customCause: k.text,
-  pictureUrl: k.list(k.text),
-}) {
+export class LossGoods extends jsonModel(
+  {
+    skuName: k.text,
+    erpGoodsId: k.text,
+    goodsImg: k.text,
+    stockQty: roundedInt,
+    stock: roundedInt,
+    upc: k.text,
+    skuId: k.text,
+    boxCount: k.text,
+    num: roundedInt,
+    causeValue: k.text,
+    causeName: k.text,
+    customCause: k.text,
+    pictureUrl: k.list(k.text),
+    readNum: numAsRead,
+  },
+  {
+    write: [
+      'skuName',
+      'erpGoodsId',
+      'goodsImg',
+      'stockQty',
+      'stock',
+      'upc',
+      'skuId',
+      'boxCount',
+      'num',
+      'causeValue',
+      'causeName',
+      'customCause',
+      'pictureUrl',
+    ],
+    leftOut: ['readNum'],
+  },
+) {
   /** Typed in the open own-wording field and not yet confirmed. */
   pendingCause: string | null = null;
   /** The reason "5" is open for typing in the reason sheet. */
@@ -36,9 +57,9 @@ export class LossGoods extends jsonModel({
     return this.erpGoodsId;
   }
 
-  /** The quantity field: the quantity as read at first (empty when the search gave none). */
+  /** The quantity field: the quantity as read at first (empty when the search gave none, while `num` reads 0). */
   get numInput(): string {
-    return this.typedNum ?? (this.num === null ? '' : String(this.num));
+    return this.typedNum ?? (this.readNum === null ? '' : String(this.readNum));
   }
 
   set numInput(text: string) {
