@@ -21,7 +21,7 @@ import reportIcon from '@/assets/images/icon_expiry_report.png';
 import completeIcon from '@/assets/images/icon_expiry_complete.png';
 import { ExpiryDateHomePageModel } from './page_model/expiry_date_home_page_model';
 import { EXPIRY_HOME_SCAN, homeScanContent } from './page_logic/expiry_date_home_page_logic';
-import { CHANNEL_COMMON_BUSINESS } from './page_logic/search_product_page_logic';
+import { CHANNEL_COMMON_BUSINESS } from './page_logic/expiry_date_search_state';
 import { pushBatchDetail } from './batch_detail_page';
 import './expiry_date_home_page.css';
 import { runOnce } from '@/foundation_widgets/actions/run_once';

@@ -12,7 +12,7 @@ import { ModelPagedList } from '../common/model_paged_list';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from './models/batch_detail_result';
 import { masterActionOf } from './models/master_action';
-import { SearchProductPageLogic } from './page_logic/search_product_page_logic';
+import { _ExpiryDateSearchState } from './page_logic/expiry_date_search_state';
 import { SearchGoodsCard, searchGoodsLines } from './widget/search_goods_card';
 import { pushBatchDetail } from './batch_detail_page';
 import { pushBatchPage } from './expiry_navigation';
@@ -29,14 +29,14 @@ export interface ExpiryDateSearchPageProps {
  * The confirmation of a batch row's action; it stays open until the action is done or "取消" is tapped, and the
  * row's button opens no second one meanwhile.
  */
-function confirmMasterAction(logic: SearchProductPageLogic, goodsId: string | null, batch: BatchDetailExpiryInfo): void {
+function confirmMasterAction(logic: _ExpiryDateSearchState, goodsId: string | null, batch: BatchDetailExpiryInfo): void {
   const action = masterActionOf(batch.masterBtn);
   if (!action) return;
   void runOnce(`expirySearch:batchAction:${batch.batchId ?? ''}`, () => confirmDialog(logic, goodsId, batch, action).result);
 }
 
 function confirmDialog(
-  logic: SearchProductPageLogic,
+  logic: _ExpiryDateSearchState,
   goodsId: string | null,
   batch: BatchDetailExpiryInfo,
   action: NonNullable<ReturnType<typeof masterActionOf>>,
@@ -48,7 +48,7 @@ function confirmDialog(
     isClose: false,
     cancelCallBack: (dialog) => dialog.close(),
     okCallBack: (dialog) => {
-      void logic.updateBatchExpiryDateStatus(goodsId, batch).then((done) => (done ? dialog.close() : undefined));
+      void logic.updateBatchExpiryDateStatus(goodsId, batch, () => dialog.close());
     },
   });
 }
@@ -68,7 +68,7 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
   const type = searchType === undefined ? 1 : Number(searchType);
   const [logic] = useState(
     () =>
-      new SearchProductPageLogic(store, type, {
+      new _ExpiryDateSearchState(store, type, {
         hideKeyboard: () => {
           inputRef.current?.focus();
           inputRef.current?.blur();

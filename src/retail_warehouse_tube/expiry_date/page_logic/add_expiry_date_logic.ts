@@ -7,7 +7,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { BatchDetailProductInfo } from '../models/batch_detail_result';
 import { addBatchInfo, SAME_EXPIRY_CODE } from '../expiry_api';
 import { expiredDateOf } from './expiry_dates';
-import { CHANNEL_COMMON_BUSINESS } from './search_product_page_logic';
+import { CHANNEL_COMMON_BUSINESS } from './expiry_date_search_state';
 
 export const SELECT_TIME_ACTION = 'selectTimeAction';
 export const DATE_PICKER_ARGS = { limitDaySpan: 36500, type: 1, isSingleSelect: 1, action: SELECT_TIME_ACTION } as const;
