@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   CommonSearchWithScanWidget,
   SEARCH_TYPE_CLEARED,
@@ -27,7 +27,9 @@ export function StorageSearchRow({ hint, text, onText, onSearch, onScan, focusRe
     const active = document.activeElement;
     if (!active || active === document.body) box.current?.querySelector('input')?.focus();
   };
-  useEffect(() => {
+  // taken in the drawing that puts the code in, before the search's loading layer makes the page inert (an inert
+  // field refuses the focus); the layer gives it back when it lifts
+  useLayoutEffect(() => {
     if (focusRequests > 0) offerFocus();
   }, [focusRequests]);
   return (
