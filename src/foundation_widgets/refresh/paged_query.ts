@@ -409,6 +409,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
       else this.ended = true;
       return { kind: 'page', reply, noMore: true };
     }
+    // a null row of a page is skipped: it holds nothing to draw, and a card built from it would fail
     const rows = page.rows.filter((row): row is T => row !== null);
     if (replace) this.rows.splice(0, this.rows.length, ...rows);
     else this.rows.push(...rows);

@@ -82,3 +82,20 @@ export class LossErrorGoods extends jsonModel({ skuName: k.text }) {}
 export class LossErrorGoodsInfo extends jsonModel({ auditResultDetailDTOList: k.listOf(LossErrorGoods) }) {}
 
 export class LossErrorGoodsResult extends jsonModel(resultFields(k.model(LossErrorGoodsInfo))) {}
+
+/** One event of the new report's two streams: `msg` "ok" and the data; `status` is never set. */
+export class GoodsLossCommonModel<T> {
+  constructor(
+    readonly data: T | null,
+    readonly msg: string | null = 'ok',
+    readonly status: number | null = null,
+  ) {}
+}
+
+/** The event of the goods-list stream: the lines changed (the list reads them from the page model). */
+export class LossAddGoodsListModel {}
+
+/** The event of the button stream: the bottom button's state (0 no lines, 1 ready, 2 a line incomplete). */
+export class NewGoodsLossBtnStateModel {
+  constructor(readonly state: number) {}
+}

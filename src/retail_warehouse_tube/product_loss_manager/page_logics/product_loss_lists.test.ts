@@ -152,7 +152,7 @@ describe('paging', () => {
     const model = new ProductLossSearchHeaderModel();
     model.searchType = 1;
     const pending = model.search('王小明');
-    model.searchTypeChange(4);
+    model.logic.searchTypeChange(4);
     await pending;
     expect(model.rows).toEqual([]);
     expect(model.searchText).toBe('王小明');
@@ -165,11 +165,11 @@ describe('tab counts', () => {
     const model = new ProductLossRejectModel();
     const seen: Array<[number, number]> = [];
     road.failTransport(LOSS_TAB_COUNT_PATH);
-    await model.queryTabNumList((p, r) => seen.push([p, r]));
+    await model.logic.queryTabNumList((p, r) => seen.push([p, r]));
     road.failTransport(LOSS_TAB_COUNT_PATH, false);
-    await model.queryTabNumList((p, r) => seen.push([p, r]));
+    await model.logic.queryTabNumList((p, r) => seen.push([p, r]));
     road.override(LOSS_TAB_COUNT_PATH, { code: '1', msg: '忙' });
-    await model.queryTabNumList((p, r) => seen.push([p, r]));
+    await model.logic.queryTabNumList((p, r) => seen.push([p, r]));
     expect(seen).toEqual([
       [0, 0],
       [120, 30],
@@ -185,7 +185,7 @@ describe('tab counts', () => {
       new ProductLossNumberModel('已通过', 0, 2),
       new ProductLossNumberModel('已驳回', 0, 3),
     ];
-    search.updateTabNumInfo(120, null);
+    search.logic.updateTabNumInfo(120, null);
     expect(search.tabs.map((t) => t.count)).toEqual([120, 0, 0]);
   });
 

@@ -10,11 +10,11 @@ import { LossGoods, LossReason } from '../models/new_goods_loss_models';
 import { ProductLossListDetailModel, ProductLossListModel } from '../models/product_loss_list_model';
 import type { LossLine } from '../models/loss_line';
 import { NewGoodsLossPageModel } from '../page_models/new_goods_loss_page_model';
-import { NewGoodsLossState, type NewGoodsLossHost } from '../page_logics/new_goods_loss_state';
-import { ProductLossDetailState, type LossDetailHost } from '../page_logics/product_loss_detail_state';
-import { EditableLossLineRow, LossGoodsLineCard, type LossLineEditor } from './loss_goods_line_card';
+import { _NewGoodsLossState, type NewGoodsLossHost } from '../page_logics/new_goods_loss_state';
+import { _ProductLossDetaiPageState, type LossDetailHost } from '../page_logics/product_loss_detail_state';
+import { _buildItemForRow, EditableLossLineRow, type LossLineEditor } from './loss_goods_line_card';
 import { showLossMultiProductSelectDialog } from './loss_multi_product_select_dialog';
-import { showLossReasonSheet } from './loss_reason_sheet';
+import { _showReasonSelectDialog } from './loss_reason_sheet';
 
 afterEach(() => {
   act(() => closeAllModals());
@@ -50,7 +50,7 @@ describe('reason sheet', () => {
   it('"5" opens the wording box; "确定" is inert while empty, takes blanks as typed; another reason drops the wording', async () => {
     const line = goods('A', '牛奶');
     const changed = vi.fn();
-    act(() => showLossReasonSheet(line, REASONS, changed));
+    act(() => _showReasonSelectDialog(line, REASONS, changed));
     fireEvent.click(screen.getByText('其他'));
     fireEvent.click(screen.getByText('确定'));
     expect(changed).not.toHaveBeenCalled();
@@ -58,7 +58,7 @@ describe('reason sheet', () => {
     fireEvent.click(screen.getByText('确定'));
     expect([line.causeValue, line.causeName, line.customCause, changed.mock.calls.length]).toEqual(['5', '其他', '  ', 1]);
     await settle();
-    act(() => showLossReasonSheet(line, REASONS, changed));
+    act(() => _showReasonSelectDialog(line, REASONS, changed));
     fireEvent.click(screen.getByText('破损'));
     expect([line.causeValue, line.causeName, line.customCause]).toEqual(['1', '破损', null]);
   });
@@ -66,7 +66,7 @@ describe('reason sheet', () => {
   it('rises with the keyboard over 100 ms while the wording is typed', () => {
     const viewport = fakeVisualViewport();
     try {
-      act(() => showLossReasonSheet(goods('A', '牛奶'), REASONS, () => {}));
+      act(() => _showReasonSelectDialog(goods('A', '牛奶'), REASONS, () => {}));
       fireEvent.click(screen.getByText('其他'));
       expectRisesWithKeyboard(viewport, screen.getByLabelText('自定义原因'));
     } finally {
@@ -76,7 +76,7 @@ describe('reason sheet', () => {
 
   it('the wording keeps at most 20 characters and no emoji', () => {
     const line = goods('A', '牛奶');
-    act(() => showLossReasonSheet(line, REASONS, () => {}));
+    act(() => _showReasonSelectDialog(line, REASONS, () => {}));
     fireEvent.click(screen.getByText('其他'));
     fireEvent.change(screen.getByLabelText('自定义原因'), { target: { value: '压坏😀了' } });
     expect(line.pendingCause).toBe('压坏了');
@@ -96,7 +96,7 @@ describe('goods line card', () => {
       onPreview: vi.fn(),
       closeKeyboard: vi.fn(),
     };
-    render(<LossGoodsLineCard line={line} rebuild={0} {...props} />);
+    render(_buildItemForRow({ line, rebuild: 0, ...props }));
     return props;
   };
 
@@ -123,10 +123,10 @@ describe('goods line card', () => {
 });
 
 describe('the quantity field and its cursor', () => {
-  const newReport = () => new NewGoodsLossState(new NewGoodsLossPageModel(), 'ERP0001', {} as NewGoodsLossHost);
-  const detail = () => new ProductLossDetailState(ProductLossListModel.fromJson({ orderNo: 'BS1' }), {} as LossDetailHost);
+  const newReport = () => new _NewGoodsLossState(new NewGoodsLossPageModel(), 'ERP0001', {} as NewGoodsLossHost);
+  const detail = () => new _ProductLossDetaiPageState(ProductLossListModel.fromJson({ orderNo: 'BS1' }), {} as LossDetailHost);
 
-  function Row<L extends LossLine>({ line, editor }: { line: L; editor: NewGoodsLossState | ProductLossDetailState }) {
+  function Row<L extends LossLine>({ line, editor }: { line: L; editor: _NewGoodsLossState | _ProductLossDetaiPageState }) {
     useNotifier(editor);
     return (
       <EditableLossLineRow
