@@ -13,7 +13,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
-import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import { SlideButton } from '../common/slide_button';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
 import { SingleCheckPageState, type SingleCheckDialogs } from './page_logic/single_check_page_state';
@@ -143,11 +143,11 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
       : [],
   });
   const renderRow = (row: CheckGoodsIdListCell) => (
-    <SlideRow
-      rowKey={state.swipeKey(row)}
-      actionWidth={80}
+    <SlideButton
+      slideKey={state.swipeKey(row)}
+      buttonWidth={80}
       contentBackground={Theme.color.white}
-      actions={[
+      buttons={[
         <Tap
           key="delete"
           aria-label={`删除 ${row.goodsId ?? ''}`}

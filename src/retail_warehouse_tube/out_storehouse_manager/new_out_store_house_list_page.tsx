@@ -14,7 +14,8 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { CommonSearchWithScanWidget, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
-import { SlideAction, SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import { SlideAction } from '@/foundation_widgets/components/slide_row/slide_row';
+import { SlideButton } from '../common/slide_button';
 import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { GoodsListChannel, useChannelUpdates } from '../common/add_goods_model';
 import { outChannel, outScan, scannedCode } from './page_logic/out_common';
@@ -206,12 +207,12 @@ function GoodsLines({
         <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
       ) : (
         lines.map((line, i) => (
-          <SlideRow
+          <SlideButton
             key={`${line.skuId ?? ''}#${lines.length - i}`}
-            rowKey={rows[i]}
-            actionWidth={80}
+            slideKey={rows[i]}
+            buttonWidth={80}
             onSlideStart={() => closeOtherRows(rows, rows[i])}
-            actions={[<SlideAction key="delete" label="删除" onTap={() => remove(i)} className="new-out-store-house-list-page-button" />]}
+            buttons={[<SlideAction key="delete" label="删除" onTap={() => remove(i)} className="new-out-store-house-list-page-button" />]}
             child={
               <NewOutGoodsCard line={line} onBlank={onBlank} onPreview={onPreview} onQuantity={(value) => logic.setQuantity(line, value)} />
             }

@@ -4,7 +4,7 @@ import { hostOnce } from '../../common/host_once';
 import { SCAN_METHOD, SCAN_SEARCH } from './storage_channel';
 
 /** The moving page: one goods found by search or scan, its cells moved to targets or removed. */
-export class StorageAreaHomeState extends GoodsCellsState {
+export class _StorageAreaLocationHomeState extends GoodsCellsState {
   /** The search field's text. */
   searchText = '';
   /** Counts the scanned codes put into the search field, each of which offers the field the focus. */

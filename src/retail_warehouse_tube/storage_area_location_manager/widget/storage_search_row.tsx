@@ -5,7 +5,6 @@ import {
   SEARCH_TYPE_SCAN,
   SEARCH_TYPE_SEARCH,
 } from '../../common/common_search_with_scan_widget';
-import { dismissInput } from './choose_goods';
 
 export interface StorageSearchRowProps {
   hint: string;
@@ -13,6 +12,8 @@ export interface StorageSearchRowProps {
   onText(text: string): void;
   onSearch(text: string): void;
   onScan(): void;
+  /** Moves the focus off the field (the keyboard hides). */
+  dismissInputDialog(): void;
   /** Raised by the owner each time a scanned code is put into the field: the field is then offered the focus. */
   focusRequests?: number;
 }
@@ -21,7 +22,15 @@ export interface StorageSearchRowProps {
  * The storage pages' search row: a search or a scan first hides the keyboard; a cleared field, and a field the
  * owner put a scanned code into, takes the focus when no other field holds it.
  */
-export function StorageSearchRow({ hint, text, onText, onSearch, onScan, focusRequests = 0 }: StorageSearchRowProps): ReactNode {
+export function StorageSearchRow({
+  hint,
+  text,
+  onText,
+  onSearch,
+  onScan,
+  dismissInputDialog,
+  focusRequests = 0,
+}: StorageSearchRowProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const offerFocus = () => {
     const active = document.activeElement;
@@ -44,10 +53,10 @@ export function StorageSearchRow({ hint, text, onText, onSearch, onScan, focusRe
         callback={(type, value) => {
           if (type === SEARCH_TYPE_CLEARED) offerFocus();
           else if (type === SEARCH_TYPE_SEARCH) {
-            dismissInput();
+            dismissInputDialog();
             onSearch(value);
           } else if (type === SEARCH_TYPE_SCAN) {
-            dismissInput();
+            dismissInputDialog();
             onScan();
           }
         }}
@@ -61,8 +70,9 @@ export interface SearchRowOwner {
   searchText: string;
   searchFocusRequests: number;
   setSearchText(text: string): void;
-  searchAction(text: string): Promise<void>;
+  _searchAction(text: string): Promise<void>;
   scanSearch(): void;
+  dismissInputDialog(): void;
 }
 
 /** The search row wired to its page state. */
@@ -72,8 +82,9 @@ export function OwnedSearchRow({ hint, owner }: { hint: string; owner: SearchRow
       hint={hint}
       text={owner.searchText}
       onText={(t) => owner.setSearchText(t)}
-      onSearch={(t) => void owner.searchAction(t)}
+      onSearch={(t) => void owner._searchAction(t)}
       onScan={() => owner.scanSearch()}
+      dismissInputDialog={() => owner.dismissInputDialog()}
       focusRequests={owner.searchFocusRequests}
     />
   );
