@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { pullToRefresh, pullUp } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost, POLL } from './helpers';
+import { gatewayLog, hostCalls, openHost, POLL, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_Aggregate_Bill';
 const STORE = { erpStationNo: 'ERP0001', erpStationName: '演示门店' };
@@ -20,7 +20,7 @@ const posts = async (page: Page, path: string) =>
   (await gatewayLog(page)).filter((r) => r.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
 });
 
 test('the home page follows the host rights and switches tabs', async ({ page }) => {

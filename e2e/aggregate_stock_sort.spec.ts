@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_Aggregate_Bill';
 const STORE = { erpStationNo: 'ERP0001', erpStationName: '演示门店' };
@@ -15,7 +15,7 @@ const detail = (app: FrameLocator) => app.locator('[data-pushed-page]').last();
 const cards = (app: FrameLocator) => detail(app).getByTestId('goods-card');
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 /** Opens the aggregate bills and a task of the stock-up (or sorting) tab. */

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const STORE = 'ERP10086';
 const NEW_TASK = 'openPage://plioPage_new_check_task';
@@ -21,7 +21,7 @@ async function created(page: Page): Promise<Array<{ path: string; body: Record<s
 }
 
 async function openNewTask(page: Page): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1100, height: 900 });
+  await setAppSize(page, { width: 1100, height: 900 });
   const app = await openHost(page);
   await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [NEW_TASK, { erpStationNo: STORE }] as const);
   await expect(app.getByText('新建盘点任务')).toBeVisible();
@@ -284,7 +284,7 @@ faultMatrix({
 });
 
 test('the participant page splits its bottom bar two thirds to the count and one third to "完成"', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate((args) => window.devHost.openRoute('openPage://plioPage_select_relate_person', args), { erpStationNo: STORE });
   const done = app.getByRole('button', { name: '完成' });

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { openHost } from './helpers';
+import { openHost, setAppSize } from './helpers';
 
 /** What the browser tests of both editions' delivery pages share: the host's calls, its toasts, the gateway posts and the opened page. */
 
@@ -35,7 +35,7 @@ export async function openPage(
   args: Record<string, unknown>,
   options: { platform?: 'android' | 'ios'; pageSize?: number } = {},
 ): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 1000 });
+  await setAppSize(page, { width: 1200, height: 1000 });
   await openHost(page, { platform: options.platform ?? 'android' });
   const frame = page.frame({ url: /app\.html/ })!;
   await frame.evaluate((size) => {

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const HOME = 'openPage://plioPage_retail_enter_storehouse';
 const DETAIL = 'openPage://plioPage_enter_storehouse_detail';
@@ -32,11 +32,11 @@ async function openDetail(page: Page, warehouseInId: number, warehouseInType: nu
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
 });
 
 test('home: the type arrow points up only while the type menu is open; a tap on the dimmed area closes both', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHome(page);
   await expect(app.getByText('RK20240001')).toBeVisible();
   const label = app.getByRole('button', { name: '搜索类型' });
@@ -85,7 +85,7 @@ test('home: tabs, the search types by right, a smart search and a scan', async (
 });
 
 test('home: every scanned code shows in the field, a repeated one over what the clerk typed since', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHome(page);
   const field = app.getByLabel('请输入商品信息/单据编码/发货方');
   const scan = (code: string) => page.evaluate((c) => window.devHost.sendEvent('channelRetailEnterHouse', { code: c, type: '1' }), code);
@@ -256,9 +256,12 @@ test('detail: ticks and values given in the goods search show in the waiting tab
   await app.getByLabel('商品名称/条形码/商品编码').fill('G100202');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(cards).toHaveCount(4);
-  expect(
-    (await posts(page, 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158')).filter((b) => b.commonParam === 'G100202'),
-  ).toHaveLength(1);
+  // the detail's search, then the goods search page's own page 1 once it hears the search has ended
+  await expect
+    .poll(async () =>
+      (await posts(page, 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158')).filter((b) => b.commonParam === 'G100202'),
+    )
+    .toHaveLength(2);
   const water = card('农夫山泉550ml');
   await expect(water.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await water.getByRole('button', { name: '减少' }).click();
@@ -293,7 +296,7 @@ test('detail: ticks and values given in the goods search show in the waiting tab
 test('detail: the search row is 60 high, grey with a white box; a scanned code shows no clear button until the user edits', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openDetail(page, 7001, 10);
   await expect(app.getByRole('tab').first()).toBeVisible();
   const row = app.getByTestId('search-with-scan');
@@ -315,7 +318,7 @@ test('detail: the search row is 60 high, grey with a white box; a scanned code s
 test('detail: every scanned code shows in the field with the cursor at its end, a repeated one over what the clerk typed since', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openDetail(page, 7001, 10);
   await expect(app.getByRole('tab').first()).toBeVisible();
   const field = app.getByLabel('商品名称/条形码/商品编码');
@@ -330,10 +333,11 @@ test('detail: every scanned code shows in the field with the cursor at its end, 
   await expect(app.getByText('乐事薯片原味75g', { exact: true }).filter({ visible: true })).toBeVisible();
   await field.fill('G1002');
   await scan('G100204');
-  await expect.poll(async () => (await searches()).length).toBe(2);
+  // each search is the detail's query and the goods search page's own
+  await expect.poll(async () => (await searches()).length).toBe(4);
   await expect(field).toHaveValue('G100204');
   expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([7, 7]);
-  expect((await searches()).map((b) => b.commonParam)).toEqual(['G100204', 'G100204']);
+  expect((await searches()).map((b) => b.commonParam)).toEqual(['G100204', 'G100204', 'G100204', 'G100204']);
   await shot(page, 'enter-detail-repeated-scan');
 });
 
@@ -347,7 +351,7 @@ test('detail: a finished receipt shows received then not-received lines, read on
 });
 
 test('home: at phone width the longest search hint fits its field whole, in the receiving and the issuing home', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const cases = [
     { route: HOME, authList: ALL_RIGHTS, hint: '请输入商品信息/单据编码/发货方' },
     {

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { endAtOnce, faultMatrix } from './fault_matrix';
-import { POLL, gatewayLog, hostCalls, openHost, typeMenuOpened } from './helpers';
+import { POLL, gatewayLog, hostCalls, openHost, typeMenuOpened, setAppSize } from './helpers';
 
 const SEARCH = 'openPage://plioPageExchangeGoodsSearch';
 const COMBINE = 'openPage://plioPageCombineExchangeGoodsSearch';
@@ -137,7 +137,7 @@ for (const size of [
   { width: 360, height: 640 },
 ]) {
   test(`at ${size.width}×${size.height} the quantity dialog's buttons stand above the number pad`, async ({ page }) => {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openHost(page, { route: SEARCH, args: ARGS });
     await searchName(app, '可乐');
     await rows(app).first().click();

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const HOME = 'openPage://plioPage_validity_manage_page';
 const STATS = 'app/os-wms/validity/goodsValidityStatistics';
@@ -69,7 +69,7 @@ test('a scan on the home looks the goods up and opens its batch detail', async (
 test('a statistic row opens its goods search in a new container: pages of 10, and a batch reported from its row shows its stamp', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { route: HOME, args: { erpStationNo: 'ERP0001' } });
   await app.getByTestId('expiry-row').nth(1).click();
   await expect(app.getByRole('banner').getByText('临期批次', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -110,7 +110,7 @@ test('a statistic row opens its goods search in a new container: pages of 10, an
 });
 
 test('the free search: types, the empty-field toast, a search, and a scan that opens the batch detail', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { route: SEARCH_ROUTE, args: { erpStationNo: 'ERP0001', searchType: 1, expiryName: '商品搜索' } });
   await expect(app.getByText('商品搜索', { exact: true })).toBeVisible();
   await expect(app.getByText('暂无数据内容')).toBeVisible();
@@ -139,7 +139,7 @@ test('the free search: types, the empty-field toast, a search, and a scan that o
 });
 
 test('a scan on the home opens the batch detail; a batch opens its page and its closing reloads the detail', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { route: HOME, args: { erpStationNo: 'ERP0001' } });
   await expect(app.getByTestId('expiry-row')).toHaveCount(6);
   await app.getByRole('button', { name: '扫一扫' }).click();
@@ -161,7 +161,7 @@ test('a scan on the home opens the batch detail; a batch opens its page and its 
 test('"新效期" opens the add page: a date from the host picker, a photo, the merge question, and back to a reloaded batch list', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { route: SEARCH_ROUTE, args: { erpStationNo: 'ERP0001', searchType: 1, expiryName: '商品搜索' } });
   await app.getByPlaceholder('商品名称/商品编码/条形码').fill('全麦吐司');
   await app.getByText('搜索', { exact: true }).click();

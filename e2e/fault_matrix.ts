@@ -10,6 +10,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
+import { expectAtRest, expectAtRestAlong, windowedBox } from './list_at_rest';
 
 /**
  * The fault matrix of a list page: every fault of the road and of the host, on the first load, on a
@@ -39,6 +40,10 @@ import { POLL, gatewayLog, hostCalls, openHost } from './helpers';
  * then rests at its end; its pages cell: every next page up to the last one, each leaving the footer at rest (or,
  * where it follows, the end at once after the last), the list asking nothing and showing no end by itself after
  * it, and the end shown by the clerk's next gesture, which asks nothing; and, where stated, an empty next page.
+ *
+ * Its rest cell leaves a windowed list at one place after another along its rows: at each it comes to rest (no row
+ * drawn or dropped, no change of its height or offset over a run of frames) and asks nothing; a list resting at its
+ * end after a failed next page comes to rest there too.
  */
 export type Fault = 'status500' | 'timeout' | 'notJson' | 'business' | 'login' | 'offline' | 'hostFetchFails' | 'hostSilent';
 export type Phase = 'firstLoad' | 'refresh' | 'change' | 'nextPage';
@@ -570,7 +575,9 @@ async function runNextPageCell(page: Page, list: ListPageDescriptor, fault: Faul
   await expect(footer).toHaveText(stated.footer === 'follows' ? ended : (stated.restText ?? ''));
   expect(await listSize(list, app), 'the rows stay as they were').toBe(before);
 
-  // resting at its end: no request, no toast, whatever redraws the list
+  // resting at its end: it comes to rest, and asks nothing, toasts nothing, whatever redraws it
+  const shown = await topList(app);
+  if ((await shown.count()) > 0) await expectAtRest(shown, ' at its end after the failed page');
   await expectNoPostsWhileResting(page, list);
   expect(await newToasts(page, toastsBefore)).toEqual(text === null ? [] : [text]);
 
@@ -688,6 +695,30 @@ async function runEmptyPageCell(page: Page, list: ListPageDescriptor, reused = f
     await expect(footer).toHaveText(FOOTER_NO_MORE);
     await expectNoPostsWhileResting(page, list);
   }
+}
+
+/** How far down the rest cell leaves the list, and how far apart. */
+const REST_ALONG = { to: 1000, step: 29 };
+
+/**
+ * The rest cell: the list's first rows, left at one place after another short of their end, come to rest at each,
+ * and nothing is asked meanwhile: a windowed list's, or else the first box of windowed rows shown (a history). A list
+ * that draws no windowed rows is not this cell's.
+ */
+async function runRestCell(page: Page, list: ListPageDescriptor, reused = false): Promise<void> {
+  const app = await openList(page, list, reused);
+  await list.open?.(app, page);
+  await list.load?.(app, page);
+  await expectRows(list, app, 'some');
+  await expectSettled(app, 10_000);
+  const top = await topList(app);
+  const shown = (await top.count()) > 0 ? top : await windowedBox(app.locator('body'));
+  test.skip(shown === null, 'the list draws no windowed rows');
+  if (!shown) return;
+  const posts = await listPosts(page, list);
+  await expectAtRestAlong(shown, REST_ALONG);
+  await expectAtRest(shown);
+  expect(await listPosts(page, list), 'nothing is asked while the list is left along its rows').toBe(posts);
 }
 
 /**
@@ -930,6 +961,7 @@ export function faultMatrix(list: ListPageDescriptor): void {
         cellTest(list, fault, title, (page, reused) => runCell(page, list, fault, phase, reused));
       }
     }
+    cellTest(list, 'offline', 'at rest wherever it is left', (page, reused) => runRestCell(page, list, reused));
     const nextPage = list.outcomes?.nextPage;
     if (nextPage && (!list.phases || list.phases.includes('nextPage'))) {
       for (const fault of nextPage.faults ?? NEXT_PAGE_FAULTS) {

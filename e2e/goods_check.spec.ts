@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const HOME = 'openPage://plioPage_goods_check_homepage';
 const SEARCH = 'openPage://plioPage_goods_check_search_page';
@@ -30,7 +30,7 @@ async function openHome(page: Page, args: Record<string, unknown>): Promise<Fram
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 test('the home shows the stages with their numbers, switches tabs and pages up', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const DETAIL = 'openPage://plioPage_goods_check_detail';
 const STORE = 'ERP0001';
@@ -27,7 +27,7 @@ async function open(page: Page, args: Record<string, unknown>, before?: () => Pr
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 test('a blind first count: categories, a typed count, a scan, the filter and "确认盘点完成"', async ({ page }) => {
@@ -221,6 +221,20 @@ test('a storage-area bill shows the row bands; the storage page comes back with 
   );
   await expect(goods(app).first()).toContainText('B-07');
   await shot(page, 'goods-check-detail-area');
+});
+
+test('the unit rows and their arrow stand in the column right of the picture', async ({ page }) => {
+  const app = await open(page, { orderNo: 'PD20261300001', orderType: 2, status: 1 });
+  const row = goods(app).filter({ has: app.getByText('康师傅红烧牛肉面（单瓶）', { exact: true }) });
+  await expect(row).toBeVisible();
+  const [picture, unit, arrow] = await Promise.all([
+    row.getByRole('button', { name: '商品图片' }).boundingBox(),
+    row.getByText('康师傅红烧牛肉面（单瓶）', { exact: true }).boundingBox(),
+    row.getByRole('button', { name: '展开规格' }).boundingBox(),
+  ]);
+  expect(unit!.x).toBeGreaterThan(picture!.x + picture!.width);
+  expect(arrow!.x).toBeGreaterThan(picture!.x + picture!.width);
+  await shot(page, 'goods-check-detail-unit-column');
 });
 
 test('a unit row stands its name, barcode and count 10 apart, the arrow 10 below it; the search hint is light grey', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { goodsCheckDetail } from '../devhost/gateway/features';
-import { gatewayLog, inProcessHost, openHost, sessionOf } from './helpers';
+import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './helpers';
 
 const devhost = inProcessHost();
 const LIST = 'app/os-wms/inventory/queryInventoryOrderDetailByCateOrArea';
@@ -8,7 +8,7 @@ const LIST = 'app/os-wms/inventory/queryInventoryOrderDetailByCateOrArea';
 test('a bill of 5,000 categories draws the tabs near the view only; the last one is scrolled to and opened as any other', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const bill = devhost.server.gateway.session(sessionOf(page)).stateOf(goodsCheckDetail).bills.get('PD20261300001')!;
   const more = Array.from({ length: 4997 }, (_, n): [string, string, number] => [`C9${n}`, `分类${n}`, 0]);
   bill.spec = { ...bill.spec, categories: [...bill.spec.categories!, ...more] };

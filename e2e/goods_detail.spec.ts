@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_goods_detail';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -8,7 +8,7 @@ const posted = async (page: Page, functionId: string) =>
   (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
 
 async function openGoods(page: Page, skuId = '10001', fromType = '0', platform: 'android' | 'ios' = 'android'): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { platform });
   await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
     ROUTE,
@@ -100,7 +100,7 @@ test('moving the goods to the sales floor saves and reloads; a refused move puts
 });
 
 test('the host grants the stock edits by its events; the store total of a kind-1 store stays locked', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   await openHost(page);
   await page.evaluate(() => {
     window.devHost.setAnswer('channel_goods_detail.totalStockPermissionResult', false);
@@ -189,7 +189,7 @@ test('without the scan origin there is no scan button', async ({ page }) => {
 });
 
 test('a goods row of the goods query opens the detail of that goods', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { platform: 'android' });
   await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_stock_manager_goods_query', { code: '优选' }));
   await app.getByText('优选 天然矿泉饮用水 1.5L').click();

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix, REFUSAL } from './fault_matrix';
-import { fillLocalStore, gatewayLog, openHost } from './helpers';
+import { fillLocalStore, gatewayLog, openHost, setAppSize } from './helpers';
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
@@ -16,7 +16,7 @@ async function open(
   args: Record<string, unknown>,
   answers: Record<string, unknown> = {},
 ): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate((a) => {
     for (const [method, value] of Object.entries(a)) window.devHost.setAnswer(method, value);

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 import { faultMatrix, type ListOutcomes } from './fault_matrix';
 import { endsWithoutList } from './stock_list_outcomes';
 
@@ -26,7 +26,7 @@ async function openHome(page: Page, args: Record<string, unknown> = STORE): Prom
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 test('home: counts with "99+", the tabs, their lists and a card of each state', async ({ page }) => {

@@ -228,3 +228,14 @@ export async function refuseIndexedDbWrites(page: Page): Promise<void> {
     IDBObjectStore.prototype.add = refuse;
   });
 }
+
+/** The host page's strip above the app in a phone-sized window (devhost/page/host.css, up to 520 wide). */
+const PHONE_STRIP = 44;
+
+/**
+ * Sizes the window so that the app's frame is `size`: in a phone-sized window the host page keeps a strip above the
+ * app for its Host tab, so the window is that much taller; a wider window shows the app in the phone frame as it is.
+ */
+export async function setAppSize(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size.width <= 520 ? { width: size.width, height: size.height + PHONE_STRIP } : size);
+}

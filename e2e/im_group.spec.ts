@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
 import * as imChat from '../devhost/gateway/features/im_chat';
 import * as imGroup from '../devhost/gateway/features/im_group';
-import { hostCalls, modalRisen, openHost, sessionOf } from './helpers';
+import { hostCalls, modalRisen, openHost, sessionOf, setAppSize } from './helpers';
 
 /**
  * The store group chat, the group-notice editor and the invoice dialog of the one-to-one chat on
@@ -75,7 +75,7 @@ for (const size of [
   test(`group chat at ${size.width}×${size.height}: the unfolded notice breaks its lines around the times and numbers`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openGroup(page);
     const notice = app.getByTestId('group-notice');
     await notice.click();

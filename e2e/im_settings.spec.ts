@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard, setAppSize } from './helpers';
+import { pullToRefresh } from './fault_matrix';
 
 const ROUTE = 'openPage://plioPage_message_setting_page';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -9,7 +10,7 @@ const posted = async (page: Page, functionId: string) =>
 const clicks = async (page: Page) => (await hostCalls(page)).filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args);
 
 async function open(page: Page, args: Record<string, unknown> = {}): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [ROUTE, args] as const);
   await expect(app.getByText('客服消息设置', { exact: true })).toBeVisible();
@@ -143,6 +144,35 @@ test.describe('chat settings', () => {
     await expect(app.getByRole('switch', { name: '通州万达店 饿了么', exact: true })).toHaveAttribute('aria-checked', 'false');
     expect(await clicks(page)).toContain('appStoreIMStatus');
   });
+
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ] as const) {
+    test(`status sheets at ${width}×${height} ask a next page only when scrolled to their end`, async ({ page }) => {
+      const app = await open(page);
+      await setAppSize(page, { width, height });
+      for (const [opener, path] of [
+        ['门店IM开启状态', 'im/menu/queryStationOpenStatusList'],
+        ['门店IM线上状态', 'im/menu/queryStationOnlineStatusList'],
+      ] as const) {
+        const before = (await posted(page, path)).length;
+        const pages = async () => (await posted(page, path)).slice(before).map((b) => b.pageNo);
+        await row(app, opener).click();
+        const list = app.getByTestId('status-list');
+        await expect(app.getByTestId('status-row').first()).toBeVisible();
+        // its first page of ten overfills the list by less than a page: at rest, and after a pull-down, nothing more
+        await pullToRefresh(page, list);
+        await expect.poll(pages).toEqual([1, 1]);
+        await idle(app);
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await expect.poll(pages).toContain(2);
+        expect(await pages()).toEqual([1, 1, 2]);
+        await page.mouse.click(width / 2, 60);
+        await expect(list).toHaveCount(0);
+      }
+    });
+  }
 
   test('busy states: a box is ticked after the save, a refused one stays', async ({ page }) => {
     const app = await open(page);

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard, setAppSize } from './helpers';
 import { faultMatrix, type ListOutcomes } from './fault_matrix';
 
 const HOME = 'openPage://plioPage_inspection_store_page';
@@ -25,7 +25,7 @@ async function open(page: Page, route: string, args: Record<string, unknown> = {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 test.describe('inspection home', () => {

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, modalRisen, openHost, refuseIndexedDbWrites } from './helpers';
+import { gatewayLog, hostCalls, modalRisen, openHost, refuseIndexedDbWrites, setAppSize } from './helpers';
 
 const HOME = 'openPage://plioPage_retail_out_storehouse';
 const DETAIL = 'openPage://plioPage_out_storehouse_detail';
@@ -15,7 +15,7 @@ const cells = (app: FrameLocator) => app.getByTestId('out-list-cell').filter({ v
 const sendEvent = (page: Page, args: unknown) => page.evaluate((a) => window.devHost.sendEvent('channelRetailOutHouse', a), args);
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
 });
 
 test('the home pages the waiting tab, searches smartly, by goods name with the chooser, by time and by scan', async ({ page }) => {

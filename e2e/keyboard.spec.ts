@@ -1,3 +1,4 @@
+import { setAppSize } from './helpers';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 /** The stand-in host's page with two count fields and a note field. */
@@ -81,7 +82,7 @@ test('keys typed before the in-app keyboard code has arrived all reach their fie
 });
 
 test('the gallery shows the pictures, the photo preview and the goods dialogs', async ({ page }) => {
-  await page.setViewportSize({ width: 375, height: 812 });
+  await setAppSize(page, { width: 375, height: 812 });
   await page.goto('/gallery.html');
   const images = page.locator('[data-section="network-image"]');
   await images.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { FAILED_RELOAD_ENDS, faultMatrix, pullToRefresh } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_LabelPrint';
 const SEARCH = 'app/os-wms/ticket/searchInventoryProductPage';
@@ -17,7 +17,7 @@ async function posted(page: Page, functionId: string): Promise<Array<Record<stri
 }
 
 async function open(page: Page, erpStationNo: string): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate(({ r, a }) => window.devHost.openRoute(r, a), { r: ROUTE, a: { erpStationNo } });
   await expect(app.getByText('标签打印')).toBeVisible();

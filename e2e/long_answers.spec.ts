@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { clerksPoints, deliveryManage } from '../devhost/gateway/features';
-import { gatewayLog, inProcessHost, openHost, sessionOf } from './helpers';
+import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './helpers';
 import { measured, type LongList } from './long_lists';
 
 const devhost = inProcessHost();
@@ -75,7 +75,7 @@ for (const [name, list] of [
 test('among 5,000 pickers a letter of the index brings its first picker to the top; the search still filters them all', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   CLERKS.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
   const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
   await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [CLERKS.route, CLERKS.args] as const);
@@ -112,7 +112,7 @@ test('among 5,000 pickers a letter of the index brings its first picker to the t
 });
 
 test('the last of 5,000 stores is scrolled to and chosen as any other', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   DELIVERY.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
   const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
   await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [DELIVERY.route, DELIVERY.args] as const);

@@ -1,3 +1,4 @@
+import { setAppSize } from './helpers';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostCalls, openPage, postsOf, shoot, toasts } from './delivery_pages';
 import { ALL_FAULTS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
@@ -162,7 +163,7 @@ test('a new delivery time clears the ticks and asks for the offers at that time'
 });
 
 test('a search in the ERP edition finds an order and opens its start page with the store number', async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 1000 });
+  await setAppSize(page, { width: 1200, height: 1000 });
   const app = await openPage(page, SEARCH, {});
   await page.evaluate(() => window.devHost.setAnswer('isQJModel', true));
   await page.evaluate((route) => window.devHost.openRoute(route, {}), SEARCH);

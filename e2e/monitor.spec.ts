@@ -97,3 +97,27 @@ test('the newer order detail without a store id asks for the current store and e
   await expect(app.getByText('退差15g，退差金额1.20元')).toBeVisible();
   await expect(app.getByText('收起更多')).toBeVisible();
 });
+
+for (const [name, route, args, path] of [
+  [
+    'the task detail',
+    'openPage://plioBoostPageMoniotrDetail',
+    { mergeTaskId: 7001, operationBtnState: 1, canHandPrint: 1 },
+    'comblineTaskQuery/queryCombinTaskDetail',
+  ],
+  ['the newer order detail', 'openPage://plioPageMonitorDetailNew', { orderId: 880001 }, 'app/gw/combine/pick/queryOrderInfo'],
+] as const) {
+  for (const [platform, asked] of [
+    ['android', 2],
+    ['ios', 1],
+  ] as const) {
+    test(`${name} on ${platform} asks its detail ${asked} times on opening: at the start on Android, and for the first show`, async ({
+      page,
+    }) => {
+      const app = await openHost(page, { route, args, platform });
+      await expect(app.getByText('任务详情')).toBeVisible();
+      const detailRequests = async () => (await gatewayLog(page)).filter((r) => r.functionId === path).length;
+      await expect.poll(detailRequests).toBe(asked);
+    });
+  }
+}

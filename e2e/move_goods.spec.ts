@@ -1,9 +1,11 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { FAILED_RELOAD_ENDS, KEEPS_GOING, faultMatrix, footerFollows, pullToRefresh } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
+import { POLL, gatewayLog, hostCalls, openHost, passTapGuard, setAppSize } from './helpers';
+import { expectAtRest, expectAtRestAlong, glideToEnd } from './list_at_rest';
 
 const ROUTE = 'openPage://plioPage_move_goods_helper_home_page';
 const LIST = 'app/os-convert/pageQueryTakeoutProductTaskList';
+const FAILS = 'app/os-convert/queryTakeoutFailProduct';
 const BOTH = ['func_now_transport', 'func_entire_transport'];
 
 const posts = async (page: Page, path: string) => (await gatewayLog(page)).filter((r) => r.functionId === path).map((r) => r.body);
@@ -36,7 +38,7 @@ test('the rights decide the bottom bar: none, the whole-store move alone, both',
 test('the move bar over the lists: 151 × 65 on its picture, 35 × 35 icons over size-10 labels; the last task scrolls clear of it', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHome(page);
   const frame = (await page.locator('#app').boundingBox())!;
   const bar = app.getByTestId('move-bottom-bar');
@@ -306,3 +308,42 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: true,
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`goods failures on ${size.width} × ${size.height} at rest: nothing moves wherever the list is left, and a failed next page is asked once per gesture`, async ({
+    page,
+  }) => {
+    await setAppSize(page, size);
+    const app = await openHome(page);
+    await openTask(app);
+    await app.getByTestId('move-step').filter({ hasText: '同步商品' }).filter({ hasText: '进行中' }).getByText('查看异常').click();
+    const list = app.getByTestId('abnormal-list').getByTestId('virtual-list');
+    await expect(app.getByTestId('abnormal-card').filter({ visible: true }).first()).toBeVisible();
+    const asked = async () => (await posts(page, FAILS)).length;
+    // the first page's 20 items, left every 10 px along two and a half of them: each place comes to rest, and rests
+    // without asking anything
+    await expectAtRestAlong(list, { from: 1200, to: 1600, step: 10 });
+    await expectAtRest(list);
+    expect(await asked()).toBe(1);
+
+    // page 2 fails: each fling into the end's reach asks it once, and the list then rests there asking nothing more;
+    // the flings end every 10 px along the last 60 px of that reach, where the loading footer puts the end out of it
+    // (a list that moved there would take each move for the clerk leaving the end and coming back), and at the end
+    await page.evaluate((functionId) => window.devHost.gatewaySwitch({ functionId, mode: 'offline' }), FAILS);
+    const shorts = [295, 285, 275, 265, 255, 245, 0];
+    for (const [gesture, short] of shorts.entries()) {
+      await list.evaluate((el) => (el.scrollTop = 0));
+      await expectAtRest(list);
+      await glideToEnd(list, short);
+      const where = ` after a fling to ${short} px short of the end`;
+      await expect.poll(asked, { message: `page 2 was asked${where}`, ...POLL }).toBe(gesture + 2);
+      await expect(list.locator('.kit-list-end')).not.toHaveAttribute('data-end', 'loading');
+      await expectAtRest(list, where);
+      expect(await asked(), `page 2 was asked once${where}`).toBe(gesture + 2);
+    }
+    expect((await posts(page, FAILS)).map((b) => b.pageNo)).toEqual([1, ...shorts.map(() => 2)]);
+  });
+}

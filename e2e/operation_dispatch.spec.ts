@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const DISPATCH = 'openPage://plioPage_dispatch_order';
 
 async function openDispatch(page: Page) {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { route: DISPATCH, args: { orderIdList: '1001,1002' } });
   await expect(app.locator('.dispatch-picker')).toHaveCount(6);
   return app;

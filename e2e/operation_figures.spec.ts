@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, openHost } from './helpers';
+import { gatewayLog, openHost, setAppSize } from './helpers';
 
 const BOARD = 'openPage://plioPageManagementChannelDataStatistics';
 const DATA = 'openPage://plioPageDataStatistics';
@@ -16,7 +16,7 @@ const BOARD_DATA = {
 };
 
 test('the channel board shows the host figures, and the empty view without them', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { route: BOARD, args: { managementStatisticsData: JSON.stringify(BOARD_DATA) } });
   await expect(app.locator('.two-size-amount').first()).toHaveText('1234.56');
   await expect(app.getByText('今日营业额/元')).toBeVisible();
@@ -85,4 +85,24 @@ test('the business data page switches periods by tab and by swipe', async ({ pag
       ['2024-03-01', '2024-03-14'],
     ]);
   await expect(app.locator('.figures-row:visible')).toHaveCount(14);
+});
+
+test('the figure pages draw their bold texts at 700', async ({ page }) => {
+  await setAppSize(page, { width: 390, height: 844 });
+  const app = await openHost(page, { route: BOARD, args: { managementStatisticsData: JSON.stringify(BOARD_DATA) } });
+  const weightOf = (text: string) =>
+    app
+      .getByText(text, { exact: true })
+      .first()
+      .evaluate((el) => getComputedStyle(el).fontWeight);
+  await expect(app.getByText('今日渠道销售统计')).toBeVisible();
+  // title, the whole part and the decimals of a total, the valid orders, a table header
+  expect(await Promise.all(['今日渠道销售统计', '1234', '.56', '37', '渠道'].map(weightOf))).toEqual(['700', '700', '700', '700', '700']);
+  await page.evaluate((route) => window.devHost.openRoute(route, {}), DATA);
+  await expect(app.getByText('经营数据', { exact: true })).toBeVisible();
+  await expect(app.locator('.figures-row:visible').first()).toBeVisible();
+  // the chosen period's title is bold, the others regular
+  expect(await Promise.all(['本周', '本月'].map(weightOf))).toEqual(['700', '400']);
+  await app.getByText('说明', { exact: true }).click();
+  expect(await Promise.all(['数据统计说明', '统计时效'].map(weightOf))).toEqual(['700', '700']);
 });

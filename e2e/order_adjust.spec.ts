@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPageOrderAdjust';
 const params = (mergeTaskId: string) => JSON.stringify({ mergeTaskId, taskIdList: [`${mergeTaskId}-1`], exchangeAuth: 1 });
@@ -17,7 +17,7 @@ const posted = async (page: Page, functionId: string) =>
 const row = (app: FrameLocator, skuId: number) => app.locator(`[data-sku-id="${skuId}"]`);
 
 test('mode 2: a lowered count is saved on the host message, the choice page follows, then "updateDataPrint"', async ({ page }) => {
-  await page.setViewportSize({ width: 1280, height: 1000 });
+  await setAppSize(page, { width: 1280, height: 1000 });
   const app = await openAdjust(page, 'MT-2001');
   await expect(app.getByRole('button', { name: '保存并打印' })).toBeVisible();
   // the page as a 390 × 844 phone shows it

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Locator } from '@playwright/test';
 import { CLIENT_ERR_TEXT, pullToRefresh } from './fault_matrix';
-import { PERMISSION, gatewayLog, hostCalls, openHost, openOrders, searchByOrderNumber } from './helpers';
+import { PERMISSION, gatewayLog, hostCalls, openHost, openOrders, searchByOrderNumber, setAppSize } from './helpers';
 
 const cards = (app: FrameLocator) => app.getByTestId('order-card');
 
@@ -39,7 +39,7 @@ for (const size of [
   test(`at ${size.width}×${size.height} floating buttons start 90 in from the design width; the reminder strip spans that width`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openOrders(page);
     await expect(app.getByText('订单未满足拣货开始时间，手动调度将放置下发队列')).toBeVisible();
     /** A floating button's start: its left and top within the box it floats over. */
@@ -204,7 +204,7 @@ for (const size of [
   { width: 360, height: 640 },
 ]) {
   test(`the type menu's "取消" and "确定" stand centred in their halves at ${size.width}×${size.height}`, async ({ page }) => {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openHost(page, { platform: 'ios' });
     await page.evaluate((permission) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', { permission }), PERMISSION);
     await app.getByTestId('search-selector').click();

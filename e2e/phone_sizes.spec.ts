@@ -1,7 +1,8 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { modalRisen, openHost } from './helpers';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { modalRisen, openHost, setAppSize } from './helpers';
 import detailNew from '../devhost/gateway/fixtures/monitor/order_detail_new.json' with { type: 'json' };
 import conversation from '../devhost/gateway/fixtures/im_chat/conversation.json' with { type: 'json' };
+import { ROUTE_CATALOG } from '../devhost/page/route_catalog';
 
 // Sizes and colours measured on a 390 × 844 phone: one route each, the rects and styles the screen draws.
 
@@ -20,6 +21,34 @@ interface Case {
 }
 
 const LONG_STATUS = '拣货中，等待合流员在合流台确认全部拣货袋之后进入打包环节';
+
+/** A picture button's width and height, and its image's, rounded. */
+async function pictureSizes(picture: Locator): Promise<number[]> {
+  const sizes = await picture.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const image = (el.querySelector('img') ?? el).getBoundingClientRect();
+    return [box.width, box.height, image.width, image.height];
+  });
+  return sizes.map(round);
+}
+
+/** The label print store asks for the production date only. */
+const askProductionDate = (page: Page) =>
+  page.evaluate(() =>
+    window.devHost.gatewaySwitch({
+      functionId: 'app/os-wms/ticket/queryPrintConfig',
+      mode: 'result',
+      result: { produceDateFlag: 1, validityDateFlag: 0, supplierFlag: 0 },
+    }),
+  );
+
+/** Searches a label goods, adds it and opens its production-date sheet. */
+async function openProductionDateSheet(app: FrameLocator): Promise<void> {
+  await app.getByPlaceholder('请输入商品名称').fill('标签商品');
+  await app.getByText('搜索', { exact: true }).click();
+  await app.getByText('添加打印').first().click();
+  await app.getByLabel('生产日期').click();
+}
 
 const cases: Case[] = [
   {
@@ -46,7 +75,8 @@ const cases: Case[] = [
       const result = structuredClone(detailNew) as { pickTaskList: Array<{ pickTaskStatusDesc: string }> };
       result.pickTaskList[0].pickTaskStatusDesc = LONG_STATUS;
       await page.evaluate(
-        (r) => window.devHost.gatewaySwitch({ functionId: 'app/gw/combine/pick/queryOrderInfo', mode: 'result', result: r, times: 1 }),
+        // on Android the page asks twice as it opens: for its first show and 300 ms after its start
+        (r) => window.devHost.gatewaySwitch({ functionId: 'app/gw/combine/pick/queryOrderInfo', mode: 'result', result: r, times: 2 }),
         result,
       );
     },
@@ -139,19 +169,9 @@ const cases: Case[] = [
     name: 'label print date sheet: "取消" and "确定" 10 in from the sides',
     route: 'openPage://plioPage_LabelPrint',
     args: { erpStationNo: 'S001' },
-    prepare: (page) =>
-      page.evaluate(() =>
-        window.devHost.gatewaySwitch({
-          functionId: 'app/os-wms/ticket/queryPrintConfig',
-          mode: 'result',
-          result: { produceDateFlag: 1, validityDateFlag: 0, supplierFlag: 0 },
-        }),
-      ),
+    prepare: askProductionDate,
     measure: async (app) => {
-      await app.getByPlaceholder('请输入商品名称').fill('标签商品');
-      await app.getByText('搜索', { exact: true }).click();
-      await app.getByText('添加打印').first().click();
-      await app.getByLabel('生产日期').click();
+      await openProductionDateSheet(app);
       const cancel = app.getByRole('button', { name: '取消' }).last();
       const confirm = app.getByRole('button', { name: '确定' }).last();
       await expect(confirm).toBeVisible();
@@ -164,6 +184,36 @@ const cases: Case[] = [
       return [await cancel.evaluate(inset, 'left'), await confirm.evaluate(inset, 'right')];
     },
     expected: [10, 10],
+  },
+  {
+    name: 'label print date sheet: 300 high on every screen, not scaled',
+    route: 'openPage://plioPage_LabelPrint',
+    args: { erpStationNo: 'S001' },
+    prepare: askProductionDate,
+    measure: async (app) => {
+      await openProductionDateSheet(app);
+      const sheet = app.locator('.adm-popup-body').last();
+      await expect(sheet).toBeVisible();
+      await modalRisen(sheet);
+      return sheet.evaluate((el) => el.getBoundingClientRect().height);
+    },
+    expected: 300,
+  },
+  {
+    name: 'receipt photos: the add picture 80 × 80 design units; its source sheet 129 high, not scaled',
+    route: 'openPage://plioPage_upload_receipts',
+    args: ROUTE_CATALOG['openPage://plioPage_upload_receipts'].args,
+    measure: async (app) => {
+      const add = app.getByAltText('添加图片');
+      await expect(add).toBeVisible();
+      const size = await add.evaluate((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]);
+      await add.click();
+      const sheet = app.locator('.adm-popup-body').last();
+      await expect(sheet).toBeVisible();
+      await modalRisen(sheet);
+      return [...size.map(round), await sheet.evaluate((el) => el.getBoundingClientRect().height)];
+    },
+    expected: [round(80 * W), round(80 * W), 129],
   },
   {
     name: 'sales return put-in dialog: the remark hint "请输入" in #CCCCCC',
@@ -261,11 +311,53 @@ const cases: Case[] = [
     },
     expected: [true, 40, 40],
   },
+  {
+    name: 'order adjustment: the rows 10 design units in from the sides, the button 49 design units high',
+    route: 'openPage://plioPageOrderAdjust',
+    args: ROUTE_CATALOG['openPage://plioPageOrderAdjust'].args,
+    measure: async (app) => {
+      const button = app.getByRole('button', { name: /^保存/ });
+      await expect(button).toBeVisible();
+      const line = app.locator('.oa-line').first();
+      const inset = await line.evaluate((el) => {
+        const row = el.getBoundingClientRect();
+        const picture = el.firstElementChild!.getBoundingClientRect();
+        return picture.left - row.left;
+      });
+      return [round(inset), round(await button.evaluate((el) => el.getBoundingClientRect().height))];
+    },
+    expected: [round(10 * W), round(49 * H)],
+  },
+  {
+    name: 'receipt line: the goods picture 80 × 80 design units',
+    route: 'openPage://plioPage_enter_storehouse_detail',
+    args: { pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7001, warehouseInType: 10 },
+    measure: async (app) => {
+      const picture = app.getByTestId('goods-card').filter({ visible: true }).first().getByRole('button', { name: '商品图片' });
+      await expect(picture).toBeVisible();
+      return pictureSizes(picture);
+    },
+    expected: Array(4).fill(round(80 * W)),
+  },
+  {
+    name: 'new receipt line: the goods picture 80 × 80 design units',
+    route: 'openPage://plioPage_new_enter_storehouse_order',
+    args: ROUTE_CATALOG['openPage://plioPage_new_enter_storehouse_order'].args,
+    measure: async (app, page) => {
+      await expect(app.getByText('新建入库单').filter({ visible: true })).toBeVisible();
+      // a scanned code adds its goods as a line
+      await page.evaluate(() => window.devHost.sendEvent('channelRetailEnterHouse', { code: '6930000000099', type: '3' }));
+      const picture = app.getByTestId('new-goods-card').first().getByRole('button', { name: '商品图片' });
+      await expect(picture).toBeVisible();
+      return pictureSizes(picture);
+    },
+    expected: Array(4).fill(round(80 * W)),
+  },
 ];
 
 /** The host with the app's frame at 390 × 844, the case's answers set, then the route. */
 async function openPhone(page: Page, c: Case): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 1000 });
+  await setAppSize(page, { width: 1200, height: 1000 });
   await openHost(page, { platform: 'android' });
   await c.prepare?.(page);
   await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));

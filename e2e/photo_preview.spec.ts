@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { drawSignature, hostCalls, openHost } from './helpers';
+import { drawSignature, hostCalls, openHost, setAppSize } from './helpers';
 
 const STORE = 'ERP0001';
 const RECEIPT_RIGHTS = ['func_Purchase_Price', 'func_modify_price', 'func_Shipper', 'func_Establish_Warehousing'];
@@ -116,7 +116,7 @@ const cases: PreviewCase[] = [
 ];
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
 });
 
 for (const { name, title, shows, open } of cases) {

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_qj_goods_manager';
 const RIGHTS = ['func_stock_adjust', 'func_storage_location_ad', 'func_Purchase_Price'];
@@ -10,7 +10,7 @@ async function posted(page: Page, functionId: string): Promise<Array<Record<stri
 }
 
 async function openManager(page: Page, erpStationNo = 'QJ-001'): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
   const app = await openHost(page);
   await page.evaluate(() => window.devHost.gatewayReset());
   await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [

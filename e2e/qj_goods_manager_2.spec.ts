@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, openHost } from './helpers';
+import { gatewayLog, openHost, setAppSize } from './helpers';
 
 const RIGHTS = ['func_stock_adjust', 'func_storage_location_ad', 'func_Purchase_Price', 'func_price_adjust', 'func_goods_status_adjust'];
 
@@ -15,7 +15,7 @@ const lastToast = (page: Page) => page.evaluate(() => window.devHost.toasts.at(-
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 
 async function open(page: Page, route: string, args: Record<string, unknown>): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [route, args] as const);
   return app;

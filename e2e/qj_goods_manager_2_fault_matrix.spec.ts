@@ -57,6 +57,14 @@ faultMatrix({
   name: 'batch sale status',
   route: 'openPage://plioPage_qj_goods_batch_manage',
   change: (app) => app.getByRole('button', { name: '坚果炒货' }).click(),
+  // the page asks its category tree once in its life: a fault of the host that failed the tree too is left by
+  // opening the page again
+  retryFirstLoad: async (_app, page) => {
+    await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
+      'openPage://plioPage_qj_goods_batch_manage',
+      categoryGoods.args,
+    ] as const);
+  },
 });
 
 // the goods manager pages its goods with the batch page's logic, which plays every fault: here one fault on the

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { ALL_FAULTS, EVERY_PHASE, faultMatrix, type ListOutcomes } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost, showPickingTab } from './helpers';
+import { gatewayLog, hostCalls, openHost, showPickingTab, setAppSize } from './helpers';
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news', 'func_gross_profit'];
@@ -40,7 +40,7 @@ test('the ERP-store order page shows its tabs with counts, the delivery badge an
 test('the title row on a 390 px phone: 20 design units in, a search box with corners of 4, a light hint of 14 and a link of 15', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openQJOrders(page);
   const hint = app.getByText('订单编号/订单小号/手机尾号');
   await expect(app.getByRole('button', { name: '全部订单' })).toBeVisible();
@@ -229,7 +229,7 @@ for (const size of [
   test(`at ${size.width}×${size.height} the self-pickup scan button starts 90 in from the screen's width, ${size.start.y} down`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openQJOrders(page);
     await app.getByRole('tab', { name: /待自提/ }).click();
     const button = app.getByTestId('scan-button').getByTestId('draggable-widget');
@@ -240,7 +240,7 @@ for (const size of [
 }
 
 test('at the end of the list the last card scrolls clear of the floating delivery button', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openQJOrders(page);
   await expect(cards(app).first()).toBeVisible();
   const list = app.getByTestId('virtual-list').filter({ visible: true });
@@ -263,7 +263,7 @@ test('at the end of the list the last card scrolls clear of the floating deliver
 test('the chip row on a 390 px phone: 15 above, 10 below and at the sides, 8 inside each chip, under a divider inset 10', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openQJOrders(page);
   await app.getByRole('tab', { name: /配送中/ }).click();
   const chips = app.getByTestId('sub-state-chips').filter({ visible: true });

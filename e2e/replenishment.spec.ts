@@ -1,13 +1,13 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { mouseDrag, touchDrag } from './drag';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
   return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map((entry) => entry.body);
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
   const app = await openHost(page);
   await page.evaluate(({ r, a }) => window.devHost.openRoute(r, a), { r: route, a: args });
   return app;
@@ -141,6 +141,10 @@ test('order tabs, filters and search', async ({ page }) => {
   await shot(page, 'bh-order-tab');
   await app.getByRole('button', { name: '搜索' }).click();
   await expect(app.getByText('补货搜索')).toBeVisible();
+  // every order, at the first build and again for the first showing
+  await expect
+    .poll(async () => (await posted(page, 'replenishment/queryOrderList')).filter((b) => b.orderStatus === 50).map((b) => 'searchStr' in b))
+    .toEqual([false, false]);
   await app.getByPlaceholder('请输入补货单号、姓名、条形码或商品名称').fill('880003');
   await app.getByText('查询', { exact: true }).click();
   await expect(app.getByTestId('bh-order-row')).toHaveCount(1);
@@ -154,7 +158,11 @@ test('order tabs turn by a sideways swipe as by a tap; a drag up the list scroll
   const list = app.getByTestId('virtual-list').filter({ visible: true });
   const asked = async () => (await posted(page, 'replenishment/queryOrderList')).map((b) => [b.orderStatus, b.pageNo]);
   await expect(shown.first()).toContainText('880003');
-  await expect.poll(asked).toEqual([[30, 1]]);
+  // page 1 at set-up and again for the page's first showing
+  await expect.poll(asked).toEqual([
+    [30, 1],
+    [30, 1],
+  ]);
 
   await touchDrag(page, list, 0, -300);
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
@@ -165,6 +173,7 @@ test('order tabs turn by a sideways swipe as by a tap; a drag up the list scroll
   await expect(app.getByRole('tab', { name: '已取消' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(asked).toEqual([
     [30, 1],
+    [30, 1],
     [40, 1],
   ]);
   await expect(shown.first()).toContainText('880004');
@@ -173,6 +182,7 @@ test('order tabs turn by a sideways swipe as by a tap; a drag up the list scroll
   await mouseDrag(page, list, 250, 0);
   await expect(app.getByRole('tab', { name: '已完成' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(asked).toEqual([
+    [30, 1],
     [30, 1],
     [40, 1],
     [30, 1],

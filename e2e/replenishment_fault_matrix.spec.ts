@@ -23,6 +23,8 @@ faultMatrix({
   route: 'openPage://plioPage_bh_order_tab',
   args: { selected_tab_index: 0 },
   paths: [LIST],
+  // page 1 at set-up and again for the first showing
+  firstLoadRequests: 2,
   change: (app) => app.getByRole('tab', { name: '已完成' }).click(),
   rows: (app) => app.getByTestId('bh-order-row').filter({ visible: true }),
   refusalKeepsRows: true,
@@ -34,6 +36,8 @@ faultMatrix({
   name: 'replenishment order search',
   route: 'openPage://plioPage_bh_order_search',
   paths: [LIST],
+  // every order at the first build and again for the first showing
+  firstLoadRequests: 2,
   // with nothing listed the clerk searches again
   retryFirstLoad: async (app) => {
     await app.getByPlaceholder('请输入补货单号、姓名、条形码或商品名称').fill('88');

@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { mouseDrag, touchDrag } from './drag';
 import { faultMatrix, pullUp, scrollListTo } from './fault_matrix';
 import { STOCK_LIST } from './stock_list_outcomes';
-import { gatewayLog, hostCalls, openHost, POLL } from './helpers';
+import { gatewayLog, hostCalls, openHost, POLL, setAppSize } from './helpers';
 
 const LIST = 'preWarehouse/queryReturnOrders';
 const HOME = 'openPage://plioPage_tc_home';
@@ -20,7 +20,7 @@ async function posted(page: Page, functionId: string): Promise<Array<Record<stri
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
   const app = await openHost(page);
   await page.evaluate(({ r, a }) => window.devHost.openRoute(r, a), { r: route, a: args });
   return app;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { ROUTE_NAMES } from '../src/data_factory/route/route_names';
 import { ROUTE_CATALOG, routeArgs } from '../devhost/page/route_catalog';
-import { openHost, passTapGuard } from './helpers';
+import { openHost, passTapGuard, setAppSize } from './helpers';
 
 // The route picker's catalogue stays true: every route opened with its catalogue arguments draws the
 // catalogue's title (as a text, or as the hint of its search field), no error view, and toasts no refusal of
@@ -99,7 +99,7 @@ for (let start = 0; start < ROUTE_NAMES.length; start += BATCH) {
   const routes = ROUTE_NAMES.slice(start, start + BATCH);
   test(`routes ${start + 1}–${start + routes.length} draw their catalogue titles and take their main steps`, async ({ page }) => {
     test.setTimeout(150_000);
-    await page.setViewportSize({ width: 390, height: 844 });
+    await setAppSize(page, { width: 390, height: 844 });
     await page.clock.install();
     const app = await openHost(page);
     const origin = new URL(page.url()).origin;
@@ -136,7 +136,7 @@ for (let start = 0; start < ROUTE_NAMES.length; start += BATCH) {
 }
 
 test('the picker names each route by its title and fills in its arguments; the host opens nothing by itself', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   expect(await page.evaluate(() => window.devHost.containers())).toEqual([]);
   const picker = page.locator('#route');
@@ -158,7 +158,7 @@ test('the picker names each route by its title and fills in its arguments; the h
 test('in a phone-sized window the controls open over the app; the picker shows the open route, also one from the address bar', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 360, height: 640 });
+  await setAppSize(page, { width: 360, height: 640 });
   const route = 'openPage://plioPage_tc_order_tab';
   const app = await openHost(page, { route, args: { selected_tab_index: 1 } });
   const picker = page.locator('#route');
@@ -202,7 +202,7 @@ test('a newcomer meets a word in the phone, named controls, no failed request, a
     { width: 390, height: 844 },
     { width: 360, height: 640 },
   ]) {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openHost(page);
     const hint = page.locator('#phoneHint');
     await expect(hint).toContainText('No route is open');

@@ -1,7 +1,7 @@
 import { expect, test, type Frame } from '@playwright/test';
 import { ROUTE_NAMES } from '../src/data_factory/route/route_names';
 import { ROUTE_CATALOG } from '../devhost/page/route_catalog';
-import { openHost } from './helpers';
+import { openHost, setAppSize } from './helpers';
 
 // Every route hears the host as soon as it has shown: an event sent once the page's first text is there gets
 // through the bridge, and where the page shows what the event changes, the change is drawn. A lazy page keeps the
@@ -218,7 +218,7 @@ test.describe('host events reach each route once it has shown', () => {
     const hostEvent = EVENTS[route] ?? PASSING;
     const effect = hostEvent.shows ?? hostEvent.value ?? hostEvent.label ?? 'passes the bridge';
     test(`${route.replace('openPage://', '')}: ${effect}`, async ({ page }) => {
-      await page.setViewportSize({ width: 390, height: 844 });
+      await setAppSize(page, { width: 390, height: 844 });
       const app = await openHost(page);
       for (const [method, answer] of Object.entries(hostEvent.answers ?? {}))
         await page.evaluate(([m, a]) => window.devHost.setAnswer(m as string, a), [method, answer] as const);

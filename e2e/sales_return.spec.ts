@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { FAILED_RELOAD_ENDS, faultMatrix } from './fault_matrix';
 import { mouseDrag, touchDrag } from './drag';
-import { gatewayLog, hostCalls, openHost, POLL } from './helpers';
+import { gatewayLog, hostCalls, openHost, POLL, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_Sales_Return';
 const LIST = 'refund/deliverOrderList';
@@ -22,7 +22,7 @@ async function posted(page: Page, functionId: string): Promise<Array<Record<stri
 }
 
 async function open(page: Page, platform: 'ios' | 'android' = 'ios'): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { platform });
   await page.evaluate(({ r, a }) => window.devHost.openRoute(r, a), { r: ROUTE, a: { erpStationNo: 'S001' } });
   await expect(app.getByText('销售退货', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { openHost } from './helpers';
+import { openHost, setAppSize } from './helpers';
 
 /**
  * Search pages whose search runs under the loading layer, which makes the pages inert while it shows (an inert
@@ -43,7 +43,7 @@ async function holdOperation(page: Page, operation: string): Promise<() => void>
 
 for (const search of PAGES) {
   test(`${search.name}: the field keeps the focus through a search under the loading layer`, async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await setAppSize(page, { width: 390, height: 844 });
     const app = await openHost(page);
     await page.evaluate(({ route, args }) => window.devHost.openRoute(route, args), { route: search.route, args: search.args });
     const field = app.getByPlaceholder(search.hint);

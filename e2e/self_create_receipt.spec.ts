@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost, passTapGuard } from './helpers';
+import { gatewayLog, hostCalls, openHost, passTapGuard, setAppSize } from './helpers';
 import { faultMatrix } from './fault_matrix';
 import { endsWithoutList } from './stock_list_outcomes';
 
@@ -15,7 +15,7 @@ const posts = async (page: Page, path: string) =>
   (await gatewayLog(page)).filter((r) => r.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
 });
 
 test('shipper, new receipt by search, chooser and scan, then submitted with photos', async ({ page }) => {

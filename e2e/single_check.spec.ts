@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_goods_single_check';
 const STORE = 'ERP0001';
@@ -40,7 +40,7 @@ async function typeCount(app: FrameLocator, label: string, digits: string): Prom
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 test('a blind bill: scan one hit, search several and pick two, counts, a failed save, delete, filter', async ({ page }) => {

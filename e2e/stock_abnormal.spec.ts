@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 import { KEEPS_GOING, faultMatrix } from './fault_matrix';
 
 const LIST_ROUTE = 'openPage://plioPage_stock_abnormal_page';
@@ -36,7 +36,7 @@ async function count(app: FrameLocator, goodsId: string, digits: string): Promis
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   // the app's clock runs on as usual; the tests move it past the 2 s repeated-tap guard instead of waiting
   await page.clock.install();
 });
@@ -233,4 +233,23 @@ test('"业务详情" and "去盘点" fade while pressed and keep their sizes', a
     { width: 72, height: 30, opacity: '0.6' },
     { width: 120, height: 50, opacity: '0.6' },
   ]);
+});
+
+test('the goods names of the list, the business detail and the handling, and the record header, are bold', async ({ page }) => {
+  const weight = (target: ReturnType<FrameLocator['locator']>) => target.evaluate((el) => getComputedStyle(el).fontWeight);
+  const app = await openList(page);
+  expect(await weight(rows(app).first().locator('.stock-abnormal-list-cell-title-row > span'))).toBe('700');
+
+  await rows(app).first().getByRole('button', { name: '业务详情' }).click();
+  await expect(app.getByText('业务单号')).toBeVisible();
+  expect(await weight(app.locator('.stock-abnormal-detail-widgets-row .stock-abnormal-card-column > span').first())).toBe('700');
+  expect(await weight(app.getByText('业务单号'))).toBe('700');
+  expect(await weight(app.getByText('异常类型'))).toBe('700');
+
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [
+    HANDLE_ROUTE,
+    { erpStationNo: STORE, orderNo: 'YC2026122698' },
+  ] as const);
+  await expect(handleRows(app).first()).toBeVisible();
+  expect(await weight(handleRows(app).first().locator('.stock-abnormal-handle-list-cell-title-row > span'))).toBe('700');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const QUERY = 'openPage://plioPage_stock_manager_goods_query';
 const OUT_STOCK = 'openPage://plioPage_out_stock';
@@ -26,7 +26,7 @@ async function open(
   args: Record<string, unknown> = {},
   platform: 'android' | 'ios' = 'android',
 ): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { platform });
   await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [route, args] as const);
   return app;

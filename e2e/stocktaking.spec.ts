@@ -1,14 +1,14 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { mouseDrag, touchDrag } from './drag';
 import { pullToRefresh } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 async function posted(page: Page, functionId: string): Promise<Array<Record<string, unknown>>> {
   return (await gatewayLog(page)).filter((entry) => entry.functionId === functionId).map((entry) => entry.body);
 }
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}, before?: () => Promise<void>): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
   const app = await openHost(page);
   await before?.();
   await page.evaluate(({ r, a }) => window.devHost.openRoute(r, a), { r: route, a: args });
@@ -191,10 +191,15 @@ test('order tabs turn by a sideways swipe as by a tap', async ({ page }) => {
   const list = app.getByTestId('virtual-list').filter({ visible: true });
   const asked = async () => (await posted(page, 'stockTaking/queryStockTakingOrderList')).map((b) => [b.type, b.pageNo]);
   await expect(app.getByTestId('stock-check-order').first()).toBeVisible();
-  await expect.poll(asked).toEqual([[1, 1]]);
+  // page 1 at set-up and again for the page's first showing
+  await expect.poll(asked).toEqual([
+    [1, 1],
+    [1, 1],
+  ]);
   await touchDrag(page, list, -250, 0);
   await expect(app.getByRole('tab', { name: '复盘中' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(asked).toEqual([
+    [1, 1],
     [1, 1],
     [2, 1],
   ]);
@@ -202,6 +207,7 @@ test('order tabs turn by a sideways swipe as by a tap', async ({ page }) => {
   await mouseDrag(page, list, 250, 0);
   await expect(app.getByRole('tab', { name: '初盘中' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(asked).toEqual([
+    [1, 1],
     [1, 1],
     [2, 1],
     [1, 1],

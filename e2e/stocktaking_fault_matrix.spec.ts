@@ -25,6 +25,8 @@ faultMatrix({
   route: 'openPage://plioPage_stocktaking_tab',
   args: { selected_tab_index: 0 },
   paths: ['stockTaking/queryStockTakingOrderList'],
+  // page 1 at set-up and again for the first showing
+  firstLoadRequests: 2,
   change: (app) => app.getByRole('tab', { name: '复盘中' }).click(),
   rows: (app) => app.getByTestId('stock-check-order').filter({ visible: true }),
   refusalKeepsRows: true,

@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
 import { STOCK_LIST } from './stock_list_outcomes';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const GUIDE = 'openPage://plioPage_inventory_guide';
 const PAGE_PATH = 'stockTaking/pagequeryGuideProductList';
@@ -16,7 +16,7 @@ async function posted(page: Page, functionId: string): Promise<Array<Record<stri
 }
 
 async function open(page: Page, args: Record<string, unknown>): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
   const app = await openHost(page);
   await page.evaluate(({ r, a }) => window.devHost.openRoute(r, a), { r: GUIDE, a: args });
   return app;

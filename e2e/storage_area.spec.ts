@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_retail_storage_area_location';
 const STORE = 'ERP0001';
@@ -15,7 +15,7 @@ const calls = async (page: Page, method: string) =>
   (await hostCalls(page)).filter((c) => c.channel === 'channelStorageArea' && c.method === method).map((c) => c.args);
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 1200, height: 900 });
+  await setAppSize(page, { width: 1200, height: 900 });
 });
 
 test.describe('the storage-location route', () => {

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const HOME = 'openPage://plioPage_store_purchase_home';
 const LIST = 'app/os-wms/requireGoods/pageQueryRequireGoods';
@@ -29,7 +29,7 @@ async function chooseCondition(app: FrameLocator, name: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 test('home: the waiting tab pages on, the tabs switch, a rejected reason opens', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 import { endsWithoutList } from './stock_list_outcomes';
 
 const DETAIL = 'openPage://plioPage_store_purchase_detail';
@@ -24,7 +24,7 @@ async function openDetail(page: Page, requireNo: string, status?: number): Promi
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 for (const size of [
@@ -34,7 +34,7 @@ for (const size of [
   test(`at ${size.width}×${size.height} the edit sheet of a rejected line opens with its count field focused and in view`, async ({
     page,
   }) => {
-    await page.setViewportSize(size);
+    await setAppSize(page, size);
     const app = await openDetail(page, 'YH20260026', 20);
     await app.getByRole('button', { name: '修改' }).first().click();
     const sheet = app.getByTestId('purchase-detail-dialog');

@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { fillLocalStore, gatewayLog, hostCalls, openHost } from './helpers';
+import { fillLocalStore, gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 import { endsWithoutList } from './stock_list_outcomes';
 
 const NEW = 'openPage://plioPage_Store_Purchase_NewCreate';
@@ -34,7 +34,7 @@ async function request(app: FrameLocator, quantity: string): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
 });
 
 test('new requisition: sort, filter with both pickers, mark goods, search by scan, submit', async ({ page }) => {
@@ -222,7 +222,7 @@ test('two web views over one store: a goods marked in one joins what the other s
   const one = await open(page, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
   await expect(rows(one).first()).toBeVisible();
   const otherPage = await page.context().newPage();
-  await otherPage.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(otherPage, { width: 390, height: 844 });
   const two = await open(otherPage, NEW, { erpStationNo: 'ERP0001', authList: AUTH });
   // goods A in the second, then goods B in the first, which never read A (the view acted on is the one in front, whose
   // timers the browser does not slow)

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { fillLocalStore, gatewayLog, hostCalls, openHost } from './helpers';
+import { fillLocalStore, gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const STATION = 'openPage://plioPageStationSetting';
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
@@ -20,7 +20,7 @@ const dashLines = (app: FrameLocator) =>
   );
 
 async function open(page: Page, route: string, args: Record<string, unknown> = {}): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [route, args] as const);
   return app;
@@ -160,7 +160,7 @@ for (const [isNewCombine, title] of [
   test(`picking settings (isNewCombine ${isNewCombine}), full local store: a tap says "本地保存失败", the switch stays off, no host call`, async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await setAppSize(page, { width: 390, height: 844 });
     const app = await openHost(page);
     await fillLocalStore(page);
     await page.evaluate((a) => window.devHost.openRoute('openPage://plioPage_pick_setting', a), { isNewCombine });
@@ -183,6 +183,8 @@ test('cloud printer: verify, a wrong code, bind, test print and unbind', async (
   ]);
   const field = app.getByLabel('请输入打印机名称');
   await expect(app.getByText('图文绑定教程')).toBeVisible();
+  // the guide's headlines are bold
+  expect(await app.getByText('查看打印机名称，并填入上方输入框').evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
   await expect(app.getByText('立即打印')).toHaveCount(0);
   await field.fill('LQ-P1001');
   await app.getByRole('button', { name: '验证', exact: true }).click();
@@ -209,7 +211,7 @@ test('cloud printer: verify, a wrong code, bind, test print and unbind', async (
 
 for (const platform of ['android', 'ios'] as const) {
   test(`cue tones on ${platform}: counts, vibration and volume go to the host`, async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
+    await setAppSize(page, { width: 390, height: 844 });
     const app = await openHost(page, { platform });
     await page.evaluate(() => window.devHost.openRoute('openPage://plioPage_remind_setting', { remindSettingVO: '' }));
     await expect(app.getByText('提示音设置', { exact: true })).toBeVisible();
@@ -220,8 +222,11 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(app.getByText('检测', { exact: true })).toHaveCount(platform === 'ios' ? 0 : 1);
     await shot(page, `remind-setting-${platform}`);
 
+    const weightOf = (text: string) => app.getByText(text, { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight);
+    expect(await weightOf('提示音播放次数')).toBe('700');
     await app.getByRole('button', { name: '新订单' }).click();
     await expect(app.getByText('选择播报次数')).toBeVisible();
+    expect(await weightOf('选择播报次数')).toBe('700');
     await app.getByText('不播报').click();
     await app.getByText('确认', { exact: true }).click();
     await app.getByRole('button', { name: '音量加' }).click();

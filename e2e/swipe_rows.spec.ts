@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { openHost } from './helpers';
+import { openHost, setAppSize } from './helpers';
 
 // Swipe rows at phone size: where each list's "删除" stands in an open row, and rows that still swipe (one open at a
 // time) after the list was drawn again.
@@ -151,7 +151,7 @@ const cases: Case[] = [
 
 /** The host with the app's frame at 390 × 844, the case's stored preferences, then the route. */
 async function openPhone(page: Page, c: Case): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 1200, height: 1000 });
+  await setAppSize(page, { width: 1200, height: 1000 });
   await openHost(page, { platform: 'android' });
   await page.frame({ url: /app\.html/ })!.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

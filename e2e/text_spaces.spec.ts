@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openHost } from './helpers';
+import { openHost, setAppSize } from './helpers';
 
 // A label's blanks are drawn as written: the ASCII spaces after a label take their width, also at the end of
 // the label's own box, instead of folding into one or none.
@@ -34,7 +34,7 @@ const cases = [
 
 for (const c of cases) {
   test(`${c.screen}: ${c.labels.map((l) => JSON.stringify(l)).join(', ')} keep their spaces`, async ({ page }) => {
-    await page.setViewportSize({ width: 1200, height: 1000 });
+    await setAppSize(page, { width: 1200, height: 1000 });
     await openHost(page, { route: c.route, args: c.args });
     const frame = page.frame({ url: /app\.html/ })!;
     for (const label of c.labels) {

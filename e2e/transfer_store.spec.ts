@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_transfer_store_page';
 const SAVE = 'movement/saveSkuStockInfo';
@@ -15,7 +15,7 @@ async function posted(page: Page, functionId: string): Promise<Array<Record<stri
 }
 
 async function open(page: Page, args: Record<string, unknown> = {}): Promise<FrameLocator> {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page);
   await page.evaluate(({ r, a }) => window.devHost.openRoute(r, a), { r: ROUTE, a: args });
   await expect(app.getByText('储位管理')).toBeVisible();

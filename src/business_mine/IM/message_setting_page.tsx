@@ -60,6 +60,13 @@ async function showStatusSheet(model: MessageSettingPageModel, variant: StatusVa
   ).result;
 }
 
+/** The first load of the store group: the first row shows its count; then, when asked for, the picker. */
+async function getStationGroupCount(model: MessageSettingPageModel, openPicker: boolean): Promise<void> {
+  await model.logic.queryStationList();
+  model.refresh();
+  if (openPicker && !model.isDisposed) await showStationGroupManage(model);
+}
+
 /** What a row's tap starts; it completes when its sheet or page closed or its request was answered. */
 function settingAction(
   model: MessageSettingPageModel,
@@ -116,11 +123,7 @@ export function MessageSettingPage({ showStationGroupManage: openPicker = false 
     trackPageView('appNewsSettings');
   }, []);
   useEffect(() => {
-    if (!model.takeFirstBuild()) return;
-    void model.logic.queryStationList().then(() => {
-      model.refresh();
-      if (openPicker && !model.isDisposed) void showStationGroupManage(model);
-    });
+    if (model.takeFirstBuild()) void getStationGroupCount(model, openPicker);
   }, [model, openPicker]);
   return (
     <div className={pageClass('white')}>

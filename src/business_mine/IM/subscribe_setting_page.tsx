@@ -18,7 +18,9 @@ export function SubscribeSettingPage({ close }: { close: () => void }): ReactNod
   const [logic] = useState(() => new SystemMessageSettingPageLogic());
   const [, redraw] = useState(0);
   useEffect(() => {
-    void logic.loadOnce()?.then(() => redraw((n) => n + 1));
+    // the groups, then the sheet draws them
+    const loadData = () => logic.queryMsgUserSubConfigListData().then(() => redraw((n) => n + 1));
+    if (logic.startLoad()) void loadData();
   }, [logic]);
   const save = async () => {
     if (await logic.save()) close();

@@ -7,7 +7,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import type { BusinessChannel } from './models/business_time_models';
 import type { BusinessTimeLogic } from './page_logic/business_time_logic';
 import { QJStationBuinessTimePageModel, StationBuinessTimePageModel } from './page_model/business_time_page_model';
-import { BuinessTimePanel } from './widget/business_time_panel';
+import { BuinessTimeItem, StoreTimeItem } from './widget/business_time_panel';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -57,7 +57,13 @@ export function StationBuinessTime(): ReactNode {
     <Frame logic={model.logic} empty={list.length === 0}>
       {list.map((channel, i) => (
         <div key={i} style={card}>
-          <BuinessTimePanel channel={channel} logic={model.logic} onChanged={() => model.refresh()} onDelete={deleteRange} />
+          <BuinessTimeItem
+            channel={channel}
+            model={model}
+            onAdd={(c) => model.logic.addBuinessTime(c)}
+            onChanged={() => model.refresh()}
+            onDelete={deleteRange}
+          />
         </div>
       ))}
     </Frame>
@@ -73,21 +79,7 @@ export function QJStationBuinessTime({ erpStationNo }: { erpStationNo: string })
     <Frame logic={model.logic} empty={list.length === 0}>
       {list.map((store, i) => (
         <div key={i} style={card}>
-          <div className="business-time-page-row">{store.orgName ?? ''}</div>
-          <div className="business-time-page-line" />
-          {(store.stationBusinessDTOS ?? []).map(
-            (channel, j) =>
-              channel && (
-                <BuinessTimePanel
-                  key={j}
-                  nested
-                  channel={channel}
-                  logic={model.logic}
-                  onChanged={() => model.refresh()}
-                  onDelete={deleteRange}
-                />
-              ),
-          )}
+          <StoreTimeItem store={store} model={model} onDelete={deleteRange} />
         </div>
       ))}
     </Frame>

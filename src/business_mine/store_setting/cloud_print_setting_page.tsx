@@ -14,6 +14,16 @@ export interface CloudPrintSettingPageProps {
   bindPrinterName?: string;
 }
 
+/** The bind dialog's two actions: "取消" and "绑定" (in the accent colour). */
+function _getAlertActions(state: CloudPrintState) {
+  return {
+    leftText: '取消',
+    rightText: '绑定',
+    cancelCallBack: () => state.cancelBind(),
+    okCallBack: () => void state.bind(),
+  };
+}
+
 /** "绑定岚栖打印机": verify and bind a cloud printer by its name and printed code, test it, unbind it. */
 export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPageProps): ReactNode {
   const field = useRef<HTMLInputElement | null>(null);
@@ -21,20 +31,17 @@ export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPage
   const [state] = useState(
     () =>
       new CloudPrintState(bindPrinterName, {
-        openBindDialog: () => {
+        showBindPrinterDialog: () => {
           dialogs.current.bind = showIosStyleDialog({
             titleText: '提示',
             customView: <BindCodeView onChanged={(t) => state.setVerifyCode(t)} />,
-            leftText: '取消',
-            rightText: '绑定',
             isClose: false,
-            cancelCallBack: () => state.cancelBind(),
-            okCallBack: () => void state.bind(),
+            ..._getAlertActions(state),
           });
         },
         closeBindDialog: () => dialogs.current.bind?.close(),
         // one question until it closed
-        openUnbindDialog: () =>
+        showUnbindPrinterDialog: () =>
           void runOnce('cloudPrint:unbind', () => {
             dialogs.current.unbind = showIosStyleDialog({
               titleText: '提示',
@@ -48,7 +55,7 @@ export function CloudPrintSettingPage({ bindPrinterName }: CloudPrintSettingPage
             return dialogs.current.unbind.result;
           }),
         closeUnbindDialog: () => dialogs.current.unbind?.close(),
-        hideKeyboard: () => field.current?.blur(),
+        closeKeyBoard: () => field.current?.blur(),
       }),
   );
   useNotifier(state);

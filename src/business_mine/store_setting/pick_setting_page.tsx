@@ -1,6 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import switchOn from '@/assets/images/ic_goods_detail_on.png';
-import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -30,14 +28,14 @@ export function PickSettingPage({ isNewCombine }: PickSettingPageProps): ReactNo
         role="switch"
         aria-checked={state.isOn}
         label={state.mode.title}
-        onClick={() => void state.saveState()}
+        onClick={() => void state._saveState()}
         className="pick-setting-page-button"
       >
         <div className="pick-setting-page-fill">
           <div className="pick-setting-page-text">{state.mode.title}</div>
           <div className="pick-setting-page-description">{state.mode.description}</div>
         </div>
-        <img src={state.isOn ? switchOn : switchOff} alt="" width={ScreenUtils.getWidth(39)} height={ScreenUtils.getHeight(28)} />
+        <img src={state.getPickSettingSwitchStatus()} alt="" width={ScreenUtils.getWidth(39)} height={ScreenUtils.getHeight(28)} />
       </Tap>
       <div style={{ height: ScreenUtils.getHeight(1), background: Theme.color.line, margin: '0 12px' }} />
     </div>

@@ -1,8 +1,6 @@
 import Slider from 'antd-mobile/es/components/slider';
 import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 import { useEffect, useState, type ReactNode } from 'react';
-import switchOn from '@/assets/images/ic_goods_detail_on.png';
-import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
@@ -29,12 +27,14 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
   const vo = model.remindSettingVO;
   const ios = isIOS();
   // each row's sheet or dialog opens, and each host question is asked, once until it ended
-  const pickCount = (i: number) =>
-    runOnce(`remindSetting:count:${i}`, async () => {
-      const chosen = await showCountPicker(indexOfCount(vo.listRemindNum?.[i]?.num ?? null));
-      if (chosen !== null) state.chooseCount(i, chosen);
+  /** The count picker of row `index`. */
+  const _modalBottomSheetMenu = (index: number) =>
+    runOnce(`remindSetting:count:${index}`, async () => {
+      const chosen = await showCountPicker(indexOfCount(vo.listRemindNum?.[index]?.num ?? null));
+      if (chosen !== null) state.chooseCount(index, chosen);
     });
-  const recommend = () =>
+  /** The recommended-counts dialog; "确认" restores the ten defaults. */
+  const showTJDialog = () =>
     runOnce('remindSetting:recommend', async () => {
       if (await showRecommendDialog(vo.listRemindNum ?? [])) state.useRecommended();
     });
@@ -68,7 +68,7 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
             onClick={() => state.toggleVibrate()}
           >
             <span className="remind-fill">震动提醒</span>
-            <img src={vo.isVibrate === true ? switchOn : switchOff} alt="" width={39} height={28} />
+            <img src={model.getSwitchStatus(vo.isVibrate)} alt="" width={39} height={28} />
           </Tap>
         </WhiteCard>
         <WhiteCard>
@@ -113,7 +113,7 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
           </div>
         </WhiteCard>
         <WhiteCard>
-          <Tap block label="使用推荐次数" className="remind-row" onClick={() => void recommend()}>
+          <Tap block label="使用推荐次数" className="remind-row" onClick={() => void showTJDialog()}>
             <span className="remind-fill remind-fill-bold">提示音播放次数</span>
             <span className="remind-link">使用推荐次数</span>
             {arrow}
@@ -121,7 +121,13 @@ export function RemindSetting({ remindSettingVO }: RemindSettingProps): ReactNod
           <ThinLine />
           {(vo.listRemindNum ?? []).map((r, i) => (
             <div key={i}>
-              <Tap block label={r?.remindName ?? ''} data-testid="remind-row" className="remind-row" onClick={() => void pickCount(i)}>
+              <Tap
+                block
+                label={r?.remindName ?? ''}
+                data-testid="remind-row"
+                className="remind-row"
+                onClick={() => void _modalBottomSheetMenu(i)}
+              >
                 <span className="remind-fill">{r?.remindName ?? ''}</span>
                 <span className="remind-count">{r ? countText(r) : ''}</span>
                 {arrow}

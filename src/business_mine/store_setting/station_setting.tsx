@@ -2,8 +2,16 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { getArSwitchStatus, StationSettingState } from './page_logic/station_setting_state';
-import { ArrowRow, StatusRow, ThinLine, WhiteCard } from './widget/status_rows';
+import { StationSettingState } from './page_logic/station_setting_state';
+import {
+  ArrowRow,
+  StationChannelSetting,
+  StatusRow,
+  StoreChannelSetting,
+  StoreStatusSetting,
+  ThinLine,
+  WhiteCard,
+} from './widget/status_rows';
 import { useOpenBusinessTime } from './business_time_entry';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import './station_setting.css';
@@ -55,10 +63,10 @@ function ChannelBlock({ state }: { state: StationSettingState }): ReactNode {
   const list = state.channels;
   return list.map((channel, i) => (
     <Fragment key={i}>
-      <StatusRow
-        title={channel?.platformName ?? ''}
-        on={getArSwitchStatus(state.channelStatus(i))}
-        onTap={() => void state.tapChannel(i)}
+      <StationChannelSetting
+        channel={channel}
+        status={state.channelStatus(i)}
+        updateRemoteABusinessState={() => void state.tapChannel(i)}
       />
       {i < list.length - 1 && <ThinLine />}
     </Fragment>
@@ -73,22 +81,16 @@ function QJChannelBlock({ state }: { state: StationSettingState }): ReactNode {
       {i > 0 && <ThinLine />}
       {store ? (
         <>
-          <StatusRow
-            title={store.orgCodeName ?? ''}
-            bold
-            on={getArSwitchStatus(store.stationStatus)}
-            onTap={() => void state.updateStoreBusinessState(store)}
-          />
+          <StoreStatusSetting store={store} updateStoreBusinessState={(s) => void state.updateStoreBusinessState(s)} />
           <ThinLine />
           {store.stationStatus === 1 &&
             (store.stationChannelDTOList ?? []).map((channel, j) => (
               <Fragment key={j}>
                 {channel ? (
-                  <StatusRow
-                    title={channel.platformName ?? ''}
-                    indent={20}
-                    on={getArSwitchStatus(channel.businessStatus)}
-                    onTap={() => void state.updateStoreChannelStatus(channel, store.orgCode)}
+                  <StoreChannelSetting
+                    channel={channel}
+                    orgCode={store.orgCode}
+                    updateStoreChannelStatus={(c, orgCode) => void state.updateStoreChannelStatus(c, orgCode)}
                   />
                 ) : (
                   <div className="station-setting-gap" />

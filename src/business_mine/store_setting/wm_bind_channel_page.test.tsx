@@ -50,13 +50,15 @@ describe('the binding sheets', () => {
     expect(lift!.style.paddingBottom).toBe('0px');
   });
 
-  it('a store-ID registration that does not reach the back end says so and keeps the sheet with the typed ID', async () => {
+  it('a store-ID registration that does not reach the back end shows nothing and keeps the sheet with the typed ID', async () => {
     road.failTransport('app/gw/simple/startBindingEleChannel');
     fireEvent.click((await openPage())[2]);
     const field = await screen.findByLabelText('输入门店ID');
     fireEvent.change(field, { target: { value: '1234' } });
     fireEvent.click(screen.getByRole('button', { name: '开始绑定' }));
-    await expect.poll(() => road.toasts()).toEqual(['网络繁忙，请稍后再试[ClientErr]']);
+    await expect.poll(() => road.posts.map((p) => p.functionId)).toContain('app/gw/simple/startBindingEleChannel');
+    await expect.poll(() => loadingIndicator.showing).toBe(false);
+    expect(road.toasts()).toEqual([]);
     expect(screen.getByLabelText('输入门店ID')).toHaveValue('1234');
     expect(road.hostCalls('channel_clerk_manage')).toEqual([]);
   });

@@ -44,7 +44,11 @@ export function WmBindChannelPage({ erpStationNo }: WmBindChannelPageProps): Rea
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
   usePageVisibility(() => void later(300));
 
-  /** Hands a web address to the host; anything but http(s) is not opened. */
+  /**
+   * Hands a web address to the host. Only an http(s) address goes: the address comes from the back end, and any other
+   * (javascript:, file:, an app's own scheme) would have the host's web container run a script, read the device's files
+   * or start another app under the title of this page.
+   */
   const toNativeH5CommonPage = async (url: string | null) => {
     if (!isWebAddress(url)) return;
     await channel.current.invoke('toNativeH5Page', { pageUrl: url, pageTitle: '绑定外卖店铺' });

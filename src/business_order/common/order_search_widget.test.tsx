@@ -1,5 +1,6 @@
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
@@ -11,6 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+let setOwnerText: (text: string) => void = () => {};
 function Bar({
   onSearch,
   colors = {},
@@ -19,6 +21,7 @@ function Bar({
   colors?: { barColor?: number; fieldColor?: number };
 }) {
   const [value, setValue] = useState('');
+  setOwnerText = setValue;
   return (
     <OrderSearchWidget
       onSelectorTap={() => {}}
@@ -62,6 +65,23 @@ describe('order search bar', () => {
     expect(input).toHaveValue('');
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
     expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it('the search label leaves the focus in the field; the clear button follows typing, not text the owner puts in', async () => {
+    const user = userEvent.setup();
+    const onSearch = vi.fn();
+    render(<Bar onSearch={onSearch} />);
+    const input = screen.getByPlaceholderText('订单编号');
+    const clear = () => screen.queryByRole('button', { name: '清除' });
+    act(() => setOwnerText('CH2026'));
+    expect(input).toHaveValue('CH2026');
+    expect(clear()).toBeNull();
+    await user.click(input);
+    await user.keyboard('7');
+    expect(clear()).not.toBeNull();
+    await user.click(screen.getByText('搜索'));
+    expect(onSearch).toHaveBeenCalledWith(1, 'CH20267');
+    expect(document.activeElement).toBe(input);
   });
 
   it.each([

@@ -61,6 +61,12 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
     outlined = false,
   } = props;
   const [expanded, setExpanded] = useState(false);
+  // the clear button follows what is typed (and goes with its own tap); text the owner puts in leaves it as it was
+  const [hasText, setHasText] = useState(false);
+  const edit = (text: string) => {
+    setHasText(text !== '');
+    onChange(text);
+  };
   const composing = useRef(false);
   return (
     <div
@@ -95,9 +101,9 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           onCompositionStart={() => (composing.current = true)}
           onCompositionEnd={(e) => {
             composing.current = false;
-            onChange(inputFilter(e.currentTarget.value));
+            edit(inputFilter(e.currentTarget.value));
           }}
-          onChange={(e) => onChange(composing.current && !filterWhileComposing ? e.target.value : inputFilter(e.target.value))}
+          onChange={(e) => edit(composing.current && !filterWhileComposing ? e.target.value : inputFilter(e.target.value))}
           onKeyDown={(e) => {
             if (e.key !== 'Enter' || value === '') return;
             e.currentTarget.blur();
@@ -114,9 +120,11 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
             ...(hintColor === undefined ? {} : { '--order-search-hint': cssColor(hintColor) }),
           }}
         />
-        <OneKeyClearWidget isShow={value !== ''} onClear={() => onChange('')} />
+        <OneKeyClearWidget isShow={hasText} onClear={() => edit('')} />
       </div>
+      {/* the field keeps its focus: the owner moves it */}
       <Tap
+        keepsFocus
         onClick={() => {
           if (value !== '') onSearch(orderType, value);
           else showToast(emptyToast);

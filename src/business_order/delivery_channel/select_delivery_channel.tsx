@@ -136,6 +136,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
   const editWeight = (order: GetOrderByDetailsResponse) =>
     showModal((handle) => (
       <YZEditWeightWidget
+        edition={edition}
         daySeq={order.daySeq}
         hint={weightText(order.skuWeightTotal)}
         maxLimitWeight={order.maxLimitWeight}

@@ -6,6 +6,7 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
+import { measureDesignUnits } from '@/foundation_tools/utils/screen_utils';
 import { pushSelectDeliveryChannel } from '../delivery_channel';
 import { CHANNEL_ORDER_ADJUST, OrderAdjustPageState, type AdjustDialogs } from './page_logic/order_adjust_page_state';
 import { OrderAdjustPageModel } from './page_model/order_adjust_page_model';
@@ -32,6 +33,8 @@ const appBar = new CustomAppBar('kit');
 
 /** The order adjustment page: lower counts, exchange, switch the sale state, and save. */
 export function OrderAdjustPage({ reviewEnable = '', requestParams = '' }: OrderAdjustPageProps): ReactNode {
+  // the rows' margins, the list's foot and the button are sized in design units
+  measureDesignUnits();
   const model = usePageModel(OrderAdjustPageModel);
   const holder = useRef<OrderAdjustPageState | null>(null);
   holder.current ??= new OrderAdjustPageState(model, reviewEnable, requestParams, new PageChannel(CHANNEL_ORDER_ADJUST), dialogs);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
-import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { FixtureRoad } from '@/testing/fixture_road';
 import { RiskListEvent } from './logic/risk_engine_page_logic';
 import { RiskEngineHomePage } from './risk_engine_home_page';
 
@@ -20,33 +20,42 @@ beforeEach(() => {
   stop = () => sub.unsubscribe();
 });
 afterEach(() => {
+  vi.useRealTimers();
   stop();
   road.dispose();
 });
 
+/** Runs the page's timers (its first load waits 300 ms, a tab slides for 300 ms) and what they start, to rest. */
+const rest = () => act(() => vi.advanceTimersByTimeAsync(2000));
+
 async function openPage() {
   render(<RiskEngineHomePage args={{ erpStationNo: 'ERP0001' }} />);
-  await act(() => settle());
+  await rest();
   fired = [];
 }
 
 describe("the risk page's tabs", () => {
+  // the reloads of a tab: its page-1 asks (a page 2 that a view with no size asks for by itself is no reload)
   const listAsks = (tab: string) =>
-    road.posts.filter((p) => p.functionId === 'app/order/risk/processStatusList' && p.body.processStatus === Number(tab)).length;
+    road.posts.filter(
+      (p) => p.functionId === 'app/order/risk/processStatusList' && p.body.processStatus === Number(tab) && p.body.pageNo === 1,
+    ).length;
 
   it.each([
     // [tab tapped, its index, events at the tap, events once the tab bar is at rest]
     ['another tab reloads at the tap and again when the switch has settled', '已确认', '1', ['1'], ['1', '1']],
     ['the selected tab reloads once', '待处理', '0', ['0'], ['0']],
   ])('a tap on %s', async (_, title, index, atTap, settled) => {
+    // the page's clock is the test's, so that a loaded machine cannot end the slide before the tap's own event is read
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
     await openPage();
     const before = listAsks(index);
     fireEvent.click(screen.getByRole('tab', { name: new RegExp(title) }));
     // the bus delivers after the code that fired, before any step of the tab bar's slide
     await act(async () => {});
     expect(fired).toEqual(atTap);
-    await waitFor(() => expect(fired).toEqual(settled));
-    await act(() => settle());
+    await rest();
+    expect(fired).toEqual(settled);
     expect(listAsks(index) - before).toBe(settled.length);
   });
 });

@@ -13,6 +13,7 @@ export function BHOrderSearchHomeWidget(): ReactNode {
       newState={() => new BhOrderSearchState()}
       title="补货搜索"
       hint={HINT}
+      firstShowLoads
       list={(state) => (
         <PagedOrderList paging={state.paging} onTap={(id) => void openHostPage(state.channel, 'skipBHOrderDetailPage', id)} />
       )}

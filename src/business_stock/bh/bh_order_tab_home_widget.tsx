@@ -18,7 +18,7 @@ export interface BHOrderTabHomeWidgetProps {
 export function BHOrderTabHomeWidget({ selectedTabIndex }: BHOrderTabHomeWidgetProps): ReactNode {
   const [state] = useState(() => new BhOrderTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
   useNotifier(state);
-  const tabs = useOrderTabs(state, TAB_TITLES.length, { showWaitsForList: true, swipeWaitsForList: true });
+  const tabs = useOrderTabs(state, TAB_TITLES.length, { showWaitsForList: true, swipeWaitsForList: true, firstShowLoads: true });
 
   const searchEntry = <SearchEntry onTap={() => void openHostPage(state.channel, 'skipBHOrderSearchPage')} />;
   return (

@@ -19,10 +19,18 @@ export interface OrderSearchPageProps<S extends SearchPageState> {
   hint: string;
   /** The orders of the state's paging. */
   list: (state: S) => ReactNode;
+  /** The page's first showing loads page 1 again, beside the load of its first build. */
+  firstShowLoads?: boolean;
 }
 
 /** The orders matching a search text, page 1 of the text searched last on set-up and on every return to the page. */
-export function OrderSearchPage<S extends SearchPageState>({ newState, title, hint, list }: OrderSearchPageProps<S>): ReactNode {
+export function OrderSearchPage<S extends SearchPageState>({
+  newState,
+  title,
+  hint,
+  list,
+  firstShowLoads = false,
+}: OrderSearchPageProps<S>): ReactNode {
   const [state] = useState(newState);
   const [field] = useState(() => new TextEditingController());
   useNotifier(state);
@@ -30,7 +38,7 @@ export function OrderSearchPage<S extends SearchPageState>({ newState, title, hi
     void state.paging.reload();
     return () => state.dispose();
   }, [state]);
-  usePageVisibility(() => void state.paging.reload());
+  usePageVisibility(() => void state.paging.reload(), undefined, { firstShow: firstShowLoads });
   return (
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar(title)}

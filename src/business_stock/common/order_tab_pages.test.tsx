@@ -149,9 +149,17 @@ const visibility = (() => {
   return { source, show: () => act(() => listeners.forEach((l) => (l(false), l(true)))) };
 })();
 
-function HeldFrame({ state, swipeWaits = true }: { state: OrderTabState<string, Result>; swipeWaits?: boolean }) {
+function HeldFrame({
+  state,
+  swipeWaits = true,
+  firstShowLoads = false,
+}: {
+  state: OrderTabState<string, Result>;
+  swipeWaits?: boolean;
+  firstShowLoads?: boolean;
+}) {
   useNotifier(state);
-  tabs = useOrderTabs(state, 4, { showWaitsForList: true, swipeWaitsForList: swipeWaits });
+  tabs = useOrderTabs(state, 4, { showWaitsForList: true, swipeWaitsForList: swipeWaits, firstShowLoads });
   return (
     <OrderTabFrame
       appBar={null}
@@ -210,5 +218,29 @@ describe('an order tab page that holds its list while a list request runs', () =
     expect([tabs.index, asked.length]).toEqual([0, 1]);
     await swipe(250, 70);
     expect([tabs.index, state.tabIndex, asked.map((a) => a.query.orderStatus)]).toEqual([1, 1, [50, 10]]);
+  });
+
+  it('a page whose first showing loads: page 1 at set-up and again for that showing, each 600 ms on; later returns once each', async () => {
+    const { state, asked } = deferredState();
+    render(
+      <PageVisibilityProvider source={visibility.source}>
+        <HeldFrame state={state} firstShowLoads />
+      </PageVisibilityProvider>,
+    );
+    await advance(599);
+    expect(asked).toHaveLength(0);
+    await advance(1);
+    expect(asked.map((a) => [a.query.orderStatus, a.query.pageNo])).toEqual([
+      [50, 1],
+      [50, 1],
+    ]);
+    await asked[1].answer(['全部1']);
+    await asked[0].answer(['late']);
+    expect(listPage().rows).toBe('全部1');
+    visibility.show();
+    await advance(600);
+    expect(asked).toHaveLength(3);
+    await asked[2].answer(['全部2']);
+    expect(listPage().rows).toBe('全部2');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
@@ -6,6 +6,7 @@ import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/pa
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { OrderTabFrame } from '../common/order_tab_frame';
+import { useReloadTimers } from '../common/use_order_tabs';
 import searchIcon from '@/assets/images/icon_search.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
@@ -21,15 +22,13 @@ export interface StocktakingTabProps {
   selectedTabIndex?: number | bigint;
 }
 
-const RELOAD_DELAY_MS = 600;
-
 /** The stocktaking orders by state, with the chips 今日/我的 (and 已完成/已取消 on "已结束"). */
 export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): ReactNode {
   const [state] = useState(() => new StocktakingTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
   useNotifier(state);
   const navigator = useNavigator();
   const [tabs] = useState(() => new TabController(TAB_TITLES.length, state.tabIndex));
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const later = useReloadTimers(() => void state.paging.reload());
 
   useEffect(() => {
     // a tap waits for the running list request; a swipe of the pages switches at once
@@ -38,18 +37,21 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
       void (tabs.indexIsChanging ? state.tapTab(tabs.index) : state.onPageChange(tabs.index));
     };
     tabs.addListener(onTab);
-    timer.current = setTimeout(() => void state.paging.reload(), RELOAD_DELAY_MS);
+    const stop = later();
     return () => {
       tabs.removeListener(onTab);
-      clearTimeout(timer.current);
+      stop();
       state.dispose();
     };
-  }, [state, tabs]);
-  usePageVisibility(() => {
-    if (state.paging.busy) return;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void state.onPageShow(), RELOAD_DELAY_MS);
-  });
+  }, [state, tabs, later]);
+  // page 1 again 600 ms after each showing, the first included, unless a list request runs as the page shows
+  usePageVisibility(
+    () => {
+      if (!state.paging.busy) later();
+    },
+    undefined,
+    { firstShow: true },
+  );
 
   const onAction = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
     const id = order.stockTakingId;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountParts, yuanText } from './amount_text';
+import { amountParts, richTextWidget, yuanText } from './amount_text';
 
 describe('amounts in fen', () => {
   it.each([
@@ -19,5 +19,19 @@ describe('amounts in fen', () => {
   it('cuts a fraction of a fen instead of rounding it', () => {
     expect(yuanText(99.9)).toBe('0.99');
     expect(yuanText(1234.5)).toBe('12.34');
+  });
+});
+
+describe('two-size amounts in yuan', () => {
+  it.each([
+    [12.34, '12', '.34'],
+    [1234.56, '1234', '.56'],
+    [0.999, '0', '.99'],
+    [-0.05, '-0', '.05'],
+  ])('%s is drawn as %s in the big style and %s in the small one', (yuan, big, small) => {
+    expect(richTextWidget(yuan, 'big', 'small')).toEqual([
+      { text: big, style: 'big' },
+      { text: small, style: 'small' },
+    ]);
   });
 });

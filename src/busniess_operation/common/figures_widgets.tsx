@@ -3,7 +3,7 @@ import backWhite from '@/assets/images/icon_back_white.png';
 import dotLine from '@/assets/images/icon_dot_line.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { amountParts } from './amount_text';
+import { richTextWidget, type RichTextSpan } from './amount_text';
 import './figures_widgets.css';
 
 /** The blue title bar of the figure pages: white back arrow, white bold title, optional actions at the right. */
@@ -33,15 +33,26 @@ export function FiguresBackground({ children }: { children: ReactNode }): ReactN
   );
 }
 
-/** An amount in fen drawn with its whole yuan large and the point and decimals small. */
-export function TwoSizeAmount({ fen }: { fen: number | null | undefined }): ReactNode {
-  const { big, small } = amountParts(fen);
+/** The pieces of a two-size amount drawn side by side without a gap. */
+export function RichText({ spans }: { spans: RichTextSpan[] }): ReactNode {
   return (
     <span className="two-size-amount">
-      <span className="figures-big">{big}</span>
-      {small && <span className="figures-big figures-big-decimals">{small}</span>}
+      {spans.map(({ text, style }, i) => (
+        <span key={i} className={style}>
+          {text}
+        </span>
+      ))}
     </span>
   );
+}
+
+/** The totals card's styles of a two-size amount: bold blue 22 for the whole yuan, 10 for the point and decimals. */
+export const BIG_STYLE = 'figures-big';
+export const SMALL_STYLE = 'figures-big figures-big-decimals';
+
+/** An amount in fen drawn with its whole yuan large and the point and decimals small. */
+export function TwoSizeAmount({ fen }: { fen: number | null | undefined }): ReactNode {
+  return <RichText spans={richTextWidget((fen ?? 0) / 100, BIG_STYLE, SMALL_STYLE)} />;
 }
 
 export interface Totals {

@@ -44,7 +44,8 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
     if (mounted.current) setVersion((n) => n + 1);
   };
 
-  const refresh = async (wait: number) => {
+  /** Page 1 anew, replacing the list, under the loading indicator; `wait` after a pull. */
+  const _refreshListView = async (wait: number) => {
     if (wait) await delay(wait);
     await withLoading(() => logic.refresh());
     redraw();
@@ -52,7 +53,7 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
 
   useEffect(() => {
     mounted.current = true;
-    if (!logic.loaded) void refresh(0);
+    if (!logic.loaded) void _refreshListView(0);
     return () => {
       mounted.current = false;
     };
@@ -68,27 +69,32 @@ export function EvaluationModulePage(props: EvaluationModulePageProps): ReactNod
       return handed;
     });
 
-  const rows = logic.resultList;
+  /** The pull-to-refresh list of the templates, or the empty view. */
+  const _createListView = () => {
+    const rows = logic.resultList;
+    return (
+      <VirtualList
+        count={rows.length}
+        itemKey={(i) => String(i)}
+        estimatedHeight={60}
+        renderItem={(i) => <TemplateCard template={rows[i]} onTap={() => void choose(rows[i])} />}
+        onRefresh={() => _refreshListView(50)}
+        onLoadMore={async () => {
+          await delay(100);
+          await logic.loadMore();
+          redraw();
+        }}
+        hasMore
+        end={logic.paged.footer}
+        empty={<DefaultEmptyWidget />}
+      />
+    );
+  };
+
   return (
     <div className="evaluate-page">
       {new CustomAppBar().getAppBar('选择评价')}
-      <div className="evaluate-body evaluate-body-templates">
-        <VirtualList
-          count={rows.length}
-          itemKey={(i) => String(i)}
-          estimatedHeight={60}
-          renderItem={(i) => <TemplateCard template={rows[i]} onTap={() => void choose(rows[i])} />}
-          onRefresh={() => refresh(50)}
-          onLoadMore={async () => {
-            await delay(100);
-            await logic.loadMore();
-            redraw();
-          }}
-          hasMore
-          end={logic.paged.footer}
-          empty={<DefaultEmptyWidget />}
-        />
-      </div>
+      <div className="evaluate-body evaluate-body-templates">{_createListView()}</div>
     </div>
   );
 }

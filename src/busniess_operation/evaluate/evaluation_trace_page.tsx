@@ -27,47 +27,52 @@ export function EvaluationTracePage(props: EvaluationTracePageProps): ReactNode 
 
   useEffect(() => {
     state.start();
-    if (!state.loaded) void state.loadTraceListData();
+    if (!state.loaded) void state._loadTraceListData();
     return () => state.close();
   }, [state]);
 
-  const orders = state.list;
+  /** The pull-to-refresh list: the heading "订单号" and one card per order, or the empty view. */
+  const _createListView = () => {
+    const orders = state.list;
+    return (
+      <VirtualList
+        count={orders.length === 0 ? 0 : orders.length + 1}
+        itemKey={(i) => String(i)}
+        estimatedHeight={60}
+        renderItem={(i) =>
+          i === 0 ? (
+            <div className="trace-heading">订单号</div>
+          ) : (
+            <div className="evaluate-card-room">
+              <Tap
+                block
+                className="trace-order"
+                onClick={onceOnItsWay(`evaluateTrace:choose:${orders[i - 1]?.channelOrderId ?? i}`, () =>
+                  channel.invoke('clickEvaluateTrace', EvaluationTraceState.choice(orders[i - 1])),
+                )}
+              >
+                {orders[i - 1]?.channelOrderId ?? ''}
+              </Tap>
+            </div>
+          )
+        }
+        onRefresh={async () => {
+          await delay(50);
+          await state.refresh();
+        }}
+        onLoadMore={async () => {}}
+        hasMore={false}
+        empty={<DefaultEmptyWidget />}
+      />
+    );
+  };
+
   return (
     <div className="evaluate-page">
       {new CustomAppBar().getAppBar('评价溯源')}
       <div className="trace-note">根据评价的商品信息，溯源到以下疑似订单。</div>
       <div className="trace-note-gap" />
-      <div className="evaluate-body">
-        <VirtualList
-          count={orders.length === 0 ? 0 : orders.length + 1}
-          itemKey={(i) => String(i)}
-          estimatedHeight={60}
-          renderItem={(i) =>
-            i === 0 ? (
-              <div className="trace-heading">订单号</div>
-            ) : (
-              <div className="evaluate-card-room">
-                <Tap
-                  block
-                  className="trace-order"
-                  onClick={onceOnItsWay(`evaluateTrace:choose:${orders[i - 1]?.channelOrderId ?? i}`, () =>
-                    channel.invoke('clickEvaluateTrace', EvaluationTraceState.choice(orders[i - 1])),
-                  )}
-                >
-                  {orders[i - 1]?.channelOrderId ?? ''}
-                </Tap>
-              </div>
-            )
-          }
-          onRefresh={async () => {
-            await delay(50);
-            await state.refresh();
-          }}
-          onLoadMore={async () => {}}
-          hasMore={false}
-          empty={<DefaultEmptyWidget />}
-        />
-      </div>
+      <div className="evaluate-body">{_createListView()}</div>
     </div>
   );
 }

@@ -12,9 +12,13 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './picker_schedule_page.css';
 import { FollowUps, onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
-/** The lead-time input: digits and one decimal point, three characters at most. */
+/**
+ * The lead-time input: a decimal keyboard and three characters at most. Nothing else is filtered: any text that
+ * reaches the field (pasted text, for instance) is kept and sent as it stands, and the back end judges it.
+ */
 function LeadTimeInput({ state }: { state: PickerScheduleState }): ReactNode {
-  const [text, setText] = useState(state.advanceTime);
+  const controller = state.advanceTimeController;
+  useNotifier(controller);
   return (
     <div className="lead-time">
       <div className="lead-time-box">
@@ -23,12 +27,8 @@ function LeadTimeInput({ state }: { state: PickerScheduleState }): ReactNode {
           inputMode="decimal"
           placeholder="请输入小时数"
           maxLength={3}
-          value={text}
-          onChange={(e) => {
-            const next = e.target.value.replace(/[^\d.]/g, '').slice(0, 3);
-            state.setAdvanceTime(next);
-            setText(next);
-          }}
+          value={controller.text}
+          onChange={(e) => controller.setText(e.target.value.slice(0, 3))}
           className="lead-time-field"
         />
         <span className="lead-time-text">小时</span>
@@ -70,7 +70,7 @@ async function showAlertDialog(state: PickerScheduleState): Promise<void> {
           onCancel={() => dialog.close()}
           onOk={() => {
             // only an empty input is refused here; any other text goes as typed and the back end judges it
-            const text = state.advanceTime;
+            const text = state.advanceTimeController.text;
             if (text === '') {
               showToast('请填写时间');
               return;
@@ -87,60 +87,85 @@ async function showAlertDialog(state: PickerScheduleState): Promise<void> {
   await followUps.settled();
 }
 
-function HeaderItem({ title, today }: { title: PeopleScheduleTitleModel | null; today: boolean }): ReactNode {
+/** The header of one day: its title over its subtitle, white on blue for today. */
+function buildHeaderItem(titleModel: PeopleScheduleTitleModel | null, isToday: boolean, key: number): ReactNode {
   return (
-    <div className={today ? 'schedule-today' : undefined}>
-      <div className="schedule-day">{title?.title ?? ''}</div>
-      <div className="schedule-day">{title?.subTitle ?? ''}</div>
+    <div key={key} className={isToday ? 'schedule-today' : undefined}>
+      <div className="schedule-day">{titleModel?.title ?? ''}</div>
+      <div className="schedule-day">{titleModel?.subTitle ?? ''}</div>
+    </div>
+  );
+}
+
+/** The fixed left column: "设置", then one label per time slot. */
+function buildTimeColumn(schedule: PeopleScheduleModel, onSetting: () => void): ReactNode {
+  return (
+    <div className="schedule-slots">
+      <Tap
+        block
+        className="schedule-cell schedule-setting"
+        onClick={() => {
+          Log.debuglog('tap');
+          onSetting();
+        }}
+      >
+        设置
+      </Tap>
+      {(schedule.colTitleList ?? []).map((slot, a) => (
+        <div key={a} className="schedule-cell schedule-slot">
+          {slot?.title ?? ''}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The header line of the days. */
+function buildeValueHeader(schedule: PeopleScheduleModel): ReactNode {
+  const days = schedule.rowTitleList ?? [];
+  return (
+    <div className="schedule-line" style={{ width: days.length * 40 }}>
+      {days.map((day, i) => buildHeaderItem(day, i === schedule.curDayIndex, i))}
+    </div>
+  );
+}
+
+/** The day columns: the header line, then one line of values per time slot, scrolling sideways. */
+function buildValueColumn(schedule: PeopleScheduleModel): ReactNode {
+  const days = schedule.rowTitleList ?? [];
+  const today = schedule.curDayIndex;
+  return (
+    <div className="schedule-days">
+      {buildeValueHeader(schedule)}
+      {(schedule.colTitleList ?? []).map((_, a) => (
+        <div key={a} className="schedule-line schedule-row" style={{ width: days.length * 40 }}>
+          {days.map((__, i) => (
+            <div key={i} className={i === today ? 'schedule-cell schedule-shift schedule-shift-today' : 'schedule-cell schedule-shift'}>
+              {cellText(schedule, a, i)}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The table: the time column beside the day columns, scrolling up and down as a whole. */
+function scrollView(schedule: PeopleScheduleModel, onSetting: () => void): ReactNode {
+  return (
+    <div className="schedule-table">
+      {buildTimeColumn(schedule, onSetting)}
+      {buildValueColumn(schedule)}
     </div>
   );
 }
 
 function ScheduleTable({ schedule, onSetting }: { schedule: PeopleScheduleModel; onSetting: () => void }): ReactNode {
-  const days = schedule.rowTitleList ?? [];
-  const slots = schedule.colTitleList ?? [];
-  const today = schedule.curDayIndex;
   // each time slot's title is written to the log when the time column is built
   useEffect(() => {
     for (const slot of schedule.colTitleList ?? []) Log.debuglog(slot?.title ?? '');
   }, [schedule]);
-  return (
-    <div className="schedule-table">
-      <div className="schedule-slots">
-        <Tap
-          block
-          className="schedule-cell schedule-setting"
-          onClick={() => {
-            Log.debuglog('tap');
-            onSetting();
-          }}
-        >
-          设置
-        </Tap>
-        {slots.map((slot, a) => (
-          <div key={a} className="schedule-cell schedule-slot">
-            {slot?.title ?? ''}
-          </div>
-        ))}
-      </div>
-      <div className="schedule-days">
-        <div className="schedule-line" style={{ width: days.length * 40 }}>
-          {days.map((day, i) => (
-            <HeaderItem key={i} title={day} today={i === today} />
-          ))}
-        </div>
-        {slots.map((_, a) => (
-          <div key={a} className="schedule-line schedule-row" style={{ width: days.length * 40 }}>
-            {days.map((__, i) => (
-              <div key={i} className={i === today ? 'schedule-cell schedule-shift schedule-shift-today' : 'schedule-cell schedule-shift'}>
-                {cellText(schedule, a, i)}
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
+  return scrollView(schedule, onSetting);
 }
 
 /** The staff schedule: one row per time slot, one column per day, and the pick lead time behind "设置". */

@@ -135,7 +135,7 @@ const ROWS: Array<[string, string, string]> = [
   ['plioPage_Sales_Return', 'SalesReturnHomePage', 'erpStationNo:s'],
   ['plioPage_Aggregate_Bill', 'AggregateBillHomePage', 'erpStationNo:s erpStationName:s'],
   ['plioPage_IM_home', 'MessageHomePage', 'functionList:l erpStationNo:s'],
-  ['plioPage_message_setting_page', 'MessageSettingPage', 'showStationGroupManage:b'],
+  ['plioPage_message_setting_page', 'MessageSettingPage', 'erpStationNo:s- showStationGroupManage:b'],
   ['plioPage_message_chat', 'ChatMessagePage', 'msgGroupInfo:s'],
   ['plioPage_message_group_chat', 'GroupChatMessagePage', 'msgGroupInfo:s'],
   ['plioPage_message_group_chat_setting', 'GroupChatMessagePage', 'msgGroupInfo:s'],

@@ -229,7 +229,14 @@ const PAGE_BUILDERS: ReadonlyArray<[string, PageBuilder]> = [
     (a) => <D.AggregateBillHomePage erpStationNo={a.text('erpStationNo')} erpStationName={a.text('erpStationName')} />,
   ],
   ['openPage://plioPage_IM_home', (a) => pf().getMessageHomePage(a.list('functionList'), a.text('erpStationNo'))],
-  ['openPage://plioPage_message_setting_page', (a) => pf().getMessageSettingPage(a.bool('showStationGroupManage'))],
+  [
+    'openPage://plioPage_message_setting_page',
+    (a) => {
+      // the store's ERP number is not used here, but must be a text when it is given
+      a.text('erpStationNo');
+      return pf().getMessageSettingPage(a.bool('showStationGroupManage'));
+    },
+  ],
   ['openPage://plioPage_message_chat', (a) => pf().getChatMessagePage(a.text('msgGroupInfo'))],
   ['openPage://plioPage_message_group_chat', (a) => pf().getGroupChatMessagePage(a.text('msgGroupInfo'))],
   ['openPage://plioPage_message_group_chat_setting', (a) => pf().getGroupChatMessagePage(a.text('msgGroupInfo'))],

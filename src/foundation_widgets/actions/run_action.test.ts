@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 describe('runAction outcome', () => {
-  it.each<[string, ActionToast<Envelope> | undefined, Answer<Envelope>, Array<string | null>, boolean]>([
+  it.each<[string, ActionToast<Envelope> | undefined, Answer<Envelope>, Array<string | null>, boolean, ('toast' | 'none')?]>([
     ['refused, default rule', undefined, answered('500', '库存不足'), ['库存不足'], false],
     ['refused without msg, default rule', undefined, answered('500', null), [''], false],
     ['done, default rule', undefined, answered('0', '成功'), [], true],
@@ -47,10 +47,12 @@ describe('runAction outcome', () => {
     ['done, refusedIfSet', 'refusedIfSet', answered('0', '成功'), [], true],
     ['own rule', ({ msg }, ok) => (ok ? '好了' : msg), answered('0', 'x'), ['好了'], true],
     ['transport failure', 'always', failed('网络繁忙，请稍后再试[NetErr]'), ['网络繁忙，请稍后再试[NetErr]'], false],
-  ])('%s', async (_name, toast, answer, expectedToasts, done) => {
+    ['transport failure, silent', 'always', failed('网络繁忙，请稍后再试[NetErr]'), [], false, 'none'],
+    ['refused, silent transport', undefined, answered('500', '库存不足'), ['库存不足'], false, 'none'],
+  ])('%s', async (_name, toast, answer, expectedToasts, done, transport) => {
     const onOk = vi.fn();
     const { request, settle, loadingWhileWaiting } = pending();
-    const run = runAction({ request, onOk, toast });
+    const run = runAction({ request, onOk, toast, transport });
     settle(answer);
     const value = await run;
 

@@ -5,7 +5,7 @@ import { codeZero, envelopeOf, runLoad, type Loaded } from './page_load';
 import { actionsOnTheirWay, runOnce } from './run_once';
 
 /**
- * Which answers show their message as a toast (a transport failure always shows its text):
+ * Which answers show their message as a toast (a transport failure shows its text unless `transport` is 'none'):
  * - `'refused'`: a refused answer (not ok) shows `msg`, "" when absent;
  * - `'always'`: every answer shows `msg`, "" when absent;
  * - `'ifSet'`: every answer shows `msg` when it is not null;
@@ -33,6 +33,8 @@ export interface RunActionOptions<R> {
   /** Runs after a done answer, after the indicator is gone (a refresh of the list, a follow-up). */
   onOk?: (value: R) => unknown;
   toast?: ActionToast<R>;
+  /** What a failure on the way shows: the road's text (default) or nothing. */
+  transport?: 'toast' | 'none';
   /** An answer that arrives while this is false (the page closed) is dropped: no toast, no `onSettled`, no `onOk`. */
   isLive?: () => boolean;
 }
@@ -62,11 +64,12 @@ export async function runAction<R>(options: RunActionOptions<R>): Promise<R | nu
     onSettled,
     onOk,
     toast = 'refused',
+    transport = 'toast',
     isLive,
   } = options;
   const work = async (): Promise<R | null> => {
     // the road's failure text is the load's; what a refusal or a done answer shows is the action's own rule
-    const loaded = await runLoad({ request, loading, isOk, refusal: 'none', isLive });
+    const loaded = await runLoad({ request, loading, isOk, refusal: 'none', transport, isLive });
     if (loaded.ok === false && loaded.reason === 'stale') return null;
     onSettled?.(loaded);
     if (loaded.ok === false && loaded.reason !== 'refused') return null;

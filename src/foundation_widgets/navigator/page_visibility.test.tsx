@@ -17,22 +17,23 @@ function fakeContainer(): VisibilitySource & { emit(visible: boolean): void } {
   };
 }
 
-function Watched({ log, name }: { log: string[]; name: string }) {
+function Watched({ log, name, firstShow }: { log: string[]; name: string; firstShow?: boolean }) {
   usePageVisibility(
     () => log.push(`${name} show`),
     () => log.push(`${name} hide`),
+    { firstShow },
   );
   return <div>{name}</div>;
 }
 
-function mount() {
+function mount(firstShow?: boolean) {
   const container = fakeContainer();
   const navigator = new PageNavigator();
   const log: string[] = [];
   const view = render(
     <ContainerVisibilityContext.Provider value={container}>
       <NavigatorHost navigator={navigator}>
-        <Watched log={log} name="root" />
+        <Watched log={log} name="root" firstShow={firstShow} />
       </NavigatorHost>
     </ContainerVisibilityContext.Provider>,
   );
@@ -49,6 +50,21 @@ describe('page visibility', () => {
     act(() => container.emit(false));
     act(() => container.emit(true));
     expect(log).toEqual(['root hide', 'root show']);
+  });
+
+  it('reports the first showing too where the page asks for it, once, then every change', () => {
+    const { container, navigator, log, view } = mount(true);
+    expect(log).toEqual(['root show']);
+    view.rerender(
+      <ContainerVisibilityContext.Provider value={container}>
+        <NavigatorHost navigator={navigator}>
+          <Watched log={log} name="root" firstShow />
+        </NavigatorHost>
+      </ContainerVisibilityContext.Provider>,
+    );
+    act(() => container.emit(false));
+    act(() => container.emit(true));
+    expect(log).toEqual(['root show', 'root hide', 'root show']);
   });
 
   it('a page pushed above covers the page below; popping it hides it and shows that page again', () => {

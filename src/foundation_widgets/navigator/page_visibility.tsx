@@ -47,19 +47,37 @@ export function PageVisibilityProvider({ source, children }: { source: Visibilit
   return <PageVisibilityContext.Provider value={source}>{children}</PageVisibilityContext.Provider>;
 }
 
+export interface PageVisibilityOptions {
+  /**
+   * The page's first showing is reported too, once, as the page starts listening (a page starts on top of a shown
+   * container): for a page whose first load is a page show's, apart from what it loads at set-up.
+   */
+  firstShow?: boolean;
+}
+
 /**
  * Calls `onPageShow` each time the calling page becomes visible again (its host container shown again,
  * or a page pushed above it popped), and `onPageHide` each time it is covered or its container hidden.
- * The first showing of the page is not reported. The latest callbacks of the caller are used.
+ * The first showing of the page is reported only with `firstShow`. The latest callbacks of the caller are used.
  */
-export function usePageVisibility(onPageShow: () => void, onPageHide?: () => void): void {
+export function usePageVisibility(
+  onPageShow: () => void,
+  onPageHide?: () => void,
+  { firstShow = false }: PageVisibilityOptions = {},
+): void {
   const source = useContext(PageVisibilityContext);
   const callbacks = useRef({ onPageShow, onPageHide });
   useEffect(() => {
     callbacks.current = { onPageShow, onPageHide };
   });
+  // the first showing is reported once per page, not again when the page's source changes
+  const firstReported = useRef(false);
   useEffect(() => {
-    if (!source) return;
-    return source.subscribe((visible) => (visible ? callbacks.current.onPageShow() : callbacks.current.onPageHide?.()));
-  }, [source]);
+    const off = source?.subscribe((visible) => (visible ? callbacks.current.onPageShow() : callbacks.current.onPageHide?.()));
+    if (firstShow && !firstReported.current) {
+      firstReported.current = true;
+      callbacks.current.onPageShow();
+    }
+    return off;
+  }, [source, firstShow]);
 }

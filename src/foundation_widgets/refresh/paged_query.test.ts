@@ -490,6 +490,20 @@ describe('the options of a list', () => {
     expect(toasts()).toEqual(['超时']);
   });
 
+  it.each<[string, (list: PagedQuery<string>) => Promise<unknown>, string[]]>([
+    ['a reload shows them in place of the rows', (list) => list.reload(), ['x1', 'x2']],
+    ['a next page shows them after the rows', (list) => list.loadMore(), ['old', 'x1', 'x2']],
+  ])('rows that a failed read already handed over: %s, the page number kept and the failure toasted', async (_n, load, rows) => {
+    const list = new PagedQuery<string>({
+      rows: ['old'],
+      pageNum: 2,
+      fetch: async () => ({ answered: false, error: '网络繁忙，请稍后再试', rows: ['x1', null, 'x2'] }),
+    });
+    expect(await load(list)).toMatchObject({ kind: 'failed', error: '网络繁忙，请稍后再试' });
+    expect([list.rows, list.pageNum]).toEqual([rows, 2]);
+    expect(toasts()).toEqual(['网络繁忙，请稍后再试']);
+  });
+
   it('with loading the indicator shows while each request is on its way', async () => {
     const road = controlledFetch();
     const list = new PagedQuery<string>({ fetch: road.fetch, loading: true });

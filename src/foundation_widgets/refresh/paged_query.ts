@@ -16,8 +16,19 @@ export interface PageReply<T> {
   page: PageRows<T> | null;
 }
 
+/**
+ * An answer that failed: the road's text, or an accepted answer that could not be read. `rows`: what such an answer
+ * had already handed over before its read failed (a list read before its paging numbers): shown all the same, in
+ * place of the rows (a reload) or after them (a next page), while the page number stays and the failure's rule applies.
+ */
+export interface PageFailed {
+  answered: false;
+  error: string;
+  rows?: readonly unknown[];
+}
+
 /** What one page request gave: the decoded answer, or the road's failure text (the shape of the road's `Answer`). */
-export type PageAnswer<R> = { answered: true; value: R } | { answered: false; error: string };
+export type PageAnswer<R> = { answered: true; value: R } | PageFailed;
 
 /** Asks the back end for one page; `pageSize` already holds the stored override. */
 export type PageFetch<T, R extends PageReply<T> = PageReply<T>> = (pageNum: number, pageSize: number) => Promise<PageAnswer<R>>;
@@ -26,7 +37,7 @@ export type PageFetch<T, R extends PageReply<T> = PageReply<T>> = (pageNum: numb
  * Reads a page out of the back end's own answer `E` (the page number asked is given); an answer it cannot read
  * is a failure with a text to show.
  */
-export type PageEnvelope<E, R> = (value: E, pageNum: number) => R | { answered: false; error: string };
+export type PageEnvelope<E, R> = (value: E, pageNum: number) => R | PageFailed;
 
 /** The paging numbers and rows of a numbered page answer. */
 export interface NumberedPage<T> {
@@ -388,6 +399,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     }
     if (ticket !== this.ticket || this.disposed || !this.isLive()) return { kind: 'stale' };
     if (!answer.answered) {
+      if (answer.rows) this.take(answer.rows as readonly (T | null)[], replace);
       if (!quiet) showToast(answer.error);
       this.fail('transport', phase);
       return { kind: 'failed', error: answer.error, phase };
@@ -409,13 +421,20 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
       else this.ended = true;
       return { kind: 'page', reply, noMore: true };
     }
-    // a null row of a page is skipped: it holds nothing to draw, and a card built from it would fail
-    const rows = page.rows.filter((row): row is T => row !== null);
-    if (replace) this.rows.splice(0, this.rows.length, ...rows);
-    else this.rows.push(...rows);
+    this.take(page.rows, replace);
     this.page = page.hasMore ? pageNum + 1 : pageNum;
     this.ended = !page.hasMore;
     return { kind: 'page', reply, noMore: this.ended };
+  }
+
+  /** Shows a page's rows: in place of the rows shown (a reload, which then shows the new query) or after them. */
+  private take(rows: readonly (T | null)[], replace: boolean): void {
+    // a null row of a page is skipped: it holds nothing to draw, and a card built from it would fail
+    const shown = rows.filter((row): row is T => row !== null);
+    if (replace) {
+      this.rows.splice(0, this.rows.length, ...shown);
+      this.oldQuery = false;
+    } else this.rows.push(...shown);
   }
 
   /** Applies the list's rule for a failure of this request. */

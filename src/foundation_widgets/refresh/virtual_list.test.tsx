@@ -5,6 +5,37 @@ import { VirtualList, visibleRange, WindowedRows, type WindowedRowsProps } from 
 
 const offsetsOf = (heights: number[]) => heights.reduce<number[]>((acc, h) => [...acc, acc[acc.length - 1] + h], [0]);
 
+/**
+ * A stand-in ResizeObserver: the boxes observed, and `report(entries)`, which the test calls when it says they were
+ * laid out.
+ */
+function stubSizeObserver() {
+  const observed = new Set<Element>();
+  let callback: ResizeObserverCallback = () => {};
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(told: ResizeObserverCallback) {
+        callback = told;
+      }
+      observe(el: Element) {
+        observed.add(el);
+      }
+      unobserve(el: Element) {
+        observed.delete(el);
+      }
+      disconnect() {
+        observed.clear();
+      }
+    },
+  );
+  const report = (entries: Array<Partial<ResizeObserverEntry> & { target: Element }>) =>
+    act(() => callback(entries as ResizeObserverEntry[], {} as ResizeObserver));
+  /** Reports every observed box, with no size of its own (the list reads its offset height). */
+  const laidOut = () => report([...observed].map((target) => ({ target })));
+  return { observed, report, laidOut };
+}
+
 describe('the items a windowed list draws', () => {
   const twoThousand = offsetsOf(Array.from({ length: 2000 }, () => 300));
 
@@ -61,34 +92,7 @@ describe('a windowed list while it scrolls', () => {
 });
 
 describe('a windowed list measures its items', () => {
-  /** A stand-in ResizeObserver that reports the observed boxes when the test says they were laid out. */
-  function sizeObserver() {
-    const observed = new Set<Element>();
-    let report: ResizeObserverCallback = () => {};
-    class StubObserver {
-      constructor(callback: ResizeObserverCallback) {
-        report = callback;
-      }
-      observe(el: Element) {
-        observed.add(el);
-      }
-      unobserve(el: Element) {
-        observed.delete(el);
-      }
-      disconnect() {
-        observed.clear();
-      }
-    }
-    vi.stubGlobal('ResizeObserver', StubObserver);
-    const laidOut = () =>
-      act(() =>
-        report(
-          [...observed].map((target) => ({ target }) as ResizeObserverEntry),
-          {} as ResizeObserver,
-        ),
-      );
-    return { laidOut };
-  }
+  const sizeObserver = () => stubSizeObserver();
   const drawnIndexes = () => [...document.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index')));
   const list = (onRender: () => void = () => {}) => (
     <Profiler id="list" onRender={onRender}>
@@ -414,35 +418,7 @@ describe('an empty windowed list', () => {
 });
 
 describe('a history drawn from the bottom (newest first, offset 0 at the bottom, negative upwards)', () => {
-  /** A stand-in ResizeObserver that reports the observed boxes when the test says they were laid out. */
-  function sizeObserver() {
-    const observed = new Set<Element>();
-    let report: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe(el: Element) {
-          observed.add(el);
-        }
-        unobserve(el: Element) {
-          observed.delete(el);
-        }
-        disconnect() {
-          observed.clear();
-        }
-      },
-    );
-    return () =>
-      act(() =>
-        report(
-          [...observed].map((target) => ({ target }) as ResizeObserverEntry),
-          {} as ResizeObserver,
-        ),
-      );
-  }
+  const sizeObserver = () => stubSizeObserver().laidOut;
   // the scroller: 800 px of view over `content` px, scrolled to `top` (0 or negative); what the list writes is kept
   const box = { top: 0, content: 0, writes: [] as number[] };
   let itemHeight = 300;
@@ -560,5 +536,162 @@ describe('windowed rows in a box whose height follows them', () => {
     // six rows in view and three beyond
     expect(screen.getAllByText(/^row/).map((el) => el.textContent)).toEqual(Array.from({ length: 9 }, (_, i) => `row ${i}`));
     box.remove();
+  });
+});
+
+describe('a windowed list at rest', () => {
+  /**
+   * A small model of the browser around the list: its rows are laid out one under the other, each taking its
+   * content's height and the margin under it; an offset height is rounded; the size observer reports the border box
+   * to the fraction; and, as the browser's scroll anchoring does, the offset follows the first row in view when the
+   * layout above it changes. A box holds its content's margins only if it makes a block formatting context.
+   */
+  function browser(row: { content: number; margin: number }) {
+    const VIEW = 800;
+    let top = 0;
+    const { observed, report } = stubSizeObserver();
+    // the height each box was last reported with
+    const reported = new WeakMap<Element, number>();
+    // read once per box: its styles do not change while it is drawn
+    const holding = new WeakMap<Element, boolean>();
+    const holdsMargins = (el: Element) => {
+      let holds = holding.get(el);
+      if (holds === undefined) {
+        const style = getComputedStyle(el);
+        holds = ['flow-root', 'flex', 'grid', 'inline-block'].includes(style.display) || !['', 'visible'].includes(style.overflow);
+        holding.set(el, holds);
+      }
+      return holds;
+    };
+    const box = (el: Element) => row.content + (holdsMargins(el) ? row.margin : 0);
+    const scroller = () => screen.getByTestId('virtual-list');
+    /** The top of each drawn row in the scrolled content, and the content's height. */
+    const layout = () => {
+      const tops = new Map<string, number>();
+      let y = 0;
+      for (const child of scroller().children as HTMLCollectionOf<HTMLElement>) {
+        const index = child.dataset.index;
+        if (index !== undefined) tops.set(index, y);
+        // the footer's line is 60 high while it shows something
+        const line = child.classList.contains('kit-list-end') ? (child.classList.contains('kit-list-end-hidden') ? 0 : 60) : null;
+        y += index !== undefined ? row.content + row.margin : (line ?? (parseFloat(child.style.height) || 0));
+      }
+      return { tops, height: y };
+    };
+    const clamped = (to: number) => Math.min(Math.max(0, to), Math.max(0, layout().height - VIEW));
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => VIEW);
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(() => layout().height);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index !== undefined ? Math.round(box(this)) : 0;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (to: number) => (top = clamped(to)),
+    });
+    /** The row the offset follows: the first one in view, and its top when it was chosen or last laid out. */
+    let anchor: { index: string; top: number } | null = null;
+    const anchorIn = (tops: Map<string, number>) => {
+      const first = [...tops].find(([, y]) => y + row.content + row.margin > top);
+      return first ? { index: first[0], top: first[1] } : null;
+    };
+    /**
+     * One frame: the rows drawn since the last one are laid out, the offset follows its anchor row by as much as that
+     * row moved, then the observer reports the boxes drawn or resized (the list may draw again: the next frame lays
+     * that out).
+     */
+    const frame = () => {
+      const { tops, height } = layout();
+      const at = anchor ? tops.get(anchor.index) : undefined;
+      if (anchor && at !== undefined) {
+        if (at !== anchor.top) {
+          top = clamped(top + at - anchor.top);
+          act(() => void fireEvent.scroll(scroller()));
+        }
+        anchor = { index: anchor.index, top: at };
+      } else anchor = anchorIn(tops);
+      const changed = [...observed].filter((el) => el.isConnected && reported.get(el) !== box(el));
+      for (const el of changed) reported.set(el, box(el));
+      if (changed.length > 0) report(changed.map((target) => ({ target, borderBoxSize: [{ blockSize: box(target), inlineSize: 390 }] })));
+      return `${tops.size} rows, ${height} high, at ${top}`;
+    };
+    /** A scroll by the user: the anchor is chosen anew where the view now is, from the rows as they were laid out. */
+    const scrollTo = (to: number) => {
+      top = clamped(to);
+      anchor = anchorIn(layout().tops);
+      act(() => void fireEvent.scroll(scroller()));
+    };
+    /** What 10 frames show once the list had 10 to come to rest. */
+    const atRest = () => {
+      for (let i = 0; i < 10; i += 1) frame();
+      return [...new Set(Array.from({ length: 10 }, frame))];
+    };
+    /** A fling from where the list is to `to`, a frame for each 100 px. */
+    const glideTo = (to: number) => {
+      for (let at = top; Math.abs(to - at) > 100; at += Math.sign(to - at) * 100) {
+        scrollTo(at);
+        frame();
+      }
+      scrollTo(to);
+    };
+    return { scrollTo, glideTo, atRest, frame };
+  }
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    delete (HTMLElement.prototype as { scrollTop?: number }).scrollTop;
+  });
+
+  /** A list keyed by index whose rows are assumed shorter than they are, as many pages draw theirs. */
+  const rows = (props: Pick<React.ComponentProps<typeof VirtualList>, 'count' | 'onLoadMore' | 'hasMore' | 'end'>) => (
+    <VirtualList renderItem={(i) => <div>row {i}</div>} itemKey={(i) => String(i)} estimatedHeight={130} {...props} />
+  );
+
+  it.each([
+    ['rows with a margin under their content', { content: 148, margin: 10 }],
+    ['rows of a fractional height', { content: 100.4, margin: 0 }],
+  ])('does not move, wherever it is left: %s', (_case, row) => {
+    const model = browser(row);
+    render(rows({ count: 60, onLoadMore: () => Promise.resolve(), hasMore: false }));
+    const moving: Array<[number, string[]]> = [];
+    for (let to = 0; to < 4000; to += 23) {
+      model.scrollTo(to);
+      const seen = model.atRest();
+      if (seen.length > 1) moving.push([to, seen]);
+    }
+    expect(moving).toEqual([]);
+  });
+
+  it('asks for its next page once per gesture, and nothing more while it rests after the page failed', async () => {
+    // rows of 158 with 10 under them (as the move failures draw theirs): where such a list would flip at rest, the
+    // loading footer puts its end out of reach, and each flip would count as leaving the end and coming back
+    const model = browser({ content: 158, margin: 10 });
+    // the next page is on its way for a few frames, then fails: the rows stay as they are
+    let asked = 0;
+    let fail = () => {};
+    const onLoadMore = () => {
+      asked += 1;
+      return new Promise<void>((resolve) => (fail = resolve));
+    };
+    render(rows({ count: 20, onLoadMore, hasMore: true, end: { noMore: false, nextPageFailed: false } }));
+    model.atRest();
+    expect(asked).toBe(0);
+    // each gesture: from the top to a place near the end, where the list is left
+    const perGesture: Array<[number, number]> = [];
+    for (let to = 2100; to < 2350; to += 5) {
+      model.scrollTo(0);
+      model.atRest();
+      const before = asked;
+      model.glideTo(to);
+      for (let i = 0; i < 6; i += 1) model.frame();
+      await act(async () => fail());
+      model.atRest();
+      await act(async () => {});
+      model.atRest();
+      perGesture.push([to, asked - before]);
+    }
+    expect(perGesture.filter(([, times]) => times > 1)).toEqual([]);
+    // the gestures that reach the end ask
+    expect(perGesture.filter(([, times]) => times === 1).length).toBeGreaterThan(10);
   });
 });

@@ -4,6 +4,7 @@ import type { ListRefreshController } from './list_refresh_controller';
 import { useLoadMoreGesture, type LoadMoreOn, type PullUpStatus } from './load_more_gesture';
 import { PullRefresh } from './pull_refresh';
 import { pullRefreshProps, useRefreshDefaults } from './refresh_defaults';
+import './virtual_list.css';
 
 export interface VirtualListProps {
   count: number;
@@ -211,7 +212,9 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
       new ItemSizes((found, byObserver) => {
         let changed = false;
         for (const [key, height] of found) {
-          if (height <= 0 || heights.current.get(key) === height) continue;
+          const known = heights.current.get(key);
+          // an offset height read while drawing is rounded: a height the observer gave to the fraction stays
+          if (height <= 0 || known === height || (!byObserver && known !== undefined && Math.abs(known - height) < 1)) continue;
           heights.current.set(key, height);
           changed = true;
         }
@@ -363,10 +366,11 @@ function offsetsOf(keys: string[], heights: Map<string, number>, estimatedHeight
 }
 
 /**
- * The heights of a list's drawn items (their offset heights). Items that new rows bring (the first screen, a new
- * page, a new query) are measured as they are drawn, so that the view is filled before it is painted; items that
- * a scroll brings, and every later change of size, come from one ResizeObserver, after the browser's own layout,
- * in one batch per observation.
+ * The heights of a list's drawn items. Items that new rows bring (the first screen, a new page, a new query) are
+ * measured as they are drawn (their offset heights, rounded), so that the view is filled before it is painted; items
+ * that a scroll brings, and every later change of size, come from one ResizeObserver, after the browser's own
+ * layout, in one batch per observation, to the fraction of a pixel (its first report of an item corrects the
+ * rounded height).
  */
 class ItemSizes {
   /** The items being drawn are measured at once (false while a scroll or a measurement draws the list). */
@@ -382,8 +386,7 @@ class ItemSizes {
             const found: Array<[string, number]> = [];
             for (const entry of entries) {
               const key = this.keyOf.get(entry.target);
-              // the layout the observer reports on is done: its offset height is read without laying out again
-              if (key !== undefined) found.push([key, (entry.target as HTMLElement).offsetHeight]);
+              if (key !== undefined) found.push([key, reportedHeight(entry)]);
             }
             this.onSizes(found, true);
           });
@@ -406,6 +409,17 @@ class ItemSizes {
   }
 }
 
+/**
+ * The height the observer reports, to the fraction of a pixel the layout gives it: an offset height is rounded, and
+ * the empty space summed from rounded heights is not the room the items take, so drawing an item or not would move
+ * the rows under the view (the browser's scroll anchoring then moves the scroll offset, and a list at rest would
+ * flip between two drawn ranges). The layout is done when the observer reports: nothing is laid out again.
+ */
+function reportedHeight(entry: ResizeObserverEntry): number {
+  const box = entry.borderBoxSize as ReadonlyArray<ResizeObserverSize> | undefined;
+  return box?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight;
+}
+
 /** One drawn item, measured (see ItemSizes) while it is drawn. */
 const WindowedItem = memo(function WindowedItem(props: {
   index: number;
@@ -417,7 +431,7 @@ const WindowedItem = memo(function WindowedItem(props: {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (box.current ? sizes.observe(box.current, itemKey) : undefined), [itemKey, sizes]);
   return (
-    <div ref={box} data-index={index}>
+    <div ref={box} className="kit-windowed-item" data-index={index}>
       {renderItem(index)}
     </div>
   );

@@ -48,7 +48,10 @@ describe('WzRefreshController', () => {
       <WzRefreshWidget child={<div>list</div>} controller={controller} onRefresh={() => {}} onLoading={onLoading} />,
     );
     const footer = () => container.querySelector('.kit-list-end')?.textContent;
-    // the footer is in view at once: it asks for the next page
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => {
+      void controller.beginLoad();
+    });
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(footer()).toBe('加载中…');
     act(() => controller.loadComplete());
@@ -58,5 +61,47 @@ describe('WzRefreshController', () => {
     expect(footer()).toBe('加载失败');
     act(() => controller.loadNoData());
     expect(footer()).toBe('没有更多数据了');
+  });
+});
+
+describe('its footer asks for the next page', () => {
+  /**
+   * A list 281 high whose ten rows are 430 high: the footer lies 149 below the view until the list is scrolled.
+   * jsdom lays nothing out, so the geometry is given by hand.
+   */
+  function shortOverfilledList(onLoading: () => void) {
+    const view = { top: 0, height: 281, content: 430 };
+    const controller = new WzRefreshController();
+    const { getByTestId } = render(
+      <div data-testid="scroller" style={{ overflowY: 'auto' }}>
+        <WzRefreshWidget child={<div>rows</div>} controller={controller} onRefresh={() => {}} onLoading={onLoading} />
+      </div>,
+    );
+    const scroller = getByTestId('scroller');
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: () => view.height });
+    const rect = (top: number, height: number) => ({ top, bottom: top + height, height }) as DOMRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this === scroller) return rect(view.top, view.height);
+      if (this.classList.contains('kit-list-end')) return rect(view.top + view.content - scroller.scrollTop, 0);
+      return rect(0, 0);
+    });
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    return { controller, scrollTo };
+  }
+
+  it('only once the list is scrolled to its end, not while it rests at its top with its end just below the view', () => {
+    const onLoading = vi.fn();
+    const { controller, scrollTo } = shortOverfilledList(onLoading);
+    // a redraw at rest (a refresh that ended) asks nothing either
+    act(() => controller.notifyListeners());
+    expect(onLoading).not.toHaveBeenCalled();
+    scrollTo(100);
+    expect(onLoading).not.toHaveBeenCalled();
+    scrollTo(149);
+    expect(onLoading).toHaveBeenCalledTimes(1);
   });
 });

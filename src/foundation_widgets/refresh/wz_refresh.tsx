@@ -142,8 +142,6 @@ export class WzRefreshController extends ChangeNotifier {
   }
 }
 
-/** How far below the view the footer may be when it counts as come into view. */
-const FOOTER_REACH = 250;
 const SCROLLING = ['auto', 'scroll', 'overlay'];
 
 /** The box that scrolls `el` (the page when none of its parents does). */
@@ -163,10 +161,13 @@ const FOOTER_SHOWS: Record<RefreshFooterState, ListEndState> = {
   failed: 'failed',
 };
 
-/** The content above the footer reaches the bottom of the view that scrolls it. */
+/**
+ * The content above the footer reaches the bottom of the view that scrolls it (to the fraction of a pixel by which a
+ * box's whole-pixel height may differ from its content's).
+ */
 function fillsView(footer: HTMLElement, scroller: HTMLElement): boolean {
-  if (scroller === document.scrollingElement) return footer.getBoundingClientRect().top + window.scrollY >= window.innerHeight;
-  return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop >= scroller.clientHeight;
+  if (scroller === document.scrollingElement) return footer.getBoundingClientRect().top + window.scrollY >= window.innerHeight - 1;
+  return footer.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop >= scroller.clientHeight - 1;
 }
 
 /**
@@ -189,10 +190,15 @@ function LoadMoreFooter({ controller }: { controller: WzRefreshController }): Re
     observer.observe(content);
     return () => observer.disconnect();
   }, [footer, scroller]);
+  // the footer has come into view: it lies within the view (to the pixel a scroll to the end may fall short of) and
+  // the view was scrolled to it. A list at rest at its top has not reached its end, however near below the view its
+  // end lies: no page is asked that no gesture asked for
   const atEnd = useCallback(() => {
     if (!footer || !scroller) return false;
-    const bottom = scroller === document.scrollingElement ? window.innerHeight : scroller.getBoundingClientRect().bottom;
-    return footer.getBoundingClientRect().top <= bottom + FOOTER_REACH;
+    const page = scroller === document.scrollingElement;
+    const scrolled = page ? window.scrollY > 0 : scroller.scrollTop > 0;
+    const bottom = page ? window.innerHeight : scroller.getBoundingClientRect().bottom;
+    return scrolled && footer.getBoundingClientRect().top <= bottom + 1;
   }, [footer, scroller]);
   useLoadMoreGesture({
     scroller,

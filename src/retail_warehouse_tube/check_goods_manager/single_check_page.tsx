@@ -165,8 +165,8 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           lineGap={10}
           storageLabelSize={13}
           arrowGaps={SINGLE_ARROW_GAPS}
-          unitsBesidePicture
           countLabelGap={ScreenUtils.getWidth(10)}
+          unitNameBold
           onFocusChanged={() => state.notifyListeners()}
           onModifyStorage={() => void state.modifyStorage(row)}
         />

@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
-import { CheckSeachHeaderPage } from './check_seach_header_page';
+import { CheckSeachHeaderPage, type ClearFollows } from './check_seach_header_page';
 import { HEADER_CLEARED, HEADER_SCAN, HEADER_TEXT_TAP } from './check_search_kinds';
 
-function header(onlyShowText: boolean, onSearch = vi.fn(), controller = new TextEditingController()) {
+function header(onlyShowText: boolean, onSearch = vi.fn(), controller = new TextEditingController(), clearFollows?: ClearFollows) {
   render(
     <CheckSeachHeaderPage
       onOrderTypeTap={() => {}}
@@ -21,6 +22,7 @@ function header(onlyShowText: boolean, onSearch = vi.fn(), controller = new Text
       backgroundColor="#fff"
       inputFormatter={(t) => t.replace(/x/g, '')}
       rightWidget={<span>搜索</span>}
+      clearFollows={clearFollows}
     />,
   );
   return { onSearch, controller };
@@ -65,6 +67,42 @@ describe('the search header', () => {
     expect(toast).toHaveBeenCalledWith('请输入');
     toast.mockRestore();
   });
+
+  it('the search button searches and leaves the focus in the field', async () => {
+    const user = userEvent.setup();
+    const { onSearch } = header(false);
+    const field = screen.getByPlaceholderText('请输入盘点单号');
+    await user.click(field);
+    await user.keyboard('PD7');
+    await user.click(screen.getByText('搜索'));
+    expect(onSearch.mock.calls).toEqual([[1, 'PD7']]);
+    expect(document.activeElement).toBe(field);
+  });
+
+  it.each([
+    // the search header's own rule: typing, or the focus coming back to a filled field
+    { mode: 'typing and focus (default)', clearFollows: undefined, afterOwnerSets: false, afterFocus: true, afterOwnerEmpties: true },
+    { mode: 'typing', clearFollows: 'edits', afterOwnerSets: false, afterFocus: false, afterOwnerEmpties: true },
+    { mode: 'the text', clearFollows: 'text', afterOwnerSets: true, afterFocus: true, afterOwnerEmpties: false },
+  ] as const)(
+    'the clear icon follows $mode: after the owner sets text $afterOwnerSets, a focus $afterFocus, the owner emptying $afterOwnerEmpties',
+    ({ clearFollows, afterOwnerSets, afterFocus, afterOwnerEmpties }) => {
+      const { controller } = header(false, vi.fn(), new TextEditingController(), clearFollows);
+      const field = screen.getByPlaceholderText('请输入盘点单号');
+      const shown = () => screen.queryByRole('button', { name: '清除' }) !== null;
+      act(() => controller.setText('6901234567890'));
+      expect(field).toHaveProperty('value', '6901234567890');
+      expect(shown()).toBe(afterOwnerSets);
+      fireEvent.focus(field);
+      expect(shown()).toBe(afterFocus);
+      fireEvent.change(field, { target: { value: '' } });
+      expect(shown()).toBe(false);
+      fireEvent.change(field, { target: { value: '6' } });
+      expect(shown()).toBe(true);
+      act(() => controller.clear());
+      expect(shown()).toBe(afterOwnerEmpties);
+    },
+  );
 
   it('scales its scan and clear icons from the 375-wide draft to the screen', () => {
     setWindowMetricsReader(() => ({ width: 750, height: 1624, pixelRatio: 2, topInset: 0 }));

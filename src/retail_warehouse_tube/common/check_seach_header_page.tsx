@@ -61,7 +61,15 @@ export interface CheckSeachHeaderPageProps {
    */
   receivingLook?: boolean;
   scanDivider?: boolean;
+  /**
+   * What shows the clear icon besides typing (and hides it besides emptying by hand or by the icon): also the focus
+   * coming to a filled field (default), nothing else (`'edits'`), or every change of the controller's text, also one
+   * the owner makes (`'text'`).
+   */
+  clearFollows?: ClearFollows;
 }
+
+export type ClearFollows = 'editsAndFocus' | 'edits' | 'text';
 
 type HeaderLook = 'plain' | 'purchase' | 'receiving';
 
@@ -93,11 +101,12 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   const [hasText, setHasText] = useState(false);
   const ownRef = useRef<HTMLInputElement | null>(null);
   const inputRef = props.inputRef ?? ownRef;
+  const clearFollows = props.clearFollows ?? 'editsAndFocus';
   const text = controller.text;
+  // unless it follows the text, the clear icon stays as it was when the owner sets the text (a scanned code)
   useEffect(() => {
-    // the clear icon follows the text, also when the owner sets it (a scanned code) or empties it
-    setHasText(text !== '');
-  }, [text]);
+    if (clearFollows === 'text') setHasText(text !== '');
+  }, [text, clearFollows]);
 
   const change = (raw: string) => {
     const next = inputFormatter ? inputFormatter(raw) : raw;
@@ -164,7 +173,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
               enterKeyHint="done"
               onChange={(e) => change(e.target.value)}
               onFocus={() => {
-                if (controller.text !== '') setHasText(true);
+                if (clearFollows === 'editsAndFocus' && controller.text !== '') setHasText(true);
               }}
               onKeyDown={(e) => {
                 if (e.key !== 'Enter' || controller.text === '') return;
@@ -205,6 +214,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
         !receiving && <div className="check-seach-trail" />
       ) : (
         <Tap
+          keepsFocus
           className={receiving ? 'check-seach-button check-seach-button--receiving' : 'check-seach-button'}
           onClick={() => (controller.text !== '' ? onSearch(orderType, controller.text) : showToast(hintText))}
         >

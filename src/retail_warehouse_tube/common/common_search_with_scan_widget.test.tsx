@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
@@ -36,6 +37,9 @@ function Owner({
       </button>
       <button type="button" onClick={() => setText('B-09')}>
         owner sets again
+      </button>
+      <button type="button" onClick={() => setText('')}>
+        owner empties
       </button>
     </>
   );
@@ -90,6 +94,25 @@ describe('the search row with scan', () => {
     expect(field.value).toBe('');
     fireEvent.click(screen.getByText('owner sets'));
     expect(field.value).toBe('A-01-02');
+  });
+
+  it('the label and the scan icon leave the focus in the field; the owner emptying the text leaves the clear button', async () => {
+    const user = userEvent.setup();
+    const callback = vi.fn();
+    render(<Owner callback={callback} />);
+    const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码');
+    await user.click(field);
+    await user.keyboard('69');
+    await user.click(screen.getByText('搜索'));
+    expect(document.activeElement).toBe(field);
+    await user.click(screen.getByAltText('扫码'));
+    expect(document.activeElement).toBe(field);
+    expect(callback.mock.calls).toEqual([
+      [1, '69'],
+      [2, ''],
+    ]);
+    fireEvent.click(screen.getByText('owner empties'));
+    expect(clearShown()).toBe(true);
   });
 
   it('reports 0 on clearing and 1 with the text as typed', () => {

@@ -129,7 +129,7 @@ export interface CommonSearchWithScanWidgetProps {
  * A search row of the stock-work pages: field, clear button, scan icon and a text button. Clearing (by the
  * button or by deleting the last character) reports 0; the button or the done key with text reports 1 (the
  * button on an empty field shows `emptyToast`, the done key does nothing); the scan icon reports 2. The clear
- * button shows after the user's own edits, never for a text the owner set (a scan, a host event).
+ * button follows the user's own edits and its own tap, never a text the owner sets or empties (a scan, a host event).
  */
 export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProps): ReactNode {
   const { text, hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, variant } = props;
@@ -155,7 +155,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           <span style={{ width: scanGap, flexShrink: 0 }} />
         </>
       )}
-      <Tap onClick={() => callback(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
+      <Tap keepsFocus onClick={() => callback(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
         <img src={scanGray} alt="扫码" width={scanSize} height={scanSize} />
       </Tap>
     </>
@@ -213,7 +213,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           style={props.hintColor ? ({ '--search-hint-colour': props.hintColor } as CSSProperties) : undefined}
         />
         <OneKeyClearWidget
-          isShow={showClear && text !== ''}
+          isShow={showClear}
           onClear={() => {
             setShowClear(false);
             onTextChanged('');
@@ -222,7 +222,9 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
         />
         {scan}
       </div>
+      {/* the label and the scan icon leave the focus where it is */}
       <Tap
+        keepsFocus
         onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))}
         style={{ ...look.label, flexShrink: 0 }}
       >

@@ -1,4 +1,5 @@
 import DatePickerView from 'antd-mobile/es/components/date-picker-view';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -67,6 +68,7 @@ export async function showDateSheet(bounds: DateSheetBounds, onConfirm: (picked:
         }}
       />
     ),
-    { position: 'bottom', sheetHeight: 300 },
+    // 300 high on every screen (the sheet's height option is in design units)
+    { position: 'bottom', sheetHeight: ScreenUtils.designHeightOf(300) },
   ).result;
 }

@@ -84,6 +84,7 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
       inputFormatter={filterInputText}
       rightWidget={searchLabel}
       arrowUp={arrowUp}
+      clearFollows="edits"
     />
   );
 }

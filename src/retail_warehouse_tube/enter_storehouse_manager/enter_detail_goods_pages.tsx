@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ChannelPart } from '../common/add_goods_model';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { EventbusUtil, EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { EnterStorehouseEvent, UploadReceiptsEvent } from './models/enter_models';
 import { fenToYuan } from './models/price';
 import { CHANNEL_GOODS_CHECK_HOME, GoodsLinesState, type LinesKind } from './page_logic/goods_lines_state';
 import { confirmReceive, type ReceiveContext } from './page_logic/receive_flow';
@@ -12,9 +10,6 @@ import { ModelPagedList } from '../common/model_paged_list';
 import { GoodsLinesBottomBar } from './widget/goods_lines_bottom_bar';
 import { StorehouseGoodsWidget } from './widget/storehouse_goods_widget';
 import './enter_detail_goods_pages.css';
-
-/** The bus codes that reload each tab: the line statuses it shows. */
-const RELOAD_CODES: Record<LinesKind, number[]> = { wait: [1, 3], done: [2, 4], search: [] };
 
 export interface GoodsLinesPageProps {
   kind: LinesKind;
@@ -48,32 +43,12 @@ export function GoodsLinesPage({
 
   useEffect(() => {
     state.setLive(true);
-    const reloads = EventBusUtil.getInstance()
-      .on(RefreshPageEvent)
-      .subscribe((e) => {
-        // the detail fires the status of the tab it switched to
-        if (RELOAD_CODES[kind].includes(e.code) && state.live) void state.refreshListView();
-      });
-    const uploads = EventbusUtil.getInstance()
-      .on(UploadReceiptsEvent)
-      .subscribe(() => {
-        if (kind === 'done' || !state.live) return;
-        model.clearSelection();
-        void state.refreshListView();
-      });
-    // the detail tells its goods search that a search has ended
-    const searched = EventbusUtil.getInstance()
-      .on(EnterStorehouseEvent)
-      .subscribe((e) => {
-        if (kind === 'search' && e.eventType === 1 && state.live) state.showSearchResult();
-      });
+    const offBuses = state.listen();
     const offHost = new PageChannel(CHANNEL_GOODS_CHECK_HOME).onEvent((map) => state.handleMessage(map));
     if (kind !== 'search' && active && !state.requested) void state.refreshListView();
     return () => {
       state.setLive(false);
-      reloads.unsubscribe();
-      uploads.unsubscribe();
-      searched.unsubscribe();
+      offBuses();
       offHost();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the tab shown at opening loads at once

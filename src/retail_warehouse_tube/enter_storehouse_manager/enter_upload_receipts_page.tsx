@@ -7,6 +7,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import addImage from '@/assets/images/icon_add_image.png';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import failImage from '@/assets/images/icon_fail.png';
@@ -20,7 +21,8 @@ export interface EnterUploadReceiptsPageProps {
   requestInfo?: string;
 }
 
-const CELL = 80;
+/** A grid cell's side: the add picture is 80 design units square, scaled with the screen's width. */
+const cellSide = (): number => ScreenUtils.getWidth(80);
 
 /** The iOS in-page camera: a file input that opens the camera; resolves with the picture's bytes. */
 function takeIosPicture(): Promise<Uint8Array | null> {
@@ -73,7 +75,8 @@ function chooseSource(): Promise<PictureSource | null> {
         ))}
       </div>
     ),
-    { position: 'bottom', dismissOnMask: true, sheetHeight: 129 },
+    // 129 high on every screen (the sheet's height option is in design units)
+    { position: 'bottom', dismissOnMask: true, sheetHeight: ScreenUtils.designHeightOf(129) },
   );
   return handle.result.then((r) => r ?? null);
 }
@@ -81,9 +84,10 @@ function chooseSource(): Promise<PictureSource | null> {
 function PictureCell({ entry, onRetry, onRemove }: { entry: TempImgModel; onRetry: () => void; onRemove: () => void }): ReactNode {
   const src = entry.uploadStatus === 1 ? (entry.thumbnail ?? goodsDefault) : entry.uploadStatus === 2 ? failImage : goodsDefault;
   const label = entry.uploadStatus === 1 ? '已上传' : entry.uploadStatus === 2 ? '上传失败，点击重试' : '上传中';
-  const picture = <img src={src} alt={label} width={CELL} height={CELL} className="enter-upload-receipts-page-picture" />;
+  const side = cellSide();
+  const picture = <img src={src} alt={label} width={side} height={side} className="enter-upload-receipts-page-picture" />;
   return (
-    <div style={{ position: 'relative', width: CELL, height: CELL }}>
+    <div style={{ position: 'relative', width: side, height: side }}>
       {entry.uploadStatus === 2 ? (
         <Tap onClick={onRetry} className="enter-upload-receipts-page-button">
           {picture}
@@ -119,7 +123,7 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
       <div className="enter-upload-receipts-page-fill">
         <div className="enter-upload-receipts-page-box">
           <div className="enter-upload-receipts-page-text">最多可上传10张单据</div>
-          <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${CELL}px)`, gap: 5, columnGap: 20 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cellSide()}px)`, gap: 5, columnGap: 20 }}>
             {Array.from({ length: cells }, (_, i) =>
               i >= n ? (
                 <Tap
@@ -132,7 +136,7 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
                   }
                   className="enter-upload-receipts-page-button"
                 >
-                  <img src={addImage} alt="添加图片" width={CELL} height={CELL} />
+                  <img src={addImage} alt="添加图片" width={cellSide()} height={cellSide()} />
                 </Tap>
               ) : (
                 <PictureCell

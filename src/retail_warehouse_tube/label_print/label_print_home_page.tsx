@@ -74,6 +74,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
           backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
           inputRef={inputRef}
+          clearFollows="edits"
           arrowUp={logic.menu.isShow}
           blackArrows
           boxColor={Palette.bg}

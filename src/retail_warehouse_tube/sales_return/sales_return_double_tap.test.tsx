@@ -66,7 +66,11 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
     "a contact's phone is dialled",
     async () => {
       await detail();
-      return { tap: tapFirst('拨打电话'), count: hostAsked('callPhone', 'callEncryptPhone', 'getWzGateWayHeadParams'), end: () => hostAnswers(road) };
+      return {
+        tap: tapFirst('拨打电话'),
+        count: hostAsked('callPhone', 'callEncryptPhone', 'getWzGateWayHeadParams'),
+        end: () => hostAnswers(road),
+      };
     },
   ],
 ];

@@ -136,6 +136,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
           hintText={state.hintText}
           backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
+          clearFollows="edits"
           rightWidget={<span className="sales-return-home-search-label">搜索</span>}
           arrowUp={state.menu.isShow}
           blackArrows

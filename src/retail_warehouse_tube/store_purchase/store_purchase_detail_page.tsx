@@ -168,7 +168,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
       {new CustomAppBar().getNewAppBar('要货详情', {
         leadingAction: close,
         actions: [
-          <span key="status" style={{ color: label.color, fontWeight: 600, fontSize: 14, marginRight: 15 }}>
+          <span key="status" style={{ color: label.color, fontWeight: 700, fontSize: 14, marginRight: 15 }}>
             {label.text}
           </span>,
         ],

@@ -20,11 +20,36 @@ export class StationInfo extends jsonModel({
   setChooseFlag(flag: number): void {
     this.chooseFlag = flag;
   }
+
+  /** The chat's open status on a platform (absent counts as closed, 2). */
+  openStatusOn(channelId: number): number {
+    return (channelId === CHANNEL_MEITUAN ? this.mtOpenStatus : this.eleOpenStatus) ?? CLOSED;
+  }
+
+  /** A switch tapped: the platform's open status flips (closed when it was open, else open); returns the new one. */
+  flipOpenStatus(channelId: number): number {
+    const next = this.openStatusOn(channelId) === OPEN ? CLOSED : OPEN;
+    this.setOpenStatus(channelId, next);
+    return next;
+  }
+
+  setOpenStatus(channelId: number, status: number): void {
+    if (channelId === CHANNEL_MEITUAN) this.mtOpenStatus = status;
+    else this.eleOpenStatus = status;
+  }
+
+  setOnlineStatus(channelId: number, status: number): void {
+    if (channelId === CHANNEL_MEITUAN) this.mtOnlineStatus = status;
+    else this.eleOnlineStatus = status;
+  }
 }
 
 export const ALL_STATION_ID = -1;
 export const CHANNEL_MEITUAN = 2;
 export const CHANNEL_ELE = 3;
+/** Open statuses of a store's chat on a platform. */
+export const OPEN = 1;
+export const CLOSED = 2;
 
 /** Answer of the store group: the offered stores with their flags. */
 export class GroupStationResult extends jsonModel(resultFields(k.listOf(StationInfo))) {}

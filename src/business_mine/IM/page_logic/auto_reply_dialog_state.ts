@@ -3,6 +3,8 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { BlankFocusNode } from '@/foundation_widgets/components/keyboards/blur_focus';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { MessageSettingApi } from '../api/message_setting_api';
 import type { AutoReplyTemplateInfo } from '../models/auto_reply_models';
@@ -14,6 +16,9 @@ export interface ReplyTarget {
   replySwitch: number | null;
   replyCode: number | null;
 }
+
+/** What a sheet tells the page once it has closed itself: 1 the reply was saved, 2 the other sheet is asked for. */
+export type ReplySheetCode = 1 | 2;
 
 const saving = new InFlight();
 
@@ -27,8 +32,8 @@ function guarded(save: () => Promise<SaveResult>): Promise<SaveResult | null> {
   return started ?? Promise.resolve(null);
 }
 
-/** The template sheet: one batch of system templates at a time, one chosen to save. */
-export class AutoReplyTemplateState extends ChangeNotifier {
+/** The template sheet's state: one batch of system templates at a time, one chosen to save. */
+export class _AutoReplyTemplateDialogState extends ChangeNotifier {
   selectedContent = '';
   selectedIndex = -1;
   templateList: AutoReplyTemplateInfo[] = [];
@@ -44,6 +49,7 @@ export class AutoReplyTemplateState extends ChangeNotifier {
     void this.queryAutoReplyTemplate();
   }
 
+  /** The ids of the templates shown, in list order (a template without an id is left out). */
   combinationRequestParams(): number[] {
     return this.templateList.map((t) => t.templateId).filter((id): id is number => id !== null);
   }
@@ -75,23 +81,51 @@ export class AutoReplyTemplateState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Saves the chosen template's text as the row's reply. */
+  updateAutoReplyConfig(): Promise<SaveResult> {
+    const { stationId, replyCode, replySwitch } = this.target;
+    return saveReply(stationId, replyCode, replySwitch, this.selectedContent);
+  }
+
   /** "保存": null when nothing is chosen or the tap was dropped. */
   save(): Promise<SaveResult | null> {
     trackClick('appSaveTemplate');
     if (this.selectedContent === '') return Promise.resolve(null);
-    const { stationId, replyCode, replySwitch } = this.target;
-    const content = this.selectedContent;
-    return guarded(() => saveReply(stationId, replyCode, replySwitch, content));
+    return guarded(() => this.updateAutoReplyConfig());
   }
 }
 
-export const REPLY_MAX_LENGTH = 200;
+/** The edit sheet's state: the reply box, opened with the row's text. */
+export class _AutoReplyEditDialogState {
+  readonly blankFocusNode = new BlankFocusNode();
+  readonly contentController: TextEditingController;
 
-/** The edit sheet's "保存": an empty text is refused here; any other goes as typed. */
-export function saveEditedReply(target: ReplyTarget, text: string): Promise<SaveResult | null> {
-  if (text === '') {
-    showToast('请输入内容');
-    return Promise.resolve(null);
+  constructor(
+    readonly target: ReplyTarget,
+    content: string | null,
+  ) {
+    this.contentController = new TextEditingController(content ?? '');
   }
-  return guarded(() => saveReply(target.stationId, target.replyCode, target.replySwitch, text));
+
+  /** Takes the focus from the reply box (the keyboard closes). */
+  _dismissInputDialog(): void {
+    this.blankFocusNode.requestFocus();
+  }
+
+  /** Saves `text` as the row's reply. */
+  updateAutoReplyConfig(text: string): Promise<SaveResult> {
+    const { stationId, replyCode, replySwitch } = this.target;
+    return saveReply(stationId, replyCode, replySwitch, text);
+  }
+
+  /** "保存": an empty box is refused here; any other text goes as typed. Null when nothing was sent. */
+  save(): Promise<SaveResult | null> {
+    this._dismissInputDialog();
+    const text = this.contentController.text;
+    if (text === '') {
+      showToast('请输入内容');
+      return Promise.resolve(null);
+    }
+    return guarded(() => this.updateAutoReplyConfig(text));
+  }
 }

@@ -38,6 +38,7 @@ export class AutoReplySettingPageLogic {
     await runAction({
       request: () => MessageSettingApi.queryAutoReplyStationList(),
       onOk: (value) => {
+        // a store that came as null has no name or id to make its item of: it is left out
         this.stationList = (value.result ?? []).filter((s): s is StationInfo => s !== null);
       },
     });

@@ -4,8 +4,8 @@ import { FixtureRoad } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { AutoReplyConfigInfo, replyRowsOf, switchClickId } from '../models/auto_reply_models';
-import { AutoReplyTemplateState, saveEditedReply } from './auto_reply_dialog_state';
-import { ACTION_CLEAR, ACTION_CLOSE_MENU, ACTION_OPEN_MENU, AutoReplySettingState } from './auto_reply_setting_state';
+import { _AutoReplyEditDialogState, _AutoReplyTemplateDialogState } from './auto_reply_dialog_state';
+import { ACTION_CLEAR, ACTION_CLOSE_MENU, ACTION_OPEN_MENU, _AutoReplySettingPageState } from './auto_reply_setting_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -26,8 +26,8 @@ const clicks = () =>
     .filter((c) => c.method === 'uploadplioClickPointData')
     .map((c) => c.args);
 
-async function loaded(): Promise<AutoReplySettingState> {
-  const state = new AutoReplySettingState();
+async function loaded(): Promise<_AutoReplySettingPageState> {
+  const state = new _AutoReplySettingPageState();
   await state.getStationListInfo();
   return state;
 }
@@ -134,12 +134,12 @@ describe('switching a reply', () => {
 describe('the store field', () => {
   it.each([
     // steps, then the list shown, the arrow up, the selected store
-    ['typing filters case-sensitively', (s: AutoReplySettingState) => s.onSearchChanged('SOHO'), ['望京SOHO店'], false, 30001],
-    ['lower case matches nothing', (s: AutoReplySettingState) => s.onSearchChanged('soho'), [], false, 30001],
-    ['10010 opens the whole list', (s: AutoReplySettingState) => s.onAction(ACTION_OPEN_MENU), 7, true, 30001],
+    ['typing filters case-sensitively', (s: _AutoReplySettingPageState) => s.onSearchChanged('SOHO'), ['望京SOHO店'], false, 30001],
+    ['lower case matches nothing', (s: _AutoReplySettingPageState) => s.onSearchChanged('soho'), [], false, 30001],
+    ['10010 opens the whole list', (s: _AutoReplySettingPageState) => s.onAction(ACTION_OPEN_MENU), 7, true, 30001],
     [
       '10000 closes it, text and store kept',
-      (s: AutoReplySettingState) => {
+      (s: _AutoReplySettingPageState) => {
         s.onAction(ACTION_OPEN_MENU);
         s.onAction(ACTION_CLOSE_MENU);
       },
@@ -149,7 +149,7 @@ describe('the store field', () => {
     ],
     [
       '10086 drops the store, the arrow stays up',
-      (s: AutoReplySettingState) => {
+      (s: _AutoReplySettingPageState) => {
         s.onAction(ACTION_OPEN_MENU);
         s.onAction(ACTION_CLEAR);
       },
@@ -196,7 +196,7 @@ describe('reply sheets', () => {
   const target = { stationId: 30001, replySwitch: 2, replyCode: 2 };
 
   it('templates come in batches by the ids shown; "换一批" drops the choice', async () => {
-    const sheet = new AutoReplyTemplateState(target);
+    const sheet = new _AutoReplyTemplateDialogState(target);
     await sheet.queryAutoReplyTemplate();
     sheet.choose(1);
     expect(sheet.selectedContent).toBe('您好，请问有什么可以帮您？');
@@ -210,7 +210,7 @@ describe('reply sheets', () => {
   });
 
   it('a chosen template is saved with the row switch unchanged; a second tap within 2 s is dropped', async () => {
-    const sheet = new AutoReplyTemplateState(target);
+    const sheet = new _AutoReplyTemplateDialogState(target);
     await sheet.queryAutoReplyTemplate();
     sheet.choose(0);
     const [first, second] = await Promise.all([sheet.save(), sheet.save()]);
@@ -222,13 +222,14 @@ describe('reply sheets', () => {
     ['an empty text is refused here', '', null, [], ['请输入内容']],
     ['spaces are sent as typed', '  ', 1, [{ stationId: 30001, replyCode: 2, replySwitch: 2, replyContent: '  ' }], []],
   ])('edit sheet: %s', async (_, text, result, posts, toasts) => {
-    expect(await saveEditedReply(target, text)).toBe(result);
+    const sheet = new _AutoReplyEditDialogState(target, text);
+    expect(await sheet.save()).toBe(result);
     expect(sent(UPDATE)).toEqual(posts);
     expect(road.toasts()).toEqual(toasts);
   });
 
   it('a refused text save reports 2 and shows its message', async () => {
-    expect(await saveEditedReply({ ...target, stationId: 30099 }, '新的回复')).toBe(2);
+    expect(await new _AutoReplyEditDialogState({ ...target, stationId: 30099 }, '新的回复').save()).toBe(2);
     expect(road.toasts()).toEqual(['参数错误']);
   });
 });

@@ -1,5 +1,7 @@
 import { trackClick, trackPageView } from './im_tracking';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import type { RefObject } from 'react';
+import { BlankFocusNode } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { switchClickId, type AutoReplySettingInfo } from '../models/auto_reply_models';
 import { AutoReplySettingPageLogic } from './auto_reply_setting_page_logic';
@@ -19,9 +21,12 @@ export const ACTION_OPEN_MENU = 10010;
 export const ACTION_CLEAR = 10086;
 
 /** The auto-reply page's state: the stores, the chosen store and its rows, and the store field's list. */
-export class AutoReplySettingState extends ChangeNotifier {
+export class _AutoReplySettingPageState extends ChangeNotifier {
   readonly logic = new AutoReplySettingPageLogic();
   readonly searchController = new TextEditingController();
+  /** The store field, once it is drawn. */
+  readonly searchFocusNode: RefObject<HTMLInputElement | null> = { current: null };
+  readonly blankFocusNode = new BlankFocusNode();
   selectedStationId: number | null = null;
   isFirstLoad = true;
   stationItems: DropDownMenuItem[] = [];
@@ -29,14 +34,9 @@ export class AutoReplySettingState extends ChangeNotifier {
   selectedItem: DropDownMenuItem | null = null;
   isSearching = false;
   isShowMenu = false;
-  /** `blurInput` takes the focus from the page's text fields. */
-  constructor(private readonly blurInput: () => void = () => {}) {
-    super();
-  }
-
-  /** Takes the focus from the text fields. */
+  /** Takes the focus from the text fields (the keyboard closes). */
   dismissInputDialog(): void {
-    this.blurInput();
+    this.blankFocusNode.requestFocus();
   }
 
   start(): void {
@@ -122,16 +122,16 @@ export class AutoReplySettingState extends ChangeNotifier {
     const item = this.showItems[index];
     if (!item) return;
     this.select(item);
-    this.closeSearchMenu();
+    this._closeSearchMenu();
     void this.refreshListView();
   }
 
   onDismiss(): void {
-    this.closeSearchMenu();
+    this._closeSearchMenu();
     void this.refreshListView();
   }
 
-  closeSearchMenu(): void {
+  _closeSearchMenu(): void {
     if (this.isSearching) {
       this.isSearching = false;
       if (this.searchController.text === '' && this.selectedItem) {

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => p.body);
-const flags = () => model.stationGroupList.map((s) => s.chooseFlag);
+const flags = () => model.stationGroupList.map((s) => s?.chooseFlag);
 const station = (stationId: number, chooseFlag: number | null, stationName = `店${stationId}`) =>
   new StationInfo({ stationId, chooseFlag, stationName });
 
@@ -31,9 +31,36 @@ describe('store group', () => {
       result: chosen.map((f, i) => ({ stationId: i + 1, stationName: `店${i + 1}`, chooseFlag: f })),
     });
     await model.logic.queryStationList();
-    expect(model.stationGroupList.map((s) => s.stationName)).toEqual(['全部', '店1', '店2', '店3']);
+    expect(model.stationGroupList.map((s) => s?.stationName)).toEqual(['全部', '店1', '店2', '店3']);
     expect(model.stationGroupList[0]).toMatchObject({ stationId: -1, chooseFlag: allFlag });
     expect(model.stationGroupCount).toBe(count);
+  });
+
+  it('an entry that came as null stays in the list: "全部" is then never ticked by the stores, and the ticked stores are saved', async () => {
+    road.override('im/menu/queryStationGroupList', {
+      code: '0',
+      result: [
+        { stationId: 1, stationName: 'A', chooseFlag: 1 },
+        null,
+        { stationId: 2, stationName: 'B' },
+        { stationId: 3, chooseFlag: 1 },
+      ],
+    });
+    await model.logic.queryStationList();
+    expect(model.stationGroupList.map((s) => s?.stationName ?? null)).toEqual(['全部', 'A', null, 'B', null]);
+    expect(model.stationGroupCount).toBe(2);
+    model.stationGroupList[3]!.chooseFlag = 1;
+    model.logic.getStationAllStatus();
+    expect(flags()).toEqual([2, 1, undefined, 1, 1]);
+    road.override('im/menu/saveStationGroupList', { code: '0' });
+    expect(await model.logic.confirmStationGroup()).toBe(true);
+    expect(sent('im/menu/saveStationGroupList')).toEqual([expect.objectContaining({ stationIdList: [1, 2, 3] })]);
+    // "全部" ticked: every store takes the tick, the null entry passed over; the count holds every entry
+    model.stationGroupList[0]!.chooseFlag = 1;
+    model.logic.setStationAllAction(1);
+    model.logic.updateSearchList('B');
+    expect(model.searchStationList.map((s) => s?.stationName)).toEqual(['B']);
+    expect(model.logic.getStationGroupList()).toEqual({ ids: [-1], count: 4 });
   });
 
   it('a failed load leaves an empty list, and "确定" then saves nothing', async () => {
@@ -70,11 +97,11 @@ describe('store group', () => {
   it('the fixture group remembers the save', async () => {
     await model.logic.queryStationList();
     model.logic.setStationAllAction(2);
-    model.stationGroupList[5].chooseFlag = 1;
+    model.stationGroupList[5]!.chooseFlag = 1;
     model.logic.getStationAllStatus();
     await model.logic.confirmStationGroup();
     await model.logic.queryStationList();
-    expect(model.stationGroupList.filter((s) => s.chooseFlag === 1).map((s) => s.stationName)).toEqual(['西单店']);
+    expect(model.stationGroupList.filter((s) => s?.chooseFlag === 1).map((s) => s?.stationName)).toEqual(['西单店']);
     expect(model.stationGroupCount).toBe(1);
   });
 });
@@ -88,7 +115,7 @@ describe('tick rules', () => {
     [
       '"全部" ticks every store',
       () => {
-        model.stationGroupList[0].chooseFlag = 1;
+        model.stationGroupList[0]!.chooseFlag = 1;
         model.logic.setStationAllAction(1);
       },
       [1, 1, 1, 1],
@@ -96,7 +123,7 @@ describe('tick rules', () => {
     [
       'ticking the last unticked store ticks "全部"',
       () => {
-        model.stationGroupList[2].chooseFlag = 1;
+        model.stationGroupList[2]!.chooseFlag = 1;
         model.logic.getStationAllStatus();
       },
       [1, 1, 1, 1],
@@ -104,8 +131,8 @@ describe('tick rules', () => {
     [
       'unticking one store unticks "全部"',
       () => {
-        model.stationGroupList[0].chooseFlag = 1;
-        model.stationGroupList[1].chooseFlag = 2;
+        model.stationGroupList[0]!.chooseFlag = 1;
+        model.stationGroupList[1]!.chooseFlag = 2;
         model.logic.getStationAllStatus();
       },
       [2, 2, 2, 1],
@@ -118,10 +145,10 @@ describe('tick rules', () => {
   it('the name filter holds the same objects, "全部" included, and says when nothing matches', () => {
     model.logic.updateSearchList('全');
     expect(model.isSearch).toBe(true);
-    expect(model.searchStationList.map((s) => s.stationName)).toEqual(['全部', '全聚店']);
+    expect(model.searchStationList.map((s) => s?.stationName)).toEqual(['全部', '全聚店']);
     // a tick in the filtered list shows in the full one
-    model.searchStationList[1].chooseFlag = 1;
-    model.logic.setStationInfoStatus(model.searchStationList[1]);
+    model.searchStationList[1]!.chooseFlag = 1;
+    model.logic.setStationInfoStatus(model.searchStationList[1]!);
     model.logic.getStationAllStatus();
     expect(flags()).toEqual([1, 1, 1, 1]);
 

@@ -51,7 +51,7 @@ export type StatusListKind = keyof typeof SLOTS;
 /** How a status-list load ended: the no-more flag, or dropped when a newer load of that list was started. */
 export type StatusLoad = { dropped: false; noMore: boolean } | { dropped: true };
 
-const isChosen = (station: StationInfo | null): boolean => station?.chooseFlag === CHOSEN;
+const isChosen = (station: StationInfo | null): station is StationInfo => station?.chooseFlag === CHOSEN;
 
 /** The chat settings' requests and the store group picker's list work, all written into the page model. */
 export class MessageSettingPageLogic {
@@ -73,7 +73,7 @@ export class MessageSettingPageLogic {
         const all = this.stationAllStatus(result);
         model.stationGroupList = [
           new StationInfo({ stationId: ALL_STATION_ID, stationName: '全部', chooseFlag: all ? CHOSEN : NOT_CHOSEN }),
-          ...result.filter((s): s is StationInfo => s !== null),
+          ...result,
         ];
       }
     }
@@ -94,16 +94,17 @@ export class MessageSettingPageLogic {
     all.chooseFlag = notAll ? NOT_CHOSEN : CHOSEN;
   }
 
+  // a null entry has no flag to set or id to match: it is passed over (it would break the tick otherwise)
   setStationAllAction(flag: number | null): void {
-    for (const station of this.model.stationGroupList.slice(1)) station.chooseFlag = flag;
+    for (const station of this.model.stationGroupList.slice(1)) if (station) station.chooseFlag = flag;
   }
 
   setSearchStationAllAction(flag: number | null): void {
-    for (const station of this.model.searchStationList) station.chooseFlag = flag;
+    for (const station of this.model.searchStationList) if (station) station.chooseFlag = flag;
   }
 
   setStationInfoStatus(station: StationInfo): void {
-    const same = this.model.stationGroupList.slice(1).find((s) => s.stationId === station.stationId);
+    const same = this.model.stationGroupList.slice(1).find((s) => s !== null && s.stationId === station.stationId);
     if (same) same.chooseFlag = station.chooseFlag ?? NOT_CHOSEN;
   }
 
@@ -124,7 +125,8 @@ export class MessageSettingPageLogic {
   updateSearchList(text: string): void {
     const model = this.model;
     model.isSearch = text !== '';
-    model.searchStationList = model.stationGroupList.filter((s) => (s.stationName ?? '').includes(text));
+    // a null entry has no name: it is in no filtered list (it shows no row anyway)
+    model.searchStationList = model.stationGroupList.filter((s) => s !== null && (s.stationName ?? '').includes(text));
     if (model.searchStationList.length === 0) showToast('未查询到相关门店');
   }
 
@@ -210,8 +212,7 @@ export class MessageSettingPageLogic {
       model[slot.noMore] = true;
       return;
     }
-    const received = entries.filter((s): s is StationInfo => s !== null);
-    model[slot.list] = model[slot.isRefresh] ? received : [...model[slot.list], ...received];
+    model[slot.list] = model[slot.isRefresh] ? [...entries] : [...model[slot.list], ...entries];
     const { pageNo, pageSize, totalCount } = page;
     // without the three numbers the next page cannot be told: the list ends here
     if (pageNo !== null && pageSize !== null && totalCount !== null && pageNo * pageSize < totalCount) {
@@ -242,14 +243,14 @@ export class MessageSettingPageLogic {
   }
 
   updateStationOpenList(station: StationInfo): void {
-    const same = this.model.openStatusList.find((s) => s.stationId === station.stationId);
+    const same = this.model.openStatusList.find((s) => s !== null && s.stationId === station.stationId);
     if (!same) return;
     same.mtOpenStatus = station.mtOpenStatus;
     same.eleOpenStatus = station.eleOpenStatus;
   }
 
   updateStationBusyList(station: StationInfo): void {
-    const same = this.model.busyStatusList.find((s) => s.stationId === station.stationId);
+    const same = this.model.busyStatusList.find((s) => s !== null && s.stationId === station.stationId);
     if (!same) return;
     same.mtOnlineStatus = station.mtOnlineStatus;
     same.eleOnlineStatus = station.eleOnlineStatus;

@@ -20,12 +20,23 @@ afterEach(() => {
 const sent = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => p.body);
 const OPEN_LIST = 'im/menu/queryStationOpenStatusList';
 const UPDATE = 'im/menu/updateStationStatus';
-const names = (list: Array<{ stationName: string | null }>) => list.map((s) => s.stationName);
+const names = (list: Array<{ stationName: string | null } | null>) => list.map((s) => s?.stationName);
 
 /** Opens a sheet as the settings page does: the first page, then the sheet with its no-more flag. */
 async function opened(variant: 'open' | 'busy'): Promise<StationStatusSheetState> {
   const load = variant === 'open' ? await model.logic.queryStationIMStatusList(true) : await model.logic.queryStationBusyStatusList(true);
   return new StationStatusSheetState(model, variant, load.dropped ? true : load.noMore);
+}
+
+/** A tap on a row's switch: the row flips its store's status, the sheet saves it. */
+function switchTapped(sheet: StationStatusSheetState, index: number, channelId: number): Promise<void> {
+  const row = sheet.rows[index]!;
+  return sheet.openStatusChanged(index, row.stationId, channelId, row.flipOpenStatus(channelId));
+}
+
+/** A tap on a row's busy or idle box. */
+function boxTapped(sheet: StationStatusSheetState, index: number, channelId: number, status: number): Promise<void> {
+  return sheet.chooseOnline(index, sheet.rows[index]!.stationId, channelId, status);
 }
 
 /** Runs a pull whose handler waits on a timer. */
@@ -58,6 +69,12 @@ describe('paging of the status lists', () => {
     expect(load).toEqual({ dropped: false, noMore });
     expect(model.openNoMore).toBe(noMore);
     expect(model.openPageNo).toBe(next);
+  });
+
+  it('an entry that came as null stays in the list', async () => {
+    road.override(OPEN_LIST, { code: '0', result: { pageNo: 1, pageSize: 10, totalCount: 2, resultList: [null, { stationId: 7 }] } });
+    const sheet = await opened('open');
+    expect(sheet.rows.map((s) => s?.stationId ?? null)).toEqual([null, 7]);
   });
 
   it('pages append until the 23 stores are in; a refresh replaces them', async () => {
@@ -154,22 +171,22 @@ describe('changing a store', () => {
     ['Meituan without a state → open', 4, 2, 1],
   ])('%s', async (_, index, channelId, status) => {
     const sheet = await opened('open');
-    await sheet.toggleOpen(index, channelId);
-    const row = sheet.rows[index];
+    await switchTapped(sheet, index, channelId);
+    const row = sheet.rows[index]!;
     expect(sent(UPDATE)).toEqual([{ stationId: row.stationId, channelId, openStatus: status, traceId: expect.anything() }]);
     expect(channelId === 2 ? row.mtOpenStatus : row.eleOpenStatus).toBe(status);
   });
 
   it('a refused switch springs back; a change while searching reaches the full list', async () => {
     const sheet = await opened('open');
-    await sheet.toggleOpen(3, 2);
-    expect(sheet.rows[3].mtOpenStatus).toBe(1);
+    await switchTapped(sheet, 3, 2);
+    expect(sheet.rows[3]!.mtOpenStatus).toBe(1);
     expect(road.toasts()).toEqual(['该门店暂不支持修改IM状态']);
 
     await sheet.search('西单');
-    await sheet.toggleOpen(0, 3);
+    await switchTapped(sheet, 0, 3);
     await sheet.search('');
-    expect(sheet.rows.find((s) => s.stationName === '西单店')?.eleOpenStatus).toBe(2);
+    expect(sheet.rows.find((s) => s?.stationName === '西单店')?.eleOpenStatus).toBe(2);
     expect(road.stateOf(imSettings).stores[4].eleOpenStatus).toBe(2);
   });
 
@@ -180,21 +197,21 @@ describe('changing a store', () => {
   ])('%s', async (_, index, channelId, status, saved) => {
     const sheet = await opened('busy');
     const before = { ...sheet.rows[index] };
-    await sheet.chooseOnline(index, channelId, status);
+    await boxTapped(sheet, index, channelId, status);
     const body = sent(UPDATE)[0];
     expect(body).toEqual({ stationId: before.stationId, channelId, onlineStatus: status, traceId: expect.anything() });
-    const shown = channelId === 2 ? sheet.rows[index].mtOnlineStatus : sheet.rows[index].eleOnlineStatus;
+    const shown = channelId === 2 ? sheet.rows[index]!.mtOnlineStatus : sheet.rows[index]!.eleOnlineStatus;
     const old = channelId === 2 ? before.mtOnlineStatus : before.eleOnlineStatus;
     expect(shown).toBe(saved ? status : old);
   });
 
   it('taps while a change is on its way are ignored', async () => {
     const sheet = await opened('open');
-    const first = sheet.toggleOpen(0, 2);
-    const second = sheet.toggleOpen(1, 2);
+    const first = switchTapped(sheet, 0, 2);
+    const second = switchTapped(sheet, 1, 2);
     await Promise.all([first, second]);
     await settle();
     expect(sent(UPDATE)).toHaveLength(1);
-    expect(sheet.rows[1].mtOpenStatus).toBe(2);
+    expect(sheet.rows[1]!.mtOpenStatus).toBe(2);
   });
 });

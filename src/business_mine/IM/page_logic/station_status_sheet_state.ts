@@ -2,15 +2,12 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { WzRefreshController } from '@/foundation_widgets/refresh/wz_refresh';
-import { CHANNEL_MEITUAN, type StationInfo } from '../models/message_setting_models';
+import { CLOSED, OPEN, type StationInfo } from '../models/message_setting_models';
 import type { MessageSettingPageModel } from '../page_model/message_setting_page_model';
 import type { StatusLoad } from './message_setting_page_logic';
 
 /** 'open': the chat on or off per platform; 'busy': busy or idle per platform. */
 export type StatusVariant = 'open' | 'busy';
-
-const OPEN = 1;
-const CLOSED = 2;
 
 /** The state of one status sheet: search, pull-down, pull-up and the changes, over the shared page model. */
 export class StationStatusSheetState extends ChangeNotifier {
@@ -31,13 +28,13 @@ export class StationStatusSheetState extends ChangeNotifier {
     return this.variant === 'open';
   }
 
-  /** The full list of the sheet's kind. */
-  get fullList(): StationInfo[] {
+  /** The full list of the sheet's kind (an entry that came as null shows no row). */
+  get fullList(): Array<StationInfo | null> {
     return this.open ? this.model.openStatusList : this.model.busyStatusList;
   }
 
   /** The rows on screen: the search results while searching. */
-  get rows(): StationInfo[] {
+  get rows(): Array<StationInfo | null> {
     return this.model.isSearch ? this.model.searchStationList : this.fullList;
   }
 
@@ -85,7 +82,9 @@ export class StationStatusSheetState extends ChangeNotifier {
     }
     this.refreshController.resetNoData();
     this.setPaging(true, { pageNo: 1, isRefresh: true });
-    // the results of an earlier text are not shown as this text's
+    // the search results are emptied before the search: the list is shared with the other status sheet and the
+    // store picker's filter, so a failed search would otherwise show, under this text, an earlier text's stores or the
+    // picker's group entries, which carry no states (their switches would show closed, and a tap would save a wrong one)
     this.model.searchStationList = [];
     this.model.isSearch = true;
     this.redraw();
@@ -127,40 +126,28 @@ export class StationStatusSheetState extends ChangeNotifier {
     this.redraw();
   }
 
-  /** Open-status sheet: flips one platform at once and puts it back if the save fails. */
-  async toggleOpen(index: number, channelId: number): Promise<void> {
+  /**
+   * Open-status sheet: the row at `index` has written its new status already; the sheet saves it and puts the old
+   * one back if the save fails (or is not sent while another is on its way).
+   */
+  async openStatusChanged(index: number, stationId: number | null, channelId: number, status: number): Promise<void> {
     const logic = this.model.logic;
-    const row = this.rows[index];
-    if (!row || logic.savingStatus) return;
-    const mt = channelId === CHANNEL_MEITUAN;
-    const old = (mt ? row.mtOpenStatus : row.eleOpenStatus) ?? CLOSED;
-    const next = old === OPEN ? CLOSED : OPEN;
-    if (mt) row.mtOpenStatus = next;
-    else row.eleOpenStatus = next;
     const list = this.rows;
-    const ok = await logic.updateStationStatus(row.stationId, channelId, next, -1);
+    const ok = await logic.updateStationStatus(stationId, channelId, status, -1);
     const element = list[index];
-    if (element && ok !== true) {
-      const back = next === CLOSED ? OPEN : CLOSED;
-      if (mt) element.mtOpenStatus = back;
-      else element.eleOpenStatus = back;
-    }
+    if (element && ok !== true) element.setOpenStatus(channelId, status === CLOSED ? OPEN : CLOSED);
     if (element && this.model.isSearch) logic.updateStationOpenList(element);
     this.redraw();
   }
 
   /** Busy-status sheet: the chosen state is written once the save succeeded. */
-  async chooseOnline(index: number, channelId: number, status: number): Promise<void> {
+  async chooseOnline(index: number, stationId: number | null, channelId: number, status: number): Promise<void> {
     const logic = this.model.logic;
-    const row = this.rows[index];
-    if (!row || logic.savingStatus) return;
+    if (logic.savingStatus) return;
     const list = this.rows;
-    const ok = await logic.updateStationStatus(row.stationId, channelId, -1, status);
+    const ok = await logic.updateStationStatus(stationId, channelId, -1, status);
     const element = list[index];
-    if (element && ok === true) {
-      if (channelId === CHANNEL_MEITUAN) element.mtOnlineStatus = status;
-      else element.eleOnlineStatus = status;
-    }
+    if (element && ok === true) element.setOnlineStatus(channelId, status);
     if (element && this.model.isSearch) logic.updateStationBusyList(element);
     this.redraw();
   }

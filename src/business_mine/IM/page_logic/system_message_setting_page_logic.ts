@@ -12,18 +12,19 @@ const typesOf = (groups: ReadonlyArray<SystemMessageSettingGroupModel>): SystemM
 
 /** The subscription sheet's loads and saves; only the types switched since the load are sent. */
 export class SystemMessageSettingPageLogic {
-  private loadStarted = false;
+  /** The first load has been started (once per sheet). */
+  loadStarted = false;
   /** The groups as received; the switches change their types in place. */
   groupList: SystemMessageSettingGroupModel[] = [];
   /** A copy of every type as loaded, to find the changes. */
   loadedTypeList: SystemMessageSettingTypeModel[] = [];
   private readonly inFlight = new InFlight();
 
-  /** The first load, once per sheet (a second call, as a redrawn sheet's effect makes, starts none). */
-  loadOnce(): Promise<boolean> | null {
-    if (this.loadStarted) return null;
+  /** True the first time only: the sheet's first build starts its one load (a redrawn sheet's effect starts none). */
+  startLoad(): boolean {
+    if (this.loadStarted) return false;
     this.loadStarted = true;
-    return this.queryMsgUserSubConfigListData();
+    return true;
   }
 
   /** Loads the groups; true when they came. */
@@ -68,6 +69,11 @@ export class SystemMessageSettingPageLogic {
   async save(): Promise<boolean> {
     const changes = this.groupList.length > 0 ? this.assembleUpdateStatusList() : [];
     if (changes.length === 0) return true;
+    return this.updateSettingState(changes);
+  }
+
+  /** Sends the changed types; true once the back end took them. */
+  async updateSettingState(changes: JsonObject[] = this.assembleUpdateStatusList()): Promise<boolean> {
     const value = await runAction({ key: 'save', inFlight: this.inFlight, request: () => MessageSettingApi.updateUserSubStatus(changes) });
     return value?.code === '0';
   }

@@ -7,9 +7,10 @@ export class MessageSettingPageModel extends ChangeNotifier {
   readonly logic: MessageSettingPageLogic;
   isFirstBuild = true;
   readonly settingList: MessageSettingInfo[] = defaultSettingList();
-  stationGroupList: StationInfo[] = [];
+  /** The answers' entries as received: an entry that came as null stays null (it is drawn as no row). */
+  stationGroupList: Array<StationInfo | null> = [];
   /** The picker's name filter and the status sheets' server searches. */
-  searchStationList: StationInfo[] = [];
+  searchStationList: Array<StationInfo | null> = [];
   isSearch = false;
   searchKey = '';
   stationGroupCount = 0;
@@ -22,7 +23,7 @@ export class MessageSettingPageModel extends ChangeNotifier {
   openSearchPageSize = 10;
   openSearchIsRefresh = true;
   openSearchNoMore = false;
-  openStatusList: StationInfo[] = [];
+  openStatusList: Array<StationInfo | null> = [];
 
   busyPageNo = 1;
   busyPageSize = 10;
@@ -32,7 +33,7 @@ export class MessageSettingPageModel extends ChangeNotifier {
   busySearchPageSize = 10;
   busySearchIsRefresh = true;
   busySearchNoMore = false;
-  busyStatusList: StationInfo[] = [];
+  busyStatusList: Array<StationInfo | null> = [];
 
   constructor() {
     super();

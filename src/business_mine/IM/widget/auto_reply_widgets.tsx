@@ -1,13 +1,12 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import arrowUp from '@/assets/images/icon_arrow_up.png';
 import arrowDown from '@/assets/images/icon_arrow_down.png';
 import replyOpen from '@/assets/images/im_settings/icon_auto_reply_open.png';
 import replyClose from '@/assets/images/im_settings/icon_auto_reply_close.png';
 import replyEdit from '@/assets/images/im_settings/icon_auto_reply_edit.png';
-import { FilteringTextInputFormatter, useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { FilteringTextInputFormatter, useFormattedInput, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
 import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
-import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -15,7 +14,6 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { AutoReplySettingInfo } from '../models/auto_reply_models';
 import type { DropDownMenuItem } from '../page_logic/auto_reply_setting_state';
 import './auto_reply.css';
-import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** Emoji and other characters outside the allowed ranges vanish as they are typed or pasted. */
 export const TEXT_FILTER = FilteringTextInputFormatter.allow(ALLOWED_TEXT_PATTERN);
@@ -68,12 +66,20 @@ export function AutoReplyStationNoSetting({ callback }: { callback: () => void }
   );
 }
 
+/** The look of the store field's text box: its hint, and the class that draws it (text, hint, inner offset, no border). */
+export interface StoreFieldDecoration {
+  hintText: string;
+  className: string;
+}
+
 /** The store field: typing filters, the arrow opens or closes the whole list, the clear icon drops the store. */
 export function AutoReplySearchWidget({
   onAction,
   onSearchChanged,
   controller,
   focusNode,
+  decoration,
+  inputFormatters,
   isShowMenu,
   hasText,
 }: {
@@ -81,6 +87,8 @@ export function AutoReplySearchWidget({
   onSearchChanged: (text: string) => void;
   controller: TextEditingController;
   focusNode: RefObject<HTMLInputElement | null>;
+  decoration: StoreFieldDecoration;
+  inputFormatters: readonly TextInputFormatter[];
   isShowMenu: boolean;
   hasText: boolean;
 }): ReactNode {
@@ -93,7 +101,7 @@ export function AutoReplySearchWidget({
       setTyped(text !== '');
       onSearchChanged(text);
     },
-    [TEXT_FILTER],
+    inputFormatters,
   );
   return (
     <div className="im-auto-reply-field">
@@ -105,13 +113,12 @@ export function AutoReplySearchWidget({
           focusNode.current = el;
         }}
         aria-label="门店"
-        placeholder="请输入"
+        placeholder={decoration.hintText}
         enterKeyHint="done"
-        className="im-auto-reply-store"
+        className={decoration.className}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && controller.text !== '') e.currentTarget.blur();
         }}
-        style={TextStyleManager.getTextStyle(Palette.text, 15)}
       />
       <OneKeyClearWidget
         isShow={isTyped || hasText}
@@ -137,21 +144,34 @@ export function AutoReplySearchWidget({
 const ROW_WITH_LINE = 40.5;
 const VISIBLE_ROWS = 6;
 
+/** The space around the list box, as the page gives it. */
+export interface MenuInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 /** The store list under the field; a tap below it dismisses it. Nothing at all while it has no items. */
 export function DropDownMenu({
+  menuInsets,
   items,
   onDismiss,
   onSelected,
 }: {
+  menuInsets: MenuInsets;
   items: readonly DropDownMenuItem[];
   onDismiss: () => void;
   onSelected: (index: number) => void;
 }): ReactNode {
   if (items.length === 0) return null;
   const height = Math.min(items.length, VISIBLE_ROWS) * ROW_WITH_LINE;
+  const insets: CSSProperties = {
+    padding: `${menuInsets.top}px ${menuInsets.right}px ${menuInsets.bottom}px ${menuInsets.left}px`,
+  };
   return (
     <div className="im-auto-reply-menu">
-      <div className="im-auto-reply-menu-frame">
+      <div className="im-auto-reply-menu-frame" style={insets}>
         {/* an account may have thousands of stores: only the rows near the view are drawn */}
         <WindowedBox
           box={{

@@ -162,7 +162,9 @@ export function IMStationPopView({
           box={{ className: FILL_SCROLL, 'data-testid': 'group-list' }}
           items={rows}
           estimatedHeight={STATION_ROW_HEIGHT}
-          renderRow={(station, i) => <SelectStationItemWidget stationInfo={station} onStationTap={() => tick(i)} />}
+          renderRow={(station, i) =>
+            station === null ? null : <SelectStationItemWidget stationInfo={station} onStationTap={() => tick(i)} />
+          }
         />
       )}
     </div>

@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
 import type { MessageSettingInfo } from '../models/message_setting_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import './message_setting_list_item.css';
-
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** One settings row: a tap on the row passes (type, 0), a tap on "更新" (type, 1). */
 export function MessageSettingListItem({
@@ -28,12 +25,12 @@ export function MessageSettingListItem({
       className="message-setting-list-item-button"
     >
       <div className="message-setting-list-item-row">
-        <span style={{ ...oneLine, flex: 1, fontSize: 16, fontWeight: 600, color: Theme.color.text }}>{info.title ?? ''}</span>
+        <span className="message-setting-list-item-title">{info.title ?? ''}</span>
         <span className="message-setting-list-item-text">{infoText ?? info.info ?? ''}</span>
         {info.showArrow ? <img src={nextArrow} alt="" width={12} height={12} className="message-setting-list-item-picture" /> : null}
       </div>
       <div className="message-setting-list-item-content-row">
-        <span style={{ ...oneLine, flex: 1, fontSize: 13, color: Theme.color.textWeak }}>{info.content ?? ''}</span>
+        <span className="message-setting-list-item-content">{info.content ?? ''}</span>
         {info.showButton ? (
           <Tap
             onClick={(e) => {

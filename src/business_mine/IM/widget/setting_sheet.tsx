@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
-import { useKeyboardBottomInset, VQKeyboardMediaQuery } from '@/foundation_widgets/components/keyboards/vq_keyboard_root';
+import { showKeyboardSheet } from '@/foundation_widgets/components/dialog/keyboard_lift';
+import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 
 /** A share of the screen height, in the design units a sheet height is given in. */
 export const screenShare = (share: number): number => share * ScreenUtils.designHeight;
@@ -11,32 +11,13 @@ export function pixelsHigh(pixels: number): number {
   return ScreenUtils.designHeightOf(pixels);
 }
 
-function Lifted({ children }: { children: ReactNode }): ReactNode {
-  const inset = useKeyboardBottomInset();
-  return (
-    <div
-      style={{
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingBottom: inset,
-        transition: 'padding-bottom 50ms',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
+/** How long a settings sheet takes to rise above the keyboard. */
+export const SETTING_SHEET_LIFT_MS = 50;
 
-/** A settings bottom sheet of the given height that lies above the keyboard; a tap outside or the back key closes it. */
+/**
+ * A settings bottom sheet of the given height that rises above the on-screen keyboard (the device's or the in-app
+ * one) by its height; a tap outside or the back key closes it.
+ */
 export function showSettingSheet<R = unknown>(height: number, build: (sheet: ModalHandle<R>) => ReactNode): ModalHandle<R> {
-  return showModal<R>(
-    (sheet) => (
-      <VQKeyboardMediaQuery>
-        <Lifted>{build(sheet)}</Lifted>
-      </VQKeyboardMediaQuery>
-    ),
-    { position: 'bottom', sheetHeight: height, dismissOnMask: true },
-  );
+  return showKeyboardSheet<R>(build, { height, liftMs: SETTING_SHEET_LIFT_MS, dismissOnMask: true });
 }

@@ -7,7 +7,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
-import { CHANNEL_ELE, CHANNEL_MEITUAN, type StationInfo } from '../models/message_setting_models';
+import { CHANNEL_ELE, CHANNEL_MEITUAN, OPEN, type StationInfo } from '../models/message_setting_models';
 import type { StationStatusSheetState } from '../page_logic/station_status_sheet_state';
 import { SheetSearchBar } from './im_station_pop_view';
 import { FILL_SCROLL } from '@/foundation_widgets/layout/page_frame';
@@ -16,7 +16,6 @@ import { takesTap } from '@/foundation_widgets/components/tap/free_tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './station_status_pop_view.css';
 
-const OPEN = 1;
 const IDLE = 1;
 const BUSY = 2;
 
@@ -27,13 +26,16 @@ const nameStyle = { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ell
 export const getSwitchStatus = (status: number | null): string => (status === OPEN ? switchOn : switchOff);
 export const switchCheckTypeFilterFactorImage = (ticked: boolean): string => (ticked ? checked : unchecked);
 
-/** One store with its Meituan and Ele.me chat switches. */
+/**
+ * One store with its Meituan and Ele.me chat switches. A tap flips the platform's status in the row's store at once
+ * and tells the sheet, which saves it.
+ */
 export function ChannelIMStatusItemWidget({
   stationInfo,
   onStatusChange,
 }: {
   stationInfo: StationInfo;
-  onStatusChange: (channelId: number) => void;
+  onStatusChange: (stationId: number | null, channelId: number, status: number) => void;
 }): ReactNode {
   const name = stationInfo.stationName ?? '';
   const toggle = (channelId: number, label: string, status: number | null) => (
@@ -46,7 +48,7 @@ export function ChannelIMStatusItemWidget({
         className="station-status-pop-view-button"
         onClick={(e) => {
           e.stopPropagation();
-          onStatusChange(channelId);
+          onStatusChange(stationInfo.stationId, channelId, stationInfo.flipOpenStatus(channelId));
         }}
       >
         <img src={getSwitchStatus(status)} alt="" width={39} height={28} className="station-status-pop-view-picture" />
@@ -68,7 +70,7 @@ export function StationBusyStatusItemWidget({
   onStatusChange,
 }: {
   stationInfo: StationInfo;
-  onStatusChange: (channelId: number, status: number) => void;
+  onStatusChange: (stationId: number | null, channelId: number, status: number) => void;
 }): ReactNode {
   const name = stationInfo.stationName ?? '';
   const box = (channelId: number, platform: string, status: number, label: string, current: number | null) => (
@@ -80,7 +82,7 @@ export function StationBusyStatusItemWidget({
         className="station-status-pop-view-button"
         onClick={(e) => {
           e.stopPropagation();
-          onStatusChange(channelId, status);
+          onStatusChange(stationInfo.stationId, channelId, status);
         }}
       >
         <img
@@ -120,22 +122,23 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
   const open = state.variant === 'open';
   const rows = state.rows;
   const list = rows.map((station, i) =>
-    open ? (
+    station === null ? null : open ? (
       <ChannelIMStatusItemWidget
         key={`${station.stationId}-${i}`}
         stationInfo={station}
-        onStatusChange={(ch) => void state.toggleOpen(i, ch)}
+        onStatusChange={(stationId, ch, status) => void state.openStatusChanged(i, stationId, ch, status)}
       />
     ) : (
       <StationBusyStatusItemWidget
         key={`${station.stationId}-${i}`}
         stationInfo={station}
-        onStatusChange={(ch, s) => void state.chooseOnline(i, ch, s)}
+        onStatusChange={(stationId, ch, status) => void state.chooseOnline(i, stationId, ch, status)}
       />
     ),
   );
-  // nothing to page after while no row is shown (a first page that did not come is asked for by a pull-down)
-  const canLoad = !state.noMore && rows.length > 0;
+  // pulling up is offered unless the first page before opening held the last store or was lost on the way, also
+  // over a list a refused first page left empty
+  const canLoad = !state.noMore;
   return (
     <div
       className="station-status-pop-view-sheet"
@@ -145,7 +148,7 @@ function StationStatusSheet({ state }: { state: StationStatusSheetState }): Reac
     >
       <SheetSearchBar controller={state.searchController} focusRef={focusRef} onSearch={(text) => void state.search(text)} />
       {open ? <div className="station-status-pop-view-gap" /> : null}
-      <div className={FILL_SCROLL} data-testid="status-list">
+      <div className={`${FILL_SCROLL} station-status-pop-view-list`} data-testid="status-list">
         <WzRefreshWidget
           controller={state.refreshController}
           onRefresh={() => void state.onRefresh()}

@@ -39,7 +39,7 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
           <div className="clerk-manage-item-widget-row">
             <span
               style={{
-                fontWeight: 600,
+                fontWeight: 700,
                 fontSize: 16,
                 color: Theme.color.text,
                 maxWidth: w(140),

@@ -58,7 +58,7 @@ describe('delivery-platform binding sheet', () => {
 
   it('authorises with account and code, then binds a chosen store once authorised', async () => {
     const { state, bound, closed } = sheet();
-    await state.fetchBindingState();
+    await state._fetchBindingState();
     expect(state.authStatus).toBe(1);
     state.setAccount('qitu_admin');
     await state.tapAuth();
@@ -83,9 +83,9 @@ describe('delivery-platform binding sheet', () => {
     state.tapSelector();
     expect(state.listOpen).toBe(false);
 
-    await state.fetchBindingState();
+    await state._fetchBindingState();
     expect(state.authStatus).toBe(2);
-    await state.fetchBindingState();
+    await state._fetchBindingState();
     expect(state.authStatus).toBe(3);
     expect(state.stores.map((s) => s?.thirdStationName ?? '-')).toEqual(['启途望京店', '启途中关村店', '-']);
     await state.tapBind();

@@ -46,7 +46,8 @@ export class BindVQChannelState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async fetchBindingState(): Promise<void> {
+  /** The binding state and the platform's stores; the selection stays. */
+  async _fetchBindingState(): Promise<void> {
     await runAction({
       key: 'state',
       inFlight: this.inFlight,
@@ -64,11 +65,11 @@ export class BindVQChannelState extends ChangeNotifier {
   tapSendCode(): void {
     VQClickUtils.forbidRepeatClick(() => {
       if (this.account === '') showToast(NO_ACCOUNT);
-      else if (!this.counting) void this.sendCode();
+      else if (!this.counting) void this._sendCodeAction();
     });
   }
 
-  private async sendCode(): Promise<void> {
+  private async _sendCodeAction(): Promise<void> {
     await runAction({
       key: 'code',
       inFlight: this.inFlight,
@@ -76,7 +77,7 @@ export class BindVQChannelState extends ChangeNotifier {
       onOk: ({ result }) => {
         if (this.isDisposed) return;
         this.counting = true;
-        this.countDownStep();
+        this._countDownAction();
         this.phone = typeof result === 'string' ? result : result === null || result === undefined ? null : String(result);
         this.notifyListeners();
       },
@@ -84,7 +85,7 @@ export class BindVQChannelState extends ChangeNotifier {
   }
 
   /** One second of the countdown: 119 at once, down to 1, then the code can be asked for again. */
-  private countDownStep(): void {
+  private _countDownAction(): void {
     if (this.isDisposed) return;
     this.secondsLeft -= 1;
     if (this.secondsLeft <= 0) {
@@ -92,7 +93,7 @@ export class BindVQChannelState extends ChangeNotifier {
       this.counting = false;
     }
     if (this.counting) {
-      this.timer = setTimeout(() => this.countDownStep(), 1000);
+      this.timer = setTimeout(() => this._countDownAction(), 1000);
     } else {
       this.phone = null;
     }
@@ -110,6 +111,11 @@ export class BindVQChannelState extends ChangeNotifier {
       showToast('请输入验证码信息');
       return;
     }
+    await this._authAction();
+  }
+
+  /** Submits account and code; a success sets the state to 2 here (the back end is not asked again). */
+  private async _authAction(): Promise<void> {
     await runAction({
       key: 'auth',
       inFlight: this.inFlight,
@@ -140,7 +146,11 @@ export class BindVQChannelState extends ChangeNotifier {
   }
 
   async tapBind(): Promise<void> {
-    if (!this.selected) return;
+    if (this.selected) await this._bindingAction();
+  }
+
+  /** Binds the chosen store; a success runs the completion and closes the sheet. */
+  private async _bindingAction(): Promise<void> {
     await runAction({
       key: 'bind',
       inFlight: this.inFlight,

@@ -52,7 +52,11 @@ export abstract class BusinessTimeLogic {
   abstract channels(): BusinessChannel[];
   /** The load's answer; null when it failed the read. */
   protected abstract load(): Promise<Answer<LoadResult | null>>;
-  /** Replaces the list with a successful answer's. */
+  /**
+   * Takes a successful answer's list in place of the one held. Appending it, as a load that only adds would, shows
+   * every channel twice once two loads overlap (the page starts a load at each draw while `loading` is set), and the
+   * save would then send each channel twice.
+   */
   protected abstract take(result: unknown): void;
   abstract submitBuinessTime(): RequestMap[];
   protected abstract save(list: RequestMap[]): Promise<Answer<BaseResult>>;

@@ -28,14 +28,14 @@ export class ChannelStatePageLogic {
   }
 
   /**
-   * Registers the store ID; true once the back end took it (the sheet stays open after a refusal or a failure). A failed
-   * exchange shows its text too (the action's rule), so that a registration that never reached the back end does not pass
-   * in silence.
+   * Registers the store ID; true once the back end took it (the sheet stays open after a refusal or a failure). A refusal
+   * shows its `msg`; a failure on the way only ends the indicator.
    */
   async startBindingEleChannel(erpStationNo: string | null, thirdShopId: string): Promise<boolean> {
     let registered = false;
     await runAction({
       key: 'eleBind',
+      transport: 'none',
       request: () => ChannelBindApi.startBindingEleChannel(thirdShopId, erpStationNo),
       onOk: () => {
         registered = true;

@@ -10,7 +10,13 @@ let view: { [K in keyof CloudPrintView]: ReturnType<typeof vi.fn<() => void>> };
 beforeEach(() => {
   road = new FixtureRoad({ getSelectedStationId: 10086 });
   const fn = () => vi.fn<() => void>();
-  view = { openBindDialog: fn(), closeBindDialog: fn(), openUnbindDialog: fn(), closeUnbindDialog: fn(), hideKeyboard: fn() };
+  view = {
+    showBindPrinterDialog: fn(),
+    closeBindDialog: fn(),
+    showUnbindPrinterDialog: fn(),
+    closeUnbindDialog: fn(),
+    closeKeyBoard: fn(),
+  };
 });
 afterEach(() => {
   road.dispose();
@@ -27,7 +33,7 @@ describe('cloud printer', () => {
     expect(road.posts).toEqual([]);
     state.setEnteredName('LQ-P1001');
     await state.tapAction();
-    expect(view.openBindDialog).toHaveBeenCalledTimes(1);
+    expect(view.showBindPrinterDialog).toHaveBeenCalledTimes(1);
 
     state.setVerifyCode('   ');
     await state.bind();
@@ -45,7 +51,7 @@ describe('cloud printer', () => {
 
     await state.printTest();
     await state.tapAction();
-    expect(view.openUnbindDialog).toHaveBeenCalledTimes(1);
+    expect(view.showUnbindPrinterDialog).toHaveBeenCalledTimes(1);
     await state.unbind();
     await settle();
     expect(state.isBound).toBe(false);
@@ -73,14 +79,14 @@ describe('cloud printer', () => {
     await state.tapAction();
     await settle();
     expect(road.last.body.deviceName).toBe(' LQ-P1001');
-    expect(view.openBindDialog).not.toHaveBeenCalled();
+    expect(view.showBindPrinterDialog).not.toHaveBeenCalled();
     expect(road.toasts()).toEqual(['未找到该打印机，请检查打印机名称']);
   });
 
   it('opened bound, the button asks before unbinding; a second tap while a request is on its way is ignored', async () => {
     const state = new CloudPrintState('LQ-P2002', view);
     await state.tapAction();
-    expect(view.openUnbindDialog).toHaveBeenCalledTimes(1);
+    expect(view.showUnbindPrinterDialog).toHaveBeenCalledTimes(1);
     expect(road.posts).toEqual([]);
     holdPath(road, 'app/print/waimai/printTestData');
     void state.printTest();

@@ -6,11 +6,11 @@ import { CloudPrintLogic } from '../api/cloud_print_api';
 
 /** What the page asks the screen to do after an action. */
 export interface CloudPrintView {
-  openBindDialog(): void;
+  showBindPrinterDialog(): void;
   closeBindDialog(): void;
-  openUnbindDialog(): void;
+  showUnbindPrinterDialog(): void;
   closeUnbindDialog(): void;
-  hideKeyboard(): void;
+  closeKeyBoard(): void;
 }
 
 /**
@@ -53,9 +53,9 @@ export class CloudPrintState extends ChangeNotifier {
       showToast('请输入打印机名称');
       return;
     }
-    this.view.hideKeyboard();
+    this.view.closeKeyBoard();
     if (this.isBound) {
-      this.view.openUnbindDialog();
+      this.view.showUnbindPrinterDialog();
       return;
     }
     await runAction({
@@ -63,7 +63,7 @@ export class CloudPrintState extends ChangeNotifier {
       inFlight: this.inFlight,
       request: () => CloudPrintLogic.verifyPrinterName(this.enteredName),
       toast: (v, ok) => (ok ? null : v.msg),
-      onOk: () => this.view.openBindDialog(),
+      onOk: () => this.view.showBindPrinterDialog(),
     });
   }
 
@@ -78,6 +78,11 @@ export class CloudPrintState extends ChangeNotifier {
       showToast('请输入小票上的验证码');
       return;
     }
+    await this._bindPrinterAction();
+  }
+
+  /** Binds the entered printer with the entered code; a success closes the dialog and marks the printer bound. */
+  private async _bindPrinterAction(): Promise<void> {
     await runAction({
       key: 'printer',
       inFlight: this.inFlight,

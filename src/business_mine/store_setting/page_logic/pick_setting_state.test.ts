@@ -23,9 +23,9 @@ describe('picking switches', () => {
     const state = new PickSettingState(isNewCombine);
     await state.getMultOrderSortingState();
     expect(state.isOn).toBe(stored === 1);
-    await state.saveState();
+    await state._saveState();
     expect([state.value, await SharePreferencesUtils.getInt(key)]).toEqual([sent[0], sent[0]]);
-    await state.saveState();
+    await state._saveState();
     await settle();
     expect(await SharePreferencesUtils.getInt(key)).toBe(sent[1]);
     expect(road.hostCalls(CHANNEL_ORDER_PICK_SETTING_PAGE)).toEqual(sent.map((args) => ({ method, args })));
@@ -33,7 +33,7 @@ describe('picking switches', () => {
 
   it('the two modes keep separate values', async () => {
     const pack = new PickSettingState(1);
-    await pack.saveState();
+    await pack._saveState();
     const sorting = new PickSettingState(0);
     await sorting.getMultOrderSortingState();
     expect(sorting.isOn).toBe(false);
@@ -42,7 +42,7 @@ describe('picking switches', () => {
   it('a failing host keeps the new value', async () => {
     road.host.setAnswer(`${CHANNEL_ORDER_PICK_SETTING_PAGE}.sortingSwitchDataPoint`, { error: 'gone' });
     const state = new PickSettingState(0);
-    await state.saveState();
+    await state._saveState();
     await settle();
     expect(state.isOn).toBe(true);
   });
@@ -55,7 +55,7 @@ describe('picking switches', () => {
     storage.items.set(`pref:${key}`, '1');
     const state = new PickSettingState(isNewCombine);
     await state.getMultOrderSortingState();
-    await state.saveState();
+    await state._saveState();
     await settle();
     expect([state.isOn, storage.getItem(`pref:${key}`), road.toasts()]).toEqual([true, '1', ['本地保存失败']]);
     expect(road.hostCalls(CHANNEL_ORDER_PICK_SETTING_PAGE)).toEqual([]);

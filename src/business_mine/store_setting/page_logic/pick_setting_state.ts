@@ -1,3 +1,5 @@
+import switchOn from '@/assets/images/ic_goods_detail_on.png';
+import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
@@ -39,6 +41,11 @@ export class PickSettingState extends ChangeNotifier {
     return this.value === 1;
   }
 
+  /** The switch's picture: "on" when the value is 1. */
+  getPickSettingSwitchStatus(): string {
+    return this.isOn ? switchOn : switchOff;
+  }
+
   async getMultOrderSortingState(): Promise<void> {
     try {
       this.value = await SharePreferencesUtils.getInt(this.mode.key);
@@ -54,7 +61,7 @@ export class PickSettingState extends ChangeNotifier {
    * failure ignored); a store that cannot keep it (a full one) leaves the switch and the host as they were and
    * tells the clerk. A tap while a save is on its way does nothing.
    */
-  async saveState(): Promise<void> {
+  async _saveState(): Promise<void> {
     await this.inFlight.run('save', async () => {
       const next = this.value === 1 ? 0 : 1;
       if (!(await keptOrTold(SharePreferencesUtils.setInt(this.mode.key, next), 'picking switch'))) return;

@@ -92,7 +92,7 @@ describe('standard store', () => {
     expect(road.toasts()).toEqual(['该渠道暂不支持修改营业状态']);
   });
 
-  it('a channel change that fails on the way shows the road text and the old position; the list and the total stay', async () => {
+  it('a channel change that fails on the way shows no message and the old position; the list and the total stay', async () => {
     const station = road.stateOf(storeSettings).station;
     for (const c of station.stationChannelDTOList) c.businessStatus = 0;
     station.stationStatus = 0;
@@ -102,31 +102,27 @@ describe('standard store', () => {
     await settle();
     expect(state.channelStatus(0)).toBe(0);
     expect(state.totalOn).toBe(true);
-    expect(road.toasts()).toHaveLength(1);
-    expect(road.toasts()[0]).toMatch(/^网络繁忙，请稍后再试/);
+    expect(road.toasts()).toEqual([]);
   });
 
   it.each([
     ['the load', 'station/getById', (state: StationSettingState) => state.fetchData(), []],
-    ['a channel change', 'channel/updateStatus', (state: StationSettingState) => state.tapChannel(0), ['the text']],
+    ['a channel change', 'channel/updateStatus', (state: StationSettingState) => state.tapChannel(0), []],
     ['the total change', 'station/updateStatus', (state: StationSettingState) => state.tapTotal(), []],
-  ])(
-    '%s failing on the way writes "errmsg = " and the road text to the log; only a channel toasts it',
-    async (_what, path, act, toasts) => {
-      const state = await loaded();
-      const before = { total: state.totalStatus, channels: channelSwitches(state) };
-      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-      road.failTransport(path);
-      await act(state);
-      await settle();
-      const lines = debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('errmsg = '));
-      debug.mockRestore();
-      expect(lines).toHaveLength(1);
-      expect(lines[0]).toMatch(/^errmsg = 网络繁忙，请稍后再试/);
-      expect(road.toasts().map((t) => (`errmsg = ${t}` === lines[0] ? 'the text' : t))).toEqual(toasts);
-      expect({ total: state.totalStatus, channels: channelSwitches(state) }).toEqual(before);
-    },
-  );
+  ])('%s failing on the way writes "errmsg = " and the road text to the log and shows no message', async (_what, path, act, toasts) => {
+    const state = await loaded();
+    const before = { total: state.totalStatus, channels: channelSwitches(state) };
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    road.failTransport(path);
+    await act(state);
+    await settle();
+    const lines = debug.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('errmsg = '));
+    debug.mockRestore();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^errmsg = 网络繁忙，请稍后再试/);
+    expect(road.toasts().map((t) => (`errmsg = ${t}` === lines[0] ? 'the text' : t))).toEqual(toasts);
+    expect({ total: state.totalStatus, channels: channelSwitches(state) }).toEqual(before);
+  });
 
   it('a second tap on a channel whose change is on its way is ignored', async () => {
     const state = await loaded();

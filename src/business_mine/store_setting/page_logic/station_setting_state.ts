@@ -3,6 +3,7 @@ import type { Answer } from '@/foundation_tools/net';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { logFailure, runLoad, type Loaded } from '@/foundation_widgets/actions/page_load';
 import { StationSettingApi } from '../api/station_setting_api';
+import { getArSwitchStatus, getYySwitchStatus } from '../models/station_status';
 import {
   StationChannelDTO,
   type QJStationChannelDTO,
@@ -17,17 +18,12 @@ const flip = (status: number | null): number => (status === 1 ? 0 : 1);
 /** A request whose failure on the way is also written to the log as "errmsg = " and its text. */
 const logged = <R>(request: Promise<Answer<R>>): Promise<Answer<R>> => logFailure(request, 'errmsg = ');
 
-/** The standard total switch is on (open) at 0. */
-export const getYySwitchStatus = (status: number | null | undefined): boolean => status === 0;
-/** Every other switch (ERP total, organisation store, channel) is on at 1. */
-export const getArSwitchStatus = (status: number | null | undefined): boolean => status === 1;
-
 /**
  * The store settings page's state: the loaded store of either edition and the changes of the
  * total, channel and organisation-store switches. A change on its way ignores further taps on the
  * same switch; answers that arrive after the page closed change nothing. A refusal shows its `msg`; a failure on
- * the way only hides the indicator and is logged, the switches standing where they stood, except for a standard
- * channel (see `updateRemoteABusinessState`).
+ * the way only hides the indicator and is logged, the switches standing where they stood (a standard channel's row,
+ * flipped at the tap, flips back: see `updateRemoteABusinessState`).
  */
 export class StationSettingState extends ChangeNotifier {
   /** The total switch's value as the server gives it (null included); 1 until the first load ends. */
@@ -46,8 +42,8 @@ export class StationSettingState extends ChangeNotifier {
   }
 
   /** Sends one request under the indicator, unless the same key is on its way (null then). */
-  private send<R>(key: string, request: () => Promise<Answer<R>>, transport: 'toast' | 'none' = 'none'): Promise<Loaded<R> | null> {
-    return this.inFlight.run(key, () => runLoad({ request: () => logged(request()), transport }));
+  private send<R>(key: string, request: () => Promise<Answer<R>>): Promise<Loaded<R> | null> {
+    return this.inFlight.run(key, () => runLoad({ request: () => logged(request()), transport: 'none' }));
   }
 
   isQJStation(): boolean {
@@ -143,14 +139,13 @@ export class StationSettingState extends ChangeNotifier {
 
   /**
    * A standard channel's change. The row flipped at the tap, before the answer: a change that fails on the way
-   * (or ends with the login) therefore shows the road's text and the row its old position again, so that the
-   * switch never shows a state the store is not in; the list and the total are left as they were.
+   * (or ends with the login) shows the row's old position again, so that the switch never shows a state the store is
+   * not in (left flipped, it would read as a change that was made); no message, and the list and the total are left
+   * as they were.
    */
   async updateRemoteABusinessState(index: number, copy: StationChannelDTO): Promise<void> {
-    const loaded = await this.send(
-      `channel-${index}`,
-      () => StationSettingApi.updateChannelStatus(copy.businessStatus ?? 0, copy.stationChannelId),
-      'toast',
+    const loaded = await this.send(`channel-${index}`, () =>
+      StationSettingApi.updateChannelStatus(copy.businessStatus ?? 0, copy.stationChannelId),
     );
     this.flipped.delete(index);
     if (this.isDisposed) return;

@@ -1,3 +1,5 @@
+import switchOn from '@/assets/images/ic_goods_detail_on.png';
+import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { DEFAULT_REMINDS, RemindNum, RemindSettingVO } from '../models/remind_setting_models';
 
@@ -13,6 +15,11 @@ export class RemindSettingPageModel extends ChangeNotifier {
     this.remindSettingVO.listRemindNum = DEFAULT_REMINDS.map(([remindName, type, num]) =>
       RemindNum.fromJson({ remindName, type, num, defaultNum: num }),
     );
+  }
+
+  /** The vibration switch's picture: "on" only for true. */
+  getSwitchStatus(isVibrate: boolean | null): string {
+    return isVibrate === true ? switchOn : switchOff;
   }
 
   refresh(): void {

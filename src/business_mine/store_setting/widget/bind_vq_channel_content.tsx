@@ -53,6 +53,11 @@ export function PlatformLine({ logo, name }: { logo: string; name: string }): Re
   );
 }
 
+/** Closes the keyboard: the focus leaves every field of the sheet. */
+function _dismissInputDialog(): void {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
 /** The delivery platform's two-step binding sheet. */
 export function BindVQChannelContent({
   state,
@@ -65,17 +70,16 @@ export function BindVQChannelContent({
 }): ReactNode {
   useNotifier(state);
   useEffect(() => {
-    void state.fetchBindingState();
+    void state._fetchBindingState();
     return () => state.dispose();
   }, [state]);
-  const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
   const chosen = state.selected !== null;
   return (
     <div className="bind-vq" style={{ height }}>
       <div className="bind-vq-scroll">
         <SheetBar
           onCancel={() => {
-            blur();
+            _dismissInputDialog();
             onCancel();
           }}
         />
@@ -88,11 +92,11 @@ export function BindVQChannelContent({
           <div className="bind-vq-step-body">
             <div className="bind-vq-step-title">第一步</div>
             <div className="bind-vq-step-head">登录启途商家中心完成授权</div>
-            {state.authStatus === 1 && <LoginForm state={state} />}
+            {state.authStatus === 1 && _unAuthView(state)}
             <button
               type="button"
               onClick={() => {
-                blur();
+                _dismissInputDialog();
                 void state.tapAuth();
               }}
               className={state.authStatus === 3 ? 'bind-vq-auth bind-vq-auth-done' : 'bind-vq-auth'}
@@ -105,8 +109,8 @@ export function BindVQChannelContent({
                 <Tap
                   className="bind-vq-refresh"
                   onClick={() => {
-                    blur();
-                    void state.fetchBindingState();
+                    _dismissInputDialog();
+                    void state._fetchBindingState();
                   }}
                 >
                   <img src={refreshIcon} alt="刷新" width={16} height={14} />
@@ -155,7 +159,7 @@ export function BindVQChannelContent({
         type="button"
         onClick={() => {
           if (chosen) {
-            blur();
+            _dismissInputDialog();
             void state.tapBind();
           }
         }}
@@ -167,7 +171,8 @@ export function BindVQChannelContent({
   );
 }
 
-function LoginForm({ state }: { state: BindVQChannelState }): ReactNode {
+/** The login form of step one, shown while not authorised. */
+function _unAuthView(state: BindVQChannelState): ReactNode {
   return (
     <div className="bind-vq-login">
       <div className="bind-vq-label">启途中心登录账号</div>
@@ -207,7 +212,7 @@ function CountDownWidget({ state }: { state: BindVQChannelState }): ReactNode {
     <Tap
       className="bind-vq-count"
       onClick={() => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
+        _dismissInputDialog();
         state.tapSendCode();
       }}
     >

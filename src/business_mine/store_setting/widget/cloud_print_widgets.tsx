@@ -75,7 +75,7 @@ export function BindCodeView({ onChanged }: { onChanged: (text: string) => void 
 }
 
 const para = { fontSize: 13, color: Theme.color.textSecondary, lineHeight: 1.6, margin: '4px 0' } as const;
-const head = { fontSize: 14, color: Theme.color.text, fontWeight: 600, margin: '4px 0' } as const;
+const head = { fontSize: 14, color: Theme.color.text, fontWeight: 700, margin: '4px 0' } as const;
 
 function Step({ title, line, children }: { title: string; line?: number; children: ReactNode }): ReactNode {
   return (

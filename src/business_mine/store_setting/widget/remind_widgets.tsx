@@ -34,6 +34,8 @@ function CountPicker({
   onCancel: () => void;
 }): ReactNode {
   const [index, setIndex] = useState(start);
+  /** The wheel's items: "1次", "3次", "不播报". */
+  const getMinutesView = () => COUNT_ITEMS.map((label, i) => ({ label, value: String(i) }));
   return (
     <div className="remind-picker" style={{ height }}>
       <div className="remind-picker-bar">
@@ -47,7 +49,7 @@ function CountPicker({
       </div>
       <div className="remind-picker-wheel">
         <PickerView
-          columns={[COUNT_ITEMS.map((label, i) => ({ label, value: String(i) }))]}
+          columns={[getMinutesView()]}
           value={[String(index)]}
           mouseWheel
           onChange={(v) => setIndex(Number(v[0] ?? 0))}
@@ -63,32 +65,36 @@ function CountPicker({
  * wide and as high as the smaller of 60 % of the screen and 40 per row; the rows scroll inside it.
  */
 export function showRecommendDialog(list: Array<RemindNum | null>): Promise<boolean> {
-  const height = Math.min(screenHeight() * 0.6, 40 * list.length);
-  const handle = showModal<boolean>(
-    (dialog) => (
-      <div role="dialog" aria-label="推荐次数" className="remind-dialog" style={{ width: screenWidth() * 0.8, height }}>
-        <div className="remind-dialog-title">推荐次数</div>
-        <div className="remind-dialog-rows">
-          {list.map((r, i) => (
-            <div key={i} className="remind-dialog-row">
-              <span className="remind-dialog-name">{r?.remindName ?? ''}</span>
-              <span className="remind-dialog-count">{`${r?.defaultNum ?? ''}次`}</span>
-            </div>
-          ))}
-        </div>
-        <div className="remind-dialog-actions">
-          <Tap onClick={() => dialog.close(false)} className="remind-dialog-button">
-            取消
-          </Tap>
-          <Tap onClick={() => dialog.close(true)} className="remind-dialog-button remind-dialog-confirm">
-            确认
-          </Tap>
-        </div>
-      </div>
-    ),
-    { dismissOnMask: false },
-  );
+  const handle = showModal<boolean>((dialog) => <CommonListDialog list={list} onClose={(ok) => dialog.close(ok)} />, {
+    dismissOnMask: false,
+  });
   return handle.result.then((r) => r === true);
+}
+
+/** The list dialog of the recommended counts: a title, one row per entry, "取消" and "确认". */
+export function CommonListDialog({ list, onClose }: { list: Array<RemindNum | null>; onClose: (ok: boolean) => void }): ReactNode {
+  const height = Math.min(screenHeight() * 0.6, 40 * list.length);
+  return (
+    <div role="dialog" aria-label="推荐次数" className="remind-dialog" style={{ width: screenWidth() * 0.8, height }}>
+      <div className="remind-dialog-title">推荐次数</div>
+      <div className="remind-dialog-rows">
+        {list.map((r, i) => (
+          <div key={i} className="remind-dialog-row">
+            <span className="remind-dialog-name">{r?.remindName ?? ''}</span>
+            <span className="remind-dialog-count">{`${r?.defaultNum ?? ''}次`}</span>
+          </div>
+        ))}
+      </div>
+      <div className="remind-dialog-actions">
+        <Tap onClick={() => onClose(false)} className="remind-dialog-button">
+          取消
+        </Tap>
+        <Tap onClick={() => onClose(true)} className="remind-dialog-button remind-dialog-confirm">
+          确认
+        </Tap>
+      </div>
+    </div>
+  );
 }
 
 /** A volume icon drawn here: a speaker with one wave (down) or two (up). */

@@ -3,6 +3,8 @@ import switchOn from '@/assets/images/ic_goods_detail_on.png';
 import switchOff from '@/assets/images/ic_goods_detail_off.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import type { QJStationChannelDTO, QJStationInfoDTO, StationChannelDTO } from '../models/station_setting_models';
+import { getArSwitchStatus } from '../models/station_status';
 import './status_rows.css';
 
 /** A thin line between rows. */
@@ -36,7 +38,7 @@ export function StatusRow({ title, on, bold = false, indent = 0, onTap }: Status
           minWidth: 0,
           fontSize: 15,
           color: Theme.color.text,
-          fontWeight: bold ? 600 : 400,
+          fontWeight: bold ? 700 : 400,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -61,5 +63,56 @@ export function ArrowRow({ title, onTap }: { title: string; onTap: () => void })
       <span className="status-rows-text">{title}</span>
       <span className="status-rows-arrow">〉</span>
     </Tap>
+  );
+}
+
+/** A standard store's channel: its name and switch at the status it shows (its flipped copy while a change is on its way). */
+export function StationChannelSetting({
+  channel,
+  status,
+  updateRemoteABusinessState,
+}: {
+  channel: StationChannelDTO | null;
+  status: number | null;
+  updateRemoteABusinessState: () => void;
+}): ReactNode {
+  return <StatusRow title={channel?.platformName ?? ''} on={getArSwitchStatus(status)} onTap={updateRemoteABusinessState} />;
+}
+
+/** An organisation store of an ERP store: its bold name and switch. */
+export function StoreStatusSetting({
+  store,
+  updateStoreBusinessState,
+}: {
+  store: QJStationInfoDTO;
+  updateStoreBusinessState: (store: QJStationInfoDTO) => void;
+}): ReactNode {
+  return (
+    <StatusRow
+      title={store.orgCodeName ?? ''}
+      bold
+      on={getArSwitchStatus(store.stationStatus)}
+      onTap={() => updateStoreBusinessState(store)}
+    />
+  );
+}
+
+/** A channel of an organisation store, indented under it; its change carries the store's `orgCode`. */
+export function StoreChannelSetting({
+  channel,
+  orgCode,
+  updateStoreChannelStatus,
+}: {
+  channel: QJStationChannelDTO;
+  orgCode: string | null;
+  updateStoreChannelStatus: (channel: QJStationChannelDTO, orgCode: string | null) => void;
+}): ReactNode {
+  return (
+    <StatusRow
+      title={channel.platformName ?? ''}
+      indent={20}
+      on={getArSwitchStatus(channel.businessStatus)}
+      onTap={() => updateStoreChannelStatus(channel, orgCode)}
+    />
   );
 }

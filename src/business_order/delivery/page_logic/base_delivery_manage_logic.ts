@@ -106,6 +106,8 @@ export interface DeliveryEdition<Cell extends DeliveryCellCore, Buttons> {
   detailUrlRequest(cell: Cell): (() => Promise<Answer<DeliveryDetailURLResult>>) | null;
   orderDetailArgs(cell: Cell): Record<string, unknown>;
   handSentGoodsRequest(cell: Cell): Promise<Answer<HandSendOrderGoodsResult>>;
+  /** The hand-sent goods dialog draws the goods names bold (700) rather than semi-bold. */
+  readonly handSentNamesBold?: boolean;
   /** The list path named when a number is decrypted to be dialled, and when data are shown in plain. */
   readonly callFunctionId: string;
   readonly revealFunctionId: string;
@@ -272,7 +274,7 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   }
 
   showHandSendOrderGoodsDialog(goods: Array<HandSendOrderGoods | null> | null): void {
-    showHandSendOrderGoodsDialog(goods);
+    showHandSendOrderGoodsDialog(goods, this.edition.handSentNamesBold === true);
   }
 
   queryRealInfo(businessFunctionId: string, encryptVals: Record<string, string>): Promise<Record<string, unknown> | null> {

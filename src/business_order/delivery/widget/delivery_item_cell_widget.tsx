@@ -184,15 +184,15 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             ) : null}
             <div style={section}>
               <div className="delivery-item-cell-widget-row">
-                <span style={text(Palette.text, 16, { fontWeight: 600, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
+                <span style={text(Palette.text, 16, { fontWeight: 700, flex: 1, minWidth: 0 })}>顾客：{order.recipientName ?? ''}</span>
                 {showCustomerEye(order) && (
                   <Tap label="查看顾客信息" onClick={click(CLICK_CUSTOMER_EYE)} className="delivery-item-cell-widget-button">
                     <IconPrivacyEyeClose size={w(20)} />
                   </Tap>
                 )}
               </div>
-              <div style={text(Palette.text, 16, { fontWeight: 600 })}>{order.recipientPhone ?? ''}</div>
-              <div style={text(Palette.text, 16, { fontWeight: 600, wordBreak: 'break-all' })}>{order.recipientAddress ?? ''}</div>
+              <div style={text(Palette.text, 16, { fontWeight: 700 })}>{order.recipientPhone ?? ''}</div>
+              <div style={text(Palette.text, 16, { fontWeight: 700, wordBreak: 'break-all' })}>{order.recipientAddress ?? ''}</div>
               <PhoneIcon label="联系顾客" onTap={click(CLICK_CUSTOMER_PHONE)} />
             </div>
             {divider}
@@ -208,7 +208,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
               <>
                 <div style={section}>
                   <div className="delivery-item-cell-widget-row">
-                    <span style={text(Palette.text, 14, { fontWeight: 600, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
+                    <span style={text(Palette.text, 14, { fontWeight: 700, flex: 1, minWidth: 0 })}>{order.logisticsStatusDesc}</span>
                     {(variant.riderEye ? variant.riderEye(order) : showRiderEye(order)) && (
                       <Tap label="查看骑手信息" onClick={click(CLICK_RIDER_EYE)} className="delivery-item-cell-widget-button">
                         <IconPrivacyEyeClose size={w(20)} />
@@ -233,7 +233,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
             >
               <div className="delivery-item-cell-widget-fill">
                 <div className="delivery-item-cell-widget-goods-summary">
-                  <span style={text(Palette.text, 14, { fontWeight: 600 })}>{order.productNum ?? ''}件商品</span>
+                  <span style={text(Palette.text, 14, { fontWeight: 700 })}>{order.productNum ?? ''}件商品</span>
                   {isHandSent(order) && (
                     <span
                       style={{

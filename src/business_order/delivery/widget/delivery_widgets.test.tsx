@@ -173,6 +173,14 @@ describe('hand-sent goods dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [false, '600'],
+    [true, '700'],
+  ])("names bold %s (the QJ edition's rule) are drawn at weight %s", (nameBold, weight) => {
+    render(<HandSendOrderGoodsDialog goods={[goods({ skuName: '红富士苹果' })]} nameBold={nameBold} onClose={vi.fn()} />);
+    expect(getComputedStyle(screen.getByText('红富士苹果')).fontWeight).toBe(weight);
+  });
+
   it.each([[null], [[]]])('goods %j show the empty view', (list) => {
     render(<HandSendOrderGoodsDialog goods={list} onClose={vi.fn()} />);
     expect(screen.getByText('暂无数据内容')).toBeInTheDocument();

@@ -19,12 +19,12 @@ function CodeLine({ line }: { line: { text: string; start: number } }): ReactNod
 }
 
 /** One goods row: picture, name, goods code and barcode (their last four characters in red), price and quantity. */
-function createProductItemWidget(goods: HandSendOrderGoods | null): ReactNode {
+function createProductItemWidget(goods: HandSendOrderGoods | null, nameBold: boolean): ReactNode {
   return (
     <div className="hand-send-order-goods-dialog-row">
       <VqNetworkImage width={60} height={60} imageUrl={goods?.imgUrl ?? ''} fit="fill" />
       <div className="hand-send-order-goods-dialog-column">
-        <span style={{ fontSize: 14, fontWeight: 600, color: Palette.text }}>{goods?.skuName ?? '-'}</span>
+        <span style={{ fontSize: 14, fontWeight: nameBold ? 700 : 600, color: Palette.text }}>{goods?.skuName ?? '-'}</span>
         <CodeLine line={goodsCodeLine(goods?.outSkuId ?? null)} />
         <CodeLine line={barcodeLine(goods?.upc ?? null)} />
         <div className="hand-send-order-goods-dialog-price-row">
@@ -40,7 +40,14 @@ function createProductItemWidget(goods: HandSendOrderGoods | null): ReactNode {
 }
 
 /** The scrolling goods list of the dialog, or the empty view. */
-export function HandSendOrderGoodsWidget({ goods }: { goods: Array<HandSendOrderGoods | null> | null }): ReactNode {
+export function HandSendOrderGoodsWidget({
+  goods,
+  nameBold = false,
+}: {
+  goods: Array<HandSendOrderGoods | null> | null;
+  /** The names in bold (700; semi-bold when absent). */
+  nameBold?: boolean;
+}): ReactNode {
   if (!goods || goods.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
   return (
     <div className="hand-send-order-goods-dialog-box">
@@ -50,7 +57,7 @@ export function HandSendOrderGoodsWidget({ goods }: { goods: Array<HandSendOrder
           data-testid="hand-send-goods"
           style={{ background: Palette.bgPanel, borderRadius: 3, padding: 10, marginBottom: 10 }}
         >
-          {createProductItemWidget(item)}
+          {createProductItemWidget(item, nameBold)}
         </div>
       ))}
     </div>
@@ -60,16 +67,19 @@ export function HandSendOrderGoodsWidget({ goods }: { goods: Array<HandSendOrder
 /** The goods of a delivery sent by hand, in a panel closed by "关闭". */
 export function HandSendOrderGoodsDialog({
   goods,
+  nameBold = false,
   onClose,
 }: {
   goods: Array<HandSendOrderGoods | null> | null;
+  /** The goods names in bold (700; semi-bold when absent). */
+  nameBold?: boolean;
   onClose: () => void;
 }): ReactNode {
   return (
     <div role="dialog" className="hand-send-order-goods-dialog-frame">
       <div style={{ padding: '15px 0', textAlign: 'center', fontSize: 16, fontWeight: 600, color: Palette.text }}>手动发单商品</div>
       <div className={FILL}>
-        <HandSendOrderGoodsWidget goods={goods} />
+        <HandSendOrderGoodsWidget goods={goods} nameBold={nameBold} />
       </div>
       <div style={{ height: 0.5, background: Palette.border }} />
       <Tap
@@ -84,8 +94,8 @@ export function HandSendOrderGoodsDialog({
 }
 
 /** Opens the goods dialog as a modal that a tap outside does not close. */
-export function showHandSendOrderGoodsDialog(goods: Array<HandSendOrderGoods | null> | null): void {
-  showModal((dialog) => <HandSendOrderGoodsDialog goods={goods} onClose={() => dialog.close()} />, {
+export function showHandSendOrderGoodsDialog(goods: Array<HandSendOrderGoods | null> | null, nameBold = false): void {
+  showModal((dialog) => <HandSendOrderGoodsDialog goods={goods} nameBold={nameBold} onClose={() => dialog.close()} />, {
     position: 'center',
     dismissOnMask: false,
   });

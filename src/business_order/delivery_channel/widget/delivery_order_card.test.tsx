@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GetOrderByDetailsResponse } from '../models/delivery_channel_models';
 import { DeliveryOrderCard } from './delivery_order_card';
 import { YZEditWeightWidget } from './yz_edit_weight_widget';
+import '../select_delivery_channel.css';
 
 const pressable = (name: string) => screen.getByRole('button', { name }).classList.contains('kit-tap-fade');
 
@@ -35,6 +36,14 @@ describe('waiting-order card and weight dialog', () => {
     fireEvent.change(field, { target: { value: '15' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm.mock.calls).toEqual([['15']]);
+  });
+
+  it.each([
+    ['standard', '700'],
+    ['qj', '600'],
+  ] as const)('the weight dialog of the %s edition draws its "#" number at weight %s', (edition, weight) => {
+    render(<YZEditWeightWidget edition={edition} daySeq={5} hint="1.5" maxLimitWeight={null} onCancel={vi.fn()} onConfirm={vi.fn()} />);
+    expect(getComputedStyle(screen.getByText('#5')).fontWeight).toBe(weight);
   });
 
   it('an order without its day number and a goods line without its quantity read 0, never "null"', () => {

@@ -7,6 +7,7 @@ import {
   type TextInputFormatter,
 } from '@/foundation_tools/utils/input_formatters';
 import { Exact } from '@/foundation_tools/utils/money_text';
+import type { DeliveryChoiceEdition } from '../../common/delivery_choice_edition';
 import hintImg from '@/assets/images/ic_edit_weight_hint.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 
@@ -31,18 +32,20 @@ export interface YZEditWeightWidgetProps {
   onCancel: () => void;
   /** Receives the entered text (kilograms) when it is within the limit. */
   onConfirm: (text: string) => void;
+  /** The edition served: its "#" number is bold in the standard edition, semi-bold in the QJ one. */
+  edition?: DeliveryChoiceEdition;
 }
 
 /** The weight dialog of a waiting order: one kilogram field, the limit warning, "取消" and "确定". */
 export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
-  const { daySeq, hint, maxLimitWeight, onCancel, onConfirm } = props;
+  const { daySeq, hint, maxLimitWeight, onCancel, onConfirm, edition = 'standard' } = props;
   const [text, setText] = useState('');
   const input = useFormattedInput(text, setText, props.inputFormatters ?? WEIGHT_INPUT_RULES);
   const limit = maxLimitWeight ?? 15;
   const over = isOverLimit(text, limit);
   return (
     <div className="sdc-weight-dialog" role="dialog">
-      <div className="sdc-weight-seq">#{String(daySeq ?? 0)}</div>
+      <div className={`sdc-weight-seq sdc-weight-seq--${edition}`}>#{String(daySeq ?? 0)}</div>
       <div className="sdc-weight-label">订单重量变更</div>
       <div className="sdc-weight-row">
         <input {...input} className="sdc-weight-input" inputMode="decimal" placeholder={hint} aria-label="订单重量" />

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import PickerView from 'antd-mobile/es/components/picker-view';
 import type { PickerColumnItem, PickerValue } from 'antd-mobile/es/components/picker-view';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
@@ -6,6 +7,7 @@ import { showKitDialog, showModal } from '@/foundation_widgets/components/modal/
 import { HM, HMS, dateAndTimeToString } from './date_and_time';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
+import './sheet_parts.css';
 
 // The pickup-time dialog's state is shared by all openings and reset at each one.
 let _beginTimeStr = '';
@@ -136,7 +138,8 @@ function _showTimePicker(redraw: () => void, hours: WheelHours): void {
         }}
       />
     ),
-    { position: 'bottom', sheetHeight: 300, dismissOnMask: true },
+    // 300 high on every screen (the sheet's height option is in design units)
+    { position: 'bottom', sheetHeight: ScreenUtils.designHeightOf(300), dismissOnMask: true },
   );
 }
 
@@ -184,7 +187,7 @@ export function showAfterSaleSelectTimeDialog(
   _configDefaultData();
   return showKitDialog((dialog) => (
     <CustomAlertDialog
-      title={<span>请选择上门取件时间</span>}
+      title={<span className="sheet-parts-title">请选择上门取件时间</span>}
       content={<WindowRow hours={hours} />}
       actions={[
         { label: '取消', labelStyle: { color: Palette.text, fontSize: 17 }, onPressed: () => dialog.close() },

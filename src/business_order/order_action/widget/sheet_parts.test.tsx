@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BLUE_GRADIENT, GREY_GRADIENT, SheetButtons } from './sheet_parts';
+import { BLUE_GRADIENT, GREY_GRADIENT, SheetButtons, SheetTitle } from './sheet_parts';
 
 describe('choice sheet buttons', () => {
   it.each([
@@ -20,5 +20,15 @@ describe('choice sheet buttons', () => {
     fireEvent.click(cancel);
     fireEvent.click(confirm);
     expect([onCancel.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('choice sheet title', () => {
+  it('is bold and closes by its mark', () => {
+    const onClose = vi.fn();
+    render(<SheetTitle title="请选择驳回原因" onClose={onClose} />);
+    expect(getComputedStyle(screen.getByText('请选择驳回原因')).fontWeight).toBe('700');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

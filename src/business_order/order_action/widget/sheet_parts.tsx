@@ -15,7 +15,7 @@ export function getConfirmBtnBg(chosen: boolean): string {
 /** Title row of a choice sheet with its close mark. */
 export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }): ReactNode {
   return (
-    <div className="kit-sheet-title">
+    <div className="kit-sheet-title sheet-parts-title">
       {title}
       <Tap label="关闭" onClick={onClose} className="sheet-parts-button">
         ×

@@ -177,3 +177,26 @@ describe('the change', () => {
     expect(road.toasts()[0]).toBe('商品状态服务繁忙');
   });
 });
+
+describe('the category tree', () => {
+  const TREE = 'os-category/app/erp/query';
+  const GOODS = 'app/os-product/queryErpGoodsByCategoryCode';
+  const sent = (path: string) => road.posts.filter((p) => p.functionId === path).length;
+
+  it.each([
+    ['refused', () => road.override(TREE, { code: '7', msg: '分类服务繁忙', result: null })],
+    ['lost on the way', () => road.failTransport(TREE)],
+  ])('%s at set-up is asked once per page life: a pull-down reloads only the goods', async (_, fail) => {
+    fail();
+    state.start('QJ-001');
+    await settle();
+    expect(model.categoryList).toEqual([]);
+    expect(sent(GOODS)).toBe(0);
+    road.clearOverrides();
+    await state.pullDownRefresh();
+    await settle();
+    expect(sent(TREE)).toBe(1);
+    expect(sent(GOODS)).toBe(1);
+    expect(model.categoryList).toEqual([]);
+  });
+});

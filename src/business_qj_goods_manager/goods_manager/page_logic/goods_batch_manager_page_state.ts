@@ -124,14 +124,9 @@ export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchMan
     this.notifyCategories();
   }
 
-  /** Pull-down: the goods from page 1; while the tree could not be loaded, the tree first. */
+  /** Pull-down: the goods from page 1. The tree is loaded once per page life, at set-up; a pull never asks it again. */
   async pullDownRefresh(): Promise<void> {
     await delay(50);
-    if (this.model.categoryList.length === 0) {
-      await this.loadCategories();
-      this.notifyGoods();
-      return;
-    }
     await this.refreshRightListView(false);
   }
 

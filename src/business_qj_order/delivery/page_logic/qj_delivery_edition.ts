@@ -169,6 +169,7 @@ export const QJ_DELIVERY: DeliveryEdition<DeliveryOrderCell, QJDeliveryButtons> 
     order.deliveryPlatform === 6 ? () => api.queryDeliveryDetailUrl(order.erpStationNo, order.orderId, order.id) : null,
   orderDetailArgs: (order) => ({ orderId: order.orderId, erpStationNo: order.erpStationNo }),
   handSentGoodsRequest: (order) => api.queryHandSendOrderGoods(order.erpStationNo, order.id),
+  handSentNamesBold: true,
   callFunctionId: api.CALL_FUNCTION_ID,
   revealFunctionId: api.REVEAL_FUNCTION_ID,
 };

@@ -78,7 +78,7 @@ export function DeliveryProductCell({
         <VqNetworkImage imageUrl={product.smallSkuImg ?? product.skuImg ?? ''} width={64} height={64} fit="cover" />
       </Tap>
       <div className="delivery-product-cell-column">
-        <span style={{ fontSize: 14, fontWeight: 600, color: Palette.text, wordBreak: 'break-all' }}>{product.skuName ?? '-'}</span>
+        <span style={{ fontSize: 14, fontWeight: 700, color: Palette.text, wordBreak: 'break-all' }}>{product.skuName ?? '-'}</span>
         {code && (
           <ChangeColorStringWidget text={code.text} start={code.start} end={code.text.length} normalStyle={normal} markedStyle={marked} />
         )}

@@ -9,6 +9,9 @@ describe('the delivery time sheet', () => {
     render(<DeliveryTimeDialog now={NOW} initialTime={new Date(2026, 2, 11, 9, 30)} onCancel={vi.fn()} />);
     expect(screen.getByRole('tab', { name: '明天 周三' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('option', { name: '09:30' })).toHaveAttribute('aria-selected', 'true');
+    // the chosen time in bold, the others regular
+    expect(getComputedStyle(screen.getByRole('option', { name: '09:30' })).fontWeight).toBe('700');
+    expect(getComputedStyle(screen.getByRole('option', { name: '09:40' })).fontWeight).toBe('400');
     expect(screen.getByTestId('delivery-times').scrollTop).toBe(57 * 45);
     fireEvent.click(screen.getByRole('tab', { name: '今天' }));
     expect(screen.getByRole('option', { name: '立即取货' })).toHaveAttribute('aria-selected', 'false');

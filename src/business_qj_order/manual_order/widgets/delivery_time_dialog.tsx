@@ -108,7 +108,7 @@ export function DeliveryTimeDialog({
                   padding: '0 16px',
                   fontSize: 15,
                   color: chosen ? BLUE : Palette.text,
-                  fontWeight: chosen ? 600 : 400,
+                  fontWeight: chosen ? 700 : 400,
                 }}
               >
                 <span>{rowText(dayIndex, index, time)}</span>

@@ -40,7 +40,7 @@ function Row({ label, value, tip, arrow }: { label: string; value: string | null
           <img src={helpIcon} alt={`${label}说明`} width={14} height={14} className="qj-order-item-profit-picture" />
         </Tap>
       </span>
-      <span style={{ color: amount.colour, fontSize: 14, fontWeight: 600 }}>
+      <span style={{ color: amount.colour, fontSize: 14, fontWeight: 700 }}>
         {amount.text}
         {arrow && <span className="qj-order-item-profit-text">›</span>}
       </span>

@@ -78,11 +78,6 @@ export class StocktakingTabState extends ChangeNotifier {
     return this.paging.reload();
   }
 
-  /** A page show reloads page 1, unless a list request runs. */
-  onPageShow(): Promise<void> | null {
-    return this.paging.busy ? null : this.paging.reload();
-  }
-
   override dispose(): void {
     this.paging.dispose();
     super.dispose();

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
+import { WzRefreshController } from '@/foundation_widgets/refresh/wz_refresh';
+import { formatNum, richTextWidget, type RichTextSpan } from '../../common/amount_text';
 import type { DataStatisticeChildVO, DataStatisticeVO } from '../models/data_statistice_result';
 import { DataStatisticsPageLogic } from '../pagelogic/data_statistics_page_logic';
 
@@ -20,6 +22,28 @@ export class DataStatisticsPageModel extends ChangeNotifier {
   /** False while the page view moves to a tapped tab. */
   isPageCanChanged = true;
   isRequesting = false;
+  /** The pull-to-refresh of each tab, in tab order; they live as long as the page. */
+  readonly easyRefreshController = new WzRefreshController();
+  readonly easyRefreshControllerThisMonth = new WzRefreshController();
+  readonly easyRefreshControllerLastMonth = new WzRefreshController();
+
+  /** The pull-to-refresh of tab `index`. */
+  refreshControllerOf(index: number): WzRefreshController {
+    return (
+      [this.easyRefreshController, this.easyRefreshControllerThisMonth, this.easyRefreshControllerLastMonth][index] ??
+      this.easyRefreshController
+    );
+  }
+
+  /** An amount in yuan with two decimals, further decimals cut off. */
+  formatNum(value: number): string {
+    return formatNum(value);
+  }
+
+  /** An amount in yuan as its whole part in `bigStyle` and its point and decimals in `smallStyle`. */
+  richTextWidget(value: number, bigStyle: string, smallStyle: string): RichTextSpan[] {
+    return richTextWidget(value, bigStyle, smallStyle);
+  }
 
   /** Whether a swipe may change the period: not while the page view moves to a tapped tab (nothing redrawn). */
   allowSwipes(allowed: boolean): void {
@@ -28,6 +52,13 @@ export class DataStatisticsPageModel extends ChangeNotifier {
 
   refresh(): void {
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.easyRefreshController.dispose();
+    this.easyRefreshControllerThisMonth.dispose();
+    this.easyRefreshControllerLastMonth.dispose();
+    super.dispose();
   }
 
   clearListData(): void {

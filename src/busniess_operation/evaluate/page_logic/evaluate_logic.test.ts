@@ -83,13 +83,35 @@ describe('reply templates', () => {
     expect(logic.noMore).toBe(false);
   });
 
-  it.each([
-    ['no result', { code: '0', msg: '' }],
-    ['a page without its counts', { code: '0', msg: '', result: { resultList: [{ replyContent: 'x' }] } }],
-  ])('an accepted answer with %s fails as unreadable', async (_what, answer) => {
+  it('an accepted answer without a result fails as unreadable', async () => {
     const logic = new EvaluteModulePageLogic(ARGS);
-    road.override(TEMPLATE_PAGE_PATH, answer);
+    road.override(TEMPLATE_PAGE_PATH, { code: '0', msg: '' });
     expect(await logic.refresh()).toEqual({ kind: 'failed', error: '网络繁忙，请稍后再试', phase: 'newQuery' });
+    expect(logic.resultList).toEqual([]);
+  });
+
+  it.each([
+    ['a pull-down, which replaces the list', (logic: EvaluteModulePageLogic) => logic.refresh(), 0],
+    ['a pull-up, which appends to it', (logic: EvaluteModulePageLogic) => logic.loadMore(), 20],
+  ])('a page without its counts fails as unreadable after %s already took its templates', async (_what, load, before) => {
+    const logic = new EvaluteModulePageLogic(ARGS);
+    await logic.refresh();
+    const firstPage = logic.resultList.map((t) => t.replyContent);
+    road.override(TEMPLATE_PAGE_PATH, { code: '0', msg: '', result: { resultList: [{ replyContent: 'x1' }, { replyContent: 'x2' }] } });
+    expect(await load(logic)).toMatchObject({ kind: 'failed', error: '网络繁忙，请稍后再试' });
+    expect(logic.resultList.map((t) => t.replyContent)).toEqual([...firstPage.slice(0, before), 'x1', 'x2']);
+    expect(road.toasts()).toEqual(['网络繁忙，请稍后再试']);
+  });
+
+  it('the one-page load tells its callback whether the list is at its end, true after a failure', async () => {
+    const logic = new EvaluteModulePageLogic(ARGS);
+    const flags: boolean[] = [];
+    const heard = () => new Promise<void>((done) => logic.queryPurchaseGoodsListInfo((noMore) => done(void flags.push(noMore))));
+    await heard();
+    await logic.loadMore().then(() => logic.refresh());
+    road.failTransport(TEMPLATE_PAGE_PATH);
+    await heard();
+    expect(flags).toEqual([false, true]);
   });
 });
 
@@ -98,7 +120,7 @@ describe('review trace', () => {
 
   it('sends the review values as given and lists the orders; an order lacking ids hands 0', async () => {
     const state = new EvaluationTraceState({ ...Q, erpStationNo: undefined });
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     expect(bodies(TRACE_PATH)).toEqual([
       { commentIdThird: 'mt-778', channelId: 2, stationId: 10086, erpStationNo: null, commentId: 'c-1' },
     ]);
@@ -109,16 +131,16 @@ describe('review trace', () => {
 
   it('a failed or refused load keeps the list; a review without orders empties it', async () => {
     const state = new EvaluationTraceState(Q);
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     road.failTransport(TRACE_PATH);
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     road.clearOverrides();
     road.override(TRACE_PATH, { code: '4', msg: '评价已删除' });
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     expect(state.list).toHaveLength(3);
     expect(road.toasts()).toEqual([expect.stringContaining('网络繁忙，请稍后再试'), '评价已删除']);
     const none = new EvaluationTraceState({ ...Q, commentId: operation.REVIEW_WITHOUT_ORDERS });
-    await none.loadTraceListData();
+    await none._loadTraceListData();
     expect(none.list).toEqual([]);
   });
 
@@ -127,7 +149,7 @@ describe('review trace', () => {
     ['is refused', () => road.override(TRACE_PATH, { code: '4', msg: '评价已删除' })],
   ])('a pull-down empties the list before it asks: one that %s leaves it empty', async (_what, fault) => {
     const state = new EvaluationTraceState(Q);
-    await state.loadTraceListData();
+    await state._loadTraceListData();
     fault();
     const shownWhileAsking: number[] = [];
     state.addListener(() => shownWhileAsking.push(state.list.length));

@@ -17,7 +17,7 @@ export class EvaluationTraceState extends ChangeNotifier {
     super();
   }
 
-  async loadTraceListData(): Promise<void> {
+  async _loadTraceListData(): Promise<void> {
     this.loaded = true;
     const ticket = ++this.ticket;
     const loaded = await runLoad({
@@ -34,7 +34,7 @@ export class EvaluationTraceState extends ChangeNotifier {
   refresh(): Promise<void> {
     this.list = [];
     this.notifyListeners();
-    return this.loadTraceListData();
+    return this._loadTraceListData();
   }
 
   /** What the host is handed for an order: its id and store, 0 for what it lacks. */

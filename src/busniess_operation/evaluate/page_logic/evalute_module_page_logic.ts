@@ -11,11 +11,16 @@ import { queryTemplatePage, type TemplateQuery } from './evaluate_api';
 /** What the road shows for an accepted answer that cannot be read as a page. */
 const UNREADABLE = '网络繁忙，请稍后再试';
 
-/** A template page: an accepted answer without a page, or with rows but without its paging numbers, cannot be read. */
+/**
+ * A template page. An accepted answer without a page cannot be read; one with rows but without its paging numbers
+ * fails only after its rows were taken, so the list shows them (in place of the list on a reload, after it on a next
+ * page) while the failure's text and rule follow.
+ */
 const templatePage: PageEnvelope<EvaluteModuleResult, PageReply<EvaluteModuleListModel>> = ({ code, msg, result }) => {
   if (code !== '0') return { code, msg, page: null };
-  if (!result || (result.resultList && (result.pageNo === null || result.pageSize === null || result.totalCount === null))) {
-    return { answered: false, error: UNREADABLE };
+  if (!result) return { answered: false, error: UNREADABLE };
+  if (result.resultList && (result.pageNo === null || result.pageSize === null || result.totalCount === null)) {
+    return { answered: false, error: UNREADABLE, rows: result.resultList };
   }
   return { code, msg, page: { rows: result.resultList, hasMore: hasNextPageNullAsZero(result) } };
 };
@@ -28,6 +33,8 @@ const templatePage: PageEnvelope<EvaluteModuleResult, PageReply<EvaluteModuleLis
  */
 export class EvaluteModulePageLogic {
   loaded = false;
+  /** The next load replaces the list (a pull-down) or appends to it (a pull-up). */
+  private isRefresh = true;
   readonly query: TemplateQuery;
   readonly paged: PagedQuery<EvaluteModuleListModel>;
 
@@ -60,13 +67,29 @@ export class EvaluteModulePageLogic {
     return this.paged.noMore;
   }
 
-  refresh(): Promise<PageOutcome<PageReply<EvaluteModuleListModel>>> {
-    this.loaded = true;
-    return this.paged.reload();
+  /**
+   * Loads one page in the current mode and then tells `callback` whether the list is at its end, true also after a
+   * failure; returns at once.
+   */
+  queryPurchaseGoodsListInfo(callback: (noMoreData: boolean) => void): void {
+    void this.queryPage().then((outcome) => callback(outcome.kind === 'failed' || this.noMore));
   }
 
+  private queryPage(): Promise<PageOutcome<PageReply<EvaluteModuleListModel>>> {
+    return this.isRefresh ? this.paged.reload() : this.paged.loadMore();
+  }
+
+  /** Page 1 again, replacing the list. */
+  refresh(): Promise<PageOutcome<PageReply<EvaluteModuleListModel>>> {
+    this.loaded = true;
+    this.isRefresh = true;
+    return this.queryPage();
+  }
+
+  /** The next page, appended. */
   loadMore(): Promise<PageOutcome<PageReply<EvaluteModuleListModel>>> {
-    return this.paged.loadMore();
+    this.isRefresh = false;
+    return this.queryPage();
   }
 
   dispose(): void {

@@ -3,6 +3,7 @@ import { BaseResult } from '@/foundation_tools/net/base_result';
 import { post } from '@/foundation_tools/net/gateway_call';
 import { Log } from '@/foundation_tools/utils/log';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { PeopleScheduleModelResult, type PeopleScheduleModel } from '../models/people_schedule_model';
 
 export const SCHEDULE_PATH = 'dataStatistics/getPickerSchedule';
@@ -17,14 +18,9 @@ export class PickerScheduleState extends ChangeNotifier {
   scheduleModel: PeopleScheduleModel | null = null;
   /** An accepted schedule had no time slots: the empty view stands instead of a spinner that would never end. */
   noSlots = false;
-  /** The lead-time input, kept for the life of the page. */
-  advanceTime = '2';
+  /** The lead-time input's text, kept for the life of the page (the dialog opens with the last one typed). */
+  readonly advanceTimeController = new TextEditingController('2');
   private open = true;
-
-  /** The lead time as typed (the field draws it itself). */
-  setAdvanceTime(text: string): void {
-    this.advanceTime = text;
-  }
 
   /** Loads the schedule; it is kept only from an accepted answer. */
   async fetchData(): Promise<void> {

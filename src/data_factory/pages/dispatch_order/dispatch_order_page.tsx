@@ -41,8 +41,12 @@ export function DispatchOrderPage({ orderIdList }: DispatchOrderPageProps): Reac
     };
   }, [model]);
 
+  const closePage = () => NativeNavigator.pop(navigator);
+  /** The host calls the picker; once per number until the host answered. */
+  const callPhone = (phone: string) => runOnce(`dispatchOrder:phone:${phone}`, () => channel.invoke('callPhoneToPicker', phone));
+
   const requestDispatchOrder = async (userPin: string | null) => {
-    if (await model.logic.dispatchOrder(userPin, splitOrderIds(orderIdList))) NativeNavigator.pop(navigator);
+    if (await model.logic.dispatchOrder(userPin, splitOrderIds(orderIdList))) closePage();
   };
 
   /** A picker's "派单": its question (when it has one), then the dispatch; once until both ended. */
@@ -69,7 +73,7 @@ export function DispatchOrderPage({ orderIdList }: DispatchOrderPageProps): Reac
 
   const onEvent = (picker: StoreAllPickerInfo | null, code: number, value?: string) => {
     if (code === EVENT_PHONE) {
-      if (value) void runOnce(`dispatchOrder:phone:${value}`, () => channel.invoke('callPhoneToPicker', value));
+      if (value) void callPhone(value);
       return;
     }
     if (code === EVENT_DISPATCH) void dispatchTo(picker);

@@ -6,7 +6,7 @@ import outSaleImage from '@/assets/images/goodsdetail/ic_goods_outsale.png';
 import moreIcon from '@/assets/images/goodsdetail/btn_goodsdetail_more.png';
 import { copyText } from '@/foundation_tools/utils/clipboard';
 import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
-import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { ShellScreenUtils, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
@@ -143,7 +143,8 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
     () =>
       showModal((sheet) => <GoodsDetailSkuInfo goodsDetail={model.goodsDetail} onClose={() => sheet.close()} />, {
         position: 'bottom',
-        sheetHeight: 398,
+        // 398 high on every screen (the sheet's height option is in design units)
+        sheetHeight: ScreenUtils.designHeightOf(398),
         dismissOnMask: true,
       }).result,
   );

@@ -35,7 +35,7 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
   const [created] = useState(() => new MonitorDetailPageState({ mergeTaskId, canHandPrint, exchangeAuth, operationBtnState }));
   const state = useNotifier(created);
   useEffect(() => state.start(), [state]);
-  usePageVisibility(() => void state.onPageShow());
+  usePageVisibility(() => void state.onPageShow(), undefined, { firstShow: true });
 
   const detail = state.detail;
   const tasks = detail?.pickTasks ?? [];

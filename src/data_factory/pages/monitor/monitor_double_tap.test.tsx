@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { setHybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
@@ -112,6 +112,9 @@ const drawnCases: Array<{ action: string; draw: () => Promise<HTMLElement>; held
     action: "the new detail's combination asks the host once",
     draw: async () => {
       render(<MonitorDetailNewPage detailModel={undefined} args={{ orderId: 880001 }} />);
+      // on Android the first show and the start (300 ms on) each load the detail: expand once both are in
+      await waitFor(() => expect(road.posts.filter((p) => p.functionId === 'app/gw/combine/pick/queryOrderInfo')).toHaveLength(2));
+      await act(() => settle());
       await screen.findByText('展开更多');
       act(() => fireEvent.click(screen.getByText('展开更多')));
       return (await screen.findByText(/种商品组合/)).closest('button')!;

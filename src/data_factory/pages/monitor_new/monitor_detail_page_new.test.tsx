@@ -43,16 +43,16 @@ describe('newer order detail', () => {
     expect(screen.queryByText(/^合流任务/)).toBeNull();
   });
 
-  it('on Android loads 300 ms after the start, then shows the header and the cards', async () => {
+  it('on Android loads for the first show and again 300 ms after the start, then shows the header and the cards', async () => {
     setPlatform('android');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     render(<MonitorDetailNewPage detailModel={undefined} args={{ orderId: 880001 }} />);
     await act(() => vi.advanceTimersByTimeAsync(290));
-    expect(road.recording.http).toHaveLength(0);
+    expect(sent()).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(20));
     vi.useRealTimers();
     await waitFor(() => expect(screen.getByText('MT2026122600101')).toBeTruthy());
-    expect(sent()).toHaveLength(1);
+    await waitFor(() => expect(sent()).toHaveLength(2));
     expect(screen.getByText('超时时间：1时2分')).toBeTruthy();
     expect(screen.getByText('3种5件')).toBeTruthy();
     expect(screen.getAllByTestId('pick-task-card')).toHaveLength(2);

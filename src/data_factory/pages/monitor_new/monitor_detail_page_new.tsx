@@ -44,16 +44,14 @@ export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): React
     });
 
   useEffect(() => {
-    // on Android the first load waits 300 ms; elsewhere the first show (the mount here) loads
-    if (!isAndroid()) {
-      load();
-      return;
-    }
+    // on Android the start loads 300 ms on, beside the first show's load
+    if (!isAndroid()) return;
     const timer = setTimeout(load, 300);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  usePageVisibility(load);
+  // every show loads, the first included
+  usePageVisibility(load, undefined, { firstShow: true });
 
   const tasks = detail?.pickTaskList ?? [];
   let body: ReactNode = null;

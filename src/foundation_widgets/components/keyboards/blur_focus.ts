@@ -3,3 +3,10 @@ export const blurFocus = (): void => {
   const active = typeof document === 'undefined' ? null : document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 };
+
+/** A focus node attached to no field: giving it the focus takes the focus from the field that has it (the keyboard closes). */
+export class BlankFocusNode {
+  requestFocus(): void {
+    blurFocus();
+  }
+}

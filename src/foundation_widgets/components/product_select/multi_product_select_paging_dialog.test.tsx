@@ -36,6 +36,13 @@ function open(list: SearchGoodsInfoCell[], onSelect?: (g: SearchGoodsInfoCell) =
   return { ...fake, cancel };
 }
 
+/** The clerk scrolls to the end of the list (nothing is laid out here: the end is in view once the list is scrolled). */
+function scrollToEnd(): void {
+  const list = screen.getByTestId('multi-product-list');
+  list.scrollTop = 1;
+  fireEvent.scroll(list);
+}
+
 describe('MultiProductSelectPagingDialog', () => {
   it('shows each row with "-" for an absent value; "确认" before a choice toasts "请选择"', () => {
     const onSelect = vi.fn();
@@ -71,6 +78,12 @@ describe('MultiProductSelectPagingDialog', () => {
     const first = Array.from({ length: 20 }, (_, i) => goods({ goodsId: `G${i + 1}` }));
     const { bodies } = open(first);
     await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    // nothing asked while the list rests at its top
+    expect(bodies).toEqual([]);
+    scrollToEnd();
+    await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
     });
     expect(bodies[0]).toEqual({ goodsName: '6901', erpStationNo: 'S01', pageSize: 20, pageNo: 2 });
@@ -100,6 +113,7 @@ describe('MultiProductSelectPagingDialog', () => {
     });
     const { bodies, state } = open(Array.from({ length: 20 }, (_, i) => goods({ goodsId: `G${i + 1}` })));
     state.failWith = '网络繁忙，请稍后再试[NetErr]';
+    scrollToEnd();
     for (let i = 0; i < 10; i++) {
       await act(async () => {
         await vi.advanceTimersByTimeAsync(200);
@@ -136,7 +150,7 @@ describe('MultiProductSelectPagingDialog', () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
     expect(screen.queryByText('没有更多数据了')).toBeNull();
-    fireEvent.scroll(screen.getByTestId('multi-product-list'));
+    scrollToEnd();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
     });

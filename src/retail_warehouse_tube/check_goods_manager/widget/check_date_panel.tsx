@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -83,6 +84,7 @@ export function showCheckDatePicker(initial: Date, range: { min: Date; max: Date
         }}
       />
     ),
-    { position: 'bottom', sheetHeight: 300 },
+    // 300 high on every screen (the sheet's height option is in design units)
+    { position: 'bottom', sheetHeight: ScreenUtils.designHeightOf(300) },
   );
 }

@@ -40,7 +40,7 @@ export function FormRow({ label, children, onTap }: { label: string; children: R
   } as const;
   const body = (
     <>
-      <span style={{ flexShrink: 0, ...TextStyleManager.getTextIsBold(Palette.text, ScreenUtils.getWidth(15), 600) }}>{label}</span>
+      <span style={{ flexShrink: 0, ...TextStyleManager.getTextIsBold(Palette.text, ScreenUtils.getWidth(15), 700) }}>{label}</span>
       <div className="check-form-widgets-row">{children}</div>
     </>
   );

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { GOODS_SEARCH_PATH } from '../api/single_check_api';
@@ -30,6 +30,10 @@ it('a failed next page of the goods choice ends its load silently and asks nothi
     return this.parentElement;
   });
   render(<CheckMultiSelectProductList state={new CheckMultiSelectState(model.logic, first, [])} />);
+  // the clerk scrolls to the end (nothing is laid out here: the end is in view once the list is scrolled)
+  const list = screen.getByTestId('check-multi-select-list');
+  list.scrollTop = 1;
+  fireEvent.scroll(list);
   for (let i = 0; i < 15; i++) {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);

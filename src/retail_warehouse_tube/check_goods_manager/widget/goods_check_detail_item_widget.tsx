@@ -63,10 +63,10 @@ export interface GoodsCheckDetailItemWidgetProps {
   storageLabelSize?: number;
   /** The room above and below the units' expand arrow (10 above and none below when absent). */
   arrowGaps?: readonly [number, number];
-  /** The unit rows and their arrow sit in the column beside the picture (below the picture, across the cell, when absent). */
-  unitsBesidePicture?: boolean;
   /** The room between "盘点库存" and its box (the label takes the free width when absent). */
   countLabelGap?: number;
+  /** The unit names in bold (700; semi-bold when absent), as the single-goods count draws them. */
+  unitNameBold?: boolean;
   onFocusChanged: () => void;
   onModifyStorage: () => void;
 }
@@ -80,8 +80,8 @@ export function GoodsCheckDetailItemWidget({
   lineGap = 5,
   storageLabelSize = 14,
   arrowGaps = [10, 0],
-  unitsBesidePicture = false,
   countLabelGap,
+  unitNameBold = false,
   onFocusChanged,
   onModifyStorage,
 }: GoodsCheckDetailItemWidgetProps): ReactNode {
@@ -107,6 +107,7 @@ export function GoodsCheckDetailItemWidget({
               goodsCell={row}
               isLast={i === units.length - 1}
               countLabelGap={countLabelGap}
+              nameBold={unitNameBold}
               onFocusChanged={onFocusChanged}
             />
           ))}
@@ -135,7 +136,7 @@ export function GoodsCheckDetailItemWidget({
         {row.markingMsg ? <div className="check-goods-item-marking">{row.markingMsg}</div> : null}
         <div className="check-goods-item-main">
           <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
-          <div className="check-goods-item-texts">
+          <div data-testid="check-goods-column" className="check-goods-item-texts">
             <div className="check-goods-item-title-row">
               <div className="check-goods-item-name check-goods-item-two-lines">{row.goodsName ?? '-'}</div>
               {!isUncountedRow(row.status) && <img src={checkedIcon} alt="已盘" width={26} height={26} />}
@@ -183,10 +184,9 @@ export function GoodsCheckDetailItemWidget({
                 />
               </div>
             )}
-            {unitsBesidePicture && unitBlock}
+            {unitBlock}
           </div>
         </div>
-        {!unitsBesidePicture && unitBlock}
       </div>
       <div className="check-goods-item-dots" style={{ backgroundImage: `url(${dotLine})` }} />
     </div>
@@ -200,6 +200,8 @@ export interface CheckDetailSkuItemWidgetProps {
   isLast: boolean;
   /** The room between "盘点库存" and its box (the label takes the free width when absent). */
   countLabelGap?: number;
+  /** The name in bold (700) rather than semi-bold. */
+  nameBold?: boolean;
   onFocusChanged: () => void;
 }
 
@@ -210,6 +212,7 @@ export function CheckDetailSkuItemWidget({
   goodsCell: row,
   isLast,
   countLabelGap,
+  nameBold = false,
   onFocusChanged,
 }: CheckDetailSkuItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
@@ -220,7 +223,7 @@ export function CheckDetailSkuItemWidget({
         onFocusChanged();
       }}
     >
-      <div className="check-goods-unit-name">{unit.skuName ?? ''}</div>
+      <div className={nameBold ? 'check-goods-unit-name check-goods-unit-name--bold' : 'check-goods-unit-name'}>{unit.skuName ?? ''}</div>
       <CodeLine line={upcLine(unit.upc)} size={13} gap={10} />
       {unit.spec ? <div className="check-goods-unit-spec">规格 {unit.spec}</div> : null}
       <div className="check-goods-item-gap-top">

@@ -149,7 +149,11 @@ describe('the goods cells', () => {
         />,
       ),
     );
-    expect(screen.getByText('单瓶')).toBeTruthy();
+    // the units and their arrow stand in the column right of the picture, under the goods' own lines
+    const column = screen.getByText('水').closest('[data-testid="check-goods-column"]')!;
+    expect(column).toContainElement(screen.getByText('单瓶'));
+    expect(column).toContainElement(screen.getByRole('button', { name: '展开规格' }));
+    expect(column).not.toContainElement(screen.getByRole('button', { name: '商品图片' }));
     expect(screen.queryByText('整箱')).toBeNull();
     expect(screen.getByText('38')).toBeTruthy();
     expect(screen.queryByText(/实物库存/)).toBeNull();

@@ -24,7 +24,7 @@ export function ScopeChip({ label, selected, onTap }: { label: string; selected:
         border: 'none',
         borderRadius: 15,
         fontSize: 13,
-        fontWeight: selected ? 600 : 400,
+        fontWeight: selected ? 700 : 400,
       }}
     >
       {label}

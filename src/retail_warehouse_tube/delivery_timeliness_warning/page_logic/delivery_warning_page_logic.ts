@@ -211,7 +211,10 @@ export class DeliveryTimelinessWarningState extends ChangeNotifier {
     this.reloadShown();
   }
 
-  /** "确定" of the filter sheet: the sheet's selection becomes the confirmed one (a copy). */
+  /**
+   * "确定" of the filter sheet: the sheet's selection becomes the confirmed one, a copy, so that what is toggled in
+   * a later sheet and cancelled never reaches a request.
+   */
   confirmFilters(draft: readonly number[]): void {
     this.selectedFilters = [...draft];
     this.logic.queryList = [...draft];

@@ -67,6 +67,8 @@ function FilterSheet({
 /**
  * The filter sheet, on a copy of the confirmed selection: "确定" resolves with the new selection, "取消"
  * with null (the confirmed one stays). Neither a tap outside nor a drag closes it.
+ * The choices toggled before "取消" are dropped, on purpose: kept in the sheet and sent with the next reload, they
+ * would make "取消" a cancel that does not cancel (the list would filter by choices the clerk took back).
  */
 export function showWarningFilterSheet(confirmed: readonly number[]): Promise<number[] | null> {
   const handle = showModal<number[]>((h) => <FilterSheet initial={confirmed} onCancel={() => h.close()} onConfirm={(s) => h.close(s)} />, {

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as helpers from '@/foundation_widgets/loading/page_helpers';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as enterStorehouse from '../../../../devhost/gateway/features/enter_storehouse';
 import { CLOSE_PATH, LINE_LIST_PATH, RECEIVE_PATH } from '../api/enter_storehouse_api';
@@ -167,7 +168,7 @@ describe('the shared selection', () => {
     const wait = await loaded('wait', model);
     await model.logic.querySkuListByUpc('G100204');
     const search = new GoodsLinesState('search', model, 1);
-    search.showSearchResult();
+    await search.refreshListView();
     const found = search.goodsList[0];
     Object.assign(found, { isSelected: true, actualInQty: 2 });
     found.procurePrice = 6100;
@@ -343,5 +344,34 @@ describe("the detail page's search", () => {
     state.onSearchCallback(0, '');
     expect([model.searchText, model.searchGoodsList]).toEqual(['', []]);
     sub.unsubscribe();
+  });
+
+  it('the goods search page on screen asks the lines again after each search of the detail, with the loading indicator', async () => {
+    const model = modelWith([], 10, []);
+    model.warehouseInProductStatus = 1;
+    const state = new EnterStorehouseDetailPageState(
+      model,
+      { pageType: 1, erpStationNo: 'ERP0001', warehouseInId: 7001, warehouseInType: 10 },
+      () => {},
+    );
+    const search = new GoodsLinesState('search', model, 1);
+    const off = search.listen();
+    const loading = vi.spyOn(helpers, 'showLoading');
+    state.onSearchCallback(1, 'G100203');
+    await settle();
+    const asked = () => road.posts.filter((p) => p.functionId === LINE_LIST_PATH).map((p) => [p.body.commonParam, p.body.pageNo]);
+    expect(asked()).toEqual([
+      ['G100203', 1],
+      ['G100203', 1],
+    ]);
+    expect(loading).toHaveBeenCalledTimes(2);
+    loading.mockRestore();
+    expect(search.goodsList.map((l) => l.goodsId)).toHaveLength(4);
+    // gone from the screen, it asks nothing more
+    search.setLive(false);
+    state.onSearchCallback(1, 'G100204');
+    await settle();
+    expect(asked()).toHaveLength(3);
+    off();
   });
 });

@@ -8,7 +8,14 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { UpdateChannel } from '../../common/add_goods_model';
 import { pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { lineListBody } from '../api/enter_storehouse_api';
-import { AUTH_MODIFY_PRICE, AUTH_PURCHASE_PRICE, type StorehouseGoods } from '../models/enter_models';
+import {
+  AUTH_MODIFY_PRICE,
+  AUTH_PURCHASE_PRICE,
+  EnterStorehouseEvent,
+  UploadReceiptsEvent,
+  type StorehouseGoods,
+} from '../models/enter_models';
+import { EventbusUtil, EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { fenToYuan, sumAmount } from '../models/price';
 import type { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
 import { isSettled, ReceiptLinePages } from './receipt_line_pages';
@@ -21,6 +28,9 @@ export const CHANNEL_GOODS_CHECK_HOME = 'channelGoodsCheckHomePage';
 export type LinesKind = 'wait' | 'done' | 'search';
 
 const isOpenPage = (pageType: number | null) => pageType === null || pageType === 1;
+
+/** The bus codes that reload each tab: the line statuses it shows. */
+const RELOAD_CODES: Record<LinesKind, number[]> = { wait: [1, 3], done: [2, 4], search: [] };
 
 /** The line status a view asks for. */
 export function lineStatusOf(kind: LinesKind, pageType: number | null, modelStatus: number | null): number | null {
@@ -120,10 +130,34 @@ export class GoodsLinesState extends ChangeNotifier {
     if (outcome.kind !== 'stale') this.syncAndRedraw();
   }
 
-  /** The detail's search has ended (its lines are in the model): the footer, the selection and the summary follow. */
-  showSearchResult(): void {
-    this.refreshController.follow(this.paged.footer);
-    this.syncAndRedraw();
+  /**
+   * The bus events a view hears while it is on screen: the tab switched to (its line statuses reload that tab), an
+   * upload of receipt photos (the selection goes, the waiting tab and the search reload) and, for the goods search,
+   * the end of each search of the detail, after which it asks page 1 of its lines itself. Returns the unsubscribe.
+   */
+  listen(): () => void {
+    const reloads = EventBusUtil.getInstance()
+      .on(RefreshPageEvent)
+      .subscribe((e) => {
+        if (RELOAD_CODES[this.kind].includes(e.code) && this.live) void this.refreshListView();
+      });
+    const uploads = EventbusUtil.getInstance()
+      .on(UploadReceiptsEvent)
+      .subscribe(() => {
+        if (this.kind === 'done' || !this.live) return;
+        this.model.clearSelection();
+        void this.refreshListView();
+      });
+    const searched = EventbusUtil.getInstance()
+      .on(EnterStorehouseEvent)
+      .subscribe(() => {
+        if (this.kind === 'search' && this.live) void this.refreshListView();
+      });
+    return () => {
+      reloads.unsubscribe();
+      uploads.unsubscribe();
+      searched.unsubscribe();
+    };
   }
 
   /**

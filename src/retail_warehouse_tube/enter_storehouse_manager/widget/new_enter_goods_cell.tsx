@@ -8,6 +8,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { SearchGoods } from '../models/self_create_models';
 import { fenToYuan, yuanToTenThousandths } from '../models/price';
 import { ProcureAmountInputWidget } from './procure_amount_input_widget';
@@ -39,6 +40,8 @@ const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'v
 /** One line of a self-created receipt: the goods, its cells, and its quantity, gift quantity and price. */
 export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   const { goods } = props;
+  // the picture is 80 design units square: it scales with the screen's width
+  const photo = ScreenUtils.getWidth(80);
   // a new line gets fields of its own, started from its values
   const qty = useKept(() => new TextEditingController(String(goods.factInQty ?? 0)), [goods]);
   const gifts = useKept(() => new TextEditingController(String(goods.giftCount ?? 0)), [goods]);
@@ -54,7 +57,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
           className="new-enter-goods-cell-photo"
           onClick={() => void runOnce(`enterGoods:photo:${goods.imgUrl ?? ''}`, () => openPhotoPreview([goods.imgUrl ?? '']).result)}
         >
-          <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
+          <VqNetworkImage imageUrl={goods.imgUrl} width={photo} height={photo} fit="fill" />
         </Tap>
         <div className="new-enter-goods-cell-column">
           <div className="new-enter-goods-cell-text">{goods.goodsName ?? '-'}</div>

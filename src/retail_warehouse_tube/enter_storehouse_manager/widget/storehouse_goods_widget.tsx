@@ -4,6 +4,7 @@ import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -84,6 +85,10 @@ const blur = () => {
 export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactNode {
   const { goods, onGoodsChanged, onModifyStorage } = props;
   const rules = cardRules(props);
+  // the card's sizes are design units, scaled with the screen's width
+  const box = ScreenUtils.getWidth(20);
+  const photo = ScreenUtils.getWidth(80);
+  const tag = ScreenUtils.getWidth(20);
   const [, redraw] = useState(0);
   const qty = goods.actualInQty ?? 0;
   // a new line gets a stepper of its own, started from its quantity
@@ -116,7 +121,7 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
             redraw((n) => n + 1);
           }}
         >
-          <img src={goods.isSelected === true ? selectedRect : normalRect} alt="" width={20} height={20} />
+          <img src={goods.isSelected === true ? selectedRect : normalRect} alt="" width={box} height={box} />
         </Tap>
       )}
       <Tap
@@ -124,8 +129,8 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
         className="storehouse-goods-widget-photo"
         onClick={() => void runOnce(`enterGoods:photo:${goods.imgUrl ?? ''}`, () => openPhotoPreview([goods.imgUrl ?? '']).result)}
       >
-        <VqNetworkImage imageUrl={goods.imgUrl} width={80} height={80} fit="fill" />
-        {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={80} height={20} className="storehouse-goods-widget-picture" />}
+        <VqNetworkImage imageUrl={goods.imgUrl} width={photo} height={photo} fit="fill" />
+        {goods.isGift === 1 && <img src={giftTag} alt="赠品" width={photo} height={tag} className="storehouse-goods-widget-picture" />}
       </Tap>
       <div className="storehouse-goods-widget-column">
         <div className="storehouse-goods-widget-name">{goods.goodsName ?? '-'}</div>

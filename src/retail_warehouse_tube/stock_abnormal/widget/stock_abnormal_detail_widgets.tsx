@@ -17,7 +17,7 @@ export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel })
     <div className="stock-abnormal-detail-widgets-row">
       <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={80} height={80} fit="fill" />
       <div className="stock-abnormal-card-column">
-        <span style={TextStyleManager.getTextIsBold(Palette.text, 15, 600)}>{goods.goodsName ?? ''}</span>
+        <span style={TextStyleManager.getTextIsBold(Palette.text, 15, 700)}>{goods.goodsName ?? ''}</span>
         <CodeLine label="条形码 " code={goods.upc} limit={DETAIL_UPC_LIMIT} />
         <div className="stock-abnormal-detail-widgets-facts">
           <span style={{ ...small, flex: 2, minWidth: 0 }}>{`规格 ${goods.unitName ?? ''}`}</span>
@@ -31,7 +31,7 @@ export function AbnormalGoodsBlock({ goods }: { goods: StockAbnormalListModel })
 
 /** The header strip of the records. */
 export function RecordHeader(): ReactNode {
-  const bold = TextStyleManager.getTextIsBold(Palette.text, 14, 600);
+  const bold = TextStyleManager.getTextIsBold(Palette.text, 14, 700);
   return (
     <div className="stock-abnormal-detail-widgets-box">
       <div className="stock-abnormal-detail-widgets-business">

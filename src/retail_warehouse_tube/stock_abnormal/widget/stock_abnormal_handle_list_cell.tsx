@@ -39,7 +39,7 @@ export function StockAbnormalHandleListCell({
       <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
       <div className="stock-abnormal-card-column">
         <div className="stock-abnormal-handle-list-cell-title-row">
-          <span style={{ ...TextStyleManager.getTextIsBold(Palette.text, 15, 600), flex: 1, minWidth: 0 }}>{model.goodsName ?? '-'}</span>
+          <span style={{ ...TextStyleManager.getTextIsBold(Palette.text, 15, 700), flex: 1, minWidth: 0 }}>{model.goodsName ?? '-'}</span>
           {model.isCounted && <img src={skuOk} alt="已盘" width={26} height={26} className="stock-abnormal-handle-list-cell-picture" />}
         </div>
         <CodeLine label="商品编码  " code={model.goodsId} limit={GOODS_CODE_LIMIT} />

@@ -49,7 +49,7 @@ export function StockAbnormalListCell({
         <div className="stock-abnormal-list-cell-title-row">
           <span
             style={{
-              ...TextStyleManager.getTextIsBold(Palette.text, 15, 600),
+              ...TextStyleManager.getTextIsBold(Palette.text, 15, 700),
               flex: 1,
               minWidth: 0,
               overflow: 'hidden',

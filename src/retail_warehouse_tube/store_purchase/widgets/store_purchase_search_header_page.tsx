@@ -47,6 +47,7 @@ export function StorePurchaseSearchHeaderPage(props: StorePurchaseSearchHeaderPa
       rightWidget={<span className="store-purchase-search-header-page-text">搜索</span>}
       placeholderColor={Theme.color.textLight}
       purchaseLook
+      clearFollows="text"
     />
   );
 }

@@ -1,3 +1,4 @@
+import { BasePageLogic } from '@/foundation_tools/provider/base_page_logic';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { ask } from '../../../net/old_road';
 import { RequestParams } from '../../../net/request_params';
@@ -7,10 +8,12 @@ import { DispatchOrderResult, StoreAllPickerInfoResult } from '../models/dispatc
 import type { DispatchOrderClerkManagePageModel } from '../page_model/dispatch_order_clerk_manage_page_model';
 
 /** Loads the store's pickers and assigns orders to one of them, writing into the page model. */
-export class DispatchOrderClerkManageLogic {
+export class DispatchOrderClerkManageLogic extends BasePageLogic {
   private readonly inFlight = new InFlight();
 
-  constructor(private readonly model: DispatchOrderClerkManagePageModel) {}
+  constructor(private readonly model: DispatchOrderClerkManagePageModel) {
+    super();
+  }
 
   /** The pickers in the server's order; a refusal or an empty list shows `msg` and keeps the list. */
   async getPickerInfo(): Promise<void> {

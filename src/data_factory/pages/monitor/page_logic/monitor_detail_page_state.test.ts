@@ -6,6 +6,7 @@ import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host
 import { BackButtonInterceptor } from '@/foundation_widgets/back_interceptor/back_button_interceptor';
 import { setHybridContainer, type HybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
+import { setPlatform } from '@/foundation_tools/utils/platform';
 import { monitorRoad } from '../testing/monitor_road';
 import { CHANNEL_MONITOR_DETAIL_PAGE, MonitorDetailPageState, type MonitorDetailArgs } from './monitor_detail_page_state';
 
@@ -57,7 +58,23 @@ afterEach(async () => {
   closeAllModals();
   await settle();
   setHybridContainer(null);
+  setPlatform(null);
   road.dispose();
+});
+
+describe('loading the detail', () => {
+  const asked = () => road.posts.filter((p) => p.functionId === 'comblineTaskQuery/queryCombinTaskDetail').length;
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s the start asks %i times; every show asks once more', async (platform, atStart) => {
+    setPlatform(platform);
+    const state = await opened(7001);
+    expect(asked()).toBe(atStart);
+    await state.onPageShow();
+    expect(asked()).toBe(atStart + 1);
+  });
 });
 
 describe('packing with the host', () => {

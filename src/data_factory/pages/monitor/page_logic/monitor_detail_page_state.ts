@@ -4,6 +4,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap, stringifyJson } from '@/foundation_tools/json/lossless';
 import type { CommonModel } from '@/foundation_tools/net/common_model';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { isAndroid } from '@/foundation_tools/utils/platform';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
@@ -53,8 +54,8 @@ export class MonitorDetailPageState extends ChangeNotifier {
   }
 
   /**
-   * Subscribes to the stream and the host and loads: at once on Android, at the first show elsewhere,
-   * which is the mount here (later shows come through `onPageShow`). Returns the cleanup.
+   * Subscribes to the stream and the host, and on Android loads at once; every show of the page loads too, the
+   * first one included (`onPageShow`), so that on Android both run at opening. Returns the cleanup.
    */
   start(): () => void {
     const subscription = this.stream.subscribe((item) => {
@@ -66,7 +67,7 @@ export class MonitorDetailPageState extends ChangeNotifier {
       return null;
     });
     const offEvents = this.channel.onEvent((args) => this.handleEvent(args));
-    void this.load();
+    if (isAndroid()) void this.load();
     return () => {
       offCalls();
       offEvents();
@@ -75,7 +76,7 @@ export class MonitorDetailPageState extends ChangeNotifier {
     };
   }
 
-  /** Each show of the page (back from order adjustment or a host page) loads again. */
+  /** Each show of the page, the first and every return (from order adjustment or a host page), loads. */
   onPageShow(): Promise<void> {
     return this.load();
   }

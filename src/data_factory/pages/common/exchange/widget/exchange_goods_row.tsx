@@ -67,7 +67,7 @@ export const ExchangeGoodsRow = memo(function ExchangeGoodsRow({ goods, kind, se
       <div className="exchange-goods-row-column">
         <div
           style={{
-            fontWeight: 600,
+            fontWeight: 700,
             fontSize: 15,
             color: Theme.color.text,
             ...lineClamp(kind === 'recommend' ? 3 : 2),
