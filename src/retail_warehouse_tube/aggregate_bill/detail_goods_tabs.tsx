@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import closeBlack from '@/assets/images/icon_close_black.png';
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from '../common/common_search_with_scan_widget';
 import { useStartedLogic } from '../common/use_started_logic';
 import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import type { FollowUps } from '@/foundation_widgets/actions/run_once';
@@ -34,15 +33,16 @@ export interface DetailTabProps {
 }
 
 function SearchRow({ logic }: { logic: GoodsTabLogic }): ReactNode {
-  useNotifier(logic.searchField);
+  const focusNode = useRef<HTMLInputElement>(null);
   return (
     <CommonSearchWithScanWidget
-      text={logic.searchField.text}
-      hint="商品名称/条形码/商品编码"
-      buttonText="搜索"
-      emptyToast="请输入商品名称/条形码/商品编码"
-      callback={(kind, text) => logic.onSearch(kind, text)}
-      onTextChanged={(text) => logic.onSearchTextChanged(text)}
+      controller={logic.searchField}
+      focusNode={focusNode}
+      decoration={{ hintText: '商品名称/条形码/商品编码' }}
+      rightWidget="搜索"
+      toastText="请输入商品名称/条形码/商品编码"
+      inputFormatters={SEARCH_TEXT_FILTER}
+      callBack={(kind, text) => logic.onSearch(kind, text)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -8,7 +8,7 @@ import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_ba
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from '../common/common_search_with_scan_widget';
 import { PagedListView } from '../common/paged_list_view';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
 import { GoodsCheckDetailPageState } from './page_logic/goods_check_detail_page_state';
@@ -98,6 +98,7 @@ function openFilter(state: GoodsCheckDetailPageState): Promise<unknown> {
 function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode {
   const model = state.model;
   const inset = useKeyboardBottomInset();
+  const searchFocus = useRef<HTMLInputElement>(null);
   const facts = state.facts;
   const info = model.goodsCheckDetailInfo;
   const keyboardUp = inset > 0 || model.keyboardShow;
@@ -121,16 +122,16 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
   }
   const search = (
     <CommonSearchWithScanWidget
-      text={state.searchText}
-      onTextChanged={(text) => state.typeSearch(text)}
-      hint="商品名称/条形码/商品编码"
-      hintColor={Theme.color.textLight}
-      buttonText="搜索"
-      emptyToast="请输入商品名称/条形码/商品编码"
+      controller={state.searchController}
+      focusNode={searchFocus}
+      decoration={{ hintText: '商品名称/条形码/商品编码', hintColor: Theme.color.textLight }}
+      rightWidget="搜索"
+      toastText="请输入商品名称/条形码/商品编码"
+      inputFormatters={SEARCH_TEXT_FILTER}
       variant="issuing"
       height={30}
       searchPadding="0"
-      callback={(type, text) => state.onSearch(type, text)}
+      callBack={(type, text) => state.onSearch(type, text)}
     />
   );
   const resultCells = showsResultCells(model.status);

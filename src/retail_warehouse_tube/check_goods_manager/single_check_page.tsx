@@ -1,6 +1,6 @@
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm, notice } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { KeyboardInsetBox } from '@/foundation_widgets/components/dialog/keyboard_inset_box';
@@ -12,7 +12,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
-import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from '../common/common_search_with_scan_widget';
 import { SlideButton } from '../common/slide_button';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
@@ -134,6 +134,7 @@ function BottomBar({ kinds, onFinish }: { kinds: number; onFinish: () => void })
 function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode {
   const model = state.model;
   const inset = useKeyboardBottomInset();
+  const searchFocus = useRef<HTMLInputElement>(null);
   const keyboardUp = inset > 0 || model.keyboardShow;
   const rows = model.goodsList;
   const appBar = new CustomAppBar().getAppBar('单品盘点', {
@@ -185,12 +186,13 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
       ) : (
         <div className="single-check-page-box">
           <CommonSearchWithScanWidget
-            text={state.searchText}
-            hint="商品名称/条形码/商品编码"
-            buttonText="搜索"
-            emptyToast="请输入商品名称/条形码/商品编码"
-            onTextChanged={(text) => state.typeSearch(text)}
-            callback={(type, text) => state.onSearch(type, text)}
+            controller={state.searchController}
+            focusNode={searchFocus}
+            decoration={{ hintText: '商品名称/条形码/商品编码' }}
+            rightWidget="搜索"
+            toastText="请输入商品名称/条形码/商品编码"
+            inputFormatters={SEARCH_TEXT_FILTER}
+            callBack={(type, text) => state.onSearch(type, text)}
           />
         </div>
       )}

@@ -1,44 +1,51 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { TEXT_FILTER } from '@/foundation_tools/utils/input_formatters';
 import { CommonSearchWithScanWidget, type CommonSearchWithScanWidgetProps } from './common_search_with_scan_widget';
 
 type Variant = CommonSearchWithScanWidgetProps['variant'];
 
-/** The row as an owner drives it: the owner keeps the text and may set it (a scanned code, a host event). */
+/** The row as an owner drives it: the owner keeps the text in its controller and may set it (a scanned code, a host event). */
 function Owner({
   callback,
   isHiddenScan = false,
   variant,
+  withFocusNode = false,
+  inputFormatters,
 }: {
   callback: (type: number, text: string) => void;
   isHiddenScan?: boolean;
   variant?: Variant;
+  withFocusNode?: boolean;
+  inputFormatters?: CommonSearchWithScanWidgetProps['inputFormatters'];
 }) {
-  const [text, setText] = useState('');
+  const [controller] = useState(() => new TextEditingController());
+  const focusNode = useRef<HTMLInputElement>(null);
   return (
     <>
       <CommonSearchWithScanWidget
         variant={variant}
-        filter={false}
-        hint="请输入或扫描商品编码/条形码"
-        emptyToast="请输入或扫描商品编码/条形码"
-        buttonText="搜索"
-        text={text}
-        onTextChanged={setText}
-        callback={callback}
+        controller={controller}
+        focusNode={withFocusNode ? focusNode : undefined}
+        inputFormatters={inputFormatters}
+        decoration={{ hintText: '请输入或扫描商品编码/条形码' }}
+        toastText="请输入或扫描商品编码/条形码"
+        rightWidget="搜索"
+        callBack={callback}
         isHiddenScan={isHiddenScan}
       />
-      <button type="button" onClick={() => setText('A-01-02')}>
+      <button type="button" onClick={() => controller.setText('A-01-02')}>
         owner sets
       </button>
-      <button type="button" onClick={() => setText('B-09')}>
+      <button type="button" onClick={() => controller.setText('B-09')}>
         owner sets again
       </button>
-      <button type="button" onClick={() => setText('')}>
+      <button type="button" onClick={() => controller.setText('')}>
         owner empties
       </button>
     </>
@@ -166,6 +173,30 @@ describe('the search row with scan', () => {
       setWindowMetricsReader(null);
       ScreenUtils.reset();
     }
+  });
+
+  it.each([
+    ['gave a focus node', true, false],
+    ['gave none', false, true],
+  ])('a done-key search takes the focus from the field only when the owner %s', async (_, withFocusNode, keepsFocus) => {
+    const user = userEvent.setup();
+    const callback = vi.fn();
+    render(<Owner callback={callback} withFocusNode={withFocusNode} />);
+    const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码');
+    await user.click(field);
+    await user.keyboard('69{Enter}');
+    expect(callback.mock.calls).toEqual([[1, '69']]);
+    expect(document.activeElement === field).toBe(keepsFocus);
+  });
+
+  it.each([
+    ["the owner's filter", [TEXT_FILTER], '压坏了'],
+    ['no filter', undefined, '压坏😀了'],
+  ])('applies %s to what is typed', (_, inputFormatters, shown) => {
+    render(<Owner callback={() => {}} inputFormatters={inputFormatters} />);
+    const field = screen.getByPlaceholderText<HTMLInputElement>('请输入或扫描商品编码/条形码');
+    fireEvent.change(field, { target: { value: '压坏😀了' } });
+    expect(field.value).toBe(shown);
   });
 
   it('leaves out the scan icon when hidden', () => {

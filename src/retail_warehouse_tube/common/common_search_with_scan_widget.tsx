@@ -1,5 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { filterInputText } from '@/foundation_tools/utils/text_filter';
+import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { TEXT_FILTER, useFormattedInput, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -91,25 +93,32 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
   },
 };
 
+/** The field's hint and the hint's look, chosen by the owner. */
+export interface SearchFieldDecoration {
+  hintText: string;
+  /** The hint's colour (CSS); without it the field's own. */
+  hintColor?: string;
+}
+
 export interface CommonSearchWithScanWidgetProps {
-  /**
-   * The field's text as the owner holds it: what the user typed (`onTextChanged`), or a text the owner set (a
-   * scanned code, a host event), which the field shows at once, the same code again over the user's edits too.
-   */
-  text: string;
-  hint: string;
-  buttonText: string;
-  emptyToast: string;
-  callback: (type: number, text: string) => void;
-  /** Every edit of the user, the clear button's too: the owner keeps it in `text`. */
-  onTextChanged: (text: string) => void;
-  /** Keeps only the characters of the shared text filter (default true). */
-  filter?: boolean;
+  /** Told of every user action: 0 cleared (""), 1 a search (the text as typed), 2 the scan icon (""). */
+  callBack: (type: number, text: string) => void;
+  /** The owner's controller of the field: the owner reads and sets the text through it (a scanned code shows at once). */
+  controller: TextEditingController;
+  /** The owner's focus node of the field: the done key's search takes the focus from it (the keyboard hides). */
+  focusNode?: RefObject<HTMLInputElement | null>;
+  /** Shown when the trailing label is tapped on an empty field. */
+  toastText: string;
+  decoration: SearchFieldDecoration;
+  /** The trailing label, usually "搜索". */
+  rightWidget: ReactNode;
+  /** Applied to what the user types (the owners pass the shared text filter, or none). */
+  inputFormatters?: readonly TextInputFormatter[];
   isHiddenScan?: boolean;
   /** The row's colour (the page grey in the default look, white in the others). */
-  backgroundColor?: string;
+  bgColor?: string;
   /** The box's colour (white in the default look, the page grey in the others). */
-  fieldColor?: string;
+  searchBgColor?: string;
   /** The row's height (60). */
   height?: number;
   /**
@@ -121,29 +130,37 @@ export interface CommonSearchWithScanWidgetProps {
   variant?: 'issuing' | 'goods';
   /** The row's padding (issuing look; default left 10, top 10, right 15, bottom 10). */
   searchPadding?: string;
-  /** The hint's colour (CSS); without it the field's own. */
-  hintColor?: string;
 }
+
+const NO_FORMATTERS: readonly TextInputFormatter[] = [];
+
+/** The input filter most owners give the row: the shared character filter (no emoji or most symbols). */
+export const SEARCH_TEXT_FILTER: readonly TextInputFormatter[] = [TEXT_FILTER];
 
 /**
  * A search row of the stock-work pages: field, clear button, scan icon and a text button. Clearing (by the
  * button or by deleting the last character) reports 0; the button or the done key with text reports 1 (the
- * button on an empty field shows `emptyToast`, the done key does nothing); the scan icon reports 2. The clear
- * button follows the user's own edits and its own tap, never a text the owner sets or empties (a scan, a host event).
+ * button on an empty field shows `toastText`, the done key does nothing); the scan icon reports 2. The clear
+ * button (`isShowClear`) follows the user's own edits and its own tap, never a text the owner sets or empties on
+ * `controller` (a scan, a host event).
  */
 export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProps): ReactNode {
-  const { text, hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, variant } = props;
+  const { controller, focusNode, decoration, rightWidget, toastText, callBack, isHiddenScan = false, variant } = props;
+  useNotifier(controller);
+  const text = controller.text;
   const look = LOOKS[variant ?? 'location'];
   const height = props.height ?? (look.heightScaled ? ScreenUtils.getWidth(60) : 60);
   const padding = variant === 'issuing' ? (props.searchPadding ?? look.padding) : look.padding;
-  // the field shows the owner's text, which follows the user's edits, so that every text the owner sets shows
-  const [showClear, setShowClear] = useState(false);
-  const change = (value: string) => {
-    const next = filter ? filterInputText(value) : value;
-    setShowClear(next !== '');
-    onTextChanged(next);
-    if (next === '' && text !== '') callback(SEARCH_TYPE_CLEARED, '');
-  };
+  const [isShowClear, setIsShowClear] = useState(false);
+  const input = useFormattedInput<HTMLInputElement>(
+    text,
+    (next) => {
+      setIsShowClear(next !== '');
+      controller.setText(next);
+      if (next === '') callBack(SEARCH_TYPE_CLEARED, '');
+    },
+    props.inputFormatters ?? NO_FORMATTERS,
+  );
   const scanSize = look.scanScaled ? ScreenUtils.getWidth(look.scanSize) : look.scanSize;
   const scanGap = look.gapScaled ? ScreenUtils.getWidth(look.scanGap) : look.scanGap;
   const scan = isHiddenScan ? null : (
@@ -155,11 +172,12 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           <span style={{ width: scanGap, flexShrink: 0 }} />
         </>
       )}
-      <Tap keepsFocus onClick={() => callback(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
+      <Tap keepsFocus onClick={() => callBack(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
         <img src={scanGray} alt="扫码" width={scanSize} height={scanSize} />
       </Tap>
     </>
   );
+  const hintColor = decoration.hintColor;
   return (
     <div
       data-testid="search-with-scan"
@@ -172,7 +190,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
         alignItems: 'center',
         gap: look.labelGap,
         padding,
-        background: props.backgroundColor ?? look.row,
+        background: props.bgColor ?? look.row,
         flexShrink: 0,
       }}
     >
@@ -185,7 +203,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           maxHeight: '100%',
           boxSizing: 'border-box',
           borderRadius: look.radius,
-          background: props.fieldColor ?? look.box,
+          background: props.searchBgColor ?? look.box,
           display: 'flex',
           alignItems: 'center',
           padding: '0 10px',
@@ -193,31 +211,32 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       >
         {look.searchIcon && <img src={searchIcon} alt="" width={16} height={16} className="common-search-with-scan-widget-picture" />}
         <input
-          aria-label={hint}
-          value={text}
-          placeholder={hint}
+          {...input}
+          ref={(element) => {
+            input.ref.current = element;
+            if (focusNode) focusNode.current = element;
+          }}
+          aria-label={decoration.hintText}
+          placeholder={decoration.hintText}
           enterKeyHint="done"
-          onChange={(e) => change(e.target.value)}
           onFocus={() => {
-            if (look.clearOnFocus && text !== '') setShowClear(true);
+            if (look.clearOnFocus && text !== '') setIsShowClear(true);
           }}
           onKeyDown={(e) => {
-            if (e.key === 'Enter' && text !== '') {
-              e.currentTarget.blur();
-              callback(SEARCH_TYPE_SEARCH, text);
-            }
+            if (e.key !== 'Enter' || text === '') return;
+            // only a field the owner gave its focus node gives up the focus (the keyboard hides)
+            focusNode?.current?.blur();
+            callBack(SEARCH_TYPE_SEARCH, text);
           }}
-          className={
-            'kit-search-field common-search-with-scan-widget-input' + (props.hintColor ? ' common-search-with-scan-widget-hint' : '')
-          }
-          style={props.hintColor ? ({ '--search-hint-colour': props.hintColor } as CSSProperties) : undefined}
+          className={'kit-search-field common-search-with-scan-widget-input' + (hintColor ? ' common-search-with-scan-widget-hint' : '')}
+          style={hintColor ? ({ '--search-hint-colour': hintColor } as CSSProperties) : undefined}
         />
         <OneKeyClearWidget
-          isShow={showClear}
+          isShow={isShowClear}
           onClear={() => {
-            setShowClear(false);
-            onTextChanged('');
-            callback(SEARCH_TYPE_CLEARED, '');
+            setIsShowClear(false);
+            controller.clear();
+            callBack(SEARCH_TYPE_CLEARED, '');
           }}
         />
         {scan}
@@ -225,10 +244,10 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       {/* the label and the scan icon leave the focus where it is */}
       <Tap
         keepsFocus
-        onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))}
+        onClick={() => (text !== '' ? callBack(SEARCH_TYPE_SEARCH, text) : showToast(toastText))}
         style={{ ...look.label, flexShrink: 0 }}
       >
-        {buttonText}
+        {rightWidget}
       </Tap>
     </div>
   );

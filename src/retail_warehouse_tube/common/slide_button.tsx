@@ -23,7 +23,15 @@ export interface SlideButtonProps {
  * The swipe row of the issuing, stocktaking and cell-binding lists: a drag to the left uncovers its buttons, the
  * lift snaps it open or closed, the back key closes it first, and its owner may close it from outside.
  */
-export function SlideButton({ slideKey, child, buttons, buttonWidth, onSlideStart, contentBackground, testId }: SlideButtonProps): ReactNode {
+export function SlideButton({
+  slideKey,
+  child,
+  buttons,
+  buttonWidth,
+  onSlideStart,
+  contentBackground,
+  testId,
+}: SlideButtonProps): ReactNode {
   return (
     <SlideRow
       rowKey={slideKey}

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -13,7 +14,12 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import { CommonSearchWithScanWidget, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
+import {
+  CommonSearchWithScanWidget,
+  SEARCH_TEXT_FILTER,
+  SEARCH_TYPE_SCAN,
+  SEARCH_TYPE_SEARCH,
+} from '../common/common_search_with_scan_widget';
 import { SlideAction } from '@/foundation_widgets/components/slide_row/slide_row';
 import { SlideButton } from '../common/slide_button';
 import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
@@ -44,7 +50,8 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
     return outChannel();
   });
   const [shipper] = useState(() => shipperInfoOf(shipperInfo));
-  const [text, setText] = useState('');
+  const [searchController] = useState(() => new TextEditingController());
+  const searchFocus = useRef<HTMLInputElement>(null);
   // the lines redraw on their own channel: a change of them leaves the rest of the page as it is
   const [listChannel] = useState(() => new GoodsListChannel());
   useEffect(() => {
@@ -83,7 +90,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
       channel.onEvent((event) => {
         const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '3');
         if (code === null) return;
-        setText(code);
+        searchController.setText(code);
         search(code);
       }),
     // the subscription lives as long as the page
@@ -132,12 +139,13 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           </div>
         )}
         <CommonSearchWithScanWidget
-          backgroundColor={Theme.color.white}
-          fieldColor={Theme.color.bgCool}
-          text={text}
-          onTextChanged={setText}
+          bgColor={Theme.color.white}
+          searchBgColor={Theme.color.bgCool}
+          controller={searchController}
+          focusNode={searchFocus}
+          inputFormatters={SEARCH_TEXT_FILTER}
           {...GOODS_SEARCH_TEXTS}
-          callback={(type, value) => {
+          callBack={(type, value) => {
             if (type === SEARCH_TYPE_SEARCH && value !== '') search(value);
             if (type === SEARCH_TYPE_SCAN) void outScan('newList', 'OutStorehouseScan');
             if (type !== 0) blank();

@@ -1,5 +1,6 @@
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { notice, showIosStyleDialog, confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
@@ -12,6 +13,7 @@ import { delay } from '@/foundation_tools/utils/delay';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import {
   CommonSearchWithScanWidget,
+  SEARCH_TEXT_FILTER,
   SEARCH_TYPE_CLEARED,
   SEARCH_TYPE_SCAN,
   SEARCH_TYPE_SEARCH,
@@ -59,7 +61,8 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
       channel: outChannel(),
     };
   });
-  const [field, setField] = useState('');
+  const [searchController] = useState(() => new TextEditingController());
+  const searchFocus = useRef<HTMLInputElement>(null);
   const fromAggregateBill =
     props.isFromAggregateBill === 1 ||
     props.isFromAggregateBill === 2 ||
@@ -79,7 +82,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     const off = parts.channel.onEvent((event) => {
       const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '2');
       if (code === null) return;
-      setField(code);
+      searchController.setText(code);
       void searchBy(code);
     });
     if (!model.hasLoaded) {
@@ -168,10 +171,11 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     <div className="out-storehouse-detail-page-column">
       {new CustomAppBar().getNewAppBar('出库单详情', { leadingAction: leave })}
       <CommonSearchWithScanWidget
-        text={field}
-        onTextChanged={setField}
+        controller={searchController}
+        focusNode={searchFocus}
+        inputFormatters={SEARCH_TEXT_FILTER}
         {...GOODS_SEARCH_TEXTS}
-        callback={(type, text) => {
+        callBack={(type, text) => {
           model.setSearchText(text);
           if (type === SEARCH_TYPE_SEARCH) void searchBy(text);
           else if (type === SEARCH_TYPE_CLEARED) model.refresh();

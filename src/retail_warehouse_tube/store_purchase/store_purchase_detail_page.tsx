@@ -1,3 +1,4 @@
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -12,6 +13,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import {
   CommonSearchWithScanWidget,
+  SEARCH_TEXT_FILTER,
   SEARCH_TYPE_CLEARED,
   SEARCH_TYPE_SCAN,
   SEARCH_TYPE_SEARCH,
@@ -72,7 +74,8 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
     return { list: new ListRefreshController(), bottom: new BottomBarStream(), channel: purchaseChannel() };
   });
   const live = useRef(true);
-  const [field, setField] = useState('');
+  const [searchController] = useState(() => new TextEditingController());
+  const searchFocus = useRef<HTMLInputElement>(null);
   const [isSearching, setSearching] = useState(false);
   const logic = model.logic;
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
@@ -108,7 +111,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
     const off = parts.channel.onEvent((event) => {
       const code = purchaseScanCode(event, DETAIL_SCAN_ACTION);
       if (code === null) return;
-      setField(code);
+      searchController.setText(code);
       void searchAction(code);
     });
     if (!model.hasLoaded) void refreshListView();
@@ -177,12 +180,13 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
         <CommonSearchWithScanWidget
           variant="issuing"
           height={50}
-          text={field}
-          onTextChanged={setField}
-          hint={SEARCH_TEXT}
-          emptyToast={`请输入${SEARCH_TEXT}`}
-          buttonText="搜索"
-          callback={(type, text) => {
+          controller={searchController}
+          focusNode={searchFocus}
+          inputFormatters={SEARCH_TEXT_FILTER}
+          decoration={{ hintText: SEARCH_TEXT }}
+          toastText={`请输入${SEARCH_TEXT}`}
+          rightWidget="搜索"
+          callBack={(type, text) => {
             setSearching(false);
             refreshWidget();
             if (type === SEARCH_TYPE_CLEARED) {

@@ -1,3 +1,4 @@
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { Log } from '@/foundation_tools/utils/log';
@@ -30,8 +31,8 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
   listRequested = false;
   fuzzyData: string | null = null;
-  /** The text of the search field. */
-  fieldText = '';
+  /** The search field's controller: the field shows what the user typed or the code a scan put there. */
+  readonly searchController = new TextEditingController();
   private live = true;
   private removeScanListener: (() => void) | null = null;
   readonly paged: PagedQuery<MonitorFinishDetailListInfo> = new PagedQuery({
@@ -109,9 +110,13 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
     }
   }
 
-  onTextChanged(value: string): void {
-    this.fieldText = value;
-    this.notifyListeners();
+  /** The text of the search field. */
+  get fieldText(): string {
+    return this.searchController.text;
+  }
+
+  set fieldText(value: string) {
+    this.searchController.setText(value);
   }
 
   /** A host event: the code of this page's scan, or a plain "code". */

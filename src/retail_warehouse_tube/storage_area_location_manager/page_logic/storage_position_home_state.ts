@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
@@ -32,7 +34,9 @@ export class _StorageAreaLocationHomeState extends ChangeNotifier {
   readonly cells: SkuCellInfo[] = [];
   /** The position of the cell that takes the next goods; −1 after that cell was deleted. */
   current = 0;
-  searchText = '';
+  /** The search row's controller and focus node: the page reads and sets the field's text through them. */
+  readonly searchController = new TextEditingController();
+  readonly searchFocusNode: RefObject<HTMLInputElement | null> = { current: null };
   /** Counts the scanned codes put into the search field, each of which offers the field the focus. */
   searchFocusRequests = 0;
   readonly inFlight = new InFlight();
@@ -56,6 +60,15 @@ export class _StorageAreaLocationHomeState extends ChangeNotifier {
   /** Moves the input focus off every field (to no field at all): the soft keyboard hides. */
   dismissInputDialog(): void {
     blurFocus();
+  }
+
+  /** The search field's text. */
+  get searchText(): string {
+    return this.searchController.text;
+  }
+
+  set searchText(text: string) {
+    this.searchController.setText(text);
   }
 
   setSearchText(text: string): void {

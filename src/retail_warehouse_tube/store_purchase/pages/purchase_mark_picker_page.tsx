@@ -1,3 +1,4 @@
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -5,7 +6,12 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
-import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
+import {
+  CommonSearchWithScanWidget,
+  SEARCH_TEXT_FILTER,
+  SEARCH_TYPE_CLEARED,
+  SEARCH_TYPE_SEARCH,
+} from '../../common/common_search_with_scan_widget';
 import { queryCategories, querySupplierOf, querySuppliers, supplierListBody } from '../api/purchase_new_api';
 import type { Answer } from '@/foundation_tools/net';
 import { type PurchaseSupplierListModel, type PurchaseSupplierModel } from '../models/purchase_new_models';
@@ -73,7 +79,8 @@ interface MarkPickerProps<T> {
 /** A picker with a name search, marks, 全选 and "已选中 N 种" over its list. */
 function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: MarkPickerProps<T>): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [text, setText] = useState('');
+  const [searchController] = useState(() => new TextEditingController());
+  const searchFocus = useRef<HTMLInputElement>(null);
   useEffect(() => {
     void loadOnce(state, load).then(redraw);
     // loads once, at the first drawing
@@ -86,12 +93,13 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
       {new CustomAppBar().getNewAppBar(title, { leadingAction: onBack })}
       <CommonSearchWithScanWidget
         isHiddenScan
-        text={text}
-        onTextChanged={setText}
-        hint={hint}
-        buttonText="搜索"
-        emptyToast={hint}
-        callback={(type, value) => {
+        controller={searchController}
+        focusNode={searchFocus}
+        inputFormatters={SEARCH_TEXT_FILTER}
+        decoration={{ hintText: hint }}
+        rightWidget="搜索"
+        toastText={hint}
+        callBack={(type, value) => {
           blurField();
           if (type === SEARCH_TYPE_SEARCH) state.search(value);
           else if (type === SEARCH_TYPE_CLEARED) state.clearSearch();

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget } from '../../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from '../../common/common_search_with_scan_widget';
 
 /**
  * The goods search row of a new requisition: 1 a search with the text, 2 the scan icon, 0 the field was
@@ -16,15 +15,16 @@ export function StorePurchaseSearchWidget({
   hintText: string;
   onAction: (code: number, text: string) => void;
 }): ReactNode {
-  useNotifier(controller);
+  const focusNode = useRef<HTMLInputElement>(null);
   return (
     <CommonSearchWithScanWidget
-      text={controller.text}
-      onTextChanged={(text) => controller.setText(text)}
-      hint={hintText}
-      buttonText="搜索"
-      emptyToast="请输入商品名称/条形码"
-      callback={onAction}
+      controller={controller}
+      focusNode={focusNode}
+      decoration={{ hintText }}
+      rightWidget="搜索"
+      toastText="请输入商品名称/条形码"
+      inputFormatters={SEARCH_TEXT_FILTER}
+      callBack={onAction}
       variant="goods"
     />
   );
