@@ -57,9 +57,10 @@ export class SearchProductPageLogic {
   }
 
   /**
-   * The search type and text of the next search; another than the list shows is a new query, whose answers on
-   * their way are dropped. Its first page failing leaves none of the old query's rows: kept, they would show the
-   * goods of another search under this one, and the next pull-up would append this search's next page to them.
+   * The search type and text of the next search; another than the list shows is a new query. Answers of the old
+   * query still on their way are dropped: arriving late, they would replace this search's goods with another's.
+   * Its first page failing leaves none of the old query's rows: kept, they would show the goods of another search
+   * under this one, and the next pull-up would append this search's next page to them.
    */
   setQuery(conditionType: number, searchText: string | null): void {
     if (conditionType === this.conditionType && searchText === this.searchText) return;
