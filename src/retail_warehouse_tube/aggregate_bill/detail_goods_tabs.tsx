@@ -4,7 +4,7 @@ import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widge
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
-import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
 import { useStartedLogic } from '../common/use_started_logic';
 import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import type { FollowUps } from '@/foundation_widgets/actions/run_once';
@@ -38,10 +38,7 @@ function SearchRow({ logic }: { logic: GoodsTabLogic }): ReactNode {
     <CommonSearchWithScanWidget
       controller={logic.searchField}
       focusNode={focusNode}
-      decoration={{ hintText: '商品名称/条形码/商品编码' }}
-      rightWidget="搜索"
-      toastText="请输入商品名称/条形码/商品编码"
-      inputFormatters={SEARCH_TEXT_FILTER}
+      {...GOODS_SEARCH_ROW}
       callBack={(kind, text) => logic.onSearch(kind, text)}
     />
   );

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
 import { useStartedLogic } from '../common/use_started_logic';
 import { MonitorFinishDetailPageLogic } from './page_logic/monitor_finish_detail_page_logic';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
@@ -25,10 +25,7 @@ export function MonitorFinishDetailPage({
       <CommonSearchWithScanWidget
         controller={logic.searchController}
         focusNode={focusNode}
-        decoration={{ hintText: '商品名称/条形码/商品编码' }}
-        rightWidget="搜索"
-        toastText="请输入商品名称/条形码/商品编码"
-        inputFormatters={SEARCH_TEXT_FILTER}
+        {...GOODS_SEARCH_ROW}
         callBack={(type, text) => logic.onSearch(type, text)}
       />
       <div className="monitor-finish-detail-page-fill">

@@ -8,7 +8,7 @@ import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_ba
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
 import { PagedListView } from '../common/paged_list_view';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
 import { GoodsCheckDetailPageState } from './page_logic/goods_check_detail_page_state';
@@ -124,10 +124,8 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
     <CommonSearchWithScanWidget
       controller={state.searchController}
       focusNode={searchFocus}
-      decoration={{ hintText: '商品名称/条形码/商品编码', hintColor: Theme.color.textLight }}
-      rightWidget="搜索"
-      toastText="请输入商品名称/条形码/商品编码"
-      inputFormatters={SEARCH_TEXT_FILTER}
+      {...GOODS_SEARCH_ROW}
+      decoration={{ ...GOODS_SEARCH_ROW.decoration, hintColor: Theme.color.textLight }}
       variant="issuing"
       height={30}
       searchPadding="0"

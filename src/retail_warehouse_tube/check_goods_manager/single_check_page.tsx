@@ -12,7 +12,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
-import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
 import { SlideButton } from '../common/slide_button';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
@@ -188,10 +188,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           <CommonSearchWithScanWidget
             controller={state.searchController}
             focusNode={searchFocus}
-            decoration={{ hintText: '商品名称/条形码/商品编码' }}
-            rightWidget="搜索"
-            toastText="请输入商品名称/条形码/商品编码"
-            inputFormatters={SEARCH_TEXT_FILTER}
+            {...GOODS_SEARCH_ROW}
             callBack={(type, text) => state.onSearch(type, text)}
           />
         </div>

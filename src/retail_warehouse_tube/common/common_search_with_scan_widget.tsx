@@ -137,6 +137,14 @@ const NO_FORMATTERS: readonly TextInputFormatter[] = [];
 /** The input filter most owners give the row: the shared character filter (no emoji or most symbols). */
 export const SEARCH_TEXT_FILTER: readonly TextInputFormatter[] = [TEXT_FILTER];
 
+/** The goods search of the stock-work pages: name, barcode or goods code, "搜索", and the shared character filter. */
+export const GOODS_SEARCH_ROW = {
+  decoration: { hintText: '商品名称/条形码/商品编码' },
+  rightWidget: '搜索',
+  toastText: '请输入商品名称/条形码/商品编码',
+  inputFormatters: SEARCH_TEXT_FILTER,
+} as const satisfies Partial<CommonSearchWithScanWidgetProps>;
+
 /**
  * A search row of the stock-work pages: field, clear button, scan icon and a text button. Clearing (by the
  * button or by deleting the last character) reports 0; the button or the done key with text reports 1 (the

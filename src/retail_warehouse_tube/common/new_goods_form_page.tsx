@@ -3,7 +3,7 @@ import type { TextEditingController } from '@/foundation_widgets/components/text
 import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from './common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from './common_search_with_scan_widget';
 
 /** What a new goods form page drives of its state. */
 export interface NewGoodsFormPageState extends ChangeNotifier {
@@ -37,10 +37,7 @@ export function NewGoodsSearchRow({ state, variant }: { state: NewGoodsFormPageS
       height={50}
       controller={state.searchController}
       focusNode={focusNode}
-      decoration={{ hintText: '商品名称/条形码/商品编码' }}
-      rightWidget="搜索"
-      toastText="请输入商品名称/条形码/商品编码"
-      inputFormatters={SEARCH_TEXT_FILTER}
+      {...GOODS_SEARCH_ROW}
       callBack={(type, text) => state.onSearchCallback(type, text)}
     />
   );

@@ -17,6 +17,8 @@ export interface SlideButtonProps {
   /** Behind the content, where it leaves the buttons covered. */
   contentBackground?: string;
   testId?: string;
+  /** Makes the row's state (a `SlideButtonState` when absent). */
+  makeState?: (buttonWidth: number, buttonCount: number) => SlideButtonState;
 }
 
 /**
@@ -31,6 +33,7 @@ export function SlideButton({
   onSlideStart,
   contentBackground,
   testId,
+  makeState = (width, count) => new SlideButtonState(width, count),
 }: SlideButtonProps): ReactNode {
   return (
     <SlideRow
@@ -41,7 +44,7 @@ export function SlideButton({
       onSlideStart={onSlideStart}
       contentBackground={contentBackground}
       testId={testId}
-      makeState={(width, count, confirm) => new SlideButtonState(width, count, confirm)}
+      makeState={makeState}
     />
   );
 }

@@ -8,7 +8,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import closeOrderIcon from '@/assets/images/icon_close_order_action.png';
-import { CommonSearchWithScanWidget, SEARCH_TEXT_FILTER } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
 import { GoodsLinesPage } from './enter_detail_goods_pages';
 import { EnterStorehouseDetailPageState } from './page_logic/enter_storehouse_detail_page_state';
 import { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
@@ -96,10 +96,7 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
       <CommonSearchWithScanWidget
         controller={state.searchController}
         focusNode={searchFocus}
-        decoration={{ hintText: '商品名称/条形码/商品编码' }}
-        rightWidget="搜索"
-        toastText="请输入商品名称/条形码/商品编码"
-        inputFormatters={SEARCH_TEXT_FILTER}
+        {...GOODS_SEARCH_ROW}
         callBack={(type, text) => {
           if (type !== 0) blur();
           state.onSearchCallback(type, text);

@@ -16,7 +16,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import {
   CommonSearchWithScanWidget,
-  SEARCH_TEXT_FILTER,
+  GOODS_SEARCH_ROW,
   SEARCH_TYPE_SCAN,
   SEARCH_TYPE_SEARCH,
 } from '../common/common_search_with_scan_widget';
@@ -28,7 +28,6 @@ import { outChannel, outScan, scannedCode } from './page_logic/out_common';
 import { shipperInfoOf, type ChooseGoods } from './page_logic/new_out_store_house_list_page_logic';
 import { NewOutStoreHouseListPageModel } from './page_model/new_out_store_house_list_page_model';
 import { NewOutGoodsCard } from './widget/new_out_goods_card';
-import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
 import { OutMultiProductMultiSelectDialog } from './widget/out_multi_product_multi_select_dialog';
 import './new_out_store_house_list_page.css';
 
@@ -143,8 +142,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
           searchBgColor={Theme.color.bgCool}
           controller={searchController}
           focusNode={searchFocus}
-          inputFormatters={SEARCH_TEXT_FILTER}
-          {...GOODS_SEARCH_TEXTS}
+          {...GOODS_SEARCH_ROW}
           callBack={(type, value) => {
             if (type === SEARCH_TYPE_SEARCH && value !== '') search(value);
             if (type === SEARCH_TYPE_SCAN) void outScan('newList', 'OutStorehouseScan');

@@ -13,7 +13,7 @@ import { delay } from '@/foundation_tools/utils/delay';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import {
   CommonSearchWithScanWidget,
-  SEARCH_TEXT_FILTER,
+  GOODS_SEARCH_ROW,
   SEARCH_TYPE_CLEARED,
   SEARCH_TYPE_SCAN,
   SEARCH_TYPE_SEARCH,
@@ -27,7 +27,6 @@ import { previewPicture } from '../common/picture_preview';
 import { FollowUps, onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { OutStorehouseDetailPageModel } from './page_model/out_storehouse_detail_page_model';
 import { OutDetailBottomBar } from './widget/out_detail_bottom_bar';
-import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
 import { OutStorehouseGoodsWidget } from './widget/out_storehouse_goods_widget';
 import './out_storehouse_detail_page.css';
 
@@ -173,8 +172,7 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
       <CommonSearchWithScanWidget
         controller={searchController}
         focusNode={searchFocus}
-        inputFormatters={SEARCH_TEXT_FILTER}
-        {...GOODS_SEARCH_TEXTS}
+        {...GOODS_SEARCH_ROW}
         callBack={(type, text) => {
           model.setSearchText(text);
           if (type === SEARCH_TYPE_SEARCH) void searchBy(text);
