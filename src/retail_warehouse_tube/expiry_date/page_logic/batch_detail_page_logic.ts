@@ -44,8 +44,10 @@ export class BatchDetailPageLogic {
     const live = () => ticket === this.ticket && this.isLive();
     await runAction({
       request: () => validityInfo(this.erpStationNo, { goodsId: this.goodsId, upc: this.upc, searchType: this.searchType }),
+      // a late answer, or one after the page closed, shows and changes nothing
+      isLive: live,
       onOk: (value) => {
-        if (live()) this.info = value.result;
+        this.info = value.result;
       },
     });
     if (live()) callback();
