@@ -20,11 +20,16 @@ beforeEach(() => {
     choosePictureSource: async () => null,
   };
 });
-afterEach(() => road.dispose());
+const stops: (() => void)[] = [];
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  road.dispose();
+});
 
 function make() {
   const model = new NewGoodsLossPageModel();
   const state = new _NewGoodsLossState(model, 'ERP0001', host);
+  stops.push(state.initState());
   return { model, state };
 }
 

@@ -56,22 +56,27 @@ export class _NewGoodsLossState extends NewGoodsFormState<NewGoodsLossPageModel,
 
   constructor(model: NewGoodsLossPageModel, erpStationNo: string, host: NewGoodsLossHost) {
     super(model, erpStationNo, host, LOSS_FORM);
-    this.goodsListStream.subscribe(() => {
+  }
+
+  /**
+   * Listens to the scan events and to its two streams (the list's rebuilds, the bar's state); the returned function
+   * ends the page's listeners and the streams.
+   */
+  initState(): () => void {
+    const off = this.channel.onEvent((map) => this._handleScanResult(map));
+    const list = this.goodsListStream.subscribe(() => {
       this.rebuilds += 1;
       this.notifyListeners();
     });
-    this.buttonStream.subscribe((event) => {
+    const bar = this.buttonStream.subscribe((event) => {
       this.model.bottomBtnState = event.data?.state ?? 0;
       this.model.refresh();
       this.notifyListeners();
     });
-  }
-
-  /** Listens to the scan events; the returned function ends the page's listeners and its two streams. */
-  initState(): () => void {
-    const off = this.channel.onEvent((map) => this._handleScanResult(map));
     return () => {
       off();
+      list.unsubscribe();
+      bar.unsubscribe();
       this.goodsListStream.complete();
       this.buttonStream.complete();
       CommonPermissionHelper.permissionDispose();

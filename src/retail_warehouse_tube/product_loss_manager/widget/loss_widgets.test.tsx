@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
-import { settle } from '@/testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { expectRisesWithKeyboard } from '@/testing/keyboard_rise';
 import { fakeVisualViewport } from '@/testing/visual_viewport';
 import userEvent from '@testing-library/user-event';
@@ -123,7 +123,20 @@ describe('goods line card', () => {
 });
 
 describe('the quantity field and its cursor', () => {
-  const newReport = () => new _NewGoodsLossState(new NewGoodsLossPageModel(), 'ERP0001', {} as NewGoodsLossHost);
+  const stops: (() => void)[] = [];
+  afterEach(() =>
+    stops
+      .splice(0)
+      .reverse()
+      .forEach((stop) => stop()),
+  );
+  const newReport = () => {
+    const road = new FixtureRoad();
+    stops.push(() => road.dispose());
+    const state = new _NewGoodsLossState(new NewGoodsLossPageModel(), 'ERP0001', {} as NewGoodsLossHost);
+    stops.push(state.initState());
+    return state;
+  };
   const detail = () => new _ProductLossDetaiPageState(ProductLossListModel.fromJson({ orderNo: 'BS1' }), {} as LossDetailHost);
 
   function Row<L extends LossLine>({ line, editor }: { line: L; editor: _NewGoodsLossState | _ProductLossDetaiPageState }) {
