@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, type ChangeEvent, type CompositionEvent, type RefObject } from 'react';
 import { graphemes } from './graphemes';
-import { ALLOWED_TEXT_PATTERN } from './text_filter';
 
 /**
  * Text-input formatters: each gets the field's old value and the proposed new value and returns
@@ -92,9 +91,6 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
     };
   }
 }
-
-/** Keeps only the characters of the shared text filter (no emoji or most symbols), as they are typed or pasted. */
-export const TEXT_FILTER: TextInputFormatter = FilteringTextInputFormatter.allow(ALLOWED_TEXT_PATTERN);
 
 /** A point or a minus (ASCII or full-width, or the ideographic full stop of a Chinese keyboard). */
 const POINT_OR_MINUS = /[.\-．－。]/g;

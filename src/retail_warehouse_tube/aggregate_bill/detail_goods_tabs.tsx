@@ -1,10 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import closeBlack from '@/assets/images/icon_close_black.png';
 import { showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
-import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { useStartedLogic } from '../common/use_started_logic';
 import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import type { FollowUps } from '@/foundation_widgets/actions/run_once';
@@ -33,13 +34,15 @@ export interface DetailTabProps {
 }
 
 function SearchRow({ logic }: { logic: GoodsTabLogic }): ReactNode {
-  const focusNode = useRef<HTMLInputElement>(null);
+  useNotifier(logic.searchField);
   return (
     <CommonSearchWithScanWidget
-      controller={logic.searchField}
-      focusNode={focusNode}
-      {...GOODS_SEARCH_ROW}
-      callBack={(kind, text) => logic.onSearch(kind, text)}
+      text={logic.searchField.text}
+      decoration={{ hintText: '商品名称/条形码/商品编码' }}
+      buttonLabel="搜索"
+      emptyTip="请输入商品名称/条形码/商品编码"
+      onAction={(kind, text) => logic.onSearch(kind, text)}
+      onTextChanged={(text) => logic.onSearchTextChanged(text)}
     />
   );
 }

@@ -1,6 +1,6 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { useStartedLogic } from '../common/use_started_logic';
 import { MonitorFinishDetailPageLogic } from './page_logic/monitor_finish_detail_page_logic';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
@@ -18,15 +18,16 @@ export function MonitorFinishDetailPage({
   taskName: string;
 }): ReactNode {
   const logic = useStartedLogic(() => new MonitorFinishDetailPageLogic(erpStationNo, subAggregateNo, taskName));
-  const focusNode = useRef<HTMLInputElement>(null);
   return (
     <div className="monitor-finish-detail-page-column">
       {new CustomAppBar().getAppBar('备货分拣详情')}
       <CommonSearchWithScanWidget
-        controller={logic.searchController}
-        focusNode={focusNode}
-        {...GOODS_SEARCH_ROW}
-        callBack={(type, text) => logic.onSearch(type, text)}
+        text={logic.fieldText}
+        decoration={{ hintText: '商品名称/条形码/商品编码' }}
+        buttonLabel="搜索"
+        emptyTip="请输入商品名称/条形码/商品编码"
+        onTextChanged={(t) => logic.onTextChanged(t)}
+        onAction={(type, text) => logic.onSearch(type, text)}
       />
       <div className="monitor-finish-detail-page-fill">
         <AggregateList

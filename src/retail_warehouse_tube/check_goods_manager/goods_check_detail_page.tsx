@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -8,7 +8,7 @@ import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_ba
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { PagedListView } from '../common/paged_list_view';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
 import { GoodsCheckDetailPageState } from './page_logic/goods_check_detail_page_state';
@@ -98,7 +98,6 @@ function openFilter(state: GoodsCheckDetailPageState): Promise<unknown> {
 function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode {
   const model = state.model;
   const inset = useKeyboardBottomInset();
-  const searchFocus = useRef<HTMLInputElement>(null);
   const facts = state.facts;
   const info = model.goodsCheckDetailInfo;
   const keyboardUp = inset > 0 || model.keyboardShow;
@@ -122,14 +121,15 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
   }
   const search = (
     <CommonSearchWithScanWidget
-      controller={state.searchController}
-      focusNode={searchFocus}
-      {...GOODS_SEARCH_ROW}
-      decoration={{ ...GOODS_SEARCH_ROW.decoration, hintColor: Theme.color.textLight }}
+      text={state.searchText}
+      onTextChanged={(text) => state.typeSearch(text)}
+      decoration={{ hintText: '商品名称/条形码/商品编码', hintColor: Theme.color.textLight }}
+      buttonLabel="搜索"
+      emptyTip="请输入商品名称/条形码/商品编码"
       variant="issuing"
       height={30}
       searchPadding="0"
-      callBack={(type, text) => state.onSearch(type, text)}
+      onAction={(type, text) => state.onSearch(type, text)}
     />
   );
   const resultCells = showsResultCells(model.status);

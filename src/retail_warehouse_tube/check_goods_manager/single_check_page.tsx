@@ -1,6 +1,6 @@
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm, notice } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { KeyboardInsetBox } from '@/foundation_widgets/components/dialog/keyboard_inset_box';
@@ -12,8 +12,8 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
-import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
-import { SlideButton } from '../common/slide_button';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
+import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
 import { SingleCheckPageState, type SingleCheckDialogs } from './page_logic/single_check_page_state';
@@ -134,7 +134,6 @@ function BottomBar({ kinds, onFinish }: { kinds: number; onFinish: () => void })
 function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode {
   const model = state.model;
   const inset = useKeyboardBottomInset();
-  const searchFocus = useRef<HTMLInputElement>(null);
   const keyboardUp = inset > 0 || model.keyboardShow;
   const rows = model.goodsList;
   const appBar = new CustomAppBar().getAppBar('单品盘点', {
@@ -144,11 +143,11 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
       : [],
   });
   const renderRow = (row: CheckGoodsIdListCell) => (
-    <SlideButton
-      slideKey={state.swipeKey(row)}
-      buttonWidth={80}
+    <SlideRow
+      rowKey={state.swipeKey(row)}
+      actionWidth={80}
       contentBackground={Theme.color.white}
-      buttons={[
+      actions={[
         <Tap
           key="delete"
           aria-label={`删除 ${row.goodsId ?? ''}`}
@@ -186,10 +185,12 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
       ) : (
         <div className="single-check-page-box">
           <CommonSearchWithScanWidget
-            controller={state.searchController}
-            focusNode={searchFocus}
-            {...GOODS_SEARCH_ROW}
-            callBack={(type, text) => state.onSearch(type, text)}
+            text={state.searchText}
+            decoration={{ hintText: '商品名称/条形码/商品编码' }}
+            buttonLabel="搜索"
+            emptyTip="请输入商品名称/条形码/商品编码"
+            onTextChanged={(text) => state.typeSearch(text)}
+            onAction={(type, text) => state.onSearch(type, text)}
           />
         </div>
       )}

@@ -1,51 +1,52 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { TEXT_FILTER } from '@/foundation_tools/utils/input_formatters';
 import { CommonSearchWithScanWidget, type CommonSearchWithScanWidgetProps } from './common_search_with_scan_widget';
 
 type Variant = CommonSearchWithScanWidgetProps['variant'];
 
-/** The row as an owner drives it: the owner keeps the text in its controller and may set it (a scanned code, a host event). */
+/**
+ * The row as an owner drives it: the owner keeps the text (in its own state, or in a controller it hands the row)
+ * and may set it (a scanned code, a host event).
+ */
 function Owner({
   callback,
   isHiddenScan = false,
   variant,
-  withFocusNode = false,
-  inputFormatters,
+  held = 'state',
 }: {
   callback: (type: number, text: string) => void;
   isHiddenScan?: boolean;
   variant?: Variant;
-  withFocusNode?: boolean;
-  inputFormatters?: CommonSearchWithScanWidgetProps['inputFormatters'];
+  held?: 'state' | 'controller';
 }) {
+  const [state, setState] = useState('');
   const [controller] = useState(() => new TextEditingController());
-  const focusNode = useRef<HTMLInputElement>(null);
+  const setText = held === 'state' ? setState : (text: string) => controller.setText(text);
+  const source = held === 'state' ? { text: state, onTextChanged: setState } : { controller };
   return (
     <>
       <CommonSearchWithScanWidget
         variant={variant}
-        controller={controller}
-        focusNode={withFocusNode ? focusNode : undefined}
-        inputFormatters={inputFormatters}
+        inputFormatters={[]}
         decoration={{ hintText: '请输入或扫描商品编码/条形码' }}
-        toastText="请输入或扫描商品编码/条形码"
-        rightWidget="搜索"
-        callBack={callback}
+        emptyTip="请输入或扫描商品编码/条形码"
+        buttonLabel="搜索"
+        {...source}
+        onAction={callback}
         isHiddenScan={isHiddenScan}
       />
-      <button type="button" onClick={() => controller.setText('A-01-02')}>
+      <button type="button" onClick={() => setText('A-01-02')}>
         owner sets
       </button>
-      <button type="button" onClick={() => controller.setText('B-09')}>
+      <button type="button" onClick={() => setText('B-09')}>
         owner sets again
       </button>
-      <button type="button" onClick={() => controller.setText('')}>
+      <button type="button" onClick={() => setText('')}>
         owner empties
       </button>
     </>
@@ -88,20 +89,23 @@ describe('the search row with scan', () => {
     expect(clearShown()).toBe(shown);
   });
 
-  it('shows every text the owner sets, the same one again over what the user typed since, and hands the owner each edit', () => {
-    render(<Owner callback={() => {}} />);
-    const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码') as HTMLInputElement;
-    fireEvent.click(screen.getByText('owner sets'));
-    expect(field.value).toBe('A-01-02');
-    fireEvent.change(field, { target: { value: 'A-01' } });
-    expect(field.value).toBe('A-01');
-    fireEvent.click(screen.getByText('owner sets'));
-    expect(field.value).toBe('A-01-02');
-    fireEvent.click(screen.getByAltText('清除'));
-    expect(field.value).toBe('');
-    fireEvent.click(screen.getByText('owner sets'));
-    expect(field.value).toBe('A-01-02');
-  });
+  it.each(['state', 'controller'] as const)(
+    "text held in its owner's %s: shows every text the owner sets, the same one again over what the user typed since, and hands the owner each edit",
+    (held) => {
+      render(<Owner callback={() => {}} held={held} />);
+      const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码') as HTMLInputElement;
+      fireEvent.click(screen.getByText('owner sets'));
+      expect(field.value).toBe('A-01-02');
+      fireEvent.change(field, { target: { value: 'A-01' } });
+      expect(field.value).toBe('A-01');
+      fireEvent.click(screen.getByText('owner sets'));
+      expect(field.value).toBe('A-01-02');
+      fireEvent.click(screen.getByAltText('清除'));
+      expect(field.value).toBe('');
+      fireEvent.click(screen.getByText('owner sets'));
+      expect(field.value).toBe('A-01-02');
+    },
+  );
 
   it('the label and the scan icon leave the focus in the field; the owner emptying the text leaves the clear button', async () => {
     const user = userEvent.setup();
@@ -173,30 +177,6 @@ describe('the search row with scan', () => {
       setWindowMetricsReader(null);
       ScreenUtils.reset();
     }
-  });
-
-  it.each([
-    ['gave a focus node', true, false],
-    ['gave none', false, true],
-  ])('a done-key search takes the focus from the field only when the owner %s', async (_, withFocusNode, keepsFocus) => {
-    const user = userEvent.setup();
-    const callback = vi.fn();
-    render(<Owner callback={callback} withFocusNode={withFocusNode} />);
-    const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码');
-    await user.click(field);
-    await user.keyboard('69{Enter}');
-    expect(callback.mock.calls).toEqual([[1, '69']]);
-    expect(document.activeElement === field).toBe(keepsFocus);
-  });
-
-  it.each([
-    ["the owner's filter", [TEXT_FILTER], '压坏了'],
-    ['no filter', undefined, '压坏😀了'],
-  ])('applies %s to what is typed', (_, inputFormatters, shown) => {
-    render(<Owner callback={() => {}} inputFormatters={inputFormatters} />);
-    const field = screen.getByPlaceholderText<HTMLInputElement>('请输入或扫描商品编码/条形码');
-    fireEvent.change(field, { target: { value: '压坏😀了' } });
-    expect(field.value).toBe(shown);
   });
 
   it('leaves out the scan icon when hidden', () => {

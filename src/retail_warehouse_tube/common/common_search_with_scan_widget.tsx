@@ -1,10 +1,10 @@
-import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { TEXT_FILTER, useFormattedInput, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
-import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import scanGray from '@/assets/images/icon_scan_gray.png';
@@ -93,32 +93,38 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
   },
 };
 
-/** The field's hint and the hint's look, chosen by the owner. */
-export interface SearchFieldDecoration {
+/** The field's hint and its colour (CSS; without one the field's own). */
+export interface SearchDecoration {
   hintText: string;
-  /** The hint's colour (CSS); without it the field's own. */
   hintColor?: string;
 }
 
-export interface CommonSearchWithScanWidgetProps {
-  /** Told of every user action: 0 cleared (""), 1 a search (the text as typed), 2 the scan icon (""). */
-  callBack: (type: number, text: string) => void;
-  /** The owner's controller of the field: the owner reads and sets the text through it (a scanned code shows at once). */
-  controller: TextEditingController;
-  /** The owner's focus node of the field: the done key's search takes the focus from it (the keyboard hides). */
+/**
+ * Where the field's text is held: the owner's `controller`, or the owner's own `text` with `onTextChanged` for every
+ * edit of the user (the clear button's too). Either way a text the owner sets (a scanned code, a host event) shows
+ * at once, the same code again over the user's edits too.
+ */
+type TextSource =
+  | { controller: TextEditingController; text?: never; onTextChanged?: never }
+  | { controller?: never; text: string; onTextChanged: (text: string) => void };
+
+export type CommonSearchWithScanWidgetProps = TextSource & {
+  /** The field, owned by the owner (so that it can take the focus away); the row's own without one. */
   focusNode?: RefObject<HTMLInputElement | null>;
-  /** Shown when the trailing label is tapped on an empty field. */
-  toastText: string;
-  decoration: SearchFieldDecoration;
-  /** The trailing label, usually "搜索". */
-  rightWidget: ReactNode;
-  /** Applied to what the user types (the owners pass the shared text filter, or none). */
-  inputFormatters?: readonly TextInputFormatter[];
-  isHiddenScan?: boolean;
-  /** The row's colour (the page grey in the default look, white in the others). */
-  bgColor?: string;
+  decoration: SearchDecoration;
+  /** Applied in order to every edit (default: the shared text filter; none for `[]`). */
+  inputFormatters?: ReadonlyArray<(text: string) => string>;
+  /** 0 the field was cleared, 1 a search with the text, 2 the scan icon. */
+  onAction: (type: number, text: string) => void;
+  /** The tappable label right of the box. */
+  buttonLabel: ReactNode;
   /** The box's colour (white in the default look, the page grey in the others). */
-  searchBgColor?: string;
+  boxColor?: string;
+  /** Toasted when the label is tapped on an empty field. */
+  emptyTip: string;
+  /** The row's colour (the page grey in the default look, white in the others). */
+  backgroundColor?: string;
+  isHiddenScan?: boolean;
   /** The row's height (60). */
   height?: number;
   /**
@@ -130,45 +136,53 @@ export interface CommonSearchWithScanWidgetProps {
   variant?: 'issuing' | 'goods';
   /** The row's padding (issuing look; default left 10, top 10, right 15, bottom 10). */
   searchPadding?: string;
-}
+  /** The clear button's shown state, where the owner's row holds it; the row's own when absent. */
+  clearState?: readonly [boolean, (shown: boolean) => void];
+};
 
-const NO_FORMATTERS: readonly TextInputFormatter[] = [];
-
-/** The input filter most owners give the row: the shared character filter (no emoji or most symbols). */
-export const SEARCH_TEXT_FILTER: readonly TextInputFormatter[] = [TEXT_FILTER];
-
-/** The goods search of the stock-work pages: name, barcode or goods code, "搜索", and the shared character filter. */
-export const GOODS_SEARCH_ROW = {
-  decoration: { hintText: '商品名称/条形码/商品编码' },
-  rightWidget: '搜索',
-  toastText: '请输入商品名称/条形码/商品编码',
-  inputFormatters: SEARCH_TEXT_FILTER,
-} as const satisfies Partial<CommonSearchWithScanWidgetProps>;
+const SHARED_FILTER = [filterInputText];
 
 /**
  * A search row of the stock-work pages: field, clear button, scan icon and a text button. Clearing (by the
  * button or by deleting the last character) reports 0; the button or the done key with text reports 1 (the
- * button on an empty field shows `toastText`, the done key does nothing); the scan icon reports 2. The clear
- * button (`isShowClear`) follows the user's own edits and its own tap, never a text the owner sets or empties on
- * `controller` (a scan, a host event).
+ * button on an empty field shows `emptyTip`, the done key does nothing); the scan icon reports 2. The clear
+ * button follows the user's own edits and its own tap, never a text the owner sets or empties (a scan, a host event).
  */
 export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProps): ReactNode {
-  const { controller, focusNode, decoration, rightWidget, toastText, callBack, isHiddenScan = false, variant } = props;
-  useNotifier(controller);
-  const text = controller.text;
+  const { decoration, buttonLabel, emptyTip, onAction, inputFormatters = SHARED_FILTER, isHiddenScan = false, variant } = props;
   const look = LOOKS[variant ?? 'location'];
   const height = props.height ?? (look.heightScaled ? ScreenUtils.getWidth(60) : 60);
   const padding = variant === 'issuing' ? (props.searchPadding ?? look.padding) : look.padding;
-  const [isShowClear, setIsShowClear] = useState(false);
-  const input = useFormattedInput<HTMLInputElement>(
-    text,
-    (next) => {
-      setIsShowClear(next !== '');
-      controller.setText(next);
-      if (next === '') callBack(SEARCH_TYPE_CLEARED, '');
-    },
-    props.inputFormatters ?? NO_FORMATTERS,
-  );
+  const [spare] = useState(() => new TextEditingController());
+  useNotifier(props.controller ?? spare);
+  const text = props.controller ? props.controller.text : props.text;
+  const setText = (value: string) => (props.controller ? props.controller.setText(value) : props.onTextChanged(value));
+  const ownField = useRef<HTMLInputElement | null>(null);
+  const field = props.focusNode ?? ownField;
+  // the field shows the owner's text, which follows the user's edits, so that every text the owner sets shows
+  const ownClear = useState(false);
+  const [showClear, setShowClear] = props.clearState ?? ownClear;
+  // the focus listener goes on at the first draw: the field taking the focus with text in it shows the clear button
+  const listenerAttached = useRef(false);
+  useEffect(() => {
+    const input = field.current;
+    if (!look.clearOnFocus || !input || listenerAttached.current) return;
+    listenerAttached.current = true;
+    const onFocus = () => {
+      if (input.value !== '') setShowClear(true);
+    };
+    input.addEventListener('focus', onFocus);
+    return () => {
+      input.removeEventListener('focus', onFocus);
+      listenerAttached.current = false;
+    };
+  }, [field, look.clearOnFocus, setShowClear]);
+  const change = (value: string) => {
+    const next = inputFormatters.reduce((t, format) => format(t), value);
+    setShowClear(next !== '');
+    setText(next);
+    if (next === '' && text !== '') onAction(SEARCH_TYPE_CLEARED, '');
+  };
   const scanSize = look.scanScaled ? ScreenUtils.getWidth(look.scanSize) : look.scanSize;
   const scanGap = look.gapScaled ? ScreenUtils.getWidth(look.scanGap) : look.scanGap;
   const scan = isHiddenScan ? null : (
@@ -180,12 +194,11 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           <span style={{ width: scanGap, flexShrink: 0 }} />
         </>
       )}
-      <Tap keepsFocus onClick={() => callBack(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
+      <Tap keepsFocus onClick={() => onAction(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
         <img src={scanGray} alt="扫码" width={scanSize} height={scanSize} />
       </Tap>
     </>
   );
-  const hintColor = decoration.hintColor;
   return (
     <div
       data-testid="search-with-scan"
@@ -198,7 +211,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
         alignItems: 'center',
         gap: look.labelGap,
         padding,
-        background: props.bgColor ?? look.row,
+        background: props.backgroundColor ?? look.row,
         flexShrink: 0,
       }}
     >
@@ -211,7 +224,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           maxHeight: '100%',
           boxSizing: 'border-box',
           borderRadius: look.radius,
-          background: props.searchBgColor ?? look.box,
+          background: props.boxColor ?? look.box,
           display: 'flex',
           alignItems: 'center',
           padding: '0 10px',
@@ -219,32 +232,29 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       >
         {look.searchIcon && <img src={searchIcon} alt="" width={16} height={16} className="common-search-with-scan-widget-picture" />}
         <input
-          {...input}
-          ref={(element) => {
-            input.ref.current = element;
-            if (focusNode) focusNode.current = element;
-          }}
+          ref={field}
           aria-label={decoration.hintText}
+          value={text}
           placeholder={decoration.hintText}
           enterKeyHint="done"
-          onFocus={() => {
-            if (look.clearOnFocus && text !== '') setIsShowClear(true);
-          }}
+          onChange={(e) => change(e.target.value)}
           onKeyDown={(e) => {
-            if (e.key !== 'Enter' || text === '') return;
-            // only a field the owner gave its focus node gives up the focus (the keyboard hides)
-            focusNode?.current?.blur();
-            callBack(SEARCH_TYPE_SEARCH, text);
+            if (e.key === 'Enter' && text !== '') {
+              e.currentTarget.blur();
+              onAction(SEARCH_TYPE_SEARCH, text);
+            }
           }}
-          className={'kit-search-field common-search-with-scan-widget-input' + (hintColor ? ' common-search-with-scan-widget-hint' : '')}
-          style={hintColor ? ({ '--search-hint-colour': hintColor } as CSSProperties) : undefined}
+          className={
+            'kit-search-field common-search-with-scan-widget-input' + (decoration.hintColor ? ' common-search-with-scan-widget-hint' : '')
+          }
+          style={decoration.hintColor ? ({ '--search-hint-colour': decoration.hintColor } as CSSProperties) : undefined}
         />
         <OneKeyClearWidget
-          isShow={isShowClear}
+          isShow={showClear}
           onClear={() => {
-            setIsShowClear(false);
-            controller.clear();
-            callBack(SEARCH_TYPE_CLEARED, '');
+            setShowClear(false);
+            setText('');
+            onAction(SEARCH_TYPE_CLEARED, '');
           }}
         />
         {scan}
@@ -252,10 +262,10 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       {/* the label and the scan icon leave the focus where it is */}
       <Tap
         keepsFocus
-        onClick={() => (text !== '' ? callBack(SEARCH_TYPE_SEARCH, text) : showToast(toastText))}
+        onClick={() => (text !== '' ? onAction(SEARCH_TYPE_SEARCH, text) : showToast(emptyTip))}
         style={{ ...look.label, flexShrink: 0 }}
       >
-        {rightWidget}
+        {buttonLabel}
       </Tap>
     </div>
   );

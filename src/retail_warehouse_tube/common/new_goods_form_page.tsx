@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from './common_search_with_scan_widget';
+import { CommonSearchWithScanWidget } from './common_search_with_scan_widget';
 
 /** What a new goods form page drives of its state. */
 export interface NewGoodsFormPageState extends ChangeNotifier {
-  readonly searchController: TextEditingController;
+  readonly searchText: string;
   /** Sets the page up (the host's scans among it); returns what ends it. */
   initState(): () => void;
   /** The back key and the title bar's back: leaving asks first while the draft holds lines. */
   handleClosePage(): Promise<unknown>;
+  onSearchTextChanged(text: string): void;
   onSearchCallback(type: number, text: string): void;
 }
 
@@ -30,15 +30,16 @@ export function useNewGoodsFormState<S extends NewGoodsFormPageState>(create: ()
 
 /** The goods search row (50 high) of a new goods form: name, barcode or goods code, typed or scanned. */
 export function NewGoodsSearchRow({ state, variant }: { state: NewGoodsFormPageState; variant?: 'issuing' }): ReactNode {
-  const focusNode = useRef<HTMLInputElement>(null);
   return (
     <CommonSearchWithScanWidget
       variant={variant}
       height={50}
-      controller={state.searchController}
-      focusNode={focusNode}
-      {...GOODS_SEARCH_ROW}
-      callBack={(type, text) => state.onSearchCallback(type, text)}
+      text={state.searchText}
+      decoration={{ hintText: '商品名称/条形码/商品编码' }}
+      buttonLabel="搜索"
+      emptyTip="请输入商品名称/条形码/商品编码"
+      onTextChanged={(t) => state.onSearchTextChanged(t)}
+      onAction={(type, text) => state.onSearchCallback(type, text)}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
@@ -46,8 +45,8 @@ export interface GoodsFormChannel {
  */
 export abstract class NewGoodsFormState<Model extends GoodsFormModel, Host extends GoodsFormHost> extends ChangeNotifier {
   readonly channel: PageChannel;
-  /** The search field's controller: the owner reads and sets its text through it. */
-  readonly searchController = new TextEditingController();
+  /** The search field's text; a scanned code replaces it. */
+  searchText = '';
   protected readonly flows = new InFlight();
 
   constructor(
@@ -75,13 +74,9 @@ export abstract class NewGoodsFormState<Model extends GoodsFormModel, Host exten
     void this.handleSearchAction(code);
   }
 
-  /** The search field's text; a scanned code replaces it. */
-  get searchText(): string {
-    return this.searchController.text;
-  }
-
-  set searchText(value: string) {
-    this.searchController.setText(value);
+  onSearchTextChanged(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
   }
 
   /** The search row's buttons: 1 searches a text that is not empty, 2 asks the host's scanner. */

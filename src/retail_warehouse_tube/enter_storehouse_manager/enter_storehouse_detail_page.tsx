@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { EnterTabBar } from '../common/enter_tab_bar';
@@ -8,7 +8,7 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import closeOrderIcon from '@/assets/images/icon_close_order_action.png';
-import { CommonSearchWithScanWidget, GOODS_SEARCH_ROW } from '../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { GoodsLinesPage } from './enter_detail_goods_pages';
 import { EnterStorehouseDetailPageState } from './page_logic/enter_storehouse_detail_page_state';
 import { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
@@ -43,7 +43,6 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
       ),
   );
   const state = useNotifier(created);
-  const searchFocus = useRef<HTMLInputElement>(null);
   const [tabs] = useState(() => new TabController(2));
   useEffect(() => state.start(), [state]);
   useEffect(() => {
@@ -94,10 +93,12 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
     <div className="enter-storehouse-detail-page-column">
       {new CustomAppBar().getNewAppBar('入库单详情', { leadingAction: () => state.closePage(), actions: closeItem ? [closeItem] : [] })}
       <CommonSearchWithScanWidget
-        controller={state.searchController}
-        focusNode={searchFocus}
-        {...GOODS_SEARCH_ROW}
-        callBack={(type, text) => {
+        text={state.fieldText}
+        onTextChanged={(text) => state.onFieldChanged(text)}
+        decoration={{ hintText: '商品名称/条形码/商品编码' }}
+        buttonLabel="搜索"
+        emptyTip="请输入商品名称/条形码/商品编码"
+        onAction={(type, text) => {
           if (type !== 0) blur();
           state.onSearchCallback(type, text);
         }}

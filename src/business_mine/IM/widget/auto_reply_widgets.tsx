@@ -5,7 +5,8 @@ import arrowDown from '@/assets/images/icon_arrow_down.png';
 import replyOpen from '@/assets/images/im_settings/icon_auto_reply_open.png';
 import replyClose from '@/assets/images/im_settings/icon_auto_reply_close.png';
 import replyEdit from '@/assets/images/im_settings/icon_auto_reply_edit.png';
-import { useFormattedInput, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { FilteringTextInputFormatter, useFormattedInput, type TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
+import { ALLOWED_TEXT_PATTERN } from '@/foundation_tools/utils/text_filter';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -15,7 +16,7 @@ import type { DropDownMenuItem } from '../page_logic/auto_reply_setting_state';
 import './auto_reply.css';
 
 /** Emoji and other characters outside the allowed ranges vanish as they are typed or pasted. */
-export { TEXT_FILTER } from '@/foundation_tools/utils/input_formatters';
+export const TEXT_FILTER = FilteringTextInputFormatter.allow(ALLOWED_TEXT_PATTERN);
 
 const ACTION_CLOSE_MENU = 10000;
 const ACTION_OPEN_MENU = 10010;

@@ -94,10 +94,11 @@ describe('the mall', () => {
   });
 });
 
+// the exchange records draw a null entry as a blank row; the points log skips it
 describe.each([
-  ['exchange records', 'app/gw/kpi/exchangeRecordList', exchangeLogLogic],
-  ['points log', 'app/gw/kpi/pointsDetailList', scoreLogLogic],
-])('the %s', (_name, path, make) => {
+  ['exchange records', 'app/gw/kpi/exchangeRecordList', exchangeLogLogic, [null, '2024-05-01 10:00:00']],
+  ['points log', 'app/gw/kpi/pointsDetailList', scoreLogLogic, ['2024-05-01 10:00:00']],
+] as const)('the %s', (_name, path, make, fromNullAndOne) => {
   it.each([
     [null, 20],
     [0, 20],
@@ -144,16 +145,20 @@ describe.each([
     expect(logic.resultList).toHaveLength(40);
   });
 
-  it('a refusal keeps the list; a done answer without a page empties it; a null entry is a blank row', async () => {
+  it("a refusal keeps the list; a done answer without a page empties it; a null entry by the list's rule", async () => {
     const logic = make();
     await logic.refresh();
     road.override(path, { code: '2', msg: '查询失败' });
     await logic.refresh();
     expect(logic.resultList).toHaveLength(20);
     expect(road.toasts()).toEqual(['查询失败']);
-    road.override(path, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 1, resultList: [null] } });
+    road.override(path, {
+      code: '0',
+      msg: '',
+      result: { pageNo: 1, pageSize: 20, totalCount: 2, resultList: [null, { operationTime: '2024-05-01 10:00:00' }] },
+    });
     await logic.refresh();
-    expect(logic.resultList.map((r) => r.operationTime)).toEqual([null]);
+    expect(logic.resultList.map((r) => r.operationTime)).toEqual(fromNullAndOne);
     road.override(path, { code: '0', msg: '' });
     await logic.refresh();
     expect(logic.resultList).toEqual([]);

@@ -6,7 +6,7 @@ import { hasNextPageNullAsZero, PagedQuery, type PageOutcome, type PageReply } f
 import { PointApi } from '../api/point_api';
 import {
   ExchangeLogInfo,
-  ScoreLogInfo,
+  type ScoreLogInfo,
   type ExchangeGoodsInfo,
   type ExchangeRuleInfo,
   type PickerScoreInfo,
@@ -141,14 +141,15 @@ interface LogPage<T> {
 /**
  * A paged log (exchange records, points movements): a pull-down asks for page 1 again, a pull-up for the
  * next page; a failed or refused page keeps the rows and the page number, and a reload that fails on the way
- * ends the list until the next pull-down. A null entry shows as a blank row.
+ * ends the list until the next pull-down. A null entry shows as a `blank` row where the list draws one (the
+ * exchange records), else it is skipped.
  */
 export class PagedLogLogic<T> {
   readonly paged: PagedQuery<T>;
 
   constructor(
     fetch: (pageSize: number, pageNo: number) => Promise<Answer<Envelope<LogPage<T>>>>,
-    blank: () => T,
+    blank: (() => T) | undefined,
     isLive: () => boolean = () => true,
   ) {
     this.paged = new PagedQuery({
@@ -156,11 +157,11 @@ export class PagedLogLogic<T> {
       // a reload that fails on the way calls back "no more": the list rests at its end until the next pull-down
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive,
+      nullRow: blank,
       fetch: (pageNum: number, pageSize: number) => fetch(pageSize, pageNum),
       envelope: ({ code, msg, result }): PageReply<T> => {
-        const rows = result?.resultList ?? null;
         const hasMore = !!result && hasNextPageNullAsZero(result);
-        return { code, msg, page: { rows: rows && rows.map((r) => r ?? blank()), hasMore } };
+        return { code, msg, page: { rows: result?.resultList ?? null, hasMore } };
       },
     });
   }
@@ -181,5 +182,4 @@ export class PagedLogLogic<T> {
 
 export const exchangeLogLogic = (isLive?: () => boolean) =>
   new PagedLogLogic<ExchangeLogInfo>(PointApi.exchangeRecordList, () => new ExchangeLogInfo(), isLive);
-export const scoreLogLogic = (isLive?: () => boolean) =>
-  new PagedLogLogic<ScoreLogInfo>(PointApi.pointsDetailList, () => new ScoreLogInfo(), isLive);
+export const scoreLogLogic = (isLive?: () => boolean) => new PagedLogLogic<ScoreLogInfo>(PointApi.pointsDetailList, undefined, isLive);

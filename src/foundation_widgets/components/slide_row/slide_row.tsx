@@ -26,7 +26,7 @@ export interface SlideRowProps {
   /** Behind the content, where it leaves the actions covered (the content's own fill otherwise). */
   contentBackground?: string;
   testId?: string;
-  /** Makes the row's state (a row of its own kind); a plain `SlideRowState` when absent. */
+  /** Makes the row's state (a row of its own kind with more to it); a plain `SlideRowState` otherwise. */
   makeState?: (actionWidth: number, actionCount: number, confirmWidth: number) => SlideRowState;
 }
 
@@ -57,7 +57,7 @@ export function SlideRow({
   confirm,
   contentBackground,
   testId,
-  makeState = (width, n, confirmW) => new SlideRowState(width, n, confirmW),
+  makeState = (width, count, confirmAt) => new SlideRowState(width, count, confirmAt),
 }: SlideRowProps): ReactNode {
   const [ownKey] = useState(() => new SlideRowKey());
   const key = rowKey ?? ownKey;

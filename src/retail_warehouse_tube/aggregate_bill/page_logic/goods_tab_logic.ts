@@ -271,6 +271,10 @@ export class GoodsTabLogic extends ChangeNotifier {
     }
   }
 
+  onSearchTextChanged(text: string): void {
+    this.searchField.setText(text);
+  }
+
   /** A host goods scan: the code goes into the field and is searched (the lines shown stay until the answer). */
   handleScanResult(args: unknown): void {
     if (this.options.logsScans) Log.debuglog(`处理扫描结果 scanResult = ${args === undefined ? 'null' : stringifyJson(args)}`);

@@ -1,4 +1,3 @@
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { Log } from '@/foundation_tools/utils/log';
@@ -31,8 +30,8 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
   listRequested = false;
   fuzzyData: string | null = null;
-  /** The search field's controller: the field shows what the user typed or the code a scan put there. */
-  readonly searchController = new TextEditingController();
+  /** The text of the search field. */
+  fieldText = '';
   private live = true;
   private removeScanListener: (() => void) | null = null;
   readonly paged: PagedQuery<MonitorFinishDetailListInfo> = new PagedQuery({
@@ -110,13 +109,9 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
     }
   }
 
-  /** The text of the search field. */
-  get fieldText(): string {
-    return this.searchController.text;
-  }
-
-  set fieldText(value: string) {
-    this.searchController.setText(value);
+  onTextChanged(value: string): void {
+    this.fieldText = value;
+    this.notifyListeners();
   }
 
   /** A host event: the code of this page's scan, or a plain "code". */

@@ -249,7 +249,7 @@ describe('scans and host events', () => {
     [{ action: 'otherAction', code: '0100001', type: '1' }, '0100', 0],
   ])('the event %j over a typed "0100" fills the field with %j and searches %i times', async (event, field, scans) => {
     const { state } = await openBill({ orderNo: 'PD20261300001' });
-    state.searchController.setText('0100');
+    state.typeSearch('0100');
     road.host.sendEvent(CHANNEL_GOODS_CHECK, event);
     await settle();
     expect(state.searchText).toBe(field);

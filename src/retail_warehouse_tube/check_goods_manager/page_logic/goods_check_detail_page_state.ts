@@ -1,4 +1,3 @@
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { delay } from '@/foundation_tools/utils/delay';
@@ -56,8 +55,8 @@ const asText = (value: unknown): string =>
  */
 export class GoodsCheckDetailPageState extends ChangeNotifier {
   authList: string[] = [];
-  /** The search field's controller: the owner reads and sets its text through it. */
-  readonly searchController = new TextEditingController();
+  /** The search field's text: what was typed, or the code a host event put there. */
+  searchText = '';
   private readonly channel = goodsCheckChannel();
   /** A finish, approval or rejection chain is running: further taps are ignored. */
   private busy = false;
@@ -203,13 +202,9 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   }
 
   /** The search field's own typing. */
-  /** The search field's text: what the user typed, or a code a scan put there. */
-  get searchText(): string {
-    return this.searchController.text;
-  }
-
-  set searchText(value: string) {
-    this.searchController.setText(value);
+  typeSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
   }
 
   toggleProblemGoods(): void {

@@ -1,4 +1,3 @@
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
@@ -36,8 +35,8 @@ const asText = (value: unknown): string =>
 
 /** The single-goods counting page's flows without React: loading, search and scan, host events, deleting, leaving, finishing. */
 export class SingleCheckPageState extends ChangeNotifier {
-  /** The search field's controller: the owner reads and sets its text through it. */
-  readonly searchController = new TextEditingController();
+  /** The search field's text: what was typed, or a scanned code. */
+  searchText = '';
   private readonly channel = goodsCheckChannel();
   /** Every swipe row drawn since the last delete, so that all can be closed; each goods row keeps its own key. */
   private swipeRows = new Set<SlideRowKey>();
@@ -107,13 +106,9 @@ export class SingleCheckPageState extends ChangeNotifier {
   }
 
   /** The search field's own typing. */
-  /** The search field's text: what the user typed, or a code a scan put there. */
-  get searchText(): string {
-    return this.searchController.text;
-  }
-
-  set searchText(value: string) {
-    this.searchController.setText(value);
+  typeSearch(text: string): void {
+    this.searchText = text;
+    this.notifyListeners();
   }
 
   private searchScanned(code: string): void {

@@ -1,4 +1,3 @@
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { acceptedAnswer } from '@/foundation_widgets/actions/page_load';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
@@ -39,8 +38,8 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
   waitInProductCount = 0;
   finishProductCount = 0;
   searchText = '';
-  /** The search field's controller: the owner reads and sets its text through it. */
-  readonly searchController = new TextEditingController();
+  /** The search field's text: what was typed, or the code a scan put there. */
+  fieldText = '';
   private readonly channel = new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE);
   private live = true;
 
@@ -139,13 +138,10 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The search field's text: what was typed, or the code a scan put there (the search text changes only by a search). */
-  get fieldText(): string {
-    return this.searchController.text;
-  }
-
-  set fieldText(value: string) {
-    this.searchController.setText(value);
+  /** The field's text changed by typing (the search text changes only by a search). */
+  onFieldChanged(text: string): void {
+    this.fieldText = text;
+    this.notifyListeners();
   }
 
   /** Searches the text; when the search has ended the goods search page is told to show its lines. */

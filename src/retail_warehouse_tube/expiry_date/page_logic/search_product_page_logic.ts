@@ -1,4 +1,4 @@
-import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery, REFUSED_RELOAD_RESTS, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from '../models/batch_detail_result';
 import { searchGoods } from '../expiry_api';
 import { lookUpScannedGoods } from './goods_lookup';
@@ -26,7 +26,12 @@ export class SearchProductPageLogic {
     isLive: () => boolean,
   ) {
     this.paged = new PagedQuery({
+      pageSize: SEARCH_PAGE_SIZE,
+      storedPageSize: false,
       keepRowsOnRefusal: true,
+      // a refused reload, as one that fails on the way, reports "not at the end" to a footer the reload put back to
+      // idle: the end, when the list had reached it, shows at the next pull-up
+      failures: REFUSED_RELOAD_RESTS,
       isLive,
       loading: true,
       fetch: (pageNo: number) =>

@@ -30,3 +30,10 @@ export const FLAT_LABELS = {
   fact: '实出数量',
   factView: '实出数量 ',
 };
+
+/** The goods search row of the issuing detail and the new issue order. */
+export const GOODS_SEARCH_TEXTS = {
+  decoration: { hintText: '商品名称/条形码/商品编码' },
+  buttonLabel: '搜索',
+  emptyTip: '请输入商品名称/条形码/商品编码',
+} as const;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { SlideAction } from '@/foundation_widgets/components/slide_row/slide_row';
-import type { SlideRowKey } from '@/foundation_widgets/components/slide_row/slide_row_state';
-import { SlideButton, SlideButtonState } from '../../common/slide_button';
+import { SlideAction, SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
+import { SlideRowState, type SlideRowKey } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './slide_button_new.css';
 
@@ -9,7 +8,7 @@ import './slide_button_new.css';
  * The swipe row's state: its offset between minus the buttons' total width and 0, the 300 ms runs of `open()`
  * and `close()`, and the horizontal drag's handlers, through which every drag of the row goes.
  */
-export class SlideButtonNewState extends SlideButtonState {
+export class SlideButtonNewState extends SlideRowState {
   /** A finger down on the row: nothing happens until it moves sideways. */
   onHorizontalDragDown(): void {}
 
@@ -55,11 +54,11 @@ export interface SlideButtonNewProps {
  */
 export function SlideButtonNew({ slideKey, child, buttons, buttonWidth, onWhite = false }: SlideButtonNewProps): ReactNode {
   return (
-    <SlideButton
-      slideKey={slideKey}
+    <SlideRow
+      rowKey={slideKey}
       child={child}
-      buttons={buttons}
-      buttonWidth={buttonWidth}
+      actions={buttons}
+      actionWidth={buttonWidth}
       contentBackground={onWhite ? Theme.color.white : undefined}
       makeState={(width, count) => new SlideButtonNewState(width, count)}
     />

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { SlideAction } from '@/foundation_widgets/components/slide_row/slide_row';
-import { SlideButton } from '../../common/slide_button';
-import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
+import { SlideButton, SlideButtonRef } from '../../common/slide_button';
 import type { GoodsInfo } from '../models/goods_result';
 import type { SkuCellInfo } from '../models/storage_models';
 import { getProductUpc } from './product_upc';
@@ -57,17 +56,18 @@ export function getSonItem(goods: GoodsInfo): ReactNode {
 
 /** The collected cells, each with its goods; every row swipes open over "删除", one row open at a time. */
 export function CellBindProductWidget({ cells, onDelete }: CellBindProductWidgetProps): ReactNode {
-  // every drawing makes its rows afresh, each with a new key: a redrawn list shows its rows closed
-  const rows: SlideRowKey[] = [];
+  // every drawing makes its rows afresh, each with a new state: a redrawn list shows its rows closed
+  const rows: SlideButtonRef[] = [];
   const row = (key: string, child: ReactNode, cell: number, goods: number) => {
-    const own = new SlideRowKey();
-    rows.push(own);
+    const own = new SlideButtonRef();
+    const index = rows.push(own) - 1;
     return (
       <SlideButton
         key={key}
-        slideKey={own}
+        rowState={own}
+        index={index}
         buttonWidth={ACTION_WIDTH}
-        onSlideStart={() => closeOtherRows(rows, own)}
+        onTouch={(touched) => rows.forEach((r) => r.current?.closeNew(touched))}
         buttons={[
           buildAction(() => {
             own.current?.close();

@@ -1,11 +1,7 @@
 import { useLayoutEffect, type ReactNode, type RefObject } from 'react';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import {
-  CommonSearchWithScanWidget,
-  SEARCH_TYPE_CLEARED,
-  SEARCH_TYPE_SCAN,
-  SEARCH_TYPE_SEARCH,
-} from '../../common/common_search_with_scan_widget';
+import { SEARCH_TYPE_CLEARED, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget } from './common_search_with_scan_widget';
 
 export interface StorageSearchRowProps {
   hint: string;

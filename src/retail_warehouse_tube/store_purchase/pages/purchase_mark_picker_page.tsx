@@ -1,4 +1,3 @@
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -6,12 +5,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import boxSelected from '@/assets/images/icon_box_selected.png';
-import {
-  CommonSearchWithScanWidget,
-  SEARCH_TEXT_FILTER,
-  SEARCH_TYPE_CLEARED,
-  SEARCH_TYPE_SEARCH,
-} from '../../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, SEARCH_TYPE_CLEARED, SEARCH_TYPE_SEARCH } from '../../common/common_search_with_scan_widget';
 import { queryCategories, querySupplierOf, querySuppliers, supplierListBody } from '../api/purchase_new_api';
 import type { Answer } from '@/foundation_tools/net';
 import { type PurchaseSupplierListModel, type PurchaseSupplierModel } from '../models/purchase_new_models';
@@ -79,8 +73,7 @@ interface MarkPickerProps<T> {
 /** A picker with a name search, marks, 全选 and "已选中 N 种" over its list. */
 function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: MarkPickerProps<T>): ReactNode {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [searchController] = useState(() => new TextEditingController());
-  const searchFocus = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState('');
   useEffect(() => {
     void loadOnce(state, load).then(redraw);
     // loads once, at the first drawing
@@ -93,13 +86,12 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
       {new CustomAppBar().getNewAppBar(title, { leadingAction: onBack })}
       <CommonSearchWithScanWidget
         isHiddenScan
-        controller={searchController}
-        focusNode={searchFocus}
-        inputFormatters={SEARCH_TEXT_FILTER}
+        text={text}
+        onTextChanged={setText}
         decoration={{ hintText: hint }}
-        rightWidget="搜索"
-        toastText={hint}
-        callBack={(type, value) => {
+        buttonLabel="搜索"
+        emptyTip={hint}
+        onAction={(type, value) => {
           blurField();
           if (type === SEARCH_TYPE_SEARCH) state.search(value);
           else if (type === SEARCH_TYPE_CLEARED) state.clearSearch();
