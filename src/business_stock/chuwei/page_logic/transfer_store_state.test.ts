@@ -173,7 +173,7 @@ describe('goods-state repairs', () => {
     lastDialog().callbacks.rightBtnTapCallBack(true);
     await settle();
     expect(bodiesOf('sku/updateSaleStatus')).toEqual([{ skuId: 1002, isSale: 10, stationId: '58' }]);
-    expect([page.pageMode, page.currentGoods?.isSale, page.sourceController.text]).toEqual([0, 10, '无']);
+    expect([page.pageMode, page.currentGoods?.isSale, page.currentGoods?.stockQty, page.sourceController.text]).toEqual([0, 10, 7, '无']);
     expect(road.toasts()).toEqual(['入库成功', '库存修改成功', '设置成功']);
   });
 
