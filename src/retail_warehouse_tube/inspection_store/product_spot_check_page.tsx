@@ -9,10 +9,10 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import eyeOpen from '@/assets/images/icon_privacy_eye_open.svg';
+import eyeOpen from '@/assets/images/icon_privacy_eye_open.png';
 import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
-import passStamp from '@/assets/images/icon_goods_check_pass.svg';
-import failStamp from '@/assets/images/icon_goods_check_nopass.svg';
+import passStamp from '@/assets/images/icon_goods_check_pass.png';
+import failStamp from '@/assets/images/icon_goods_check_nopass.png';
 import type { QaProduct } from './models/product_spot_check_models';
 import { ProductSpotCheckPageModel } from './page_model/product_spot_check_page_model';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -40,7 +40,8 @@ function ProductSpotCheckItemWidget({
   const navigator = useNavigator();
   const img = product.goodsImg ?? '';
   // the preview is a page of its own above this one, once until it was closed: returning from it reloads the goods
-  // like any return
+  // like any return. The picture text holds addresses joined by ",": previewed whole it is no address, and the
+  // preview would show a broken picture where the goods has pictures, so each address is one picture
   const preview = () => void previewPicture(navigator, `spotCheck:preview:${img}`, img === '' ? [''] : img.split(','));
   const first = img.startsWith('http') ? img.split(',')[0] : '';
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import signatureIcon from '@/assets/images/icon_signature.svg';
+import signatureIcon from '@/assets/images/icon_signature.png';
 import { CommonUploadHelper, CommonUploadModel } from './common/common_upload_helper';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './signature_page.css';

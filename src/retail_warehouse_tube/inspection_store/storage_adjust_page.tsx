@@ -84,7 +84,7 @@ function StorageCell({
   return (
     <div data-testid="storage-goods-row" className="storage-adjust-page-goods-row">
       <div className="storage-adjust-page-box">
-        <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={75} height={75} fit="cover" />
+        <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={75} height={75} fit="fill" />
       </div>
       <div className="storage-adjust-page-column">
         <div className="storage-adjust-page-name">{goods.goodsName ?? ''}</div>

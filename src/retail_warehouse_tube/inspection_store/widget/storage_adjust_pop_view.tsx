@@ -4,7 +4,7 @@ import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { NewCellCodeRow } from '@/foundation_widgets/components/cell_code/new_cell_code_row';
-import decIcon from '@/assets/images/icon_dec_blue.svg';
+import decIcon from '@/assets/images/icon_dec_blue.png';
 import type { StockPositionAdjustState } from '../page_logic/storage_adjust_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './storage_adjust_pop_view.css';
