@@ -210,9 +210,7 @@ test('a picture from the gallery: permission event, echo, upload, then the send 
   await page.screenshot({ path: 'test-results/im_chat_picture.png' });
 });
 
-test('a picture in a channel-3 conversation: its own upload, then the send of its address with the media id and size', async ({
-  page,
-}) => {
+test('a picture in a channel-3 conversation: its own upload, then the send of its address with the media id and size', async ({ page }) => {
   const app = await openChat(page, JSON.stringify({ ...JSON.parse(conversation), channelId: 3, channelName: '饿了么' }));
   await expect(rows(app)).toHaveCount(20);
   await app.getByRole('button', { name: '更多' }).click();

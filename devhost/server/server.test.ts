@@ -148,7 +148,11 @@ describe('an ordinary form post to the file gateway', () => {
     expect(JSON.parse(String(answer.body))).toMatchObject({ code: '0', result: { url: expect.stringMatching(/./), mediaId: 'media-1' } });
     const log = (await (await fetch(`${host.origin}/__gw/log`, { headers: { [SESSION_HEADER]: 'file-form' } })).json()) as unknown[];
     expect(log).toEqual([
-      expect.objectContaining({ functionId: 'import/ssl/ele/uploadFile', body: { stationId: 1001, fileName: '.jpg', bytesLength: '8' }, signatureOk: true }),
+      expect.objectContaining({
+        functionId: 'import/ssl/ele/uploadFile',
+        body: { stationId: 1001, fileName: '.jpg', bytesLength: '8' },
+        signatureOk: true,
+      }),
     ]);
     expect(JSON.stringify(log)).not.toContain('AQIDBA==');
   });
