@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { pointerAt } from '@/testing/swipe';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
@@ -111,5 +112,31 @@ describe('the to-do home page', () => {
     await waitFor(settled);
     expect(posted(PAGE) - before).toBe(1);
     expect(posted(COUNT) - countsBefore).toBe(1);
+  });
+
+  it('a row opened by a swipe comes back closed from the chat it opened', async () => {
+    road.prefs.write(GUIDE_KEY, false);
+    road.override(PAGE, answer([row(1, 2)]));
+    const navigator = new PageNavigator();
+    render(
+      <NavigatorHost navigator={navigator}>
+        <WaitHandleMessageHomePage />
+      </NavigatorHost>,
+    );
+    await screen.findByTestId('todo-row');
+    const content = screen.getByTestId('slide-content');
+    pointerAt('pointerDown', content, 7, 300, 1);
+    pointerAt('pointerMove', content, 7, 200, 500);
+    pointerAt('pointerUp', content, 7, 200, 1000);
+    await waitFor(() => expect(content.style.transform).toBe('translateX(-80px)'));
+
+    // a tap: the finger goes down and up where it went down
+    pointerAt('pointerDown', content, 8, 150, 2000);
+    pointerAt('pointerUp', content, 8, 150, 2050);
+    fireEvent.click(screen.getByTestId('todo-row'));
+    await waitFor(() => expect(navigator.depth).toBeGreaterThan(0));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(navigator.depth).toBe(0));
+    await waitFor(() => expect(screen.getByTestId('slide-content').style.transform).toBe('translateX(0px)'));
   });
 });

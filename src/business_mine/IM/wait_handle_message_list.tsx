@@ -24,9 +24,11 @@ import { Palette } from '@/foundation_widgets/theme/theme';
 export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListState }): ReactNode {
   useNotifier(state);
   const navigator = useNavigator();
-  // the swipe rows drawn so far, so that opening one closes the others
-  const registry = useRef(new Map<WaitHandleMessageListModel, SlideKey>());
-  useEffect(() => () => registry.current.clear(), []);
+  // the swipe rows drawn in this drawing of the list, so that opening one closes the others; every drawing (each
+  // notification of the list) makes new keys, so a redrawn row comes back closed
+  const registry = useRef({ version: -1, keys: new Map<WaitHandleMessageListModel, SlideKey>() });
+  if (registry.current.version !== state.version) registry.current = { version: state.version, keys: new Map() };
+  useEffect(() => () => registry.current.keys.clear(), []);
   const box = useRef<HTMLDivElement>(null);
   // a reload from the home shows its first page from the top
   useEffect(() => {
@@ -36,10 +38,10 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
   const rows = state.messageList;
 
   const keyOf = (row: WaitHandleMessageListModel): SlideKey => {
-    let key = registry.current.get(row);
+    let key = registry.current.keys.get(row);
     if (!key) {
       key = new SlideKey();
-      registry.current.set(row, key);
+      registry.current.keys.set(row, key);
     }
     return key;
   };
@@ -81,7 +83,7 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
         actions={buttons}
         actionWidth={80}
         confirm={{ widget: <div />, width: 100 }}
-        onSlideStart={() => closeOtherRows(registry.current.values(), key)}
+        onSlideStart={() => closeOtherRows(registry.current.keys.values(), key)}
       />
     );
   };

@@ -57,6 +57,22 @@ describe('CustomerMessageTabState', () => {
     expect(asked).toEqual([false]);
   });
 
+  it.each([
+    ['an unread sum that is a number', { noticeType: '1', unReadSum: 44 }, [false], []],
+    ['an unread sum that is a list', { noticeType: '4', unReadSum: [] }, [], ['app/im/todo/queryToDoUnReadCount']],
+    ['a notice type that is a number', { noticeType: 1, unReadSum: '2' }, [], []],
+  ])('host events go by their notice type alone: %s', async (_name, content, listAsked, posted) => {
+    vi.useFakeTimers();
+    const asked: boolean[] = [];
+    childKey.current = {
+      queryMsgGroupList: async (onlyUnread: boolean) => void asked.push(onlyUnread),
+    } as unknown as StationMessageListState;
+    tab.handleResult({ action: 'newMessageAction', messageContent: JSON.stringify(content) });
+    await vi.advanceTimersByTimeAsync(INLINE_RELOAD_MS);
+    expect(asked).toEqual(listAsked);
+    expect(road.posts.map((p) => p.functionId)).toEqual(posted);
+  });
+
   it("the inline list's callback asks the list again 100 ms later, and the unread total and the to-do count", async () => {
     vi.useFakeTimers();
     const asked: boolean[] = [];

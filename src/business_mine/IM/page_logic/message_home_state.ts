@@ -90,14 +90,14 @@ export class MessageHomeState extends ChangeNotifier {
   }
 
   /**
-   * An event of the message-centre bus: a read lowers the notice count (it may fall to 0 or below, which shows
-   * no suffix), else it is asked anew.
+   * Any event of the message-centre bus, whatever its type: a read lowers the notice count by its `count` (it may
+   * fall to 0 or below, which shows no suffix); one without a read mark has the total asked anew.
    */
   handleBusEvent(event: unknown): void {
-    if (!(event instanceof SystemMessageCountEvent)) return;
-    if (event.isRead) {
+    const { isRead, count } = (typeof event === 'object' && event !== null ? event : {}) as Partial<SystemMessageCountEvent>;
+    if (isRead === true) {
       const tab = this.tabs.find((t) => t.type === SYSTEM_TAB);
-      if (tab) tab.count -= event.count ?? 0;
+      if (tab) tab.count -= typeof count === 'number' ? count : 0;
       this.notify();
     } else void this.fetchSystemMessageTabCount();
   }

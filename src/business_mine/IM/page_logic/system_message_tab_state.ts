@@ -24,10 +24,14 @@ export interface NoticeTabBuses {
 /** The message centre's buses: counts to the home, reads from the detail page. */
 export const messageCentreBuses: NoticeTabBuses = {
   fireCount: (isRead, count) => MessageEventbusUtil.getInstance().fire(new SystemMessageCountEvent(isRead, count)),
+  // every event of the detail bus, whatever its type, is looked up by its id (one without an id matches nothing)
   onDetailRead: (listener) => {
     const subscription = MessageDetailEventbusUtil.getInstance()
-      .on(SystemMessageDetailEvent)
-      .subscribe((event) => listener(event.id));
+      .on()
+      .subscribe((event) => {
+        const { id } = (typeof event === 'object' && event !== null ? event : {}) as Partial<SystemMessageDetailEvent>;
+        if (typeof id === 'number' || typeof id === 'bigint') listener(id);
+      });
     return () => subscription.unsubscribe();
   },
 };
