@@ -76,6 +76,7 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
                 onChange={setReason}
                 maxLength={200}
                 showCount
+                rows={1}
                 autoSize={{ minRows: 1, maxRows: 5 }}
               />
             </div>

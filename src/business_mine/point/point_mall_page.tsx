@@ -20,7 +20,8 @@ const GAP = 8;
 /** A goods cell is 0.7 as wide as it is high. */
 const CELL_ASPECT = '0.7';
 
-function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange: () => void }): ReactNode {
+/** One goods cell; a null entry is a blank cell (the default picture, an empty name, "-"). */
+function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo | null; onExchange: () => void }): ReactNode {
   const side = ScreenUtils.getWidth(142);
   return (
     <div
@@ -36,11 +37,11 @@ function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange
       }}
     >
       <div className="point-mall-page-row">
-        <VqNetworkImage imageUrl={goods.productPic ?? ''} width={side} height={side} fit="fill" />
+        <VqNetworkImage imageUrl={goods?.productPic ?? ''} width={side} height={side} fit="fill" />
       </div>
-      <div className="point-mall-page-text">{goods.productName ?? ''}</div>
+      <div className="point-mall-page-text">{goods?.productName ?? ''}</div>
       <div className="point-mall-page-price-row">
-        <span className="point-mall-page-points">{pointOr(goods.point, '-')}</span>
+        <span className="point-mall-page-points">{pointOr(goods?.point, '-')}</span>
         <button
           type="button"
           onClick={onExchange}
@@ -72,11 +73,11 @@ export function PointMallPage(): ReactNode {
     void logic.queryPickerScoreInfo().then(redraw);
   });
   // a goods' question opens once, held until it closed and the exchange it sent was answered
-  const exchange = (goods: ExchangeGoodsInfo) =>
-    void dialogOnce(`pointMall:exchange:${String(goods.id)}`, (sent) =>
+  const exchange = (goods: ExchangeGoodsInfo | null) =>
+    void dialogOnce(`pointMall:exchange:${String(goods?.id)}`, (sent) =>
       showIosStyleDialog({
         titleText: '确认兑换',
-        msgContent: `本次兑换成功后将消耗${pointOr(goods.point, '-')}积分，申请成功后前往管理员领取兑换的商品`,
+        msgContent: `本次兑换成功后将消耗${pointOr(goods?.point, '-')}积分，申请成功后前往管理员领取兑换的商品`,
         leftText: '我再想想',
         rightText: '确认兑换',
         okCallBack: () => {
@@ -106,8 +107,12 @@ export function PointMallPage(): ReactNode {
         onRefresh={() => logic.queryExchangeGoodsList().then(redraw)}
         renderItem={(row) => (
           <div style={{ display: 'flex', gap: GAP, padding: `${GAP}px ${GAP}px 0` }}>
-            {[goods[row * 2], goods[row * 2 + 1]].map((g, i) =>
-              g ? <GoodsCell key={i} goods={g} onExchange={() => exchange(g)} /> : <div key={i} className="point-mall-page-fill" />,
+            {[row * 2, row * 2 + 1].map((index, i) =>
+              index < goods.length ? (
+                <GoodsCell key={i} goods={goods[index]} onExchange={() => exchange(goods[index])} />
+              ) : (
+                <div key={i} className="point-mall-page-fill" />
+              ),
             )}
           </div>
         )}

@@ -51,7 +51,7 @@ describe('account cancellation and feedback', () => {
   });
   const at = new Date(2026, 11, 27, 8, 5, 9);
 
-  it('files, shows the time of filing, and after a reopening the record time; withdraws', async () => {
+  it('files and shows the time the received view is drawn at, also after a reopening days later; withdraws', async () => {
     const state = new CancelWzState(() => at);
     state.start();
     await state.loadCurrenCancelInfo();
@@ -64,9 +64,13 @@ describe('account cancellation and feedback', () => {
     ]);
     expect([state.pending, state.applyTime]).toEqual([true, '2026-12-27 08:05:09']);
 
-    const reopened = new CancelWzState(() => at);
+    // the record was filed on 2026-12-20; the view reopened days later shows the time it is drawn at
+    let now = new Date(2026, 11, 30, 17, 1, 2);
+    const reopened = new CancelWzState(() => now);
     await reopened.loadCurrenCancelInfo();
-    expect([reopened.pending, reopened.applyTime]).toEqual([true, '2026-12-20 09:30:00']);
+    expect([reopened.pending, reopened.applyTime]).toEqual([true, '2026-12-30 17:01:02']);
+    now = new Date(2026, 11, 30, 17, 2, 0);
+    expect(reopened.applyTime).toBe('2026-12-30 17:02:00');
     expect(await reopened.cancelAction()).toBe(true);
     expect(road.stateOf(clerksPoints).logOff?.status).toBe(2);
     expect(await reopened.cancelAction()).toBe(false);

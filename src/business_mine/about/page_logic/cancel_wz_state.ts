@@ -16,12 +16,15 @@ import { formatLocalTime } from './account_texts';
 export class CancelWzState extends ChangeNotifier {
   loaded = false;
   pending = false;
-  /** "申请时间" of the received view: the record's time, or the submission's when just filed. */
-  applyTime = '';
   private readonly inFlight = new InFlight();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
+  }
+
+  /** "申请时间" of the received view: the local time at which the view is drawn (not the record's time). */
+  get applyTime(): string {
+    return formatLocalTime(this.now());
   }
 
   start(): void {
@@ -35,7 +38,6 @@ export class CancelWzState extends ChangeNotifier {
     if (!loaded.ok && loaded.reason !== 'refused') return;
     const result = loaded.ok ? loaded.value.result : null;
     this.pending = loaded.ok && result?.status === 0;
-    this.applyTime = this.pending ? (result?.createTime ?? '') : '';
     this.loaded = true;
     this.notifyListeners();
   }
@@ -59,7 +61,6 @@ export class CancelWzState extends ChangeNotifier {
           }),
         onOk: () => {
           this.pending = true;
-          this.applyTime = formatLocalTime(this.now());
           this.notifyListeners();
         },
       });

@@ -2,7 +2,7 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { acceptedAnswer, type RefusalToast } from '@/foundation_widgets/actions/page_load';
-import { hasNextPageNullAsZero, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PointApi } from '../api/point_api';
 import {
   ExchangeLogInfo,
@@ -58,22 +58,23 @@ export class PickerScoreLogic {
 export type ExchangeStatus = { status: '1' | '0'; message: '' } | { status: '2'; message: string };
 
 export class PointMallPageLogic extends PickerScoreLogic {
-  goodsList: ExchangeGoodsInfo[] = [];
+  /** The goods on offer in the answer's order; a null entry stays (the grid draws it as a blank cell). */
+  goodsList: Array<ExchangeGoodsInfo | null> = [];
 
   queryExchangeGoodsList(): Promise<void> {
     return query(PointApi.exchangeProductList, (result) => {
-      this.goodsList = (result ?? []).filter((g): g is ExchangeGoodsInfo => g !== null);
+      this.goodsList = result ?? [];
     });
   }
 
   /** One piece of one goods item for the store the host has selected; a second tap on its way is ignored. */
-  async exchangeGoods(goods: ExchangeGoodsInfo): Promise<ExchangeStatus | null> {
+  async exchangeGoods(goods: ExchangeGoodsInfo | null): Promise<ExchangeStatus | null> {
     let failed = false;
     const value = await runAction({
       key: 'pointExchange',
       request: async () => {
         const stationId = await CommonUtils.getSelectedStationId().catch(() => null);
-        return PointApi.exchange(goods.id ?? '', stationId);
+        return PointApi.exchange(goods?.id ?? '', stationId);
       },
       onSettled: (loaded) => (failed = !loaded.ok && loaded.reason === 'transport'),
       toast: (reply, ok) => (ok ? reply.msg : null),
@@ -117,8 +118,11 @@ interface LogPage<T> {
 
 /**
  * A paged log (exchange records, points movements): a pull-down asks for page 1 again, a pull-up for the
- * next page; a failed or refused page keeps the rows and the page number, and a reload that fails on the way
- * ends the list until the next pull-down. A null entry shows as a blank row.
+ * next page; a failed or refused page keeps the rows and the page number (a failed pull-down leaves the number where
+ * it was: set back to 1, a later pull-up would append page 1 a second time), and a reload that fails on the way
+ * ends the list until the next pull-down. A
+ * null entry shows as a blank row. A page whose records come without their page numbers cannot be read: the list
+ * stays as it was.
  */
 export class PagedLogLogic<T> {
   readonly paged: PagedQuery<T>;
@@ -136,8 +140,9 @@ export class PagedLogLogic<T> {
       fetch: (pageNum: number, pageSize: number) => fetch(pageSize, pageNum),
       envelope: ({ code, msg, result }): PageReply<T> => {
         const rows = result?.resultList ?? null;
-        const hasMore = !!result && hasNextPageNullAsZero(result);
-        return { code, msg, page: { rows: rows && rows.map((r) => r ?? blank()), hasMore } };
+        if (!result || !rows) return { code, msg, page: { rows: null, hasMore: false } };
+        if (result.pageNo === null || result.pageSize === null || result.totalCount === null) return { code, msg, page: null };
+        return { code, msg, page: { rows: rows.map((r) => r ?? blank()), hasMore: hasNextPage(result) } };
       },
     });
   }
@@ -148,6 +153,11 @@ export class PagedLogLogic<T> {
   get noMore(): boolean {
     return this.paged.noMore;
   }
+  /** The first page when the page is first drawn: the end shows at the next pull-up, not at once. */
+  firstLoad(): Promise<PageOutcome<PageReply<T>>> {
+    return this.paged.reload({ firstPageFooter: 'endsLoad' });
+  }
+  /** A pull-down: page 1 again, the end shown at once when it is the last. */
   refresh(): Promise<PageOutcome<PageReply<T>>> {
     return this.paged.reload();
   }

@@ -22,7 +22,7 @@ export function PagedLogPage<T>({
   const { redraw, isLive } = useRedraw();
   const [logic] = useState(() => makeLogic(isLive));
   const reload = () => logic.refresh().then(redraw);
-  useFirstLoad(() => void reload());
+  useFirstLoad(() => void logic.firstLoad().then(redraw));
   const rows = logic.resultList;
   return (
     <div className={pageClass('white')}>
