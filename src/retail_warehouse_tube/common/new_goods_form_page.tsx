@@ -35,11 +35,11 @@ export function NewGoodsSearchRow({ state, variant }: { state: NewGoodsFormPageS
       variant={variant}
       height={50}
       text={state.searchText}
-      hint="商品名称/条形码/商品编码"
-      buttonText="搜索"
-      emptyToast="请输入商品名称/条形码/商品编码"
+      decoration={{ hintText: '商品名称/条形码/商品编码' }}
+      buttonLabel="搜索"
+      emptyTip="请输入商品名称/条形码/商品编码"
       onTextChanged={(t) => state.onSearchTextChanged(t)}
-      callback={(type, text) => state.onSearchCallback(type, text)}
+      onAction={(type, text) => state.onSearchCallback(type, text)}
     />
   );
 }

@@ -44,6 +44,8 @@ export class WaitHandleListState extends ChangeNotifier {
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive: () => this.live,
       loading: true,
+      // "1300001" (no store group) is silent here
+      refusal: (reply) => (reply.code === NO_STATION_GROUP_CODE ? null : (reply.msg ?? '')),
       // the to-do list always asks for 50, whatever page size the host stored
       fetch: (pageNo: number) => TodoApi.groupPage(this.currentTodoType, TODO_PAGE_SIZE, pageNo),
       envelope: ({ code, msg, result }): PageReply<WaitHandleMessageListModel> => {
@@ -52,7 +54,7 @@ export class WaitHandleListState extends ChangeNotifier {
         const bean = result?.responsePageBean ?? null;
         return {
           code,
-          msg: code === NO_STATION_GROUP_CODE ? null : msg,
+          msg,
           // a page without its numbers counts as the last one
           page: code === '0' ? { rows: bean?.resultList ?? null, hasMore: bean !== null && hasNextPage(bean) } : null,
         };

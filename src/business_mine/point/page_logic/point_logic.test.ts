@@ -94,10 +94,11 @@ describe('the mall', () => {
   });
 });
 
+// the exchange records draw a null entry as a blank row; the points log skips it
 describe.each([
-  ['exchange records', 'app/gw/kpi/exchangeRecordList', exchangeLogLogic],
-  ['points log', 'app/gw/kpi/pointsDetailList', scoreLogLogic],
-])('the %s', (_name, path, make) => {
+  ['exchange records', 'app/gw/kpi/exchangeRecordList', exchangeLogLogic, [null, '2024-05-01 10:00:00']],
+  ['points log', 'app/gw/kpi/pointsDetailList', scoreLogLogic, ['2024-05-01 10:00:00']],
+] as const)('the %s', (_name, path, make, fromNullAndOne) => {
   it.each([
     [null, 20],
     [0, 20],
@@ -175,16 +176,20 @@ describe.each([
     expect(again.paged.footer.noMore).toBe(true);
   });
 
-  it('a refusal keeps the list; a done answer without a page empties it; a null entry is a blank row', async () => {
+  it("a refusal keeps the list; a done answer without a page empties it; a null entry by the list's rule", async () => {
     const logic = make();
     await logic.refresh();
     road.override(path, { code: '2', msg: '查询失败' });
     await logic.refresh();
     expect(logic.resultList).toHaveLength(20);
     expect(road.toasts()).toEqual(['查询失败']);
-    road.override(path, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 1, resultList: [null] } });
+    road.override(path, {
+      code: '0',
+      msg: '',
+      result: { pageNo: 1, pageSize: 20, totalCount: 2, resultList: [null, { operationTime: '2024-05-01 10:00:00' }] },
+    });
     await logic.refresh();
-    expect(logic.resultList.map((r) => r.operationTime)).toEqual([null]);
+    expect(logic.resultList.map((r) => r.operationTime)).toEqual(fromNullAndOne);
     road.override(path, { code: '0', msg: '' });
     await logic.refresh();
     expect(logic.resultList).toEqual([]);
@@ -203,5 +208,65 @@ describe('the rules', () => {
     await Promise.all([rule.queryExchangeRuleList(), rules.queryScoreRuleList()]);
     expect(rule.rule?.exchangeNum).toBe(3);
     expect(rules.kinds).toHaveLength(2);
+  });
+});
+
+// the page closes while the query is on its way: its answer, a refusal or a failure, shows and changes nothing
+describe.each<[string, string, (isLive: () => boolean) => { run(): Promise<unknown>; data(): unknown }]>([
+  [
+    'the picker points',
+    'app/gw/kpi/pickerInfo',
+    (isLive) => {
+      const l = new PickerScoreLogic(isLive);
+      return { run: () => l.queryPickerScoreInfo(), data: () => l.pickerScoreInfo };
+    },
+  ],
+  [
+    'the mall goods',
+    'app/gw/kpi/getExChangeProductList',
+    (isLive) => {
+      const l = new PointMallPageLogic(isLive);
+      return { run: () => l.queryExchangeGoodsList(), data: () => l.goodsList };
+    },
+  ],
+  [
+    'the exchange',
+    'app/gw/kpi/exchange',
+    (isLive) => {
+      const l = new PointMallPageLogic(isLive);
+      return { run: () => l.exchangeGoods(new ExchangeGoodsInfo({ id: 1, point: 100 })), data: () => l.goodsList };
+    },
+  ],
+  [
+    'the exchange rule',
+    'app/gw/kpi/pointExchangeOne',
+    (isLive) => {
+      const l = new ExchangeRulePageLogic(isLive);
+      return { run: () => l.queryExchangeRuleList(), data: () => l.rule };
+    },
+  ],
+  [
+    'the points rules',
+    'app/gw/kpi/queryKpiPointsRuleDetail',
+    (isLive) => {
+      const l = new ScoreRulePageLogic(isLive);
+      return { run: () => l.queryScoreRuleList(), data: () => l.bean };
+    },
+  ],
+])('%s answered after the page closed', (_name, path, make) => {
+  it.each([
+    ['accepted', null],
+    ['refused', { code: '5', msg: '查询失败' }],
+  ])('%s: nothing is shown or kept', async (_kind, answer) => {
+    let open = true;
+    const query = make(() => open);
+    const before = query.data();
+    if (answer) road.override(path, answer);
+    // the answer comes after the page closed
+    const running = query.run();
+    open = false;
+    await running;
+    expect(road.posts.filter((p) => p.functionId === path)).toHaveLength(1);
+    expect([road.toasts(), query.data()]).toEqual([[], before]);
   });
 });

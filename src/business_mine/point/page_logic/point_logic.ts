@@ -1,12 +1,12 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { acceptedAnswer, type RefusalToast } from '@/foundation_widgets/actions/page_load';
+import { runLoad, type RefusalToast } from '@/foundation_widgets/actions/page_load';
 import { hasNextPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PointApi } from '../api/point_api';
 import {
   ExchangeLogInfo,
-  ScoreLogInfo,
+  type ScoreLogInfo,
   type ExchangeGoodsInfo,
   type ExchangeRuleInfo,
   type PickerScoreInfo,
@@ -21,20 +21,25 @@ interface Envelope<R> {
 
 /**
  * Runs one query of a points page: a done answer is handed to `apply`; a refusal shows its `msg`
- * ("" when none, or as `refusal` says) and a transport failure its text, leaving the data as they were.
+ * ("" when none, or as `refusal` says) and a transport failure its text, leaving the data as they were. An
+ * answer that arrives after the page closed (`isLive` false) shows and changes nothing.
  */
 async function query<R>(
   request: () => Promise<Answer<Envelope<R>>>,
   apply: (result: R | null) => void,
+  isLive: () => boolean,
   refusal: RefusalToast<Envelope<R>> = 'msg',
 ): Promise<void> {
-  const value = acceptedAnswer(await request(), { refusal });
-  if (value) apply(value.result);
+  const loaded = await runLoad({ request, loading: false, refusal, isLive });
+  if (loaded.ok) apply(loaded.value.result);
 }
 
 /** The picker's points, read by the my-points page and the mall. */
 export class PickerScoreLogic {
   pickerScoreInfo: PickerScoreInfo | null = null;
+
+  /** `isLive`: whether the page is still open; answers that arrive after it closed show nothing. */
+  constructor(protected readonly isLive: () => boolean = () => true) {}
 
   /** A done answer replaces the points, also with none. */
   queryPickerScoreInfo(): Promise<void> {
@@ -43,6 +48,7 @@ export class PickerScoreLogic {
       (result) => {
         this.pickerScoreInfo = result;
       },
+      this.isLive,
       'ifSet',
     );
   }
@@ -62,9 +68,13 @@ export class PointMallPageLogic extends PickerScoreLogic {
   goodsList: Array<ExchangeGoodsInfo | null> = [];
 
   queryExchangeGoodsList(): Promise<void> {
-    return query(PointApi.exchangeProductList, (result) => {
-      this.goodsList = result ?? [];
-    });
+    return query(
+      PointApi.exchangeProductList,
+      (result) => {
+        this.goodsList = result ?? [];
+      },
+      this.isLive,
+    );
   }
 
   /** One piece of one goods item for the store the host has selected; a second tap on its way is ignored. */
@@ -78,6 +88,7 @@ export class PointMallPageLogic extends PickerScoreLogic {
       },
       onSettled: (loaded) => (failed = !loaded.ok && loaded.reason === 'transport'),
       toast: (reply, ok) => (ok ? reply.msg : null),
+      isLive: this.isLive,
     });
     if (value === null) return failed ? { status: '0', message: '' } : null;
     return value.code === '0' ? { status: '1', message: '' } : { status: '2', message: value.msg ?? '' };
@@ -88,20 +99,32 @@ export class PointMallPageLogic extends PickerScoreLogic {
 export class ExchangeRulePageLogic {
   rule: ExchangeRuleInfo | null = null;
 
+  constructor(private readonly isLive: () => boolean = () => true) {}
+
   queryExchangeRuleList(): Promise<void> {
-    return query(PointApi.pointExchangeOne, (result) => {
-      if (result) this.rule = result;
-    });
+    return query(
+      PointApi.pointExchangeOne,
+      (result) => {
+        if (result) this.rule = result;
+      },
+      this.isLive,
+    );
   }
 }
 
 export class ScoreRulePageLogic {
   bean: ScoreRuleBean | null = null;
 
+  constructor(private readonly isLive: () => boolean = () => true) {}
+
   queryScoreRuleList(): Promise<void> {
-    return query(PointApi.queryKpiPointsRuleDetail, (result) => {
-      if (result) this.bean = result;
-    });
+    return query(
+      PointApi.queryKpiPointsRuleDetail,
+      (result) => {
+        if (result) this.bean = result;
+      },
+      this.isLive,
+    );
   }
 
   get kinds() {
@@ -120,16 +143,16 @@ interface LogPage<T> {
  * A paged log (exchange records, points movements): a pull-down asks for page 1 again, a pull-up for the
  * next page; a failed or refused page keeps the rows and the page number (a failed pull-down leaves the number where
  * it was: set back to 1, a later pull-up would append page 1 a second time), and a reload that fails on the way
- * ends the list until the next pull-down. A
- * null entry shows as a blank row. A page whose records come without their page numbers cannot be read: the list
- * stays as it was.
+ * ends the list until the next pull-down. A null entry shows as a `blank` row where the list draws one (the
+ * exchange records), else it is skipped. A page whose records come without their page numbers cannot be read: the
+ * list stays as it was.
  */
 export class PagedLogLogic<T> {
   readonly paged: PagedQuery<T>;
 
   constructor(
     fetch: (pageSize: number, pageNo: number) => Promise<Answer<Envelope<LogPage<T>>>>,
-    blank: () => T,
+    blank: (() => T) | undefined,
     isLive: () => boolean = () => true,
   ) {
     this.paged = new PagedQuery({
@@ -137,12 +160,13 @@ export class PagedLogLogic<T> {
       // a reload that fails on the way calls back "no more": the list rests at its end until the next pull-down
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive,
+      nullRow: blank,
       fetch: (pageNum: number, pageSize: number) => fetch(pageSize, pageNum),
       envelope: ({ code, msg, result }): PageReply<T> => {
         const rows = result?.resultList ?? null;
         if (!result || !rows) return { code, msg, page: { rows: null, hasMore: false } };
         if (result.pageNo === null || result.pageSize === null || result.totalCount === null) return { code, msg, page: null };
-        return { code, msg, page: { rows: rows.map((r) => r ?? blank()), hasMore: hasNextPage(result) } };
+        return { code, msg, page: { rows, hasMore: hasNextPage(result) } };
       },
     });
   }
@@ -168,5 +192,4 @@ export class PagedLogLogic<T> {
 
 export const exchangeLogLogic = (isLive?: () => boolean) =>
   new PagedLogLogic<ExchangeLogInfo>(PointApi.exchangeRecordList, () => new ExchangeLogInfo(), isLive);
-export const scoreLogLogic = (isLive?: () => boolean) =>
-  new PagedLogLogic<ScoreLogInfo>(PointApi.pointsDetailList, () => new ScoreLogInfo(), isLive);
+export const scoreLogLogic = (isLive?: () => boolean) => new PagedLogLogic<ScoreLogInfo>(PointApi.pointsDetailList, undefined, isLive);

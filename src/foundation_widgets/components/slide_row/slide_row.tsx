@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
-import { isPageShown } from '../../back_interceptor/page_back';
+import { isPageOnTop } from '../../back_interceptor/page_back';
 import { useNotifier } from '../../provider/use_notifier';
 import { Tap } from '../tap/tap';
 import { DragTrack } from '../gesture/drag_track';
@@ -26,6 +26,8 @@ export interface SlideRowProps {
   /** Behind the content, where it leaves the actions covered (the content's own fill otherwise). */
   contentBackground?: string;
   testId?: string;
+  /** Makes the row's state (a row of its own kind with more to it); a plain `SlideRowState` otherwise. */
+  makeState?: (actionWidth: number, actionCount: number, confirmWidth: number) => SlideRowState;
 }
 
 // movement before a touch counts as a sideways drag
@@ -55,13 +57,14 @@ export function SlideRow({
   confirm,
   contentBackground,
   testId,
+  makeState = (width, count, confirmAt) => new SlideRowState(width, count, confirmAt),
 }: SlideRowProps): ReactNode {
   const [ownKey] = useState(() => new SlideRowKey());
   const key = rowKey ?? ownKey;
   const count = actions.length;
   const confirmWidth = confirm?.width ?? 0;
   // a new key (or a new number of actions) makes a new, closed state, as a list rebuilt with fresh keys shows
-  const state = useKept(() => new SlideRowState(actionWidth, count, confirmWidth), [key, actionWidth, count, confirmWidth]);
+  const state = useKept(() => makeState(actionWidth, count, confirmWidth), [key, actionWidth, count, confirmWidth]);
   useNotifier(state);
   const live = useRef(state);
   live.current = state;
@@ -81,7 +84,7 @@ export function SlideRow({
 
   useEffect(() => {
     const name = `slide-row-${nextRow++}`;
-    BackButtonInterceptor.add((stop) => !stop && isPageShown(box.current) && !live.current.mayGoBack(), { name });
+    BackButtonInterceptor.add((stop) => !stop && isPageOnTop(box.current) && !live.current.mayGoBack(), { name });
     return () => BackButtonInterceptor.removeByName(name);
   }, []);
 

@@ -291,6 +291,31 @@ describe('swiping the tab view', () => {
     vi.restoreAllMocks();
   });
 
+  it.each([
+    { name: 'a sideways drag keeps them from the browser', to: [70, 10], physics: undefined, kept: true },
+    { name: 'a drag up the list leaves them to it', to: [245, 90], physics: undefined, kept: false },
+    { name: 'a press that travels a few pixels leaves them to it', to: [245, 10], physics: undefined, kept: false },
+    { name: 'never-scrollable pages leave them to it', to: [70, 10], physics: 'never' as const, kept: false },
+  ])('the finger moves over a list on a page: $name', ({ to: [x, y], physics, kept }) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    render(
+      <VQTabBarView controller={new TabController(3)} physics={physics}>
+        {[0, 1, 2].map((i) => (
+          <div key={i} style={{ overflowY: 'auto' }}>
+            <button type="button">行{i}</button>
+          </div>
+        ))}
+      </VQTabBarView>,
+    );
+    // the browser pans a box that scrolls by any move it is not kept from, and cancels the pointer
+    const row = screen.getByText('行0');
+    fireEvent.pointerDown(row, { clientX: 250, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(row, { clientX: x, clientY: y, pointerId: 1 });
+    const leftToBrowser = fireEvent.touchMove(row, { touches: [{ clientX: x, clientY: y }] });
+    expect(!leftToBrowser).toBe(kept);
+    vi.restoreAllMocks();
+  });
+
   it('never-scrollable pages ignore swipes but follow the bar', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
     const controller = new TabController(3);

@@ -92,6 +92,18 @@ export function VQPageView({ children, controller, physics, onScrollUpdate, onSc
   const callbacks = useRef({ onScrollUpdate, onScrollEnd });
   callbacks.current = { onScrollUpdate, onScrollEnd };
   useEffect(() => () => settle.current?.cancel(), []);
+  // A sideways drag the view has taken stays its own: over a list that scrolls (a box of its own, whose touch-action is
+  // not the view's), the browser would otherwise take the finger's move as a pan of its own and cancel the pointer,
+  // so that the pages never turned. Its moves are kept from the browser once the drag is the view's.
+  useEffect(() => {
+    const el = box.current;
+    if (!el || physics === 'never') return;
+    const keep = (e: TouchEvent) => {
+      if (drag.current?.active && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', keep, { passive: false });
+    return () => el.removeEventListener('touchmove', keep);
+  }, [physics]);
 
   const count = children.length;
   const width = () => box.current?.clientWidth ?? 0;

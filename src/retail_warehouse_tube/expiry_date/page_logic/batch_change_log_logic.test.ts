@@ -43,6 +43,22 @@ describe('the change log', () => {
     expect(logic.rows.slice(0, 1).map((r) => [r.changeTypeDesc, r.stockNum, r.changeStockNum])).toEqual([['销售出库', 24, -1]]);
   });
 
+  it.each([
+    ['lost on the way', false, () => road.failTransport(BATCH_LOG_PATH)],
+    ['refused', true, () => road.override(BATCH_LOG_PATH, { code: '1', msg: '查询失败' })],
+  ])('at the end, a pull-down %s: the end at once %s; the next pull-up shows it, asking nothing', async (_name, atOnce, fault) => {
+    pagesOf(20);
+    const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
+    await logic.start();
+    expect(logic.refreshController.noMoreData).toBe(true);
+    road.clearOverrides();
+    fault();
+    await logic.pullDown();
+    expect([logic.rows.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([20, true, atOnce]);
+    await logic.loadMore();
+    expect([bodies().length, logic.refreshController.noMoreData]).toEqual([2, true]);
+  });
+
   it('sends the goods and batch only when given', async () => {
     await new BatchChangeLogLogic('ERP0001', null, null).start();
     expect(Object.keys(bodies()[0])).toEqual(['erpStationNo', 'pageNo', 'pageSize']);

@@ -84,6 +84,35 @@ describe('loading and paging', () => {
     expect(bodies(SEARCH_GOODS_PATH)).toHaveLength(4);
   });
 
+  it('asks 10 a page whatever page size the host stored', async () => {
+    road.prefs.write('pageSize', 30);
+    const logic = new SearchProductPageLogic('ERP0001', 4, surface());
+    await logic.reload();
+    await logic.loadMore();
+    expect(bodies(SEARCH_GOODS_PATH).map((b) => b.pageSize)).toEqual([10, 10]);
+  });
+
+  it.each([
+    ['a refusal', () => road.override(SEARCH_GOODS_PATH, { code: '1', msg: '查询失败', result: null })],
+    ['a transport failure', () => road.failTransport(SEARCH_GOODS_PATH)],
+    ['an answer without its page', () => road.override(SEARCH_GOODS_PATH, { code: '0', msg: '', result: null })],
+  ])(
+    'after paging to the end, %s of a pull-down leaves the footer at rest; the next pull-up shows the end, asking nothing',
+    async (_name, arrange) => {
+      const logic = new SearchProductPageLogic('ERP0001', 4, surface());
+      await logic.reload();
+      while (!logic.paged.noMore) await logic.loadMore();
+      await logic.loadMore();
+      expect(logic.refreshController.noMoreData).toBe(true);
+      arrange();
+      await logic.reload();
+      expect([logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([true, false]);
+      const asked = bodies(SEARCH_GOODS_PATH).length;
+      await logic.loadMore();
+      expect([bodies(SEARCH_GOODS_PATH).length - asked, logic.refreshController.noMoreData]).toEqual([0, true]);
+    },
+  );
+
   it.each([
     ['an answer without goods', () => undefined, ['未查询到相关商品']],
     ['a refusal', () => road.override(SEARCH_GOODS_PATH, { code: '1', msg: '查询失败', result: null }), ['查询失败']],

@@ -6,7 +6,7 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
+import { numberedPage, PagedQuery, REFUSED_RELOAD_RESTS, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from '../models/batch_detail_result';
@@ -80,8 +80,13 @@ export class SearchProductPageLogic extends ChangeNotifier {
     this.conditions = searchConditionsOf(searchType);
     this.conditionType = this.conditions[0].code;
     this.paged = new PagedQuery({
+      // ten a page, whatever page size the host stored for other lists
       pageSize: SEARCH_PAGE_SIZE,
+      storedPageSize: false,
       keepRowsOnRefusal: true,
+      // a refused reload, as one that fails on the way, reports "not at the end" to a footer the reload put back to
+      // idle: the end, when the list had reached it, shows at the next pull-up
+      failures: REFUSED_RELOAD_RESTS,
       isLive: () => this.live,
       loading: true,
       fetch: (pageNo: number, pageSize: number) =>

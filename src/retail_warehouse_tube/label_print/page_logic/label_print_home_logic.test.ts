@@ -102,6 +102,8 @@ describe('the goods search', () => {
     [{ code: '6908' }, '6908'],
     [{ action: 'other', code: '6908' }, null],
     [{ action: 'labelPrintSearchScan' }, null],
+    // the label search takes a scanned code as a text only
+    [{ code: 6908 }, null],
     [{}, null],
     [null, null],
   ])('the host event %j gives %j', (event, code) => {
@@ -244,5 +246,19 @@ describe('dateAndTimeToString', () => {
 
   it('afternoon hours read "下午"', () => {
     expect(dateAndTimeToString(new Date(2024, 0, 2, 12, 0, 0), { 'm-a': '', 'h-m': ':' })).toBe('下午 12:00');
+  });
+});
+
+describe('an add answered after the page closed', () => {
+  it.each([
+    ['accepted', null],
+    ['refused', { code: '1', msg: '添加失败' }],
+  ])('%s: nothing is shown', async (_kind, answer) => {
+    const logic = home();
+    if (answer) road.override(PUSH, answer);
+    const adding = logic.addHandAggregateOrder([{ skuId: '880001' }]);
+    logic.dispose();
+    expect(await adding).toBe(false);
+    expect([bodiesOf(PUSH).length, road.toasts()]).toEqual([1, []]);
   });
 });

@@ -33,13 +33,13 @@ export function StorageSearchRow({ hint, text, onText, onSearch, onScan, focusRe
   return (
     <div ref={box}>
       <CommonSearchWithScanWidget
-        filter={false}
-        hint={hint}
-        emptyToast={hint}
-        buttonText="搜索"
+        inputFormatters={[]}
+        decoration={{ hintText: hint }}
+        emptyTip={hint}
+        buttonLabel="搜索"
         text={text}
         onTextChanged={onText}
-        callback={(type, value) => {
+        onAction={(type, value) => {
           if (type === SEARCH_TYPE_CLEARED) offerFocus();
           else if (type === SEARCH_TYPE_SEARCH) {
             dismissInput();
