@@ -28,11 +28,11 @@ export class CancelWzState extends ChangeNotifier {
   }
 
   start(): void {
-    void this.loadCurrenCancelInfo();
+    void this._loadCurrenCancelInfo();
     void NetToolCommonInfoPlugin.uploadPVData('appAccountLogout').catch(() => null);
   }
 
-  async loadCurrenCancelInfo(): Promise<void> {
+  async _loadCurrenCancelInfo(): Promise<void> {
     // a refusal is no pending request; nothing is shown for either outcome
     const loaded = await runLoad({ request: () => AccountApi.getLogOffByUserPin(), refusal: 'none', transport: 'none' });
     if (!loaded.ok && loaded.reason !== 'refused') return;
@@ -42,7 +42,7 @@ export class CancelWzState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async submitCancelAction(reason: string): Promise<void> {
+  async _submitCancelAction(reason: string): Promise<void> {
     if (reason === '') {
       MyToast.showToast('请输入原因');
       return;
@@ -68,7 +68,7 @@ export class CancelWzState extends ChangeNotifier {
   }
 
   /** Withdraws the application; true when the page is to close. */
-  async cancelAction(): Promise<boolean> {
+  async _cancelAction(): Promise<boolean> {
     let done = false;
     await runAction({
       key: 'withdraw',

@@ -60,6 +60,9 @@ export class PickerScoreLogic {
   }
 }
 
+/** The my-points page's logic: the picker's points. */
+export class MinePointPageLogic extends PickerScoreLogic {}
+
 /** How an exchange ended: "1" taken, "2" refused (with the back end's text), "0" failed on the way. */
 export type ExchangeStatus = { status: '1' | '0'; message: '' } | { status: '2'; message: string };
 
@@ -188,8 +191,26 @@ export class PagedLogLogic<T> {
   loadMore(): Promise<PageOutcome<PageReply<T>>> {
     return this.paged.loadMore();
   }
+  /** A pull-up (`more`) or a pull-down; `callback` receives whether the list has reached its end. */
+  async queryScoreLogList(callback: (noMore: boolean) => void, more = false): Promise<void> {
+    await (more ? this.loadMore() : this.refresh());
+    callback(this.noMore);
+  }
 }
 
-export const exchangeLogLogic = (isLive?: () => boolean) =>
-  new PagedLogLogic<ExchangeLogInfo>(PointApi.exchangeRecordList, () => new ExchangeLogInfo(), isLive);
-export const scoreLogLogic = (isLive?: () => boolean) => new PagedLogLogic<ScoreLogInfo>(PointApi.pointsDetailList, undefined, isLive);
+/** The exchange records: a null record is a blank row. */
+export class ExchangeLogPageLogic extends PagedLogLogic<ExchangeLogInfo> {
+  constructor(isLive?: () => boolean) {
+    super(PointApi.exchangeRecordList, () => new ExchangeLogInfo(), isLive);
+  }
+}
+
+/** The points movements: a null entry is skipped. */
+export class ScoreLogPageLogic extends PagedLogLogic<ScoreLogInfo> {
+  constructor(isLive?: () => boolean) {
+    super(PointApi.pointsDetailList, undefined, isLive);
+  }
+}
+
+export const exchangeLogLogic = (isLive?: () => boolean) => new ExchangeLogPageLogic(isLive);
+export const scoreLogLogic = (isLive?: () => boolean) => new ScoreLogPageLogic(isLive);
