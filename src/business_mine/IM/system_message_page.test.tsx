@@ -43,7 +43,12 @@ it('a notice row draws its type name semi-bold and its title bold, both at 14', 
   road.override('app/gw/info/getMessagePage', {
     code: '0',
     msg: '',
-    result: { pageNo: 1, pageSize: 20, totalCount: 1, resultList: [{ id: 7, typeId: 1, readStatus: 0, typeName: '系统通知', title: '停电' }] },
+    result: {
+      pageNo: 1,
+      pageSize: 20,
+      totalCount: 1,
+      resultList: [{ id: 7, typeId: 1, readStatus: 0, typeName: '系统通知', title: '停电' }],
+    },
   });
   render(
     <NavigatorHost navigator={new PageNavigator(() => {})}>

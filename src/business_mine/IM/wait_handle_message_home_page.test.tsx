@@ -7,7 +7,7 @@ import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { renderAfterDiscardedDrawing } from '@/testing/discarded_render';
 import { GUIDE_KEY } from './page_logic/wait_handle_message_logic';
-import { WaitHandleMessageHomePage } from './wait_handle_message_home_page';
+import { WaitHandleMsgHomePage } from './wait_handle_message_home_page';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -44,7 +44,7 @@ const answer = (rows: unknown[]) => ({
 });
 const page = () => (
   <NavigatorHost navigator={new PageNavigator()}>
-    <WaitHandleMessageHomePage />
+    <WaitHandleMsgHomePage />
   </NavigatorHost>
 );
 const show = () => render(page());
@@ -120,7 +120,7 @@ describe('the to-do home page', () => {
     const navigator = new PageNavigator();
     render(
       <NavigatorHost navigator={navigator}>
-        <WaitHandleMessageHomePage />
+        <WaitHandleMsgHomePage />
       </NavigatorHost>,
     );
     await screen.findByTestId('todo-row');

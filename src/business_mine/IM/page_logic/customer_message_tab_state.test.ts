@@ -44,14 +44,14 @@ describe('CustomerMessageTabState', () => {
     childKey.current = {
       queryMsgGroupList: async (onlyUnread: boolean) => void asked.push(onlyUnread),
     } as unknown as StationMessageListState;
-    tab.handleResult(newMessage('1'));
+    tab._handleResult(newMessage('1'));
     expect(clicks).toEqual(['appGroupByList']);
     await vi.advanceTimersByTimeAsync(INLINE_RELOAD_MS - 1);
     expect(asked).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(asked).toEqual([false]);
     expect(road.posts).toEqual([]);
-    tab.handleResult(newMessage('4'));
+    tab._handleResult(newMessage('4'));
     await vi.advanceTimersByTimeAsync(INLINE_RELOAD_MS);
     expect(road.posts.map((p) => p.functionId)).toEqual(['app/im/todo/queryToDoUnReadCount']);
     expect(asked).toEqual([false]);
@@ -67,7 +67,7 @@ describe('CustomerMessageTabState', () => {
     childKey.current = {
       queryMsgGroupList: async (onlyUnread: boolean) => void asked.push(onlyUnread),
     } as unknown as StationMessageListState;
-    tab.handleResult({ action: 'newMessageAction', messageContent: JSON.stringify(content) });
+    tab._handleResult({ action: 'newMessageAction', messageContent: JSON.stringify(content) });
     await vi.advanceTimersByTimeAsync(INLINE_RELOAD_MS);
     expect(asked).toEqual(listAsked);
     expect(road.posts.map((p) => p.functionId)).toEqual(posted);

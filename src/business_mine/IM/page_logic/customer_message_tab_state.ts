@@ -140,7 +140,7 @@ export class CustomerMessageTabState extends ChangeNotifier {
     this.queryMsgWaitHandleCount();
   }
 
-  handleResult(event: unknown): void {
+  _handleResult(event: unknown): void {
     const noticeType = readNoticeType(event);
     if (noticeType === '1') this.queryApiList();
     else if (noticeType === '4') this.queryMsgWaitHandleCount();

@@ -63,7 +63,7 @@ describe('MessageHomeState', () => {
   ])('host event: $name', ({ event, customer, system }) => {
     const state = new MessageHomeState(BOTH);
     state.settingTabsRedDot(5);
-    state.handleResult(event);
+    state._handleResult(event);
     expect(state.tabs.map((t) => t.count)).toEqual([customer, system]);
   });
 

@@ -67,7 +67,7 @@ describe('StationMessageListState', () => {
 
   it.each([
     ['back from a chat', (state: StationMessageListState) => state.tapRow(state.model.messageList.find((c) => c.groupType === null)!)],
-    ['after a to-do mark', (state: StationMessageListState) => state.mark(state.model.messageList[0])],
+    ['after a to-do mark', (state: StationMessageListState) => state.showSignWaitHandleDialog(state.model.messageList[0])],
   ])("%s the list asks for page 1 again and runs the page's callback at once, not after the answer", async (_name, act) => {
     const state = make();
     await state.queryMsgGroupList(false);

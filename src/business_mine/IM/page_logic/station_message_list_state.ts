@@ -160,7 +160,7 @@ export class StationMessageListState extends ChangeNotifier {
   }
 
   /** Completes when the sheet closed. */
-  async mark(conversation: CustomerMessageListModel): Promise<void> {
+  async showSignWaitHandleDialog(conversation: CustomerMessageListModel): Promise<void> {
     this.host.click('appMarkTodo');
     await this.host.showTodoSheet(conversation, () => {
       void this.queryMsgGroupList(this.onlyUnread);
