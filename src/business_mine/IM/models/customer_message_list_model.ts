@@ -117,6 +117,13 @@ export class CustomerMessageListModel extends jsonModel(conversationFields) {
 
   // memory only: never read from or written to JSON
   isVoicePlaying: boolean | null = null;
+  /** The chat's name for `isVoicePlaying`. */
+  get isPlaying(): boolean | null {
+    return this.isVoicePlaying;
+  }
+  set isPlaying(value: boolean | null) {
+    this.isVoicePlaying = value;
+  }
   imageWidth: number | null = null;
   imageHeight: number | null = null;
 }

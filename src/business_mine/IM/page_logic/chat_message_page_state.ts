@@ -283,7 +283,7 @@ export class ChatMessagePageState extends ChangeNotifier {
         const msgId = intOf(map.msgId);
         if (msgId === null || typeof map.msgId === 'string') return;
         const message = this.pageModel.messageList.find((m) => m.msgId !== null && Number(m.msgId) === msgId);
-        if (message) message.isVoicePlaying = false;
+        if (message) message.isPlaying = false;
         this.pageModel.refresh();
         return;
       }
@@ -310,8 +310,8 @@ export class ChatMessagePageState extends ChangeNotifier {
   }
 
   playVoice(message: CustomerMessageListModel): void {
-    for (const m of this.pageModel.messageList) m.isVoicePlaying = false;
-    message.isVoicePlaying = true;
+    for (const m of this.pageModel.messageList) m.isPlaying = false;
+    message.isPlaying = true;
     this.pageModel.refresh();
     void this.imChannel.invoke('playSoundAction', {
       soundPath: message.content ?? '',

@@ -324,7 +324,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
             {bubble}
             {type === 3 && message.content ? (
               <img
-                src={message.isVoicePlaying ? stopIcon : playIcon}
+                src={message.isPlaying ? stopIcon : playIcon}
                 alt=""
                 width={16}
                 height={16}
