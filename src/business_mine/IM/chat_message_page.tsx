@@ -22,7 +22,7 @@ import { ChatCallBackType, ChatMessageListItem } from './widget/chat_message_lis
 import { FooterEmoji, FooterFastReply, FooterKeyBoard, FooterMessageMenus } from './widget/footer_panels';
 import { appendEmoji, formatEditUpdate, messageKeys } from './widget/chat_texts';
 import { showSignWaitHandleSheet } from './sign_wait_handle_bottom_widget';
-import { OlderMessageList } from './widget/older_message_list';
+import { RefreshLayout } from './widget/older_message_list';
 import { pickPicture, sendPicture } from './page_logic/chat_pictures';
 import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { GroupNoticeStrip } from './widget/group_notice_strip';
@@ -252,7 +252,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
           最近一笔订单详情 &gt;&gt;
         </Tap>
       ) : null}
-      <OlderMessageList
+      <RefreshLayout
         ref={listRef}
         reversed
         rows={messages.length}
@@ -273,7 +273,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
             )}
           />
         ) : null}
-      </OlderMessageList>
+      </RefreshLayout>
       {conversation.todoType === 1 ? (
         <div className="im-chat-invoice-row">
           <Tap
