@@ -77,9 +77,11 @@ export const NEXT_PAGE_FAULTS: readonly Fault[] = ['offline', 'business'];
 
 /**
  * What a failed refresh leaves: the rows kept (the end mark as it was), kept with the list ended until the next
- * pull-down, kept with the footer showing the end while the next pull-up asks the next page all the same, or none.
+ * pull-down, kept with the footer showing the end while the next pull-up asks the next page all the same, kept with
+ * the footer put back at rest (a refresh that resets the end first; an ended list shows it at the next pull-up), or
+ * none.
  */
-export type RefreshOutcome = 'keeps' | 'keeps, ends' | 'keeps, shows end' | 'empties';
+export type RefreshOutcome = 'keeps' | 'keeps, ends' | 'keeps, shows end' | 'keeps, rests' | 'empties';
 /** What a failed next page leaves at the end of the kept rows: the list ended, or not ("加载失败", a new gesture asks again). */
 export type NextPageOutcome = 'ends' | 'notEnded';
 
@@ -877,6 +879,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   const stated = phase === 'refresh' && fault !== 'login' ? refreshOutcome(list, fault) : undefined;
   if (stated === 'keeps, ends' || stated === 'keeps, shows end') await expect(await footerOf(list, app)).toHaveText(FOOTER_NO_MORE);
   else if (stated === 'keeps' && footerBefore !== null) await expect(await footerOf(list, app)).toHaveText(footerBefore);
+  else if (stated === 'keeps, rests') await expect(await footerOf(list, app)).toHaveText(list.outcomes?.nextPage?.restText ?? '');
 
   // the next load works once the fault is gone
   await clearFault(page);
