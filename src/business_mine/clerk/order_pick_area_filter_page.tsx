@@ -1,19 +1,27 @@
 import { useState, type ReactNode } from 'react';
 import Checkbox from 'antd-mobile/es/components/checkbox';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import type { AreaGroupSiteInfo } from '../models/clerk_models';
+import type { AreaGroupSiteInfo } from './models/clerk_models';
+import { OrderPickAreaFilterPageState, type ChooserContext } from './page_logic/order_pick_area_filter_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './order_pick_area_filter_page.css';
 
 export interface OrderPickAreaFilterPageProps {
+  userPin: string;
   areas: AreaGroupSiteInfo[];
-  onCancel: () => void;
-  onConfirm: () => void;
+  /** The sheet the chooser is shown in: "取消" and a taken save close it. */
+  context: ChooserContext;
+  /** Runs after a save the back end took. */
+  onDone: () => void;
 }
 
-/** The pick-area chooser: "取消" / "确定" and one check line per area; a tap flips the area's flag in place. */
-export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPickAreaFilterPageProps): ReactNode {
+/**
+ * The pick-area chooser: "取消" / "确定" and one check line per area; a tap flips the area's flag in place, "确定"
+ * saves the ticked areas.
+ */
+export function OrderPickAreaFilterPage({ userPin, areas, context, onDone }: OrderPickAreaFilterPageProps): ReactNode {
+  const [state] = useState(() => new OrderPickAreaFilterPageState(userPin, areas, onDone));
   const [, redraw] = useState(0);
   const flip = (area: AreaGroupSiteInfo) => {
     area.toggleBound();
@@ -24,10 +32,10 @@ export function OrderPickAreaFilterPage({ areas, onCancel, onConfirm }: OrderPic
   return (
     <div style={{ height, display: 'flex', flexDirection: 'column', background: Theme.color.white }}>
       <div className="order-pick-area-filter-page-row">
-        <Tap className="order-pick-area-filter-page-button" onClick={onCancel}>
+        <Tap className="order-pick-area-filter-page-button" onClick={() => context.close()}>
           取消
         </Tap>
-        <Tap className="order-pick-area-filter-page-confirm-button" onClick={onConfirm}>
+        <Tap className="order-pick-area-filter-page-confirm-button" onClick={() => void state.updatePickerAreaInfo(context)}>
           确定
         </Tap>
       </div>
