@@ -182,6 +182,8 @@ export interface ListPageDescriptor {
   rows(app: FrameLocator): Locator;
   /** The view after a transport failure of the first load; absent: the failure text is a toast. */
   firstLoadFailureText?: string;
+  /** A list that says it found nothing whenever a reload leaves it empty: this toast, after the failure's own. */
+  emptyListToast?: string;
   /** A refused reload keeps the rows shown (otherwise it empties them). */
   refusalKeepsRows: boolean;
   /** The phases whose refusal the list's rules show without a message: no toast, whatever its `msg`. */
@@ -869,6 +871,9 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   if (fault !== 'login') await expectSettled(app, wait);
   else await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
   const expectedToasts = text === null || failureView ? [] : Array.from({ length: shownTimes }, () => text);
+  // a list that says it found nothing does so after the failure's own text, when the failure left it empty
+  const leftEmpty = fault !== 'login' && rowsAfter(list, fault, phase, before) === 0;
+  if (list.emptyListToast && expectedToasts.length > 0 && leftEmpty) expectedToasts.push(list.emptyListToast);
   if (shownTimes > 1) {
     await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toEqual(expectedToasts);
     if (fault !== 'login') await expectSettled(app, wait);
