@@ -56,12 +56,15 @@ const present = <T>(list: Array<T | null> | null | undefined): T[] => (list ?? [
 
 /**
  * Loads, rows and saves of the order adjustment page. Everything is written into the model; the
- * page decides when each runs and what follows. Of overlapping loads only the newest answer is
- * used, and a save asked for while one is on its way is ignored.
+ * page decides when each runs and what follows. Overlapping loads each show their own failure; an answer
+ * older than the rows' is not taken. A save asked for while one is on its way is ignored, so that the same
+ * adjustment is not saved twice.
  */
 export class OrderAdjustPageLogic {
   channel: TipsChannel | null = null;
   private loadTicket = 0;
+  /** The ticket of the load whose orders the rows were last built from. */
+  private takenTicket = 0;
   private readonly inFlight = new InFlight();
 
   constructor(readonly model: OrderAdjustPageModel) {}
@@ -110,12 +113,14 @@ export class OrderAdjustPageLogic {
     take: (result: T) => void,
   ): Promise<void> {
     const ticket = ++this.loadTicket;
-    // an older load answering after a newer one was started is dropped
-    const loaded = await runLoad({ request: () => request, loading: false, refusal: 'ifSet', isLive: () => ticket === this.loadTicket });
-    if (!loaded.ok && loaded.reason === 'stale') return;
+    // every answer shows its own failure, also one overtaken by a newer load
+    const loaded = await runLoad({ request: () => request, loading: false, refusal: 'ifSet' });
     if (loaded.ok) {
       const result = loaded.value.result;
-      if (result !== null && this.model.isAlive) {
+      // Answers rebuild the rows in the order they arrive, except one of a load started before the answer last
+      // taken: its orders are older, and taking it would put stale counts over the newer ones.
+      if (result !== null && this.model.isAlive && ticket > this.takenTicket) {
+        this.takenTicket = ticket;
         take(result);
         try {
           this.orderSkuDataAssemble();

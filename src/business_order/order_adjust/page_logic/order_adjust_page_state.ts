@@ -125,6 +125,7 @@ export class OrderAdjustPageState extends ChangeNotifier {
 
   /** Mode 2: saves without finishing the orders, then asks the host for the goods to put back. */
   private async firstStep(): Promise<void> {
+    // a save on its way: a second one would send the same adjustment twice
     if (this.model.logic.isSaving) return;
     this.model.finishOrder = false;
     const outcome = await this.model.logic.saveModifyOrder();
@@ -133,6 +134,7 @@ export class OrderAdjustPageState extends ChangeNotifier {
   }
 
   private async saveAndContinue(resultType: unknown): Promise<void> {
+    // a save on its way: a second one would send the same adjustment twice
     if (this.model.logic.isSaving) return;
     this.model.finishOrder = true;
     const outcome = await this.model.logic.saveModifyOrder();
@@ -169,6 +171,7 @@ export class OrderAdjustPageState extends ChangeNotifier {
   }
 
   private async bottomButton(): Promise<void> {
+    // a save on its way: a second one would send the same adjustment twice
     if (this.model.logic.isSaving) return;
     if (this.model.mode === MODE_REVIEW) {
       this.model.finishOrder = true;
