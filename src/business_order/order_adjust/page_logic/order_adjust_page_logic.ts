@@ -262,12 +262,12 @@ export class OrderAdjustPageLogic {
         dismissLoading();
         return null;
       }
-      return this.saveMode1(body);
+      return this._saveOrderAdjustModifyMode1(body);
     }
     const orders = this.ordersToSend();
-    if (this.model.mode === MODE_KEEP_EXCHANGED) return this.saveMode6(orders);
+    if (this.model.mode === MODE_KEEP_EXCHANGED) return this._saveOrderAdjustModifyMode6(orders);
     const allExchange = orders.every((order) => (order.adjustSkuList ?? []).length === 0);
-    return this.saveMode4Or5(allExchange, orders);
+    return this._saveOrderAdjustModifyMode4Or5(allExchange, orders);
   }
 
   /** The review body with the changed rows only; null when no row changed. */
@@ -329,7 +329,7 @@ export class OrderAdjustPageLogic {
     };
   }
 
-  private async saveMode1(body: RequestMap): Promise<SaveOutcome | null> {
+  private async _saveOrderAdjustModifyMode1(body: RequestMap): Promise<SaveOutcome | null> {
     const loaded = await runLoad({ request: () => adjustOrder(body), loading: 'held' });
     let outcome: SaveOutcome | null = null;
     if (loaded.ok) {
@@ -340,7 +340,7 @@ export class OrderAdjustPageLogic {
     return outcome;
   }
 
-  private async saveMode4Or5(allExchange: boolean, orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
+  private async _saveOrderAdjustModifyMode4Or5(allExchange: boolean, orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
     const loaded = await runLoad({
       request: () => newAdjustOrder(this.combinedBody(orders, allExchange)),
       loading: 'held',
@@ -358,7 +358,7 @@ export class OrderAdjustPageLogic {
     return outcome;
   }
 
-  private async saveMode6(orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
+  private async _saveOrderAdjustModifyMode6(orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
     const loaded = await runLoad({ request: () => newAdjustOrderPlain(this.combinedBody(orders, null)), loading: 'held', refusal: 'none' });
     let outcome: SaveOutcome | null = null;
     if (loaded.ok) {
