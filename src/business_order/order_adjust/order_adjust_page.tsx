@@ -31,6 +31,25 @@ const dialogs: AdjustDialogs = {
 
 const appBar = new CustomAppBar('kit');
 
+/** The row of goods line i with its count field, the pick's exchange permission and the callbacks. */
+function buildItemWidget(model: OrderAdjustPageModel, state: OrderAdjustPageState, i: number): ReactNode {
+  return (
+    <OrderAdjustItem
+      key={`${model.version}-${i}`}
+      skuInfo={model.skuInfoList[i]}
+      index={i}
+      controller={model.countControllers[i]}
+      exchangeAuth={model.requestParams?.exchangeAuth ?? null}
+      hasBarterAuth={state.hasBarterAuth}
+      phoneDecryptState={model.phoneDecryptState ?? 2}
+      combineAlertCallBack={(rqmSkuId, pickCount, adjustSkuCount) => void state.combineAlert(rqmSkuId, pickCount, adjustSkuCount)}
+      saleStateCallBack={(index, skuId, wanted) => void state.saleState(index, skuId, wanted)}
+      exchangeCallBack={(index) => void state.exchange(index)}
+      phoneCallBack={(kind, phoneState, index) => void state.phone(kind, phoneState, index)}
+    />
+  );
+}
+
 /** The order adjustment page: lower counts, exchange, switch the sale state, and save. */
 export function OrderAdjustPage({ reviewEnable = '', requestParams = '' }: OrderAdjustPageProps): ReactNode {
   // the rows' margins, the list's foot and the button are sized in design units
@@ -51,25 +70,7 @@ export function OrderAdjustPage({ reviewEnable = '', requestParams = '' }: Order
         {rows.length > 0 ? (
           <>
             <div className="oa-list">
-              {rows.map((row, i) =>
-                i < model.countControllers.length ? (
-                  <OrderAdjustItem
-                    key={`${model.version}-${i}`}
-                    skuInfo={row}
-                    index={i}
-                    controller={model.countControllers[i]}
-                    exchangeAuth={model.requestParams?.exchangeAuth ?? null}
-                    hasBarterAuth={state.hasBarterAuth}
-                    phoneDecryptState={model.phoneDecryptState ?? 2}
-                    combineAlertCallBack={(rqmSkuId, pickCount, adjustSkuCount) =>
-                      void state.combineAlert(rqmSkuId, pickCount, adjustSkuCount)
-                    }
-                    saleStateCallBack={(index, skuId, wanted) => void state.saleState(index, skuId, wanted)}
-                    exchangeCallBack={(index) => void state.exchange(index)}
-                    phoneCallBack={(kind, phoneState, index) => void state.phone(kind, phoneState, index)}
-                  />
-                ) : null,
-              )}
+              {rows.map((_, i) => (i < model.countControllers.length ? buildItemWidget(model, state, i) : null))}
             </div>
             <button type="button" className="oa-bottom" onClick={() => void state.tapBottomButton()}>
               {state.bottomButtonText}
