@@ -1,0 +1,36 @@
+import { replenishment, returnWarehouse } from '../devhost/gateway/features';
+import type { LongList } from './long_lists';
+
+/** `rows` copies of a template row, the n-th changed by `vary`. */
+const grown = <T>(template: T, rows: number, vary: (row: T, n: number) => T): T[] =>
+  Array.from({ length: rows }, (_, n) => vary(structuredClone(template), n));
+
+/** Groups of 50 rows: what a long document lists by category or department. */
+const inGroups = <T>(rows: T[], group: (n: number) => string) =>
+  Array.from({ length: Math.ceil(rows.length / 50) }, (_, g) => ({ department: group(g), rows: rows.slice(g * 50, g * 50 + 50) }));
+
+/** A replenishment order (the first, open one) of `rows` goods in categories of 50. */
+export const REPLENISHMENT_DETAIL: LongList = {
+  route: 'openPage://plioPage_bh_order_detail',
+  args: { selected_order_id: 880001 },
+  grow: (session, rows) => {
+    const [order] = session.stateOf(replenishment).orders;
+    const template = order.categories[0].goods[0];
+    const goods = grown(template, rows, (g, n) => ({ ...g, id: 900000 + n, skuId: 700000 + n, skuName: `补货商品${n}`, dueInQty: n % 7 }));
+    order.categories = inGroups(goods, (g) => `分类${g}`).map(({ department, rows: list }) => ({ department, goods: list }));
+  },
+  scroller: (app) => app.locator('.bh-order-detail-page-fill'),
+};
+
+/** A waiting return order (the first) of `rows` lines in departments of 50. */
+export const RETURN_DETAIL: LongList = {
+  route: 'openPage://plioPage_tc_order_detail',
+  args: { query_order_id: '8100' },
+  grow: (session, rows) => {
+    const [order] = session.stateOf(returnWarehouse).orders;
+    const template = order.groups[0].productDTOList[0];
+    const lines = grown(template, rows, (l, n) => ({ ...l, skuId: 800000 + n, skuName: `退仓商品${n}`, flagStatus: n % 3 === 0 ? 1 : null }));
+    order.groups = inGroups(lines, (g) => `部门${g}`).map(({ department, rows: list }) => ({ department, productDTOList: list }));
+  },
+  scroller: (app) => app.locator('.tc-order-detail-page-list'),
+};
