@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { clerksPoints, deliveryManage } from '../devhost/gateway/features';
 import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './helpers';
+import { REPLENISHMENT_DETAIL, RETURN_DETAIL } from './long_list_pages';
 import { measured, type LongList } from './long_lists';
 
 const devhost = inProcessHost();
@@ -62,6 +63,8 @@ const DELIVERY: LongList = {
 for (const [name, list] of [
   ['the clerk page with 5,000 pickers', CLERKS],
   ['the delivery home with 5,000 stores in its open panel and 5,000 deliveries', DELIVERY],
+  ['a replenishment order of 5,000 goods', REPLENISHMENT_DETAIL],
+  ['a return order of 5,000 lines', RETURN_DETAIL],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);
@@ -126,3 +129,35 @@ test('the last of 5,000 stores is scrolled to and chosen as any other', async ({
   await expect(rows.first()).toBeHidden();
   await expect.poll(async () => (await gatewayLog(page)).filter((r) => r.functionId === ORDERS).at(-1)?.body.stationNo).toBe('904999');
 });
+
+for (const [kind, list, field, goods, inset] of [
+  // the offset of a goods row lies a category line (50) above it
+  ['replenishment order', REPLENISHMENT_DETAIL, '商品编码/条形码', 4321, 50],
+  // 230 above it, over a head and lines of 180 and group lines of 50 (the lines drawn are higher or lower)
+  ['return order', RETURN_DETAIL, '请输入SKU/条形码', 4321, 230],
+] as const) {
+  test(`a goods found by its code among the 5,000 of a ${kind} stands ${inset} below the list's top`, async ({ page }) => {
+    await setAppSize(page, { width: 390, height: 844 });
+    const session = devhost.server.gateway.session(sessionOf(page));
+    list.grow(session, 5000);
+    const skuId = (kind === 'return order' ? 800000 : 700000) + goods;
+    const product = { skuName: `商品${goods}`, skuId, imgUrl: '', isSale: 10, skuLocation: 10, upc: '6900000004321', skuImgUrl: '' };
+    session.setSwitch({ functionId: 'sku/querySkuListByUpc', mode: 'result', result: [product] });
+    const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
+    await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [list.route, list.args] as const);
+    const scroller = list.scroller!(app);
+    const rows = list.row!(app);
+    await expect(rows.first()).toBeVisible();
+    await app.getByPlaceholder(field).fill('6900000004321');
+    await app.getByText('查询', { exact: true }).click();
+    const row = rows.filter({ hasText: new RegExp(`商品${goods}(?!\\d)`) });
+    await expect(row).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const [line, box] = await Promise.all([row.boundingBox(), scroller.boundingBox()]);
+        return Math.abs((line?.y ?? -1e6) - (box?.y ?? 0) - inset);
+      })
+      .toBeLessThan(1);
+    expect(await rows.count()).toBeLessThan(40);
+  });
+}

@@ -20,6 +20,7 @@ export const REPLENISHMENT_DETAIL: LongList = {
     order.categories = inGroups(goods, (g) => `分类${g}`).map(({ department, rows: list }) => ({ department, goods: list }));
   },
   scroller: (app) => app.locator('.bh-order-detail-page-fill'),
+  row: (app) => app.locator('.bh-detail-goods'),
 };
 
 /** A waiting return order (the first) of `rows` lines in departments of 50. */
@@ -29,8 +30,14 @@ export const RETURN_DETAIL: LongList = {
   grow: (session, rows) => {
     const [order] = session.stateOf(returnWarehouse).orders;
     const template = order.groups[0].productDTOList[0];
-    const lines = grown(template, rows, (l, n) => ({ ...l, skuId: 800000 + n, skuName: `退仓商品${n}`, flagStatus: n % 3 === 0 ? 1 : null }));
+    const lines = grown(template, rows, (l, n) => ({
+      ...l,
+      skuId: 800000 + n,
+      skuName: `退仓商品${n}`,
+      flagStatus: n % 3 === 0 ? 1 : null,
+    }));
     order.groups = inGroups(lines, (g) => `部门${g}`).map(({ department, rows: list }) => ({ department, productDTOList: list }));
   },
   scroller: (app) => app.locator('.tc-order-detail-page-list'),
+  row: (app) => app.getByTestId('tc-detail-goods'),
 };

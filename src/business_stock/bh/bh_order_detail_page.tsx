@@ -80,16 +80,20 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
     }
     return controller;
   };
-  const rows = order?.itemList ?? [];
+  const rows = order?.itemList;
   // the rows drawn, by their index in the order's rows, which the jump to a found goods row names
-  const shown = useMemo(() => rows.flatMap((row, index) => (row ? [{ row, index }] : [])), [rows]);
+  const shown = useMemo(() => (rows ?? []).flatMap((row, index) => (row ? [{ row, index }] : [])), [rows]);
   const heightOf = useCallback(
     (i: number) => (shown[i].index === 0 ? DETAIL_HEADER_HEIGHT : shown[i].row.isCellHeader ? DETAIL_CATEGORY_HEIGHT : DETAIL_GOODS_HEIGHT),
     [shown],
   );
   const placeRow = useRef<((index: number, inset?: number) => void) | null>(null);
   useLayoutEffect(() => {
-    scrollToRow.current = (row, inset) => placeRow.current?.(shown.findIndex((s) => s.index === row), inset);
+    scrollToRow.current = (row, inset) =>
+      placeRow.current?.(
+        shown.findIndex((s) => s.index === row),
+        inset,
+      );
   }, [scrollToRow, shown]);
 
   return (

@@ -33,7 +33,8 @@ function page(rowHeight: (index: number) => number, header = { height: 500 }) {
     },
   );
   const scroller = () => screen.getByTestId('page');
-  const heightOf = (el: HTMLElement) => (el.dataset.index !== undefined ? rowHeight(Number(el.dataset.index)) : parseFloat(el.style.height) || 0);
+  const heightOf = (el: HTMLElement) =>
+    el.dataset.index !== undefined ? rowHeight(Number(el.dataset.index)) : parseFloat(el.style.height) || 0;
   /** The top of each box of the card in the scrolled content, and the content's height. */
   const layout = () => {
     const tops = new Map<Element, number>();
@@ -51,7 +52,17 @@ function page(rowHeight: (index: number) => number, header = { height: 500 }) {
   });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const at = this === scroller() ? 0 : (layout().tops.get(this) ?? 0) - top;
-    return { top: at, y: at, bottom: at + heightOf(this), left: 0, right: 390, x: 0, width: 390, height: heightOf(this), toJSON: () => ({}) };
+    return {
+      top: at,
+      y: at,
+      bottom: at + heightOf(this),
+      left: 0,
+      right: 390,
+      x: 0,
+      width: 390,
+      height: heightOf(this),
+      toJSON: () => ({}),
+    };
   });
   Object.defineProperty(HTMLElement.prototype, 'scrollTop', {
     configurable: true,
@@ -67,7 +78,10 @@ function page(rowHeight: (index: number) => number, header = { height: 500 }) {
   const laidOut = () =>
     act(() =>
       told(
-        [...observed].map((target) => ({ target, borderBoxSize: [{ blockSize: heightOf(target as HTMLElement), inlineSize: 390 }] })) as never,
+        [...observed].map((target) => ({
+          target,
+          borderBoxSize: [{ blockSize: heightOf(target as HTMLElement), inlineSize: 390 }],
+        })) as never,
         {} as ResizeObserver,
       ),
     );

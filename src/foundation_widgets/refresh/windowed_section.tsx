@@ -19,13 +19,23 @@ function scrolledBoxAround(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** Up to this many rows a section draws all of them, as the page drew them before it could hold thousands. */
+const DRAWN_WHOLE_UP_TO = 100;
+
 /**
  * Rows of an answer that may hold thousands, standing in a page's own scroll below other content (a card's lines
  * under its header, a table's lines under its column titles): only the rows near the view are drawn, the others
- * are empty space of their measured (or estimated) height. The rows are drawn in place, each in its own box, with
- * nothing around them.
+ * are empty space of their measured (or estimated) height; a section of up to 100 rows is drawn whole (unless
+ * `drawnWholeUpTo` says otherwise). The rows are drawn in place, each in its own box, with nothing around them.
  */
-export function WindowedSection<T>({ items, renderRow, itemKey = String, scroller, ...rows }: WindowedSectionProps<T>): ReactNode {
+export function WindowedSection<T>({
+  items,
+  renderRow,
+  itemKey = String,
+  scroller,
+  drawnWholeUpTo = DRAWN_WHOLE_UP_TO,
+  ...rows
+}: WindowedSectionProps<T>): ReactNode {
   const probe = useRef<HTMLDivElement>(null);
   // the scrolled box is looked for once, from where the rows are drawn, before the first frame is painted
   const [found, setFound] = useState<HTMLElement | null | undefined>(undefined);
@@ -43,7 +53,7 @@ export function WindowedSection<T>({ items, renderRow, itemKey = String, scrolle
       renderItem={(index) => renderRow(items[index], index)}
       {...rows}
       // rows in no scrolled box at all are drawn whole
-      drawnWholeUpTo={box ? rows.drawnWholeUpTo : Infinity}
+      drawnWholeUpTo={box ? drawnWholeUpTo : Infinity}
     />
   );
 }

@@ -58,7 +58,8 @@ export function jumpOf(rows: readonly (BhOrderDetailTemp | null)[], skuId: Id): 
 }
 
 /** Scroll offset of the goods row of `skuId`, or null when the order has none. */
-export const scrollOffsetOf = (rows: readonly (BhOrderDetailTemp | null)[], skuId: Id): number | null => jumpOf(rows, skuId)?.offset ?? null;
+export const scrollOffsetOf = (rows: readonly (BhOrderDetailTemp | null)[], skuId: Id): number | null =>
+  jumpOf(rows, skuId)?.offset ?? null;
 
 /** The order detail's requests and row rules. */
 export class BHOrderDetailPageLogic {
