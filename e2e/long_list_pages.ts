@@ -1,5 +1,25 @@
-import { replenishment, returnWarehouse } from '../devhost/gateway/features';
+import type { JsonMap } from '../src/foundation_tools/json/lossless';
+import type { GatewaySession } from '../devhost/gateway/gateway';
+import { monitor, replenishment, returnWarehouse } from '../devhost/gateway/features';
 import type { LongList } from './long_lists';
+
+/** A fixture feature of the gateway, as its module offers it. */
+interface Feature<S> {
+  createState: () => S;
+  handlers: (state: S) => Record<string, (request: { functionId: string; body: JsonMap; form: Record<string, string> }) => unknown>;
+}
+
+/** What the fixture answers to `path` with `body` (its result), from a state of its own. */
+function resultOf<S>(feature: Feature<S>, path: string, body: JsonMap): JsonMap {
+  return (feature.handlers(feature.createState())[path]({ functionId: path, body, form: {} }) as { result: JsonMap }).result;
+}
+
+/** The session answers `path` with the fixture's own result to `body`, changed by `change`. */
+function answerGrown<S>(session: GatewaySession, feature: Feature<S>, path: string, body: JsonMap, change: (result: JsonMap) => void) {
+  const result = resultOf(feature, path, body);
+  change(result);
+  session.setSwitch({ functionId: path, mode: 'result', result });
+}
 
 /** `rows` copies of a template row, the n-th changed by `vary`. */
 const grown = <T>(template: T, rows: number, vary: (row: T, n: number) => T): T[] =>
@@ -40,4 +60,34 @@ export const RETURN_DETAIL: LongList = {
   },
   scroller: (app) => app.locator('.tc-order-detail-page-list'),
   row: (app) => app.getByTestId('tc-detail-goods'),
+};
+
+const COMBINED_TASK = 'comblineTaskQuery/queryCombinTaskDetail';
+
+/** A combined task of `rows` pick tasks, each of the fixture's own. */
+export const MONITOR_DETAIL: LongList = {
+  route: 'openPage://plioBoostPageMoniotrDetail',
+  args: { mergeTaskId: 7001 },
+  grow: (session, rows) =>
+    answerGrown(session, monitor, COMBINED_TASK, { combineTaskId: 7001 }, (detail) => {
+      const tasks = detail.pickTasks as JsonMap[];
+      detail.pickTasks = grown(tasks[0], rows, (t, n) => ({ ...t, taskId: 900000 + n }));
+    }),
+  scroller: (app) => app.locator('.monitor-detail-page-fill'),
+  row: (app) => app.getByTestId('pick-task-card'),
+};
+
+const ORDER_DETAIL_NEW = 'app/gw/combine/pick/queryOrderInfo';
+
+/** The newer order detail of `rows` pick tasks. */
+export const MONITOR_DETAIL_NEW: LongList = {
+  route: 'openPage://plioPageMonitorDetailNew',
+  args: { orderId: 880001 },
+  grow: (session, rows) =>
+    answerGrown(session, monitor, ORDER_DETAIL_NEW, { orderId: 880001, stationId: 1 }, (detail) => {
+      const tasks = detail.pickTaskList as JsonMap[];
+      detail.pickTaskList = grown(tasks[0], rows, (t, n) => ({ ...t, pickTaskId: 900000 + n }));
+    }),
+  scroller: (app) => app.locator('.monitor-detail-page-new-fill'),
+  row: (app) => app.getByTestId('pick-task-card'),
 };
