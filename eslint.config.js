@@ -4,9 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { importBoundaries } from './eslint/import_boundaries.mjs';
 import { noMemberWrites } from './eslint/no_member_writes.mjs';
+import { noConstructorEffects } from './eslint/no_constructor_effects.mjs';
 
 // the project's own rules (eslint/)
-const local = { rules: { 'import-boundaries': importBoundaries, 'no-member-writes': noMemberWrites } };
+const local = {
+  rules: { 'import-boundaries': importBoundaries, 'no-member-writes': noMemberWrites, 'no-constructor-effects': noConstructorEffects },
+};
 
 // a colour value written as hexadecimal ("#1d81fc", "1px solid #ddd"), not a "#" in a text ("第#12号" has no 3, 4, 6 or 8 digits after it)
 const HEX_COLOUR = '/(^|[\\s(,:])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\\b/';
@@ -94,5 +97,13 @@ export default tseslint.config(
     ignores: ['**/*.test.tsx'],
     plugins: { local },
     rules: { 'local/no-member-writes': 'error' },
+  },
+  // Pages make their states while drawing, and a drawing may be thrown away: a constructor starts nothing that
+  // outlives the object (eslint/no_constructor_effects.mjs).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { local },
+    rules: { 'local/no-constructor-effects': 'error' },
   },
 );

@@ -1,18 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** A finger drag that starts in the middle of `target` and travels (dx, dy) in ten steps. */
+/**
+ * A finger drag that starts in the middle of `target` and travels (dx, dy) in ten steps. As on a device, the finger
+ * rests until the page has taken the touch, and only then moves: the browser knows by then what the touched element
+ * lets it pan, so that a move the page does not keep from it may become the browser's own pan (sent together with the
+ * touch, the moves could outrun that and pass whatever the page does).
+ */
 export async function touchDrag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the drag target is not shown');
   const x = box.x + box.width / 2 - dx / 2;
   const y = box.y + box.height / 2 - dy / 2;
+  await target.evaluate((el) => {
+    const view = el.ownerDocument.defaultView as Window & { touchTaken?: Promise<void> };
+    view.touchTaken = new Promise((taken) => el.ownerDocument.addEventListener('touchstart', () => taken(), { once: true, capture: true }));
+  });
   const cdp = await page.context().newCDPSession(page);
   try {
-    // sent at once, in order: awaited one by one, a loaded machine could leave the finger still long enough after
-    // touchStart for the browser to take a long press and cancel the pointer before the first move
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await target.evaluate((el) => (el.ownerDocument.defaultView as Window & { touchTaken?: Promise<void> }).touchTaken);
     const moves = Array.from({ length: 10 }, (_, i) => ({ x: x + (dx * (i + 1)) / 10, y: y + (dy * (i + 1)) / 10 }));
     await Promise.all([
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
       ...moves.map((point) => cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })),
       cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
     ]);

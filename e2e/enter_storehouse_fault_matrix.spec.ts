@@ -3,9 +3,9 @@ import { ALL_FAULTS, faultMatrix, type Fault, type ListPageDescriptor } from './
 import { endsWithoutList } from './stock_list_outcomes';
 
 /**
- * The detail also asks for its tab counts after every load of its lines, from another operation: a host whose
- * HTTP fails or hangs fails that request too and tells its own failure, so the detail plays the road's faults
- * on the lines' operation; the host's faults are played on the home's lists.
+ * The detail's tabs also ask for their counts after every load of their lines, from another operation: a host whose
+ * HTTP fails or hangs fails that request too and tells its own failure, so the tabs play the road's faults on the
+ * lines' operation; the host's faults are played on the home's lists and on the goods search, which asks no counts.
  */
 const ROAD_FAULTS: readonly Fault[] = ALL_FAULTS.filter((f) => f !== 'hostFetchFails' && f !== 'hostSilent');
 
@@ -102,4 +102,7 @@ faultMatrix({
   change: (app) => searchLines(app, 'G100201'),
   changeKeepsRows: false,
   changeIsNewQuery: true,
+  // each search is the detail's, then the goods search's own page 1 once it hears that the detail's has ended
+  chainedRequests: 2,
+  faults: ALL_FAULTS,
 });

@@ -196,7 +196,8 @@ export interface ListPageDescriptor {
   /**
    * The first load's requests go one after the other, the next asked a while after the last (a load when drawn, then
    * one 300 ms after the page's first showing): each that fails before the next is asked tells its text, while one
-   * that ends in a time-out is overtaken by the next and tells nothing.
+   * that ends in a time-out is overtaken by the next and tells nothing. The cell holds the browser's clock until the
+   * first has failed, so that the next is asked after it however slowly the machine brings the failure.
    */
   firstLoadTellsEach?: boolean;
   /** How many times a pull-to-refresh asks the list, one request after the other (each failed one shows its text). */
@@ -207,6 +208,13 @@ export interface ListPageDescriptor {
    * time-out is overtaken by the next and tells nothing.
    */
   changeRequests?: number;
+  /**
+   * How many requests the first load and a change each send, the next asked only once the one before it has ended
+   * (a search, then the list's own page 1 when it hears that the search has ended): each failure tells its text, a
+   * time-out's and a silent host's included, while an expired login is answered to no one and ends the chain at its
+   * first request.
+   */
+  chainedRequests?: number;
   /** The list is emptied before every first page it asks: no fault of a refresh or a change leaves rows. */
   emptiesBeforeQuery?: boolean;
   faults?: readonly Fault[];
@@ -772,7 +780,8 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   const quick = !isCanary(list, fault, phase);
   // a silent host is waited out on the browser's clock, installed before the host page opens
   const onClock = quick && fault === 'hostSilent';
-  if (onClock) await page.clock.install();
+  const holding = holdsClock(list, fault, phase);
+  if (onClock || holding) await page.clock.install();
   let held = 0;
   const options: FaultOptions = { hostTimeoutMs: quick ? QUICK_HOST_TIMEOUT_MS : undefined, onHeld: () => (held += 1) };
   let app: FrameLocator;
@@ -793,8 +802,16 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
       await setFault(page, fault, list.paths, options);
       toastsBefore = (await toasts(page)).length;
       postsBefore = await listPosts(page, list);
+      // the app's timers wait from here on, its later requests among them
+      if (holding) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     });
     await list.load?.(app, page);
+    if (holding) {
+      // the first request's failure has come: the clock goes on, and the next request is asked after it
+      if (fault === 'login') await expect.poll(async () => (await loginOuts()).length, { timeout: wait, ...POLL }).toBe(1);
+      else await expect.poll(async () => (await newToasts(page, toastsBefore)).length, { timeout: wait, ...POLL }).toBe(1);
+      await page.clock.resume();
+    }
   } else {
     app = await openList(page, list, reused);
     await list.open?.(app, page);
@@ -811,15 +828,29 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
     else await list.change(app, page);
   }
 
-  // the text the user is given
+  // the text the user is given, and how many times
   const text = faultText(fault, list.refusalUntold, phase);
   const failureView = phase === 'firstLoad' && list.firstLoadFailureText && fault !== 'business' ? list.firstLoadFailureText : null;
+  const overtaken = fault === 'timeout' || fault === 'hostSilent';
+  const chained = phase === 'firstLoad' || phase === 'change' ? list.chainedRequests : undefined;
+  const shownTimes =
+    chained !== undefined
+      ? chained
+      : phase === 'refresh'
+        ? (list.refreshRequests ?? 1)
+        : phase === 'firstLoad' && list.firstLoadTellsEach && !overtaken
+          ? (list.firstLoadRequests ?? 1)
+          : phase === 'change' && !overtaken
+            ? (list.changeRequests ?? 1)
+            : 1;
   if (onClock) {
-    // from the first held request on, the app's bound on the host passes on its clock
+    // from the first held request on, the app's bound on the host passes on its clock, once for each request told
     await expect.poll(() => held, { timeout: wait, message: 'the app asked the host', ...POLL }).toBeGreaterThan(0);
     const shown = async () =>
-      failureView ? app.getByText(failureView).first().isVisible() : (await newToasts(page, toastsBefore)).includes(CLIENT_ERR_TEXT);
-    await passTimeUntil(page, shown, wait);
+      failureView
+        ? app.getByText(failureView).first().isVisible()
+        : (await newToasts(page, toastsBefore)).filter((t) => t === CLIENT_ERR_TEXT).length >= shownTimes;
+    await passTimeUntil(page, shown, wait * shownTimes);
   }
   if (fault === 'login') {
     const asked = phase === 'firstLoad' ? (list.firstLoadRequests ?? 1) : 1;
@@ -835,15 +866,6 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   // an expired login is answered to no one: the page waits while the host logs out
   if (fault !== 'login') await expectSettled(app, wait);
   else await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
-  const overtaken = fault === 'timeout' || fault === 'hostSilent';
-  const shownTimes =
-    phase === 'refresh'
-      ? (list.refreshRequests ?? 1)
-      : phase === 'firstLoad' && list.firstLoadTellsEach && !overtaken
-        ? (list.firstLoadRequests ?? 1)
-        : phase === 'change' && !overtaken
-          ? (list.changeRequests ?? 1)
-          : 1;
   const expectedToasts = text === null || failureView ? [] : Array.from({ length: shownTimes }, () => text);
   if (shownTimes > 1) {
     await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toEqual(expectedToasts);
@@ -878,8 +900,14 @@ function isCanary(list: ListPageDescriptor, fault: Fault, phase: Phase): boolean
   return list.realTimeCanary === true && phase === 'firstLoad' && (fault === 'timeout' || fault === 'hostSilent');
 }
 
+/** The first-load cells that hold the browser's clock until the first request has failed (`firstLoadTellsEach`). */
+function holdsClock(list: ListPageDescriptor, fault: Fault, phase: Phase | null): boolean {
+  return phase === 'firstLoad' && list.firstLoadTellsEach === true && fault !== 'timeout' && fault !== 'hostSilent';
+}
+
 /** Whether a cell may run in a host page that ran other cells of its list: see the matrix's comment above. */
-const sharesPage = (list: ListPageDescriptor, fault: Fault) => !list.ownHostPerCell && fault !== 'login' && fault !== 'hostSilent';
+const sharesPage = (list: ListPageDescriptor, fault: Fault, phase: Phase | null) =>
+  !list.ownHostPerCell && fault !== 'login' && fault !== 'hostSilent' && !holdsClock(list, fault, phase);
 
 /**
  * The host pages of a worker's matrix cells: the one that the cells of one list share, and the page of its own of a
@@ -895,8 +923,8 @@ class MatrixPages {
   ) {}
 
   /** The page of a cell of `list`, and whether a cell of the list ran in it before. */
-  async take(list: ListPageDescriptor, fault: Fault): Promise<{ page: Page; reused: boolean }> {
-    if (!sharesPage(list, fault)) {
+  async take(list: ListPageDescriptor, fault: Fault, phase: Phase | null): Promise<{ page: Page; reused: boolean }> {
+    if (!sharesPage(list, fault, phase)) {
       this.own = await this.browser.newContext(this.options);
       return { page: await this.own.newPage(), reused: false };
     }
@@ -935,10 +963,16 @@ const matrixTest = test.extend<object, { matrixPages: MatrixPages }>({
 });
 
 /** Declares one cell's test. */
-function cellTest(list: ListPageDescriptor, fault: Fault, title: string, run: (page: Page, reused: boolean) => Promise<void>): void {
+function cellTest(
+  list: ListPageDescriptor,
+  fault: Fault,
+  title: string,
+  run: (page: Page, reused: boolean) => Promise<void>,
+  phase: Phase | null = null,
+): void {
   matrixTest(title, async ({ matrixPages }) => {
     test.setTimeout(90_000);
-    const { page, reused } = await matrixPages.take(list, fault);
+    const { page, reused } = await matrixPages.take(list, fault, phase);
     let failed = true;
     try {
       await run(page, reused);
@@ -958,7 +992,7 @@ export function faultMatrix(list: ListPageDescriptor): void {
     for (const fault of list.faults ?? ALL_FAULTS) {
       for (const phase of phases.filter((p) => p !== 'nextPage')) {
         const title = `${fault} on ${phase}${isCanary(list, fault, phase) ? ', in real time' : ''}`;
-        cellTest(list, fault, title, (page, reused) => runCell(page, list, fault, phase, reused));
+        cellTest(list, fault, title, (page, reused) => runCell(page, list, fault, phase, reused), phase);
       }
     }
     cellTest(list, 'offline', 'at rest wherever it is left', (page, reused) => runRestCell(page, list, reused));

@@ -72,7 +72,8 @@ test('the home shows the stages with their numbers, switches tabs and pages up',
 });
 
 test('the creation bar follows the function code and asks the host for the new task page', async ({ page }) => {
-  let app = await open(page, HOME, { erpStationNo: STORE, functionList: ['func_other'] });
+  // at rest: the page-show reload's loading layer, over the whole screen, would be what is hit above the tabs
+  let app = await openHome(page, { erpStationNo: STORE, functionList: ['func_other'] });
   await expect(cards(app).first()).toBeVisible();
   await expect(app.getByText('创建盘点单')).toHaveCount(0);
   // the gap of 10 above the tabs stays, on the white page

@@ -235,3 +235,20 @@ test('consignee choice, then a new order: scan, duplicate, swipe delete, submit'
   expect(created).toMatchObject({ erpStationNo: STORE, shipperCode: 'SUP002', shipper: '鲜达乳业', remark: '退回临期品' });
   expect((created.productList as Array<{ goodsName: string }>).map((p) => p.goodsName)).toEqual(['伊利纯牛奶250ml', '光明纯牛奶250ml']);
 });
+
+test('the back key over a picture preview closes the preview only; the new order keeps its lines', async ({ page }) => {
+  await setAppSize(page, { width: 390, height: 844 });
+  const app = await openHost(page, { route: 'openPage://plioPage_out_storehouse_list', args: { erpStationNo: STORE } });
+  await expect(app.getByText('新建出库单')).toBeVisible();
+  await sendEvent(page, { code: '6930000000099', type: '3' });
+  await expect(app.getByText('农夫山泉550ml')).toBeVisible();
+  await app.getByLabel('商品图片').click();
+  await expect(app.getByTestId('photo-preview-page')).toBeVisible();
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByTestId('photo-preview-page')).toHaveCount(0);
+  await expect(app.getByText('返回将清空新建出库单列表')).toHaveCount(0);
+  await expect(app.getByText('农夫山泉550ml')).toBeVisible();
+  // with the preview gone, the back key asks the page's own question again
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByText('返回将清空新建出库单列表')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { modalRisen, openHost, setAppSize } from './helpers';
+import { gatewayLog, modalRisen, openHost, setAppSize } from './helpers';
 import detailNew from '../devhost/gateway/fixtures/monitor/order_detail_new.json' with { type: 'json' };
 import conversation from '../devhost/gateway/fixtures/im_chat/conversation.json' with { type: 'json' };
 import { ROUTE_CATALOG } from '../devhost/page/route_catalog';
@@ -80,7 +80,12 @@ const cases: Case[] = [
         result,
       );
     },
-    measure: async (app) => {
+    measure: async (app, page) => {
+      // both loads answered first: each draws the cards collapsed again
+      await expect
+        .poll(async () => (await gatewayLog(page)).filter((e) => e.functionId === 'app/gw/combine/pick/queryOrderInfo').length)
+        .toBe(2);
+      await expect(app.getByTestId('loading-layer')).toHaveCount(0);
       await app.getByText('展开更多').first().click();
       const status = app.getByText(LONG_STATUS);
       await expect(status).toBeVisible();

@@ -158,7 +158,14 @@ test('search: by condition, the empty toasts, clearing, a scan and the results w
 
   await app.getByLabel('请输入要货单号').fill('YH2026003');
   await app.getByRole('button', { name: '搜索', exact: true }).click();
-  await expect(rows(app)).toHaveText([
+  const found = app.getByTestId('virtual-list').filter({ visible: true });
+  await expect(found).toHaveAttribute('data-rows', '10');
+  // the windowed list draws the rows near the view: read at its top, then at its end
+  await expect(rows(app).first()).toHaveText('YH20260030');
+  const atTop = await rows(app).allTextContents();
+  await found.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(rows(app).last()).toHaveText('YH20260039');
+  expect([...new Set([...atTop, ...(await rows(app).allTextContents())])]).toEqual([
     'YH20260030',
     'YH20260031',
     'YH20260032',
@@ -170,6 +177,8 @@ test('search: by condition, the empty toasts, clearing, a scan and the results w
     'YH20260038',
     'YH20260039',
   ]);
+  await found.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(rows(app).first()).toHaveText('YH20260030');
   await expect(app.getByRole('tab')).toHaveCount(0);
   // approved results come with their receipts
   await app.getByRole('button', { name: '展开入库单' }).first().click();

@@ -443,3 +443,20 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
 });
+
+test('a goods answer that arrives after the page closed only ends the loading indicator', async ({ page }) => {
+  const app = await openHost(page);
+  await page.evaluate(
+    (path) =>
+      Promise.all([window.devHost.setHostTimeout(1000), window.devHost.gatewaySwitch({ functionId: path, mode: 'timeout', times: 1 })]),
+    GOODS,
+  );
+  await page.evaluate(([r, auth]) => window.devHost.openRoute(r, { erpStationNo: 'ERP0001', authList: auth }), [NEW, AUTH] as const);
+  await expect(app.getByText('门店要货')).toBeVisible();
+  await expect(app.getByTestId('loading-layer')).toBeVisible();
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByText('门店要货')).toHaveCount(0);
+  // the held query fails on the host's time-out once the page is gone
+  await expect(app.getByTestId('loading-layer')).toHaveCount(0);
+  expect(await toasts(page)).toEqual([]);
+});

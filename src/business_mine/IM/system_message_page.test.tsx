@@ -1,9 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { renderAfterDiscardedDrawing } from '@/testing/discarded_render';
 import { SystemMessagePage } from './system_message_page';
+import { messageCentreBuses } from './page_logic/system_message_tab_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -35,4 +37,30 @@ it.each([
   const body = await screen.findByTestId('notice-content');
   expect(body.textContent).toBe(shown);
   expect(body.children).toHaveLength(0);
+});
+
+it('an opening whose first drawing was thrown away hears the detail page once, and not after it closed', async () => {
+  const listen = messageCentreBuses.onDetailRead;
+  let listening = 0;
+  const spy = vi.spyOn(messageCentreBuses, 'onDetailRead').mockImplementation((listener) => {
+    const stop = listen(listener);
+    listening += 1;
+    return () => {
+      listening -= 1;
+      stop();
+    };
+  });
+  try {
+    const { unmount } = await renderAfterDiscardedDrawing(
+      <NavigatorHost navigator={new PageNavigator(() => {})}>
+        <SystemMessagePage />
+      </NavigatorHost>,
+    );
+    await act(() => settle());
+    expect(listening).toBe(1);
+    unmount();
+    expect(listening).toBe(0);
+  } finally {
+    spy.mockRestore();
+  }
 });

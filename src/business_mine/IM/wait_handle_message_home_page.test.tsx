@@ -4,6 +4,7 @@ import { FixtureRoad } from '@/testing/fixture_road';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { renderAfterDiscardedDrawing } from '@/testing/discarded_render';
 import { GUIDE_KEY } from './page_logic/wait_handle_message_logic';
 import { WaitHandleMessageHomePage } from './wait_handle_message_home_page';
 
@@ -19,6 +20,7 @@ afterEach(() => {
 });
 
 const PAGE = 'app/im/todo/pageQueryMsgToDoGroupList';
+const COUNT = 'app/im/todo/queryToDoUnReadCount';
 const row = (groupId: number, todoType: number, extra: Record<string, unknown> = {}) => ({
   groupId,
   stationId: 1,
@@ -39,12 +41,12 @@ const answer = (rows: unknown[]) => ({
     ],
   },
 });
-const show = () =>
-  render(
-    <NavigatorHost navigator={new PageNavigator()}>
-      <WaitHandleMessageHomePage />
-    </NavigatorHost>,
-  );
+const page = () => (
+  <NavigatorHost navigator={new PageNavigator()}>
+    <WaitHandleMessageHomePage />
+  </NavigatorHost>
+);
+const show = () => render(page());
 
 describe('the to-do home page', () => {
   it('covers the page with the guide the first time, then shows title, tags and rows', async () => {
@@ -90,5 +92,24 @@ describe('the to-do home page', () => {
     expect(await screen.findByText('暂无数据内容')).toBeTruthy();
     expect(screen.queryByText('全部标记为已办')).toBeNull();
     expect(screen.queryByText('待办消息仅保留3天，请及时处理')).toBeNull();
+  });
+
+  it('an opening whose first drawing was thrown away reloads once per "已办"', async () => {
+    road.prefs.write(GUIDE_KEY, false);
+    road.override(PAGE, answer([row(1, 2), row(2, 2)]));
+    road.override('app/im/todo/batchDeleteToDo', { code: '0', msg: '', result: null });
+    await renderAfterDiscardedDrawing(page());
+    await screen.findAllByTestId('todo-row');
+    const posted = (path: string) => road.posts.filter((p) => p.functionId === path).length;
+    const settled = () => expect(loadingIndicator.showing).toBe(false);
+    await waitFor(settled);
+    const before = posted(PAGE);
+    const countsBefore = posted(COUNT);
+
+    fireEvent.click(screen.getAllByRole('button', { name: '已办' })[0]);
+    await waitFor(() => expect(posted(COUNT)).toBeGreaterThan(countsBefore));
+    await waitFor(settled);
+    expect(posted(PAGE) - before).toBe(1);
+    expect(posted(COUNT) - countsBefore).toBe(1);
   });
 });

@@ -14,6 +14,7 @@ export function WaitHandleMessageHomePage(): ReactNode {
   const [state] = useState(() => new WaitHandleHomeState());
   useNotifier(state);
   const navigator = useNavigator();
+  useEffect(() => state.start(), [state]);
   useEffect(() => () => state.dispose(), [state]);
   // each drawing with the guide gone and a refresh pending loads list and count
   useEffect(() => state.drawn());

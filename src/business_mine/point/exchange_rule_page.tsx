@@ -9,8 +9,8 @@ import './exchange_rule_page.css';
 
 /** The rule of the points mall: lowest points, dates and number of exchanges. */
 export function ExchangeRulePage(): ReactNode {
-  const { redraw } = useRedraw();
-  const [logic] = useState(() => new ExchangeRulePageLogic());
+  const { redraw, isLive } = useRedraw();
+  const [logic] = useState(() => new ExchangeRulePageLogic(isLive));
   const reload = () => logic.queryExchangeRuleList().then(redraw);
   useFirstLoad(() => void reload());
   const rule = logic.rule;

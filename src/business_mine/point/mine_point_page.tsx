@@ -17,8 +17,8 @@ import { runOnce } from '@/foundation_widgets/actions/run_once';
 /** The picker's points card, leading to the rules, the log and the exchange records. */
 export function MinePointPage(): ReactNode {
   const navigator = useNavigator();
-  const { redraw } = useRedraw();
-  const [logic] = useState(() => new PickerScoreLogic());
+  const { redraw, isLive } = useRedraw();
+  const [logic] = useState(() => new PickerScoreLogic(isLive));
   useFirstLoad(() => void logic.queryPickerScoreInfo().then(redraw));
   // each entry opens its page once until it is left again
   const open = (entry: string, page: ReactNode) =>

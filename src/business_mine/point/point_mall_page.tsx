@@ -65,8 +65,8 @@ function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange
 /** The points mall: the picker's total over a two-column grid of goods, each exchanged for one piece after a confirmation. */
 export function PointMallPage(): ReactNode {
   const navigator = useNavigator();
-  const { redraw } = useRedraw();
-  const [logic] = useState(() => new PointMallPageLogic());
+  const { redraw, isLive } = useRedraw();
+  const [logic] = useState(() => new PointMallPageLogic(isLive));
   useFirstLoad(() => {
     void logic.queryExchangeGoodsList().then(redraw);
     void logic.queryPickerScoreInfo().then(redraw);

@@ -47,8 +47,8 @@ function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
 
 /** The rules by which points are given: one table of ranges per kind. */
 export function ScoreRulePage(): ReactNode {
-  const { redraw } = useRedraw();
-  const [logic] = useState(() => new ScoreRulePageLogic());
+  const { redraw, isLive } = useRedraw();
+  const [logic] = useState(() => new ScoreRulePageLogic(isLive));
   const reload = () => logic.queryScoreRuleList().then(redraw);
   useFirstLoad(() => void reload());
   const kinds = logic.kinds;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { listEndState } from '@/foundation_widgets/refresh/list_end';
 import { OrderPaging, type PagedOrderResult } from './order_paging';
@@ -80,4 +81,16 @@ describe.each(['transport', 'refusal'] as const)('a page that fails (%s)', (faul
     expect(state.paging.rows[0]).toBe('张三#1');
     state.dispose();
   });
+});
+
+// the page helper's toast: nothing for a refusal without a msg, the empty text for an empty one
+it.each<[string | null, string[]]>([
+  [null, []],
+  ['', ['']],
+  ['查询失败', ['查询失败']],
+])('a refused page with msg %j shows %j', async (msg, shown) => {
+  const host = new FakeHost({ showToast: null }).install();
+  const paging = new OrderPaging<string, Result>(() => Promise.resolve({ answered: true, value: { code: '1', msg, result: null } }));
+  await paging.reload();
+  expect(host.callsOf('showToast').map((c) => c.args)).toEqual(shown);
 });

@@ -48,6 +48,8 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
       fetch: (pageNo) => fetch(pageNo),
       envelope: (result) => toOrderReply<T, R>(result),
       keepRowsOnRefusal: true,
+      // a refusal's msg goes to the page helper's toast: nothing for none
+      refusal: 'ifSet',
       nextPageFooter: 'endAtOnce',
       isLive: () => this.live,
     });

@@ -142,25 +142,38 @@ describe('jsonModel', () => {
   });
 });
 
-describe('whole-number kinds', () => {
-  class Line extends jsonModel({ count: k.wholeInt, id: k.wholeId, loose: k.int, any: k.any, soft: k.lenient(k.wholeInt) }) {}
+describe('integer kinds', () => {
+  class Line extends jsonModel({
+    count: k.int,
+    id: k.id,
+    counts: k.list(k.int),
+    price: k.number,
+    any: k.any,
+    soft: k.lenient(k.int),
+  }) {}
   const read = (text: string) => Line.fromJson(parseJson(text));
 
-  it.each([['{"count": 2.0}'], ['{"count": 1e3}'], ['{"count": 2.5}'], ['{"count": "2"}'], ['{"id": 3.0}']])(
-    '%s fails the reading',
-    (text) => {
-      expect(() => read(text)).toThrow(FieldTypeError);
-    },
-  );
+  it.each([
+    ['{"count": 2.0}'],
+    ['{"count": 1e3}'],
+    ['{"count": 2.5}'],
+    ['{"count": "2"}'],
+    ['{"id": 3.0}'],
+    ['{"id": 12345678901234567890.0}'],
+    ['{"counts": [1, 2.0]}'],
+    ['{"counts": [1, "2"]}'],
+  ])('%s fails the reading', (text) => {
+    expect(() => read(text)).toThrow(FieldTypeError);
+  });
 
-  it('whole integers and big ids read; other kinds still take a whole real; lenient leaves it unset', () => {
-    const line = read('{"count": -7, "id": 9007199254740993, "loose": 2.0, "any": [4.0], "soft": 2.0}');
-    expect([line.count, line.id, line.loose, line.any, line.soft]).toEqual([-7, 9007199254740993n, 2, [4], null]);
+  it('integers and big ids read; a number or any value takes a whole real; lenient leaves it unset', () => {
+    const line = read('{"count": -7, "id": 9007199254740993, "counts": [3, null], "price": 2.0, "any": [4.0], "soft": 2.0}');
+    expect([line.count, line.id, line.counts, line.price, line.any, line.soft]).toEqual([-7, 9007199254740993n, [3, null], 2, [4], null]);
   });
 });
 
 describe('a field read from another key', () => {
-  class Count extends jsonModel({ qty: k.wholeInt, savedQty: k.from('qty', k.wholeInt), no: k.from('orderId', k.text) }) {}
+  class Count extends jsonModel({ qty: k.int, savedQty: k.from('qty', k.int), no: k.from('orderId', k.text) }) {}
 
   it('reads the source key, writes under its own name, and checks the type of the source', () => {
     const count = Count.fromJson(parseJson('{"qty": 5, "orderId": "P1", "savedQty": 9, "no": "X"}'));

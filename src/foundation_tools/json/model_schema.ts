@@ -2,7 +2,6 @@ import {
   asBool,
   asId,
   asInt,
-  asList,
   asMap,
   asNumber,
   asText,
@@ -105,7 +104,17 @@ interface Readable<T> {
 
 function list<T>(item?: Kind<T>): Kind<Array<T | null>> {
   return {
-    read: (value, key, self) => asList(item && ((entry, at) => item.read(entry, at, self)))(value, key) as Array<T | null>,
+    read: (value, key, self) => {
+      if (!Array.isArray(value)) throw new FieldTypeError(key, 'a list', value);
+      if (!item) return value as Array<T | null>;
+      // each entry by the item's reader; an integer entry written as a real ("2.0") is of the wrong type, as a
+      // key's is; a null entry stays null
+      return value.map((entry, at) => {
+        if (entry === null || entry === undefined) return null;
+        if (item.whole && writtenAsReal(value, String(at))) throw new FieldTypeError(`${key}[${at}]`, 'an integer', entry);
+        return item.read(entry, `${key}[${at}]`, self);
+      });
+    },
     lenient: false,
   };
 }
@@ -117,16 +126,15 @@ function model<T>(cls: Readable<T>): Kind<T> {
 /** The field kinds. */
 export const k = {
   text: kindOf(asText),
-  /** A JSON integer that a double holds exactly. */
-  int: kindOf(asInt),
+  /**
+   * A JSON integer that a double holds exactly, written without a decimal point or exponent: "2.0" and "1e3"
+   * are refused like 2.5 or "2", as the generated readers' integer casts refuse them.
+   */
+  int: { ...kindOf(asInt), whole: true } as Kind<number>,
   /** Any JSON number. */
   number: kindOf(asNumber),
-  /** A JSON integer of any size; bigint beyond 2^53. */
-  id: kindOf(asId),
-  /** An integer written without a decimal point or exponent: "2.0" is refused like 2.5. */
-  wholeInt: { ...kindOf(asInt), whole: true } as Kind<number>,
-  /** An id written without a decimal point or exponent. */
-  wholeId: { ...kindOf(asId), whole: true } as Kind<number | bigint>,
+  /** A JSON integer of any size (bigint beyond 2^53), written as an integer like `int`. */
+  id: { ...kindOf(asId), whole: true } as Kind<number | bigint>,
   bool: kindOf(asBool),
   map: kindOf(asMap),
   /** The value as decoded, whatever its type. */

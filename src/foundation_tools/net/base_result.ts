@@ -16,6 +16,9 @@ export class CloseVersionResult extends jsonModel({ code: k.text, msg: k.text, d
  */
 export const ListResult = <T>(item: { prototype: T; fromJson(json: JsonObject): NoInfer<T> }) => jsonModel(resultFields(k.listOf(item)));
 
+/** The numbers of a page that also tells its own number and the count of pages, in the order the answers give them. */
+export const pageNumberFields = { pageNo: k.int, pageSize: k.int, maxPageSize: k.int, totalCount: k.int, page: k.int, totalPage: k.int };
+
 /**
  * A base for one page of `item` models as the list queries answer it: the paging numbers and `resultList`
  * (a null entry stays null), with `hasNextPage`. `class FooPageBean extends PageBean(Foo) {}`.

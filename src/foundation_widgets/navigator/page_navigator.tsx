@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../provider/use_notifier';
 import { ContainerVisibilityContext, PageVisibilityProvider, layerVisibility } from './page_visibility';
 import { COVERED_NAV_PAGE_CLASS } from './covered_page';
-import type { PageLife } from './page_life';
+import { PageLifeContext, type PageLife } from './page_life';
 import './navigator.css';
 
 /** How long a pushed page takes to slide in from the right (and out again when popped). */
@@ -228,9 +228,12 @@ function NavigatorLayer({ navigator, id, children }: { navigator: PageNavigator;
       ),
     [container, navigator, id],
   );
+  const life = useMemo(() => navigator.lifeOf(id), [navigator, id]);
   return (
     <NavigatorContext.Provider value={navigator.forPage(id)}>
-      <PageVisibilityProvider source={source}>{children}</PageVisibilityProvider>
+      <PageLifeContext.Provider value={life}>
+        <PageVisibilityProvider source={source}>{children}</PageVisibilityProvider>
+      </PageLifeContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
 import { loadingIndicator } from '../loading/loading_indicator';
+import { setTopPageSource, type PageLife } from '../navigator/page_life';
 import {
   flaggedPage,
   numberedPage,
@@ -160,8 +161,9 @@ describe('refusals and failures', () => {
   it.each([
     ['a failure', failed('网络繁忙，请稍后再试[500]'), ['网络繁忙，请稍后再试[500]']],
     ['a refusal with a message', refused('门店已打烊，暂停接单'), ['门店已打烊，暂停接单']],
-    ['a refusal without a message', refused(null), []],
-    ['a refusal with an empty message', refused(''), []],
+    // the host is asked to show the empty text: a refusal is never silent by default
+    ['a refusal without a message', refused(null), ['']],
+    ['a refusal with an empty message', refused(''), ['']],
   ])(
     '%s on a load-more keeps rows and page number and does not end the list; the next pull asks the same page',
     async (_, answer, shown) => {
@@ -396,6 +398,45 @@ describe('answers that arrive late', () => {
     await road.last().answer(page(['a1'], true));
     expect((await reload).kind).toBe('stale');
     expect(list.rows).toEqual([]);
+  });
+});
+
+describe('a list and the page it was made on', () => {
+  afterEach(() => setTopPageSource(null));
+
+  it.each<[string, boolean, string, string[]]>([
+    ['an answer while the page is open is shown', false, 'failed', ['请求超时']],
+    ['an answer after the page closed shows nothing and ends only the indicator', true, 'stale', []],
+  ])('%s', async (_name, closes, kind, shown) => {
+    const life: { closed: boolean } & PageLife = { closed: false, shown: true, listen: () => () => {} };
+    setTopPageSource(() => life);
+    const { list, road } = listOf({ rows: ['a1'], loading: true });
+    // the list stays the made-on page's also when another page is on top by the time it asks
+    setTopPageSource(() => null);
+    const reload = list.reload();
+    await settle();
+    if (closes) life.closed = true;
+    await road.last().answer(failed('请求超时'));
+    expect((await reload).kind).toBe(kind);
+    expect([toasts(), list.rows]).toEqual([shown, ['a1']]);
+    expect(loadingIndicator.showing).toBe(false);
+  });
+
+  it('a list made while a page that then closed was on top asks for the page on top at its next request', async () => {
+    const covering = { closed: true, shown: false, listen: () => () => {} };
+    const own: { closed: boolean } & PageLife = { closed: false, shown: true, listen: () => () => {} };
+    setTopPageSource(() => covering);
+    const { list, road } = listOf();
+    setTopPageSource(() => own);
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(page(['a1'], false));
+    expect((await reload).kind).toBe('page');
+    const next = list.reload();
+    await settle();
+    own.closed = true;
+    await road.last().answer(page(['b1'], false));
+    expect([(await next).kind, list.rows]).toEqual(['stale', ['a1']]);
   });
 });
 

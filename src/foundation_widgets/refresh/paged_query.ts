@@ -1,6 +1,7 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { withLoading, type RefusalToast } from '../actions/page_load';
 import { showToast } from '../loading/page_helpers';
+import { topPageLife, type PageLife } from '../navigator/page_life';
 import type { ListEndSource } from './list_end';
 
 /** One page as the back end gave it: its rows (null when the answer had no list) and whether a page follows. */
@@ -104,7 +105,7 @@ export function flaggedPage<T>(
  * How a reload or load-more ended:
  * - `page`: the rows were merged (`noMore` after it);
  * - `empty`: accepted, but the answer had no page (the `noPage` rule applied);
- * - `refused`: code not "0" (its `msg` was shown when not empty);
+ * - `refused`: code not "0" (its `msg` was shown as `refusal` says);
  * - `failed`: the road failed (its text was shown);
  * - `stale`: the list changed or was reloaded meanwhile, the answer was dropped;
  * - `skipped`: a load-more asked nothing because a request was in flight;
@@ -192,7 +193,7 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   envelope?: PageEnvelope<E, R>;
   /** Shows the loading indicator while each request is on its way. */
   loading?: boolean;
-  /** What a refusal shows (default: its `msg` when it is not empty). */
+  /** What a refusal shows (default `'msg'`: its `msg`, the empty text when absent; see `RefusalToast`). */
   refusal?: RefusalToast<R>;
   /** The size asked for; a stored "pageSize" of 1 or more replaces it. */
   pageSize?: number;
@@ -209,7 +210,10 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   nextPageFooter?: NextPageFooter;
   /** What the footer says after page 1 (`FirstPageFooter`; default `follows`). */
   firstPageFooter?: FirstPageFooter;
-  /** Answers that arrive while this is false are dropped (the list is no longer on screen). */
+  /**
+   * Answers that arrive while this is false are dropped (the list is no longer on screen). Whatever it says, answers
+   * that arrive after the page the list was made on has closed are dropped.
+   */
   isLive?: () => boolean;
 }
 
@@ -227,7 +231,8 @@ const DEFAULT_PAGE_SIZE = 20;
  * - `nextPageFailed` tells the footer that the last load-more failed without ending the list; `footer` is what the
  *   footer says, by the list's `nextPageFooter`;
  * - a load-more is skipped while another request is in flight;
- * - a refusal shows its `msg` when it is not empty (or as `refusal` says), a failure shows the road's text.
+ * - a refusal shows its `msg`, the empty text when absent (or as `refusal` says), a failure shows the road's text;
+ * - an answer that arrives after the page the list was made on has closed shows nothing (`isLive` may add more).
  */
 export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   readonly rows: T[];
@@ -256,6 +261,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private readonly size: number;
   private readonly failures: FailureRules;
   private readonly isLive: () => boolean;
+  private ownerPage: PageLife | null;
 
   constructor(options: PagedQueryOptions<T, R, E>) {
     const { fetch, envelope, loading = false } = options;
@@ -268,7 +274,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
           return 'answered' in read && read.answered === false ? read : { answered: true, value: read as R };
         }
       : (ask as unknown as PageFetch<T, R>);
-    const refusal = options.refusal ?? ((reply: R) => reply.msg || null);
+    const refusal = options.refusal ?? 'msg';
     this.rules = { refusal: (reply) => refusalText(refusal, reply) };
     this.size = options.pageSize ?? DEFAULT_PAGE_SIZE;
     this.rows = options.rows ?? [];
@@ -279,7 +285,18 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.firstPageRule = options.firstPageFooter ?? 'follows';
     const keep = options.keepRowsOnRefusal ? { newQuery: KEPT, refresh: KEPT } : {};
     this.failures = { ...options.failures, refusal: { ...keep, ...options.failures?.refusal } };
+    this.ownerPage = topPageLife();
     this.isLive = options.isLive ?? (() => true);
+  }
+
+  /**
+   * The page a request asks for: the page on top when the list was made, whose closing drops the answers on their
+   * way. A list still asking after that page closed was made for a page that came later (made while another lay
+   * over it): it takes the page on top now.
+   */
+  private askingPage(): PageLife | null {
+    if (this.ownerPage?.closed) this.ownerPage = topPageLife();
+    return this.ownerPage;
   }
 
   /** The page the next load-more asks for. */
@@ -386,6 +403,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   private async ask(pageNum: number, replace: boolean, quiet: boolean): Promise<PageOutcome<R>> {
     const ticket = this.ticket;
+    // an answer that arrives after the asking page closed is shown nowhere (the loading indicator still ends)
+    const asking = this.askingPage();
     const phase: PagePhase = !replace ? 'nextPage' : this.oldQuery || this.rows.length === 0 ? 'newQuery' : 'refresh';
     this.inFlight += 1;
     this.failedNext = false;
@@ -397,7 +416,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     } finally {
       this.inFlight -= 1;
     }
-    if (ticket !== this.ticket || this.disposed || !this.isLive()) return { kind: 'stale' };
+    if (ticket !== this.ticket || this.disposed || asking?.closed || !this.isLive()) return { kind: 'stale' };
     if (!answer.answered) {
       if (answer.rows) this.take(answer.rows as readonly (T | null)[], replace);
       if (!quiet) showToast(answer.error);

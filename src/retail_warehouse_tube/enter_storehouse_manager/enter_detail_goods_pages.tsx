@@ -16,7 +16,7 @@ export interface GoodsLinesPageProps {
   model: EnterStorehouseDetailPageModel;
   pageType: number | null;
   receiveContext: ReceiveContext;
-  /** The detail's tab counts, after each load (open receipts only). */
+  /** The detail's tab counts (open receipts only): after each load of a tab, after a send from the goods search. */
   onLoaded?: () => void;
   /** The goods search is on screen in place of the tabs (the tabs' pages only). */
   searching?: boolean;
@@ -72,7 +72,7 @@ export function GoodsLinesPage({
           count={model.selectedKindCount}
           total={model.selectedTotalPrice}
           showTotal={state.canSeePrice}
-          onConfirm={() => void confirmReceive(receiveContext, () => void state.refreshListView())}
+          onConfirm={() => void confirmReceive(receiveContext, () => void state.afterSend())}
         />
       );
     }

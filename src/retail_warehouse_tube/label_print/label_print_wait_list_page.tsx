@@ -14,7 +14,7 @@ export function LabelPrintWaitListPage({ erpStationNo }: { erpStationNo: string 
   const [logic] = useState(() => new LabelPrintWaitLogic(erpStationNo));
   useNotifier(logic);
   useEffect(() => {
-    void logic.loadAction();
+    void logic.start();
     return () => logic.dispose();
   }, [logic]);
   const preview = (url: string) => void previewPicture(navigator, 'labelPrintWait:preview', url);

@@ -80,6 +80,8 @@ describe('CustomerMessageListModel', () => {
     ['skuId as text', '{"skuId":"123"}'],
     ['mediaId as number', '{"mediaId":5}'],
     ['msgStatus with a fraction', '{"msgStatus":20.5}'],
+    ['msgStatus written as a real', '{"msgStatus":20.0}'],
+    ['a group id written as a real', '{"groupId":7.0}'],
     ['a card that is not an object', '{"cardInfoResponse":"x"}'],
     ['a badge channelId as text', '{"sourceTitleDTO":{"channelId":"2"}}'],
   ])('rejects %s', (_name, text) => {

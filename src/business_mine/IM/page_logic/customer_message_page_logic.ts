@@ -52,10 +52,11 @@ export class CustomerMessagePageLogic {
       // an accepted answer without a list is the last: the rows stay and nothing more is asked
       failures: { noPage: { newQuery: { end: 'ended' }, refresh: { end: 'ended' }, nextPage: { end: 'ended' } } },
       loading: true,
+      // the stores without a group are told by the tab itself
+      refusal: (reply) => (reply.code === NO_STATION_GROUP ? null : (reply.msg ?? '')),
       fetch: (pageNo: number) => MessageCenterApi.msgGroupPage(this.query.onlyUnRead, this.query.stationId, pageNo, this.model.pageSize),
       envelope: ({ code, msg, result }): PageReply<CustomerMessageListModel> => {
-        // the stores without a group are told by the tab itself
-        if (code === NO_STATION_GROUP) return { code, msg: null, page: null };
+        if (code === NO_STATION_GROUP) return { code, msg, page: null };
         const list = result?.resultList ?? null;
         if (code !== '0' || !result || !list) return { code, msg, page: null };
         // a page bean without its numbers is taken as the last page

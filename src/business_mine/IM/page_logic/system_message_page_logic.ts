@@ -45,6 +45,8 @@ export class SystemMessagePageLogic {
       // lost on the way ends it (its no-more state) until the next reload
       keepRowsOnRefusal: true,
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
+      // the reload answer is silent
+      refusal: (reply) => (reply.reloadTypes ? null : (reply.msg ?? '')),
       fetch: async (pageNo: number, pageSize: number) => {
         const answer = await SystemMessageApi.messagePage({ pageSize, pageNo, readStatus: this.readStatus, typeId: this.typeId });
         // the indicator of the load that asked for the notices ends with their answer
@@ -55,8 +57,7 @@ export class SystemMessagePageLogic {
         const reloadTypes = code === RELOAD_TYPES_CODE;
         return {
           code,
-          // the reload answer is silent
-          msg: reloadTypes ? null : msg,
+          msg,
           reloadTypes,
           page: code === '0' ? { rows: result?.resultList ?? null, hasMore: result !== null && hasNextPage(result) } : null,
         };

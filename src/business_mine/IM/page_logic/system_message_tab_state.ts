@@ -67,7 +67,7 @@ export class SystemMessageTabState extends ChangeNotifier {
   /** A "100401" answer may reload types and notices once per user action. */
   private reloadBudget = 0;
   private live = true;
-  private unsubscribe: (() => void) | null;
+  private unsubscribe: (() => void) | null = null;
 
   constructor(private readonly buses: NoticeTabBuses) {
     super();
@@ -75,7 +75,6 @@ export class SystemMessageTabState extends ChangeNotifier {
     this.labelWidth = (width - 10) / TYPES_PER_PAGE - 5;
     this.iconAreaHeight = ScreenUtils.getWidth(40) + 40;
     this.logic = new SystemMessagePageLogic(() => this.live);
-    this.unsubscribe = buses.onDetailRead((id) => this.onDetailRead(id));
   }
 
   get hasTypes(): boolean {
@@ -97,8 +96,12 @@ export class SystemMessageTabState extends ChangeNotifier {
     return page < Math.floor(this.typeCount / TYPES_PER_PAGE) ? TYPES_PER_PAGE : this.typeCount % TYPES_PER_PAGE;
   }
 
-  /** The first build loads once. */
+  /**
+   * The tab has mounted: it hears the notices the detail page reads until `dispose`, and the first build loads
+   * once. Not done by the constructor: a state made by a drawing React throws away would listen on unseen.
+   */
   start(): Promise<void> {
+    if (this.live) this.unsubscribe ??= this.buses.onDetailRead((id) => this.onDetailRead(id));
     if (this.logic.loadStarted) return Promise.resolve();
     this.logic.loadStarted = true;
     return this.userReload();

@@ -317,6 +317,7 @@ describe('the to-do home', () => {
   it('reloads on the to-do event while shown, not after it closed', async () => {
     const home = new WaitHandleHomeState();
     home.needRefresh = false;
+    home.start();
     MessageWaitHandleEventbusUtil.getInstance().fire(new WaitHandleMsgEvent());
     await settleHome();
     expect(bodies(PAGE)).toHaveLength(1);

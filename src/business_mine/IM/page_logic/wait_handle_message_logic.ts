@@ -44,6 +44,8 @@ export class WaitHandleListState extends ChangeNotifier {
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
       isLive: () => this.live,
       loading: true,
+      // "1300001" (no store group) is silent here
+      refusal: (reply) => (reply.code === NO_STATION_GROUP_CODE ? null : (reply.msg ?? '')),
       // the to-do list always asks for 50, whatever page size the host stored
       fetch: (pageNo: number) => TodoApi.groupPage(this.currentTodoType, TODO_PAGE_SIZE, pageNo),
       envelope: ({ code, msg, result }): PageReply<WaitHandleMessageListModel> => {
@@ -52,7 +54,7 @@ export class WaitHandleListState extends ChangeNotifier {
         const bean = result?.responsePageBean ?? null;
         return {
           code,
-          msg: code === NO_STATION_GROUP_CODE ? null : msg,
+          msg,
           // a page without its numbers counts as the last one
           page: code === '0' ? { rows: bean?.resultList ?? null, hasMore: bean !== null && hasNextPage(bean) } : null,
         };
@@ -160,15 +162,25 @@ export class WaitHandleHomeState extends ChangeNotifier {
   list: WaitHandleListState;
   private guideRead = false;
   private live = true;
-  private readonly unsubscribe: () => void;
+  private unsubscribe: (() => void) | null = null;
 
   constructor() {
     super();
     this.list = this.newList();
-    const subscription = MessageWaitHandleEventbusUtil.getInstance()
-      .on()
-      .subscribe(() => void this.refreshList());
-    this.unsubscribe = () => subscription.unsubscribe();
+  }
+
+  /**
+   * The page has mounted: every event on the to-do bus reloads, until the returned stop or `dispose`. Started from
+   * the page's effect, not the constructor: a state made by a drawing React throws away would listen on unseen.
+   */
+  start(): () => void {
+    if (!this.unsubscribe) {
+      const subscription = MessageWaitHandleEventbusUtil.getInstance()
+        .on()
+        .subscribe(() => void this.refreshList());
+      this.unsubscribe = () => subscription.unsubscribe();
+    }
+    return () => this.stop();
   }
 
   get isLive(): boolean {
@@ -268,9 +280,14 @@ export class WaitHandleHomeState extends ChangeNotifier {
 
   override dispose(): void {
     this.live = false;
-    this.unsubscribe();
+    this.stop();
     this.list.dispose();
     super.dispose();
+  }
+
+  private stop(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
   }
 
   private newList(): WaitHandleListState {

@@ -174,3 +174,63 @@ describe('the rules', () => {
     expect(rules.kinds).toHaveLength(2);
   });
 });
+
+// the page closes while the query is on its way: its answer, a refusal or a failure, shows and changes nothing
+describe.each<[string, string, (isLive: () => boolean) => { run(): Promise<unknown>; data(): unknown }]>([
+  [
+    'the picker points',
+    'app/gw/kpi/pickerInfo',
+    (isLive) => {
+      const l = new PickerScoreLogic(isLive);
+      return { run: () => l.queryPickerScoreInfo(), data: () => l.pickerScoreInfo };
+    },
+  ],
+  [
+    'the mall goods',
+    'app/gw/kpi/getExChangeProductList',
+    (isLive) => {
+      const l = new PointMallPageLogic(isLive);
+      return { run: () => l.queryExchangeGoodsList(), data: () => l.goodsList };
+    },
+  ],
+  [
+    'the exchange',
+    'app/gw/kpi/exchange',
+    (isLive) => {
+      const l = new PointMallPageLogic(isLive);
+      return { run: () => l.exchangeGoods(new ExchangeGoodsInfo({ id: 1, point: 100 })), data: () => l.goodsList };
+    },
+  ],
+  [
+    'the exchange rule',
+    'app/gw/kpi/pointExchangeOne',
+    (isLive) => {
+      const l = new ExchangeRulePageLogic(isLive);
+      return { run: () => l.queryExchangeRuleList(), data: () => l.rule };
+    },
+  ],
+  [
+    'the points rules',
+    'app/gw/kpi/queryKpiPointsRuleDetail',
+    (isLive) => {
+      const l = new ScoreRulePageLogic(isLive);
+      return { run: () => l.queryScoreRuleList(), data: () => l.bean };
+    },
+  ],
+])('%s answered after the page closed', (_name, path, make) => {
+  it.each([
+    ['accepted', null],
+    ['refused', { code: '5', msg: '查询失败' }],
+  ])('%s: nothing is shown or kept', async (_kind, answer) => {
+    let open = true;
+    const query = make(() => open);
+    const before = query.data();
+    if (answer) road.override(path, answer);
+    // the answer comes after the page closed
+    const running = query.run();
+    open = false;
+    await running;
+    expect(road.posts.filter((p) => p.functionId === path)).toHaveLength(1);
+    expect([road.toasts(), query.data()]).toEqual([[], before]);
+  });
+});

@@ -1,7 +1,7 @@
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { acceptedAnswer, type RefusalToast } from '@/foundation_widgets/actions/page_load';
+import { runLoad, type RefusalToast } from '@/foundation_widgets/actions/page_load';
 import { hasNextPageNullAsZero, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PointApi } from '../api/point_api';
 import {
@@ -21,20 +21,25 @@ interface Envelope<R> {
 
 /**
  * Runs one query of a points page: a done answer is handed to `apply`; a refusal shows its `msg`
- * ("" when none, or as `refusal` says) and a transport failure its text, leaving the data as they were.
+ * ("" when none, or as `refusal` says) and a transport failure its text, leaving the data as they were. An
+ * answer that arrives after the page closed (`isLive` false) shows and changes nothing.
  */
 async function query<R>(
   request: () => Promise<Answer<Envelope<R>>>,
   apply: (result: R | null) => void,
+  isLive: () => boolean,
   refusal: RefusalToast<Envelope<R>> = 'msg',
 ): Promise<void> {
-  const value = acceptedAnswer(await request(), { refusal });
-  if (value) apply(value.result);
+  const loaded = await runLoad({ request, loading: false, refusal, isLive });
+  if (loaded.ok) apply(loaded.value.result);
 }
 
 /** The picker's points, read by the my-points page and the mall. */
 export class PickerScoreLogic {
   pickerScoreInfo: PickerScoreInfo | null = null;
+
+  /** `isLive`: whether the page is still open; answers that arrive after it closed show nothing. */
+  constructor(protected readonly isLive: () => boolean = () => true) {}
 
   /** A done answer replaces the points, also with none. */
   queryPickerScoreInfo(): Promise<void> {
@@ -43,6 +48,7 @@ export class PickerScoreLogic {
       (result) => {
         this.pickerScoreInfo = result;
       },
+      this.isLive,
       'ifSet',
     );
   }
@@ -61,9 +67,13 @@ export class PointMallPageLogic extends PickerScoreLogic {
   goodsList: ExchangeGoodsInfo[] = [];
 
   queryExchangeGoodsList(): Promise<void> {
-    return query(PointApi.exchangeProductList, (result) => {
-      this.goodsList = (result ?? []).filter((g): g is ExchangeGoodsInfo => g !== null);
-    });
+    return query(
+      PointApi.exchangeProductList,
+      (result) => {
+        this.goodsList = (result ?? []).filter((g): g is ExchangeGoodsInfo => g !== null);
+      },
+      this.isLive,
+    );
   }
 
   /** One piece of one goods item for the store the host has selected; a second tap on its way is ignored. */
@@ -77,6 +87,7 @@ export class PointMallPageLogic extends PickerScoreLogic {
       },
       onSettled: (loaded) => (failed = !loaded.ok && loaded.reason === 'transport'),
       toast: (reply, ok) => (ok ? reply.msg : null),
+      isLive: this.isLive,
     });
     if (value === null) return failed ? { status: '0', message: '' } : null;
     return value.code === '0' ? { status: '1', message: '' } : { status: '2', message: value.msg ?? '' };
@@ -87,20 +98,32 @@ export class PointMallPageLogic extends PickerScoreLogic {
 export class ExchangeRulePageLogic {
   rule: ExchangeRuleInfo | null = null;
 
+  constructor(private readonly isLive: () => boolean = () => true) {}
+
   queryExchangeRuleList(): Promise<void> {
-    return query(PointApi.pointExchangeOne, (result) => {
-      if (result) this.rule = result;
-    });
+    return query(
+      PointApi.pointExchangeOne,
+      (result) => {
+        if (result) this.rule = result;
+      },
+      this.isLive,
+    );
   }
 }
 
 export class ScoreRulePageLogic {
   bean: ScoreRuleBean | null = null;
 
+  constructor(private readonly isLive: () => boolean = () => true) {}
+
   queryScoreRuleList(): Promise<void> {
-    return query(PointApi.queryKpiPointsRuleDetail, (result) => {
-      if (result) this.bean = result;
-    });
+    return query(
+      PointApi.queryKpiPointsRuleDetail,
+      (result) => {
+        if (result) this.bean = result;
+      },
+      this.isLive,
+    );
   }
 
   get kinds() {

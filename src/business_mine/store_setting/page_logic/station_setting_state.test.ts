@@ -227,11 +227,15 @@ describe('ERP store', () => {
     expect([state.isHaveData(), state.totalStatus, road.toasts()]).toEqual([true, 1, []]);
   });
 
-  it('an answer after the page closed changes nothing', async () => {
+  it.each([
+    ['accepted', null],
+    ['refused', { code: '1', msg: '门店不存在', result: null }],
+  ])('an answer (%s) after the page closed changes and shows nothing', async (_kind, answer) => {
+    if (answer) road.override('station/getByOutStationNo', answer);
     const state = new StationSettingState('QJ0001', 1);
     state.start();
     state.dispose();
     await settle();
-    expect(state.isHaveData()).toBe(false);
+    expect([state.isHaveData(), state.totalStatus, road.toasts()]).toEqual([false, 1, []]);
   });
 });

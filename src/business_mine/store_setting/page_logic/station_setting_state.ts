@@ -43,7 +43,8 @@ export class StationSettingState extends ChangeNotifier {
 
   /** Sends one request under the indicator, unless the same key is on its way (null then). */
   private send<R>(key: string, request: () => Promise<Answer<R>>): Promise<Loaded<R> | null> {
-    return this.inFlight.run(key, () => runLoad({ request: () => logged(request()), transport: 'none' }));
+    // an answer after the page closed shows nothing
+    return this.inFlight.run(key, () => runLoad({ request: () => logged(request()), transport: 'none', isLive: () => !this.isDisposed }));
   }
 
   isQJStation(): boolean {

@@ -4,17 +4,17 @@ import { OrderListChannelInfo } from '../../order';
 
 /** Fields both load shapes give a goods line. */
 const lineFields = {
-  skuId: k.wholeId,
+  skuId: k.id,
   skuName: k.text,
-  pickCount: k.wholeInt,
-  outOfstockCount: k.wholeInt,
+  pickCount: k.int,
+  outOfstockCount: k.int,
   iconUrl: k.text,
   smallIconUrl: k.text,
 };
 
 /** Fields both load shapes give an order: the buyer, masked with twins, and the day number. */
 const orderFields = {
-  orderId: k.wholeId,
+  orderId: k.id,
   buyerPhone: k.text,
   buyerPhone_encr_: k.text,
   customerName: k.text,
@@ -26,33 +26,33 @@ const { orderId: _orderId, ...buyerFields } = orderFields;
 /** One goods line of an order of the picking-task load; written back whole by the saves. */
 export class AdjustOrderSku extends jsonModel({
   ...lineFields,
-  skuPrice: k.wholeInt,
-  adjustSkuCount: k.wholeInt,
-  lackProduct: k.wholeInt,
+  skuPrice: k.int,
+  adjustSkuCount: k.int,
+  lackProduct: k.int,
   promotionType: k.text,
-  rqmSkuId: k.wholeId,
-  canAdjust: k.wholeInt,
-  originSkuCount: k.wholeInt,
-  skuRealNum: k.wholeInt,
+  rqmSkuId: k.id,
+  canAdjust: k.int,
+  originSkuCount: k.int,
+  skuRealNum: k.int,
   slaveSkuAdjustInfoList: k.list(k.self),
   /** Any JSON value as received (the number of goods kinds of a combined goods). */
   combinationNum: k.any,
-  saleStatus: k.wholeInt,
+  saleStatus: k.int,
   exchangeSkuList: k.list(k.self),
-  canExchange: k.wholeInt,
-  exchangeCount: k.wholeInt,
+  canExchange: k.int,
+  exchangeCount: k.int,
 }) {}
 
 /** One order of the picking-task load; the saves send it back with its new counts. */
 export class AdjustOrderList extends jsonModel({
-  orderId: k.wholeId,
-  pickTaskId: k.wholeId,
+  orderId: k.id,
+  pickTaskId: k.id,
   ...buyerFields,
   adjustSkuList: k.listOf(AdjustOrderSku),
   sourceTitle: k.model(OrderListChannelInfo),
 }) {}
 
-export class AdjustOrderInfo extends jsonModel({ combineTaskId: k.wholeId, adjustOrderList: k.listOf(AdjustOrderList) }) {}
+export class AdjustOrderInfo extends jsonModel({ combineTaskId: k.id, adjustOrderList: k.listOf(AdjustOrderList) }) {}
 
 /** Answer of the picking-task load. */
 export class AdjustOrderInfoResult extends jsonModel(resultFields(k.model(AdjustOrderInfo))) {}
@@ -61,15 +61,15 @@ export class AdjustOrderInfoResult extends jsonModel(resultFields(k.model(Adjust
 export class ReviewAdjustOrderSku extends jsonModel({
   ...lineFields,
   promotionType: k.text,
-  lackProduct: k.wholeInt,
-  rqmSkuId: k.wholeId,
-  canAdjust: k.wholeInt,
-  originSkuCount: k.wholeInt,
+  lackProduct: k.int,
+  rqmSkuId: k.id,
+  canAdjust: k.int,
+  originSkuCount: k.int,
   adjustSlaveSkuList: k.list(k.self),
   combinationNum: k.any,
   /** Any JSON value as received (the order of this goods line). */
   orderId: k.any,
-  saleStatus: k.wholeInt,
+  saleStatus: k.int,
 }) {}
 
 /** One order under review. */

@@ -11,14 +11,14 @@ export class ModifySkuEntity extends jsonModel({
   prt: k.text,
   skuName: k.text,
   slaveSkuIds: k.list(k.text),
-  rqmSkuId: k.wholeId,
+  rqmSkuId: k.id,
 }) {}
 
 /** An order that now waits for a delivery-channel choice. */
 export class DeliveryCoalitionInfoOrder extends jsonModel({ orderId: k.text }) {}
 
 /** `code` 2 when `orderInfoSet` lists orders whose delivery channel must now be chosen. */
-export class DeliveryCoalitionResult extends jsonModel({ code: k.wholeInt, orderInfoSet: k.listOf(DeliveryCoalitionInfoOrder) }) {}
+export class DeliveryCoalitionResult extends jsonModel({ code: k.int, orderInfoSet: k.listOf(DeliveryCoalitionInfoOrder) }) {}
 
 export class CombineTaskOrderAdjustResult extends jsonModel({ msg: k.text, deliveryCoalitionResult: k.model(DeliveryCoalitionResult) }) {}
 

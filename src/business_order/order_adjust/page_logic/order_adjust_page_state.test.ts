@@ -195,6 +195,20 @@ describe('bottom button, rights and rows', () => {
     expect(road.toasts()).toEqual(['操作成功', '无权限']);
   });
 
+  it.each([
+    ['accepted', null],
+    ['refused', { code: '7', msg: '无权限' }],
+  ])('a saleable answer (%s) that arrives after the page closed shows nothing', async (_kind, answer) => {
+    const state = await openPage('2');
+    if (answer) road.override('sku/setAllPlatformSale', answer);
+    const before = state.model.skuInfoList[0].saleStatus;
+    const switching = state.saleState(0, 310001, 0);
+    state.model.dispose();
+    await switching;
+    expect(road.last.functionId).toBe('sku/setAllPlatformSale');
+    expect([road.toasts(), state.model.skuInfoList[0].saleStatus]).toEqual([[], before]);
+  });
+
   it('without "reviewEnable" nothing is loaded and no spinner is kept', async () => {
     const state = await openPage('');
     expect(road.posts).toEqual([]);

@@ -251,9 +251,11 @@ export class OrderAdjustPageState extends ChangeNotifier {
       key: 'orderAdjust.saleState',
       request: () => setAllPlatformSale(wanted, skuId),
       toast: 'always',
+      // an answer after the page closed changes nothing, not even a toast
+      isLive: () => this.model.isAlive,
       onOk: () => {
         const row = this.model.skuInfoList[index];
-        if (!this.model.isAlive || !row) return;
+        if (!row) return;
         row.saleStatus = wanted === 1 ? 1 : 2;
         this.model.refresh();
       },

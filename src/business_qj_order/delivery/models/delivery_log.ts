@@ -1,17 +1,12 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 
 /** One entry of a delivery's dispatch log. */
 export class DeliveryLogListModel extends jsonModel({ logData: k.text, updateTime: k.text, updatePin: k.text }) {}
 
 /** One page of the dispatch log. */
 export class DeliveryLogSubResult extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(DeliveryLogListModel),
 }) {}
 

@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 import { SourceTitleModel } from '../../common/source_title_model';
 
 /** The order counts of the three tabs. */
@@ -45,12 +45,7 @@ export class RiskEngineListModel extends jsonModel({
 
 /** One page of risk orders; `maxPageSize`, `page` and `totalPage` are only type-checked. */
 export class RiskEngineSubResult extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(RiskEngineListModel),
 }) {
   /** More pages follow when this page's number times its size is below the total; missing numbers end the list. */

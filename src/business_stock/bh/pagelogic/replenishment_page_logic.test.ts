@@ -121,6 +121,16 @@ describe('loading the guide', () => {
     expect([model.replenishmentGuideListModels, model.selectedSkuKind]).toEqual([[], 0]);
   });
 
+  it.each<[string | null, string[]]>([
+    [null, []],
+    ['', ['']],
+  ])('a refused goods page with msg %j shows %j', async (msg, shown) => {
+    await model.logic.fetchProductCategoryData();
+    road.override(PAGE_PATH, { code: '1', msg, result: null });
+    await model.logic.loadMorePage();
+    expect(road.toasts()).toEqual(shown);
+  });
+
   it('a refused department list loads no goods', async () => {
     road.override('replenishment/getDepartmentListForGuide', { code: '1', msg: '无门店', result: null });
     await model.logic.fetchProductCategoryData();

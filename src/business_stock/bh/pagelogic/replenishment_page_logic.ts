@@ -54,6 +54,8 @@ export class ReplenishmentPageLogic {
       fetch: (pageNo) => this.fetch(pageNo),
       envelope: toGuideReply,
       keepRowsOnRefusal: true,
+      // a refusal's msg goes to the page helper's toast: nothing for none
+      refusal: 'ifSet',
       // the footer says the end as soon as the last page is there; a failed page only ends its load
       nextPageFooter: 'endAtOnce',
       isLive: () => this.live,

@@ -112,6 +112,17 @@ describe('the guide list', () => {
     expect(model.goodsRefreshController.noMoreData).toBe(true);
   });
 
+  it.each<[string | null, string[]]>([
+    [null, []],
+    ['', ['']],
+  ])('a refused goods page with msg %j shows %j', async (msg, shown) => {
+    await model.logic.setUpFilters();
+    await model.logic.queryCreateGuideProductList(1);
+    road.override(PAGE, { code: '1', msg, result: null });
+    await model.logic.loadMore();
+    expect(road.toasts()).toEqual(shown);
+  });
+
   it.each([
     ['refused', () => road.override(PAGE, { code: '1', msg: '查询失败', result: null })],
     ['failing on the way', () => road.failTransport(PAGE)],

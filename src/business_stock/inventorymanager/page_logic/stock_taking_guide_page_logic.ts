@@ -59,6 +59,8 @@ export class StockTakingGuidePageLogic {
       envelope: toGoodsReply,
       rows: model.guideGoodsList,
       keepRowsOnRefusal: true,
+      // a refusal's msg goes to the page helper's toast: nothing for none
+      refusal: 'ifSet',
       // the footer says the end as soon as the last page is there; a failed page only ends its load
       nextPageFooter: 'endAtOnce',
       isLive: () => this.live,

@@ -127,6 +127,16 @@ describe('the return guide', () => {
     expect([road.toasts(), state.guideSkuList.length, closePage.mock.calls.length]).toEqual([[], rows, 0]);
   });
 
+  it.each<[string | null, string[]]>([
+    [null, []],
+    ['', ['']],
+  ])('a refused goods page with msg %j shows %j', async (msg, shown) => {
+    await started();
+    road.override(GOODS, { code: '1', msg, result: null });
+    await state.pullDown();
+    expect(road.toasts()).toEqual(shown);
+  });
+
   it('a refused pull-down of the last page keeps its end: the next pull-up asks nothing', async () => {
     await started();
     await state.disSelectRowCallBack(state.categoryList[1]);

@@ -78,6 +78,8 @@ export class TcGuidePageState extends ChangeNotifier {
       fetch: (pageNo) => queryProductByCategory(pageNo, this.currentCategory.code ?? '', this.queryModel?.skuType ?? null),
       envelope: toGuideGoodsReply,
       keepRowsOnRefusal: true,
+      // a refusal's msg goes to the page helper's toast: nothing for none
+      refusal: 'ifSet',
       // a pull-up's footer says the end as soon as the last page is there, a failed page only ends its load; page 1
       // only finishes the refresh, so its end shows at the next pull-up
       nextPageFooter: 'endAtOnce',

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { createContext, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { reportUncaughtError } from '@/foundation_tools/utils/error_report';
@@ -41,6 +41,12 @@ interface Layer {
   opener: HTMLElement | null;
 }
 
+/** One open modal as the views drawn in it know it (what it holds is the host's own). */
+export type ModalLayer = object;
+
+/** The modal a view is drawn in; none for a view drawn on a page. */
+export const ModalLayerContext = createContext<ModalLayer | null>(null);
+
 /** The open modals, oldest first. */
 const layers: Layer[] = [];
 /** The page roots this host made inert (others' inert elements are left alone). */
@@ -52,6 +58,22 @@ const isShown = (layer: Layer): boolean => layer.owner === null || layer.owner.s
 function liveLayer(): Layer | undefined {
   for (let i = layers.length - 1; i >= 0; i--) if (isShown(layers[i])) return layers[i];
   return undefined;
+}
+
+/** Whether this modal is the one on top: the newest one whose page is on screen. */
+export function isModalOnTop(layer: ModalLayer): boolean {
+  return liveLayer() === layer;
+}
+
+/** Whether a modal lies over the pages now (one whose page is on screen). */
+export function isModalShown(): boolean {
+  return liveLayer() !== undefined;
+}
+
+/** Whether something lies over `element`: a modal is shown and the element is not in the one on top. */
+export function liesUnderModal(element: Element): boolean {
+  const live = liveLayer();
+  return live !== undefined && !live.host.contains(element);
 }
 
 /**
@@ -254,7 +276,10 @@ export function showModal<R = unknown>(build: (handle: ModalHandle<R>) => ReactN
     },
     { name: backName, ifNotYetIntercepted: true },
   );
-  const draw = (loaded: Frames | null) => flushSync(() => root!.render(frame(build(handle), handle, options, loaded)));
+  const draw = (loaded: Frames | null) =>
+    flushSync(() =>
+      root!.render(<ModalLayerContext.Provider value={layer}>{frame(build(handle), handle, options, loaded)}</ModalLayerContext.Provider>),
+    );
   if (!needsFrames(options) || frames) {
     draw(frames);
   } else {

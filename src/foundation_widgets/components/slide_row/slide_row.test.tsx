@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import { SlideRow } from './slide_row';
-import { slideOffsets as offsets, swipe } from '@/testing/swipe';
+import { pointerAt, slideOffsets as offsets, swipe } from '@/testing/swipe';
 import { SlideRowKey, SlideRowState, closeOtherRows } from './slide_row_state';
 
 beforeEach(() => vi.useFakeTimers());
@@ -125,7 +125,68 @@ function Rows({ keys, labels, onStart, onTap }: { keys: SlideRowKey[]; labels: s
   );
 }
 
+/** A finger on `el`: down at x 300 (at 1 ms), moved to 300 + dx at each [dx, ms], lifted where it last was at `liftAt`. */
+function drag(el: Element, moves: Array<[number, number]>, liftAt: number): void {
+  pointerAt('pointerDown', el, 7, 300, 1);
+  for (const [dx, t] of moves) pointerAt('pointerMove', el, 7, 300 + dx, t);
+  pointerAt('pointerUp', el, 7, 300 + (moves.at(-1)?.[0] ?? 0), liftAt);
+  act(() => void settle());
+}
+
 describe('SlideRow on pointer events', () => {
+  it.each([
+    // one action of 80: a lift faster than 200 px/s decides by its direction, else more than 40 open opens
+    {
+      name: 'a quick drag lifted at once flings open',
+      moves: [
+        [-10, 10],
+        [-35, 50],
+      ],
+      liftAt: 50,
+      end: -80,
+    },
+    {
+      name: 'a quick drag held still before the lift is decided by position',
+      moves: [
+        [-10, 10],
+        [-35, 50],
+      ],
+      liftAt: 650,
+      end: 0,
+    },
+    {
+      name: 'a quick drag past half, held, opens',
+      moves: [
+        [-20, 10],
+        [-60, 50],
+      ],
+      liftAt: 650,
+      end: -80,
+    },
+    {
+      name: 'a quick turn right lifted at once flings closed',
+      moves: [
+        [-80, 1000],
+        [-70, 1020],
+      ],
+      liftAt: 1020,
+      end: 0,
+    },
+    {
+      name: 'a quick turn right held before the lift is decided by position',
+      moves: [
+        [-80, 1000],
+        [-70, 1020],
+      ],
+      liftAt: 1600,
+      end: -80,
+    },
+  ] satisfies Array<{ name: string; moves: Array<[number, number]>; liftAt: number; end: number }>)('$name', ({ moves, liftAt, end }) => {
+    render(<Rows keys={[new SlideRowKey()]} labels={['甲']} />);
+    drag(screen.getByText('甲'), moves, liftAt);
+    expect(offsets()).toEqual([`translateX(${end}px)`]);
+  });
+
   it('a touch-down tells the list; a slow swipe past half opens and is no tap; a plain tap reaches the content', () => {
     const onStart = vi.fn();
     const onTap = vi.fn();

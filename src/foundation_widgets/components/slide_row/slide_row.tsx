@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
-import { isPageShown } from '../../back_interceptor/page_back';
+import { isPageOnTop } from '../../back_interceptor/page_back';
 import { useNotifier } from '../../provider/use_notifier';
 import { Tap } from '../tap/tap';
+import { DragTrack } from '../gesture/drag_track';
 import { SlideRowKey, SlideRowState } from './slide_row_state';
 import { useKept } from '../../provider/use_kept';
 import './slide_row.css';
@@ -27,9 +28,8 @@ export interface SlideRowProps {
   testId?: string;
 }
 
-// movement before a touch counts as a sideways drag, and the window of moves the lift speed is taken over
+// movement before a touch counts as a sideways drag
 const DRAG_SLOP = 6;
-const VELOCITY_WINDOW_MS = 100;
 
 interface Gesture {
   id: number;
@@ -37,15 +37,7 @@ interface Gesture {
   startY: number;
   lastX: number;
   dragging: boolean;
-  samples: Array<{ x: number; t: number }>;
-}
-
-function liftVelocity(samples: ReadonlyArray<{ x: number; t: number }>): number {
-  if (samples.length < 2) return 0;
-  const last = samples[samples.length - 1];
-  const first = samples.find((s) => last.t - s.t <= VELOCITY_WINDOW_MS) ?? samples[0];
-  const dt = last.t - first.t;
-  return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
+  track: DragTrack;
 }
 
 let nextRow = 1;
@@ -89,7 +81,7 @@ export function SlideRow({
 
   useEffect(() => {
     const name = `slide-row-${nextRow++}`;
-    BackButtonInterceptor.add((stop) => !stop && isPageShown(box.current) && !live.current.mayGoBack(), { name });
+    BackButtonInterceptor.add((stop) => !stop && isPageOnTop(box.current) && !live.current.mayGoBack(), { name });
     return () => BackButtonInterceptor.removeByName(name);
   }, []);
 
@@ -101,7 +93,7 @@ export function SlideRow({
       startY: e.clientY,
       lastX: e.clientX,
       dragging: false,
-      samples: [{ x: e.clientX, t: e.timeStamp }],
+      track: new DragTrack(e.clientX, e.timeStamp),
     };
     startCallback.current?.();
   };
@@ -117,14 +109,14 @@ export function SlideRow({
     }
     state.onDragUpdate(e.clientX - g.lastX);
     g.lastX = e.clientX;
-    g.samples.push({ x: e.clientX, t: e.timeStamp });
+    g.track.moveTo(e.clientX, e.timeStamp);
   };
   const up = (e: PointerEvent<HTMLDivElement>) => {
     const g = gesture.current;
     gesture.current = null;
     if (!g || g.id !== e.pointerId || !g.dragging) return;
     suppressClick.current = true;
-    state.onDragEnd(liftVelocity(g.samples));
+    state.onDragEnd(g.track.speedAtLift(e.timeStamp));
   };
 
   return (

@@ -8,6 +8,7 @@ import { indicatorRect, indicatorSpan, VQTabIndicator } from './tab_indicator';
 import { tabSelectedness, VQTabBar } from './vq_tab_bar';
 import { VQTabBarView } from './vq_tab_bar_view';
 import { targetPage } from './vq_page_view';
+import { pointerAt } from '@/testing/swipe';
 
 const advance = (ms: number) =>
   act(() => {
@@ -259,6 +260,24 @@ describe('swiping the tab view', () => {
     vi.restoreAllMocks();
   });
 
+  it.each([
+    // 0.4 of a page to the left in 20 ms: a fling to the next page, unless the finger rests before it lifts
+    { name: 'lifted at once flings to the next page', liftAt: 1021, index: 1 },
+    { name: 'held still before the lift settles back', liftAt: 1600, index: 0 },
+  ])('a quick drag $name', ({ liftAt, index }) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const controller = new TabController(3);
+    render(<VQTabBarView controller={controller}>{pages}</VQTabBarView>);
+    const view = document.querySelector<HTMLElement>('.kit-pageview')!;
+    pointerAt('pointerDown', view, 1, 250, 1001);
+    pointerAt('pointerMove', view, 1, 190, 1011);
+    pointerAt('pointerMove', view, 1, 130, 1021);
+    pointerAt('pointerUp', view, 1, 130, liftAt);
+    advance(300);
+    expect([controller.index, controller.offset]).toEqual([index, 0]);
+    vi.restoreAllMocks();
+  });
+
   it('a press that travels only a few pixels is a tap: the pages stay put', () => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
     const controller = new TabController(3);
@@ -269,6 +288,31 @@ describe('swiping the tab view', () => {
     advance(300);
     expect(controller.offset).toBe(0);
     expect(controller.index).toBe(0);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'a sideways drag keeps them from the browser', to: [70, 10], physics: undefined, kept: true },
+    { name: 'a drag up the list leaves them to it', to: [245, 90], physics: undefined, kept: false },
+    { name: 'a press that travels a few pixels leaves them to it', to: [245, 10], physics: undefined, kept: false },
+    { name: 'never-scrollable pages leave them to it', to: [70, 10], physics: 'never' as const, kept: false },
+  ])('the finger moves over a list on a page: $name', ({ to: [x, y], physics, kept }) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    render(
+      <VQTabBarView controller={new TabController(3)} physics={physics}>
+        {[0, 1, 2].map((i) => (
+          <div key={i} style={{ overflowY: 'auto' }}>
+            <button type="button">行{i}</button>
+          </div>
+        ))}
+      </VQTabBarView>,
+    );
+    // the browser pans a box that scrolls by any move it is not kept from, and cancels the pointer
+    const row = screen.getByText('行0');
+    fireEvent.pointerDown(row, { clientX: 250, clientY: 10, pointerId: 1 });
+    fireEvent.pointerMove(row, { clientX: x, clientY: y, pointerId: 1 });
+    const leftToBrowser = fireEvent.touchMove(row, { touches: [{ clientX: x, clientY: y }] });
+    expect(!leftToBrowser).toBe(kept);
     vi.restoreAllMocks();
   });
 

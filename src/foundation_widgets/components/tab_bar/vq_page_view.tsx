@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '../../provider/use_notifier';
 import { animateValue, Curves, type RunningAnimation } from '../animation/animate';
+import { DragTrack } from '../gesture/drag_track';
 
 /** Pages within this distance of a whole number count as that page. */
 const PAGE_EPSILON = 1e-10;
@@ -86,17 +87,29 @@ export function VQPageView({ children, controller, physics, onScrollUpdate, onSc
   const pages = controller ?? sharedDefaultController();
   useNotifier(pages);
   const box = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ x: number; y: number; page: number; lastX: number; lastT: number; velocity: number; active: boolean } | null>(null);
+  const drag = useRef<{ x: number; y: number; page: number; track: DragTrack; active: boolean } | null>(null);
   const settle = useRef<RunningAnimation | null>(null);
   const callbacks = useRef({ onScrollUpdate, onScrollEnd });
   callbacks.current = { onScrollUpdate, onScrollEnd };
   useEffect(() => () => settle.current?.cancel(), []);
+  // A sideways drag the view has taken stays its own: over a list that scrolls (a box of its own, whose touch-action is
+  // not the view's), the browser would otherwise take the finger's move as a pan of its own and cancel the pointer,
+  // so that the pages never turned. Its moves are kept from the browser once the drag is the view's.
+  useEffect(() => {
+    const el = box.current;
+    if (!el || physics === 'never') return;
+    const keep = (e: TouchEvent) => {
+      if (drag.current?.active && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchmove', keep, { passive: false });
+    return () => el.removeEventListener('touchmove', keep);
+  }, [physics]);
 
   const count = children.length;
   const width = () => box.current?.clientWidth ?? 0;
   const onPointerDown = (e: React.PointerEvent) => {
     if (physics === 'never' || count === 0) return;
-    drag.current = { x: e.clientX, y: e.clientY, page: pages.page, lastX: e.clientX, lastT: e.timeStamp, velocity: 0, active: false };
+    drag.current = { x: e.clientX, y: e.clientY, page: pages.page, track: new DragTrack(e.clientX, e.timeStamp), active: false };
   };
   const onPointerMove = (e: React.PointerEvent) => {
     const d = drag.current;
@@ -113,19 +126,19 @@ export function VQPageView({ children, controller, physics, onScrollUpdate, onSc
       d.page = pages.page;
       (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
     }
-    const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.velocity = -((e.clientX - d.lastX) / w) / (dt / 1000);
-    d.lastX = e.clientX;
-    d.lastT = e.timeStamp;
+    d.track.moveTo(e.clientX, e.timeStamp);
     const page = Math.max(0, Math.min(count - 1, d.page - (e.clientX - d.x) / w));
     pages.setPage(page);
     callbacks.current.onScrollUpdate?.(page);
   };
-  const onPointerUp = () => {
+  const onPointerUp = (e: React.PointerEvent) => {
     const d = drag.current;
     drag.current = null;
-    if (!d?.active) return;
-    const target = Math.max(0, Math.min(count - 1, targetPage(pages.page, d.velocity)));
+    const w = width();
+    if (!d?.active || w <= 0) return;
+    // pages per second, positive towards the next page (the finger going left); a finger held still has none
+    const velocity = -d.track.speedAtLift(e.timeStamp) / w;
+    const target = Math.max(0, Math.min(count - 1, targetPage(pages.page, velocity)));
     settle.current = animateValue(
       pages.page,
       target,

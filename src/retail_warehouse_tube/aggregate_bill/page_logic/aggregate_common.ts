@@ -55,9 +55,12 @@ export function pageOfBean<T, R extends { code: string | null; msg: string | nul
   };
 }
 
-/** The consignee stations, or null after a failure or a refusal (its text shown). */
-export async function loadConsignees(): Promise<Station[] | null> {
-  const loaded = await runLoad({ request: queryConsigneeList, loading: false });
+/**
+ * The consignee stations, or null after a failure or a refusal (its text shown); an answer that arrives while
+ * `isLive` says false (the page closed) shows nothing and gives null.
+ */
+export async function loadConsignees(isLive?: () => boolean): Promise<Station[] | null> {
+  const loaded = await runLoad({ request: queryConsigneeList, loading: false, isLive });
   return loaded.ok ? (loaded.value.result ?? []).filter((s): s is Station => s !== null) : null;
 }
 

@@ -109,6 +109,38 @@ describe('the monitor', () => {
     expect(fresh.consigneeItems.map((i) => i.value)).toEqual(['ERP1001', 'ERP1002', 'ERP1003']);
   });
 
+  // the page closes while the request is on its way: its answer shows and changes nothing
+  it.each([
+    [
+      'the progress',
+      PROGRESS_PATH,
+      (m: AggregateMonitorPageModel) => {
+        const row = m.resultList[0];
+        row.isTaskListOpen = true;
+        m.logic.onSectionToggle(10000, row);
+        return () => [m.subTaskList, row.subAggregateOrderList];
+      },
+    ],
+    [
+      'the consignees',
+      'app/os-base/station/getErpStationByErpOrgNoAuth',
+      (m: AggregateMonitorPageModel) => {
+        void m.logic.queryConsigneeListInfo();
+        return () => [m.consigneeList, m.consigneeItems];
+      },
+    ],
+  ])('%s answered after the page closed', async (_name, path, start) => {
+    road.override(path, { code: '1', msg: '查询失败', result: null });
+    const before = JSON.stringify([model.subTaskList, model.consigneeList]);
+    const asked = road.posts.filter((p) => p.functionId === path).length;
+    const shown = start(model);
+    const drawn = JSON.stringify(shown());
+    model.setShown(false);
+    await settle();
+    expect(road.posts.filter((p) => p.functionId === path)).toHaveLength(asked + 1);
+    expect([road.toasts(), JSON.stringify(shown()), JSON.stringify([model.subTaskList, model.consigneeList])]).toEqual([[], drawn, before]);
+  });
+
   it('a page with rows but no paging numbers is the last one', async () => {
     road.override(MONITOR_LIST_PATH, { code: '0', msg: '', result: { resultList: [{ aggregateNo: 'X' }] } });
     await model.logic.refreshListView();

@@ -94,7 +94,9 @@ export class AggregateMonitorPageLogic {
   async queryConsigneeListInfo(): Promise<void> {
     const model = this.model;
     model.consigneeRequested = true;
-    const stations = await loadConsignees();
+    // an answer after the page closed shows nothing
+    const stations = await loadConsignees(() => model.shown);
+    if (!model.shown) return;
     if (stations) model.consigneeList = stations;
     else model.consigneeRequested = false;
     model.rebuildConsigneeItems();
@@ -103,7 +105,8 @@ export class AggregateMonitorPageLogic {
   /** The progress of a bill's sub-tasks; a non-empty answer replaces the bill's sub-tasks. */
   async querySubAggregateOrderInfo(row: AggegateMonitorListModel): Promise<void> {
     const model = this.model;
-    const loaded = await runLoad({ request: () => queryProgress(model.erpStationNo, row.aggregateNo ?? '') });
+    const loaded = await runLoad({ request: () => queryProgress(model.erpStationNo, row.aggregateNo ?? ''), isLive: () => model.shown });
+    if (!loaded.ok && loaded.reason === 'stale') return;
     const list = loaded.ok ? (loaded.value.result ?? []).filter((s): s is SubAggregateOrderDTO => s !== null) : [];
     model.subTaskList = list;
     if (list.length > 0) row.subAggregateOrderList = list;

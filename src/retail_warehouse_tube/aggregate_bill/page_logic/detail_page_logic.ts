@@ -173,10 +173,12 @@ export class StockUpDetailPageLogic extends DetailPageLogic {
       key: `bind:${containerNo}`,
       inFlight: this.guard,
       request: () => bindContainer(this.task, this.args.aggregateNo, containerNo),
+      // an answer after the page closed changes nothing on screen, not even a toast
+      isLive: () => this.live,
     })) as {
       code: string | null;
     } | null;
-    if (value?.code === '0' && this.live) await this.queryPackageInfo();
+    if (value?.code === '0') await this.queryPackageInfo();
   }
 }
 
@@ -209,7 +211,12 @@ export class SortingDetailPageLogic extends DetailPageLogic {
       showToast('请选择容器');
       return false;
     }
-    const value = (await runAction({ key: 'release', inFlight: this.guard, request: () => unbindContainers(this.task, containerNos) })) as {
+    const value = (await runAction({
+      key: 'release',
+      inFlight: this.guard,
+      request: () => unbindContainers(this.task, containerNos),
+      isLive: () => this.live,
+    })) as {
       code: string | null;
     } | null;
     return value?.code === '0';

@@ -9,6 +9,7 @@ import {
   CHECK_ONE_STATION_PATH,
 } from '../api/stock_up_sorting_api';
 import { StockUpDetailPageLogic, SortingDetailPageLogic, type DetailArgs } from './detail_page_logic';
+import { BIND_CONTAINER_PATH, QUERY_CONTAINERS_PATH, UNBIND_CONTAINER_PATH } from '../api/stock_up_sorting_api';
 import {
   DetailCompletedSortingPageLogic,
   DetailCompletedStockUpPageLogic,
@@ -196,6 +197,33 @@ describe('numbered paging of the done lists', () => {
         pageNo: 1,
       }),
     );
+  });
+});
+
+describe('the containers of a detail page that closed', () => {
+  it.each([
+    [
+      'a bound container',
+      BIND_CONTAINER_PATH,
+      (d: StockUpDetailPageLogic | SortingDetailPageLogic) => (d as StockUpDetailPageLogic).bindPackageAction('C901'),
+    ],
+    [
+      'a release',
+      UNBIND_CONTAINER_PATH,
+      (d: StockUpDetailPageLogic | SortingDetailPageLogic) =>
+        (d as SortingDetailPageLogic).freeContainerInfo(d.containers.map((c) => Object.assign(c, { isSelected: true }))),
+    ],
+  ])('%s answered after the page closed shows nothing and asks nothing more', async (_name, path, act) => {
+    const detail = page(path === BIND_CONTAINER_PATH ? new StockUpDetailPageLogic(STOCK_UP) : new SortingDetailPageLogic(SORTING));
+    detail.start();
+    await settle();
+    road.override(path, { code: '1', msg: '容器不可用' });
+    const queried = bodies(QUERY_CONTAINERS_PATH).length;
+    const running = act(detail);
+    detail.stop();
+    await running;
+    expect(bodies(path)).toHaveLength(1);
+    expect([road.toasts(), bodies(QUERY_CONTAINERS_PATH).length]).toEqual([[], queried]);
   });
 });
 

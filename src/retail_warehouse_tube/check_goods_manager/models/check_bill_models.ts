@@ -5,25 +5,25 @@ import { resultFields } from '@/foundation_tools/net/base_result';
 export class CheckBillInfo extends jsonModel({
   orderNo: k.text,
   orderName: k.text,
-  status: k.wholeInt,
+  status: k.int,
   createDate: k.text,
   finishTime: k.text,
   auditTime: k.text,
-  orderType: k.wholeInt,
-  operateFlag: k.wholeInt,
+  orderType: k.int,
+  operateFlag: k.int,
 }) {}
 
 export class CheckBillInfoBean extends jsonModel({
-  pageNo: k.wholeInt,
-  pageSize: k.wholeInt,
-  maxPageSize: k.wholeInt,
-  totalCount: k.wholeInt,
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
   resultList: k.listOf(CheckBillInfo),
 }) {}
 
 export class CheckBillInfoResult extends jsonModel(resultFields(k.model(CheckBillInfoBean))) {}
 
 /** The audit counts: waiting, rejected and passed bills. */
-export class CheckBillCount extends jsonModel({ auditedCount: k.wholeInt, rejectedCount: k.wholeInt, finishCount: k.wholeInt }) {}
+export class CheckBillCount extends jsonModel({ auditedCount: k.int, rejectedCount: k.int, finishCount: k.int }) {}
 
 export class CheckBillCountResult extends jsonModel(resultFields(k.model(CheckBillCount))) {}

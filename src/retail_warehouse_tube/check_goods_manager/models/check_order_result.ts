@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 import { checkStatusIcon } from './check_status';
 
 /** One stocktaking bill of the bill lists and the search; the 14 keys are written in this order. */
@@ -7,17 +7,17 @@ export class CheckOrderListModel extends jsonModel({
   orderName: k.text,
   orderNo: k.text,
   erpStationNo: k.text,
-  status: k.wholeInt,
+  status: k.int,
   createDate: k.text,
-  orderType: k.wholeInt,
-  createType: k.wholeInt,
-  goodsKind: k.wholeInt,
-  reGoodsKind: k.wholeInt,
-  ckGoodsKind: k.wholeInt,
-  diffGoodsKind: k.wholeInt,
+  orderType: k.int,
+  createType: k.int,
+  goodsKind: k.int,
+  reGoodsKind: k.int,
+  ckGoodsKind: k.int,
+  diffGoodsKind: k.int,
   createName: k.text,
-  showStock: k.wholeInt,
-  operateFlag: k.wholeInt,
+  showStock: k.int,
+  operateFlag: k.int,
 }) {
   /** The status icon of the bill (the first-count icon for an unknown or absent status). */
   get orderStatusIconStr(): string {
@@ -27,12 +27,7 @@ export class CheckOrderListModel extends jsonModel({
 
 /** One page of bills. */
 export class CheckOrderInfoPageBean extends jsonModel({
-  pageNo: k.wholeInt,
-  pageSize: k.wholeInt,
-  maxPageSize: k.wholeInt,
-  totalCount: k.wholeInt,
-  page: k.wholeInt,
-  totalPage: k.wholeInt,
+  ...pageNumberFields,
   resultList: k.listOf(CheckOrderListModel),
 }) {}
 

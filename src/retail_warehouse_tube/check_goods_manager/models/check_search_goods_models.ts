@@ -19,17 +19,17 @@ export class CheckGoodsModel extends jsonModel({
   boxCount: k.text,
   imgs: k.text,
   categoryName: k.text,
-  unitNum: k.wholeInt,
+  unitNum: k.int,
   cellCode: k.text,
   cellCodeList: k.list(k.any),
   isMulGoods: k.bool,
   isSingleGoods: k.bool,
   stockNum: k.text,
-  stockNumInt: k.wholeInt,
+  stockNumInt: k.int,
   goodsIdLine: k.bool,
-  status: k.wholeInt,
-  tpmUnitNum: k.wholeInt,
-  sysStockQty: k.wholeInt,
+  status: k.int,
+  tpmUnitNum: k.int,
+  sysStockQty: k.int,
 }) {}
 
 /** One goods of the units answer with its units. */

@@ -16,7 +16,7 @@ export const isUncountedRow = (status: number | null): boolean => status === 1 |
 /** One unit of a goods; its writer is the element of a quantity save, 19 keys, "tpmUnitNum" = `unitNum`. */
 export class GoodsCheckListInfoCell extends jsonModel(
   {
-    id: k.wholeId,
+    id: k.id,
     skuId: k.text,
     skuName: k.text,
     goodsName: k.text,
@@ -26,13 +26,13 @@ export class GoodsCheckListInfoCell extends jsonModel(
     upc: k.text,
     unit: k.text,
     unitName: k.text,
-    unitNum: k.wholeInt,
-    tpmUnitNum: k.from('unitNum', k.wholeInt),
-    boxCount: k.wholeInt,
+    unitNum: k.int,
+    tpmUnitNum: k.from('unitNum', k.int),
+    boxCount: k.int,
     categoryId: k.text,
     categoryName: k.text,
     cellCode: k.text,
-    status: k.wholeInt,
+    status: k.int,
     isSelected: k.bool,
     spec: k.text,
   },
@@ -83,11 +83,11 @@ export class CheckGoodsIdListCell extends jsonModel(
     goodsId: k.text,
     upc: k.text,
     goodsImg: k.text,
-    stockQty: k.wholeInt,
-    sysStockQty: k.wholeInt,
-    factStockQty: k.wholeInt,
-    tmpFactStockQty: k.from('factStockQty', k.wholeInt),
-    result: k.wholeInt,
+    stockQty: k.int,
+    sysStockQty: k.int,
+    factStockQty: k.int,
+    tmpFactStockQty: k.from('factStockQty', k.int),
+    result: k.int,
     cellCodeList: k.list(k.text),
     firstCheckTime: k.text,
     firstCheckPin: k.text,
@@ -97,7 +97,7 @@ export class CheckGoodsIdListCell extends jsonModel(
     secondCheckName: k.text,
     rejectedCheckPin: k.text,
     rejectedCheckName: k.text,
-    status: k.wholeInt,
+    status: k.int,
     unitDetailList: k.listOf(GoodsCheckListInfoCell),
     isOpen: k.bool,
     markingMsg: k.text,
@@ -164,10 +164,10 @@ export class CheckGoodsIdListCell extends jsonModel(
 
 /** One page of goods rows. */
 export class GoodsCheckDetailInfoPageBean extends jsonModel({
-  pageNo: k.wholeInt,
-  pageSize: k.wholeInt,
-  maxPageSize: k.wholeInt,
-  totalCount: k.wholeInt,
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
   resultList: k.listOf(CheckGoodsIdListCell),
 }) {}
 

@@ -52,19 +52,19 @@ export function defaultCheckStatusList(): GoodsCheckDetailCheckStatus[] {
 export class GoodsCheckDetailInfo extends jsonModel(
   {
     orderNo: k.text,
-    status: k.wholeInt,
-    createType: k.wholeInt,
-    goodsKind: k.wholeInt,
-    ckGoodsKind: k.wholeInt,
-    reGoodsKind: k.wholeInt,
-    diffGoodsKind: k.wholeInt,
-    showStock: k.wholeInt,
+    status: k.int,
+    createType: k.int,
+    goodsKind: k.int,
+    ckGoodsKind: k.int,
+    reGoodsKind: k.int,
+    diffGoodsKind: k.int,
+    showStock: k.int,
     inventoryCategoryDetailDTOList: k.listOf(GoodsCheckDetailCategory),
     inventoryAreaDetailDTOList: k.listOf(GoodsCheckDetailArea),
     participantList: k.listOf(GoodsCheckDetailPerson),
     diffRate: k.text,
-    existMarkingStatus: k.wholeInt,
-    sign: k.wholeInt,
+    existMarkingStatus: k.int,
+    sign: k.int,
   },
   {
     write: [

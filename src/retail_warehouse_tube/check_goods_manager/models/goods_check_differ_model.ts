@@ -5,11 +5,11 @@ import { GoodsCheckDetailCategory } from './goods_check_detail_model';
 /** The difference summary asked before a count is finished; the bill number comes as "orderId". */
 export class GoodsCheckDifferInfo extends jsonModel({
   orderNo: k.from('orderId', k.text),
-  status: k.wholeInt,
-  goodsKind: k.wholeInt,
-  ckGoodsKind: k.wholeInt,
-  diffGoodsKind: k.wholeInt,
-  initGoodsKind: k.wholeInt,
+  status: k.int,
+  goodsKind: k.int,
+  ckGoodsKind: k.int,
+  diffGoodsKind: k.int,
+  initGoodsKind: k.int,
   inventoryDetailDTOList: k.listOf(GoodsCheckDetailCategory),
 }) {}
 

@@ -196,3 +196,21 @@ describe('finish, audit and assignment', () => {
     expect(road.toasts()).toEqual(['查询失败']);
   });
 });
+
+describe('answers after the page closed', () => {
+  it.each<[string, string, (m: GoodsCheckDetailPageModel) => Promise<unknown>]>([
+    ['a scan', SCAN_PATH, (m) => m.logic.scanSearchGoodsCheckProduct()],
+    ['the difference check', DIFF_PATH, (m) => m.logic.checkStockTakingOrderV138()],
+    ['a finish', FINISH_BLIND_PATH, (m) => m.logic.finishGoodsCheckOrderBlindAudit()],
+    ['the approval check', AUDIT_CHECK_PATH, (m) => m.logic.auditCheckErrorGoodsInfo()],
+    ['the marked goods', MARKING_PATH, (m) => m.logic.queryMarkingOrderDetail()],
+  ])('%s refused after the page closed shows nothing', async (_name, path, run) => {
+    const model = bill('PD20261300006', 2, 4);
+    road.override(path, { code: '1', msg: '查询失败', result: null });
+    const running = run(model);
+    model.live = false;
+    expect(await running).toBeFalsy();
+    expect(bodies(path)).toHaveLength(1);
+    expect([road.toasts(), model.errorGoodsList]).toEqual([[], []]);
+  });
+});

@@ -68,7 +68,11 @@ export function detailPage({ code, msg, result }: GoodsCheckDetailListModelResul
   return { code, msg, page: { rows, hasMore: hasNextPage(result!) } };
 }
 
-/** The requests of the bill detail; they write their results into the model and never notify it. */
+/**
+ * The requests of the bill detail; they write their results into the model and never notify it. An answer that
+ * arrives after the page closed (the model no longer `live`) touches nothing and shows nothing; only the count
+ * saves still tell of a failure, as they carry the clerk's counts.
+ */
 export class GoodsCheckDetailPageLogic {
   private headerTicket = 0;
   /** Bill actions of one page go one at a time per operation: a second tap while one runs is ignored. */
@@ -146,8 +150,11 @@ export class GoodsCheckDetailPageLogic {
   /** The units a scanned or typed code matched (`searchContext`); null after a toast when none or on failure. */
   async scanSearchGoodsCheckProduct(): Promise<GoodsCheckListInfoCell[] | null> {
     const m = this.model;
-    const loaded = await runLoad({ request: () => scanGoods(m, m.goodsCheckDetailInfo?.status ?? null, m.searchContext) });
-    if (!loaded.ok || !m.live) return null;
+    const loaded = await runLoad({
+      request: () => scanGoods(m, m.goodsCheckDetailInfo?.status ?? null, m.searchContext),
+      isLive: () => m.live,
+    });
+    if (!loaded.ok) return null;
     const units = (loaded.value.result ?? []).filter((u) => u !== null);
     if (units.length === 0) {
       showToast('未查询到商品');
@@ -172,7 +179,10 @@ export class GoodsCheckDetailPageLogic {
 
   /** The difference check of a blind first count; null after a toast. */
   async checkStockTakingOrderV138(): Promise<{ initGoodsKind: number; diffGoodsKind: number; msg: string } | null> {
-    const loaded = await runLoad({ request: () => queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null) });
+    const loaded = await runLoad({
+      request: () => queryDiff(this.model, this.model.goodsCheckDetailInfo?.status ?? null),
+      isLive: () => this.model.live,
+    });
     if (!loaded.ok) return null;
     const { msg, result } = loaded.value;
     return { initGoodsKind: result?.initGoodsKind ?? 0, diffGoodsKind: result?.diffGoodsKind ?? 0, msg: msg ?? '' };
@@ -192,7 +202,12 @@ export class GoodsCheckDetailPageLogic {
   }
 
   private async done(path: string): Promise<boolean> {
-    const value = await runAction({ key: path, inFlight: this.inFlight, request: () => billAction(path, this.model) });
+    const value = await runAction({
+      key: path,
+      inFlight: this.inFlight,
+      request: () => billAction(path, this.model),
+      isLive: () => this.model.live,
+    });
     return value?.code === '0';
   }
 
@@ -202,6 +217,7 @@ export class GoodsCheckDetailPageLogic {
       key: path,
       inFlight: this.inFlight,
       request: () => billAction(path, this.model),
+      isLive: () => this.model.live,
       isOk: (v) => v.code === '0' || v.code === PROBLEM_GOODS_CODE,
       onOk: (v) => {
         check = v.code === '0' ? { code: 0, msg: '' } : { code: PROBLEM, msg: v.msg ?? '' };
@@ -245,7 +261,7 @@ export class GoodsCheckDetailPageLogic {
 
   /** The goods marked as problems into `errorGoodsList`; a failure keeps the list after a toast. */
   async queryMarkingOrderDetail(): Promise<void> {
-    const loaded = await runLoad({ request: () => queryMarkingGoods(this.model) });
+    const loaded = await runLoad({ request: () => queryMarkingGoods(this.model), isLive: () => this.model.live });
     if (loaded.ok && loaded.value.result) this.model.errorGoodsList = loaded.value.result.filter((g) => g !== null);
   }
 }

@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 
 /** One overdue receipt. */
 export class TimelinessWarningListModel extends jsonModel({
@@ -30,12 +30,7 @@ export class TimelinessWarningListModel extends jsonModel({
 }
 
 export class TimelinessWarningPageBean extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(TimelinessWarningListModel),
 }) {}
 

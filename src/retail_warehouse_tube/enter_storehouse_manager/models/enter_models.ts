@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** Receipt statuses: 10 and 20 are open receipts. */
@@ -59,12 +59,7 @@ export class EnterListModel extends jsonModel({
 }
 
 export class EnterManagerRequestSubResult extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(EnterListModel),
 }) {}
 

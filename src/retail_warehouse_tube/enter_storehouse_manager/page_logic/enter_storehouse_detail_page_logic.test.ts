@@ -374,4 +374,25 @@ describe("the detail page's search", () => {
     expect(asked()).toHaveLength(3);
     off();
   });
+
+  it("asks the detail's tab counts after each load of a tab, and from the goods search only after a send", async () => {
+    const model = modelWith([], 10, []);
+    model.warehouseInProductStatus = 1;
+    model.searchText = 'G1002';
+    const counted = { wait: 0, search: 0 };
+    const wait = new GoodsLinesState('wait', model, 1, () => (counted.wait += 1));
+    const search = new GoodsLinesState('search', model, 1, () => (counted.search += 1));
+    const off = search.listen();
+    await wait.refreshListView();
+    EventbusUtil.getInstance().fire(new EnterStorehouseEvent(1));
+    await settle();
+    await search.pullDown();
+    await search.loadMore();
+    expect(search.goodsList).toHaveLength(25);
+    expect(counted).toEqual({ wait: 1, search: 0 });
+    await search.afterSend();
+    await wait.afterSend();
+    expect(counted).toEqual({ wait: 2, search: 1 });
+    off();
+  });
 });

@@ -58,7 +58,10 @@ export class GoodsLinesState extends ChangeNotifier {
     readonly kind: LinesKind,
     readonly model: EnterStorehouseDetailPageModel,
     readonly pageType: number | null,
-    /** Runs after every load of a tab of an open receipt (the detail's tab counts). */
+    /**
+     * The detail's tab counts of an open receipt: a tab asks them after each of its loads, the goods search only
+     * after a send that left the receipt open.
+     */
     private readonly onLoaded: () => void = () => {},
   ) {
     super();
@@ -113,7 +116,7 @@ export class GoodsLinesState extends ChangeNotifier {
   private async run(load: Promise<PageOutcome<unknown>>): Promise<PageOutcome<unknown>> {
     this.requested = true;
     const outcome = await load;
-    if (isSettled(outcome)) this.onLoaded();
+    if (isSettled(outcome) && this.kind !== 'search') this.onLoaded();
     return outcome;
   }
 
@@ -128,6 +131,12 @@ export class GoodsLinesState extends ChangeNotifier {
     const outcome = await withLoading(() => this.run(this.lines.reload()));
     this.settle(outcome);
     if (outcome.kind !== 'stale') this.syncAndRedraw();
+  }
+
+  /** A send accepted with the receipt still open: the search asks the tab counts (a tab asks them after its reload), then page 1 again. */
+  afterSend(): Promise<void> {
+    if (this.kind === 'search') this.onLoaded();
+    return this.refreshListView();
   }
 
   /**

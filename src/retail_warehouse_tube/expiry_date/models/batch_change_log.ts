@@ -6,21 +6,21 @@ export class BatchChangeLog extends jsonModel({
   createTime: k.text,
   changeTypeDesc: k.text,
   expireStatusDesc: k.text,
-  stockNum: k.wholeInt,
+  stockNum: k.int,
   batchStatusDesc: k.text,
-  changeStockNum: k.wholeInt,
+  changeStockNum: k.int,
 }) {}
 
 /** One page of changes; `maxPageSize`, `page` and `totalPage` are read and not kept. */
 export class BatchChangeLogSubResult extends jsonModel(
   {
-    pageNo: k.wholeInt,
-    pageSize: k.wholeInt,
-    totalCount: k.wholeInt,
+    pageNo: k.int,
+    pageSize: k.int,
+    totalCount: k.int,
     resultList: k.listOf(BatchChangeLog),
-    maxPageSize: k.wholeInt,
-    page: k.wholeInt,
-    totalPage: k.wholeInt,
+    maxPageSize: k.int,
+    page: k.int,
+    totalPage: k.int,
   },
   { write: ['pageNo', 'pageSize', 'totalCount', 'resultList'], leftOut: ['maxPageSize', 'page', 'totalPage'] },
 ) {}

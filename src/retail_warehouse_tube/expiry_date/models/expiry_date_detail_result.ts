@@ -6,28 +6,28 @@ export const BATCH_LOSS_REJECTED = 6;
 
 /** One expiry batch of one goods item, with what the page edits of it. */
 export class ExpiryDateDetailInfo extends jsonModel({
-  managerGoodsId: k.wholeInt,
+  managerGoodsId: k.int,
   goodsImage: k.text,
   goodsId: k.text,
   goodsName: k.text,
   upc: k.text,
   stockSpecification: k.text,
-  validityDays: k.wholeInt,
-  batchStatus: k.wholeInt,
+  validityDays: k.int,
+  batchStatus: k.int,
   batchStatusDesc: k.text,
-  expiredDays: k.wholeInt,
+  expiredDays: k.int,
   productionTime: k.text,
   expiredTime: k.text,
   expiredRemindTime: k.text,
   recordTime: k.text,
   batchStatusTime: k.text,
-  validityStock: k.wholeInt,
+  validityStock: k.int,
   imagesPath: k.text,
-  expiredSubmitBtn: k.wholeInt,
-  changeNumBtn: k.wholeInt,
-  frmLossOrderBtn: k.wholeInt,
-  reSaleBtn: k.wholeInt,
-  closeBtn: k.wholeInt,
+  expiredSubmitBtn: k.int,
+  changeNumBtn: k.int,
+  frmLossOrderBtn: k.int,
+  reSaleBtn: k.int,
+  closeBtn: k.int,
 }) {
   /** The report pictures; a load fills them from `imagesPath`, the loss-edit form adds and removes. */
   pictures: string[] = [];

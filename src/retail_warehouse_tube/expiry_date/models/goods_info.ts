@@ -17,10 +17,10 @@ export class GoodsInfo extends jsonModel({
   cellCode: k.text,
   areaCode: k.text,
   sourceCellCode: k.text,
-  skuId: k.wholeInt,
+  skuId: k.int,
   stockNum: k.text,
   goodsImg: k.text,
-  stockNumInt: k.wholeInt,
+  stockNumInt: k.int,
   cellCodeList: k.list(k.text),
 }) {
   /** The choice lists' tick state; not part of the JSON. */
@@ -33,10 +33,10 @@ export class GoodsInfo extends jsonModel({
 
 /** One answer page of the goods search. */
 export class GoodsInfoPageBean extends jsonModel({
-  pageNo: k.wholeInt,
-  pageSize: k.wholeInt,
-  maxPageSize: k.wholeInt,
-  totalCount: k.wholeInt,
+  pageNo: k.int,
+  pageSize: k.int,
+  maxPageSize: k.int,
+  totalCount: k.int,
   resultList: k.listOf(GoodsInfo),
 }) {}
 

@@ -77,6 +77,18 @@ describe('the batch detail', () => {
   });
 
   it.each([
+    ['a refusal', () => road.override(VALIDITY_INFO_PATH, { code: '1', msg: '查询失败', result: null })],
+    ['a transport failure', () => road.failTransport(VALIDITY_INFO_PATH)],
+  ])('%s that arrives after the page closed shows nothing', async (_name, arrange) => {
+    const logic = new BatchDetailPageLogic('ERP0001', 'G10001', null, 1, surface);
+    arrange();
+    const running = logic.fetchProductBatchInfo();
+    logic.dispose();
+    await running;
+    expect([bodies(), road.toasts()]).toEqual([[expect.anything()], []]);
+  });
+
+  it.each([
     ['G10003', null],
     ['G10004', TOO_MANY_BATCHES_TEXT],
     ['G10002', BAD_SHELF_LIFE_TEXT],

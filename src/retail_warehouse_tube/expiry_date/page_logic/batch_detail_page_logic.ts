@@ -53,8 +53,9 @@ export class BatchDetailPageLogic extends ChangeNotifier {
     const ticket = ++this.ticket;
     await runAction({
       request: () => validityInfo(this.erpStationNo, { goodsId: this.goodsId, upc: this.upc, searchType: this.searchType }),
+      // a late answer, or one after the page closed, shows and changes nothing
+      isLive: () => ticket === this.ticket && this.live,
       onOk: (value) => {
-        if (ticket !== this.ticket || !this.live) return;
         this.info = value.result;
       },
     });

@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 
 /** One supplier a goods item's label may name. */
 export class SupplyRelationInfo extends jsonModel({ supplyRelationCode: k.text, supplyRelationName: k.text }) {}
@@ -31,12 +31,7 @@ export class LabelPrintHomeListModel extends jsonModel({
 /** One page of goods or labels. */
 export class LabelPrintRequestSubResult extends jsonModel(
   {
-    pageNo: k.int,
-    pageSize: k.int,
-    maxPageSize: k.int,
-    totalCount: k.int,
-    page: k.int,
-    totalPage: k.int,
+    ...pageNumberFields,
     resultList: k.listOf(LabelPrintHomeListModel),
   },
   { write: ['pageNo', 'pageSize', 'totalCount', 'resultList'], leftOut: ['maxPageSize', 'page', 'totalPage'] },

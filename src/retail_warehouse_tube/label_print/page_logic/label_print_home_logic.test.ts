@@ -246,3 +246,17 @@ describe('dateAndTimeToString', () => {
     expect(dateAndTimeToString(new Date(2024, 0, 2, 12, 0, 0), { 'm-a': '', 'h-m': ':' })).toBe('下午 12:00');
   });
 });
+
+describe('an add answered after the page closed', () => {
+  it.each([
+    ['accepted', null],
+    ['refused', { code: '1', msg: '添加失败' }],
+  ])('%s: nothing is shown', async (_kind, answer) => {
+    const logic = home();
+    if (answer) road.override(PUSH, answer);
+    const adding = logic.addHandAggregateOrder([{ skuId: '880001' }]);
+    logic.dispose();
+    expect(await adding).toBe(false);
+    expect([bodiesOf(PUSH).length, road.toasts()]).toEqual([1, []]);
+  });
+});

@@ -288,9 +288,11 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
       key: 'app/os-wms/ticket/pushTicketPrint',
       request: () => pushTicketPrint(this.erpStationNo, list),
       toast: 'ifSet',
+      // an answer after the page closed changes nothing on screen
+      isLive: () => this.live,
       onOk: () => (added = true),
     });
-    return added && this.live;
+    return added;
   }
 
   /** The dialog's choices. */

@@ -16,11 +16,11 @@ const pageOf = (pageNo: number, totalCount: number, count = 20) => ({
 });
 
 describe('the waiting labels', () => {
-  it("load once with the store; the page counter follows the answer's numbers", async () => {
+  it("load once with the store, the opening tracked once; the page counter follows the answer's numbers", async () => {
     const logic = new LabelPrintWaitLogic('S001');
     road.override(WAIT, ({ body }: { body: Record<string, unknown> }) => pageOf(body.pageNo as number, 41));
-    await logic.loadAction();
-    await logic.loadAction();
+    await logic.start();
+    await logic.start();
     await logic.loadMore();
     expect(road.posts.filter((p) => p.functionId === WAIT).map((p) => [p.body.pageSize, p.body.pageNo, p.body.erpStationNo])).toEqual([
       [20, 1, 'S001'],

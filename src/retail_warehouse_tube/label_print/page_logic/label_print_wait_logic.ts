@@ -13,11 +13,11 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
   readonly paged: PagedQuery<LabelPrintHomeListModel>;
   private firstLoad = true;
+  private tracked = false;
   private live = true;
 
   constructor(readonly erpStationNo: string) {
     super();
-    void NetToolCommonInfoPlugin.uploadClickPointData('appWaitPrintPage').catch(() => null);
     this.paged = new PagedQuery({
       fetch: (pageNo: number, pageSize: number) => searchWaitPrintProductPage(pageSize, pageNo, this.erpStationNo),
       envelope: labelPage,
@@ -30,6 +30,18 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
 
   get resultList(): readonly LabelPrintHomeListModel[] {
     return this.paged.rows;
+  }
+
+  /**
+   * The page has mounted: the tracking of its opening, then the first load, each once. Not done by the
+   * constructor: a logic made by a drawing React throws away would report a page nobody saw.
+   */
+  start(): Promise<void> {
+    if (!this.tracked) {
+      this.tracked = true;
+      void NetToolCommonInfoPlugin.uploadClickPointData('appWaitPrintPage').catch(() => null);
+    }
+    return this.loadAction();
   }
 
   /**

@@ -46,6 +46,13 @@ describe('issuing order tabs when a page fails', () => {
     if (toast) expect(road.toasts().at(-1)).toBe(toast);
   });
 
+  it.each([null, ''])('a refusal with msg %j asks the host to show the empty text', async (msg) => {
+    const model = await waitingTab();
+    road.override(OUT_LIST_PATH, { code: '1', msg });
+    await model.paged.reload();
+    expect(road.toasts()).toEqual(['']);
+  });
+
   it.each(Object.keys(FAULTS) as Array<keyof typeof FAULTS>)(
     'a next page that fails (%s) keeps the orders and is asked again by the next pull-up',
     async (fault) => {

@@ -1,4 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import { pageNumberFields } from '@/foundation_tools/net/base_result';
 import { FieldTypeError } from '@/foundation_tools/json/field_codec';
 import { resultFields } from '@/foundation_tools/net';
 import { Palette } from '@/foundation_widgets/theme/theme';
@@ -101,12 +102,7 @@ export class ProductLossListModel extends jsonModel({
 }
 
 export class ProductLossManagerRequestSubResult extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(ProductLossListModel),
 }) {}
 

@@ -172,6 +172,33 @@ describe('the move', () => {
   });
 });
 
+describe('answers after the page closed', () => {
+  it.each([
+    [
+      'a move',
+      UPDATE_CELL_PATH,
+      async (state: StorageAreaHomeState) => {
+        state.typeTarget(state.rows[0], 'Z-1');
+        return state.updateCellGoodsInfo();
+      },
+    ],
+    ['a removal', DELETE_CELL_PATH, (state: StorageAreaHomeState) => state.batchDeleteCellGoodsInfo(state.rows[0])],
+  ])('%s refused after the page closed only ends the loading indicator', async (_name, path, send) => {
+    const state = moving();
+    await state.searchAction('600002');
+    road.override(path, { code: '1', msg: '储位不存在' });
+    road.host.autoAnswer = false;
+    const sent = send(state);
+    await settle();
+    state.dispose();
+    road.host.autoAnswer = true;
+    road.host.flush();
+    await sent;
+    expect(bodiesOf(path)).toHaveLength(1);
+    expect(road.toasts()).toEqual([]);
+  });
+});
+
 describe('removing a binding', () => {
   it('asks, removes the goods from the cell and drops the row; a new row goes without asking', async () => {
     const state = moving();

@@ -202,8 +202,10 @@ export abstract class GoodsCellsState extends ChangeNotifier {
       key: 'batchDeleteCellGoodsInfo',
       inFlight: this.inFlight,
       request: () => batchDeleteCellGoodsInfo(this.erpStationNo, [new BatchBindAreaGoods(row.cellCode, [goods.goodsId ?? ''])], this.order),
+      // an answer after the page closed only ends the loading indicator
+      isLive: () => !this.isDisposed,
       onOk: () => {
-        if (this.isDisposed || this.goods !== goods) return;
+        if (this.goods !== goods) return;
         this.deleteByIndex(this.rows.indexOf(row));
         this.onRemoved();
       },
@@ -224,7 +226,8 @@ export abstract class GoodsCellsState extends ChangeNotifier {
       key: 'updateCellGoodsInfo',
       inFlight: this.inFlight,
       request: () => updateCellGoodsInfo(this.erpStationNo, goods.goodsId ?? '', kept, this.order),
-      onOk: () => (this.isDisposed ? undefined : this.onMoved()),
+      isLive: () => !this.isDisposed,
+      onOk: () => this.onMoved(),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { asNumber } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import type { JsonObject } from '@/foundation_tools/json/field_codec';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 
 /** A figure the back end may send with a fraction: read as the nearest integer, halves away from zero. */
 const tolerantInt = k.custom((value, key) => {
@@ -52,12 +52,7 @@ const detailGoods = { prototype: PurchaseDetailGoods.prototype, fromJson: Purcha
 
 /** One page of a requisition's lines. */
 export class PurchaseDetailGoodsInfo extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(detailGoods),
 }) {}
 

@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 
 /** Requisition states. */
 export const PURCHASE_WAITING = 10;
@@ -64,12 +64,7 @@ export class PurchaseListModel extends jsonModel({
 
 /** One page of requisitions. */
 export class StorePurchaseHomeInfo extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(PurchaseListModel),
 }) {}
 

@@ -1,5 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { resultFields } from '@/foundation_tools/net/base_result';
+import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 
 /** One goods item a new requisition can ask for; `requireNum` and `requireState` live in memory only. */
 export class StorePurchaseNewListModel extends jsonModel({
@@ -47,12 +47,7 @@ export class StorePurchaseNewListModel extends jsonModel({
 
 /** One page of goods. */
 export class StorePurchaseNewSubResult extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  page: k.int,
-  totalPage: k.int,
+  ...pageNumberFields,
   resultList: k.listOf(StorePurchaseNewListModel),
 }) {}
 

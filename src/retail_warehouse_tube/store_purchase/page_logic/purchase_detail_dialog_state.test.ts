@@ -103,6 +103,15 @@ describe('the purchase detail queries', () => {
     expect([state.detail, road.toasts(), state.confirm(), state.quantityText]).toEqual([null, ['商品要货信息不存在'], null, '4']);
   });
 
+  it.each<[string | null, string[]]>([
+    [null, []],
+    ['', ['']],
+  ])('a refused detail with msg %j shows %j', async (msg, shown) => {
+    road.override(GOODS_DETAIL_PATH, { code: '1', msg, result: null });
+    await dialog({ goodsId: 'G200101' }).load(() => {});
+    expect(road.toasts()).toEqual(shown);
+  });
+
   it('the picker lists: all suppliers for the filter, those of the goods by type 1 for one line; the categories', async () => {
     const multi = await querySuppliers(supplierListBody('ERP0001', false, 'G200101'));
     const single = await querySuppliers(supplierListBody('ERP0001', true, 'G200101'));

@@ -54,6 +54,8 @@ export class PurchaseDetailDialogState {
     const m = this.model;
     const loaded = await runLoad({
       request: () => queryGoodsDetail(goodsDetailBody(this.erpStationNo, m.goodsId, m.supplierNo, this.requireNo)),
+      // a refusal without a msg shows nothing
+      refusal: 'ifSet',
       keepLoading: keepAfterExpiredLogin,
     });
     this.querying = false;

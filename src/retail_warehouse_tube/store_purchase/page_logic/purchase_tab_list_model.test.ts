@@ -103,6 +103,14 @@ describe('a state tab', () => {
     expect(road.toasts()).toEqual(['门店未开通要货', FAILED]);
   });
 
+  it.each([null, ''])('a refusal with msg %j asks the host to show the empty text', async (msg) => {
+    road.override(REQUIRE_LIST_PATH, page(1, 20, 60));
+    const tab = await attached(new PurchaseWaitListPageModel());
+    road.override(REQUIRE_LIST_PATH, { code: '9', msg });
+    await tab.pullDown();
+    expect(road.toasts()).toEqual(['']);
+  });
+
   it('drops the answer of a load-more that a refresh overtook', async () => {
     road.override(REQUIRE_LIST_PATH, (r: { body: { pageNo: number } }) => page(r.body.pageNo, 20, 60));
     const tab = await attached(new PurchaseWaitListPageModel());

@@ -180,6 +180,14 @@ describe('the goods pages', () => {
     expect(l.resultList.length).toBe(0);
   });
 
+  it.each([null, ''])('a refusal with msg %j asks the host to show the empty text', async (msg) => {
+    const l = logic();
+    l.isRefresh = true;
+    road.override(GOODS_QUERY_PATH, { code: '1', msg, result: null });
+    await l.loadListData(MODE_BROWSE);
+    expect(road.toasts()).toEqual(['']);
+  });
+
   it('a refusal toasts its msg and a failed load-more keeps the rows and the page number', async () => {
     const l = logic();
     l.isRefresh = true;

@@ -39,8 +39,10 @@ export class MonitorDetailLogic {
       inFlight: this.inFlight,
       request: () => packTask(mergeTaskId, operateSource, orderId),
       toast: (answer, ok) => (ok || (answer.code ?? '') in PACK_NOTICE_CODES ? null : answer.msg),
+      // an answer after the page closed is dropped
+      isLive: () => this.live,
     });
-    if (!value || !this.live) return null;
+    if (!value) return null;
     if (value.code === '0') return 'packed';
     return PACK_NOTICE_CODES[value.code ?? ''] ?? null;
   }
@@ -52,8 +54,9 @@ export class MonitorDetailLogic {
       inFlight: this.inFlight,
       request: () => orderOutOfStockContact(orderId),
       toast: (answer, ok) => (ok ? null : answer.msg),
+      isLive: () => this.live,
     });
-    return this.live && value?.code === '0';
+    return value?.code === '0';
   }
 
   dispose(): void {

@@ -177,6 +177,18 @@ describe('packing with the host', () => {
   });
 });
 
+describe('after the page closed', () => {
+  it.each([7001, 7008])('the answer of a pack of task %i shows nothing and prints nothing', async (id) => {
+    const state = await opened(id);
+    const packing = state.sendPack();
+    cleanup?.();
+    cleanup = null;
+    await packing;
+    expect(packBodies()).toHaveLength(1);
+    expect([road.toasts(), pageCalls('printOrder')]).toEqual([[], []]);
+  });
+});
+
 describe('the other actions', () => {
   it('"已联系" keeps the dialog open on a refusal, and closes it and the page once the contact is accepted', async () => {
     const refused = await opened(7009);

@@ -106,6 +106,15 @@ describe('the task list', () => {
     expect([ids().length, events.length]).toEqual([0, shown]);
   });
 
+  it.each<[string | null, string[]]>([
+    [null, []],
+    ['', ['']],
+  ])('a refusal with msg %j shows %j', async (msg, shown) => {
+    road.override(PATH, { code: '1', msg });
+    await logic.refreshMonitorData('', false);
+    expect(road.toasts()).toEqual(shown);
+  });
+
   it('drops a load-more answer that arrives after a newer refresh started, and answers after the page closed', async () => {
     await logic.refreshMonitorData('', false);
     road.override(PATH, (request: { body: Record<string, unknown> }) => {

@@ -49,6 +49,8 @@ export class MonitorIndexLogic {
     this.query = new PagedQuery({
       fetch: (pageNum: number) => this.fetch(pageNum),
       envelope: toReply,
+      // a refusal's msg is shown, nothing when absent
+      refusal: 'ifSet',
       // a refused page keeps the tasks and, as its answer carries no page information, ends the list; a page
       // that fails on the way changes nothing (a failed next page is asked again on the next gesture)
       failures: { refusal: { newQuery: REFUSED_ENDS, refresh: REFUSED_ENDS, nextPage: REFUSED_ENDS } },

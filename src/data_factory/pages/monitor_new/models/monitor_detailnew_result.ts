@@ -1,13 +1,14 @@
-import { asInt, asText, type ValueReader } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k, type Kind } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
-/** A key whose type is checked on reading but whose value is not kept. */
-const checkedOnly = (reader: ValueReader<unknown>): Kind<null> =>
-  k.custom<null>((value, key) => {
-    reader(value, key);
+/** A key whose type is checked on reading (as `kind` checks it) but whose value is not kept. */
+const checkedOnly = (kind: Kind<unknown>): Kind<null> => ({
+  ...kind,
+  read: (value, key, self) => {
+    kind.read(value, key, self);
     return null;
-  });
+  },
+});
 
 /** Fulfilment times of an order or a pick task, as the server formats them. */
 export class MonitorTaskItemTimeModel extends jsonModel({
@@ -20,18 +21,18 @@ export class MonitorTaskItemTimeModel extends jsonModel({
 /** The sales channel of the order; only its name is kept. */
 export class MonitorSourceTitleModel extends jsonModel(
   {
-    backgroundColor: checkedOnly(asText),
-    channelAbbreviationName: checkedOnly(asText),
+    backgroundColor: checkedOnly(k.text),
+    channelAbbreviationName: checkedOnly(k.text),
     channelName: k.text,
-    title: checkedOnly(asText),
-    textColor: checkedOnly(asText),
+    title: checkedOnly(k.text),
+    textColor: checkedOnly(k.text),
   },
   { write: ['channelName'], leftOut: ['backgroundColor', 'channelAbbreviationName', 'title', 'textColor'] },
 ) {}
 
 /** One goods feature; only its text is kept. */
 export class MonitorSkuGoodsFeatures extends jsonModel(
-  { productFeatures: k.text, skuNum: checkedOnly(asInt) },
+  { productFeatures: k.text, skuNum: checkedOnly(k.int) },
   { write: ['productFeatures'], leftOut: ['skuNum'] },
 ) {}
 
@@ -45,7 +46,7 @@ export class MonitorTaskItemSkuModel extends jsonModel(
     skuId: k.id,
     skuName: k.text,
     smallIconUrl: k.text,
-    iconUrl: checkedOnly(asText),
+    iconUrl: checkedOnly(k.text),
     upcCode: k.text,
     combinationNum: k.int,
     rqmSkuId: k.id,
@@ -79,12 +80,12 @@ export class MonitorTaskItemSkuModel extends jsonModel(
 /** One pick task of the order. `isExpanded` is no JSON key: only the pick-task card sets it. */
 export class MonitorTaskItemModel extends jsonModel(
   {
-    areaCode: checkedOnly(asText),
+    areaCode: checkedOnly(k.text),
     areaName: k.text,
     bgColor: k.text,
     textColor: k.text,
-    pickerPin: checkedOnly(asText),
-    pickStartTimeStr: checkedOnly(asText),
+    pickerPin: checkedOnly(k.text),
+    pickStartTimeStr: checkedOnly(k.text),
     pickTaskStatusDesc: k.text,
     pickTaskId: k.id,
     skuDTOList: k.listOf(MonitorTaskItemSkuModel),
@@ -93,7 +94,7 @@ export class MonitorTaskItemModel extends jsonModel(
     pickerPhone: k.text,
     combineTimeDTO: k.model(MonitorTaskItemTimeModel),
     packageNo: k.text,
-    combinerPin: checkedOnly(asText),
+    combinerPin: checkedOnly(k.text),
     combinerName: k.text,
     combinerPhone: k.text,
   },
@@ -133,8 +134,8 @@ export class MonitorOrderDetailNewlModel extends jsonModel(
     skuKind: k.int,
     skuAmount: k.int,
     createTime: k.text,
-    pickOrderStatus: checkedOnly(asInt),
-    pickOrderStatusDesc: checkedOnly(asText),
+    pickOrderStatus: checkedOnly(k.int),
+    pickOrderStatusDesc: checkedOnly(k.text),
     sourceTitleDTO: k.model(MonitorSourceTitleModel),
     remainderTime: k.int,
     pickDeadLine: k.text,

@@ -198,6 +198,18 @@ describe('paging', () => {
     expect([goodsPosts().length, model.logic.footer.noMore]).toEqual([asked, true]);
   });
 
+  it.each<[string | null, string[]]>([
+    [null, []],
+    ['', ['']],
+  ])('a refused re-query with msg %j shows %j', async (msg, shown) => {
+    model.searchCode = '水';
+    await model.logic.queryGoodsCategoryByUPC();
+    road.override(GOODS, { code: '9', msg, result: null });
+    await model.logic.queryGoodsInfo();
+    await settle();
+    expect(road.toasts()).toEqual(shown);
+  });
+
   it('a refused re-query keeps the rows and shows its message; an empty page empties the list', async () => {
     model.searchCode = '水';
     await model.logic.queryGoodsCategoryByUPC();

@@ -64,6 +64,8 @@ export class StockManagerGoodsQueryPageLogic {
       },
       rows: model.goodsList,
       keepRowsOnRefusal: true,
+      // a refusal's msg is shown, nothing when absent
+      refusal: 'ifSet',
       // a search and a re-query only end the list's refresh: a last page 1 shows its end at the next pull-up
       firstPageFooter: 'endsLoad',
       isLive: () => !this.disposed,
