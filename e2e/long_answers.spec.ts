@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { clerksPoints, deliveryManage } from '../devhost/gateway/features';
 import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './helpers';
-import { MONITOR_DETAIL, MONITOR_DETAIL_NEW, REPLENISHMENT_DETAIL, RETURN_DETAIL } from './long_list_pages';
+import { MONITOR_DETAIL, MONITOR_DETAIL_NEW, ORDER_ADJUST, REPLENISHMENT_DETAIL, RETURN_DETAIL } from './long_list_pages';
 import { measured, type LongList } from './long_lists';
 
 const devhost = inProcessHost();
@@ -67,6 +67,7 @@ for (const [name, list] of [
   ['a return order of 5,000 lines', RETURN_DETAIL],
   ['a combined task of 5,000 pick tasks', MONITOR_DETAIL],
   ['the newer order detail of 5,000 pick tasks', MONITOR_DETAIL_NEW],
+  ['the adjustment of an order of 5,000 goods', ORDER_ADJUST],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);

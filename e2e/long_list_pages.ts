@@ -1,22 +1,21 @@
 import type { JsonMap } from '../src/foundation_tools/json/lossless';
-import type { GatewaySession } from '../devhost/gateway/gateway';
-import { monitor, replenishment, returnWarehouse } from '../devhost/gateway/features';
+import type { GatewayFeature, GatewaySession } from '../devhost/gateway/gateway';
+import { monitor, orderAdjust, replenishment, returnWarehouse } from '../devhost/gateway/features';
 import type { LongList } from './long_lists';
 
-/** A fixture feature of the gateway, as its module offers it. */
-interface Feature<S> {
-  createState: () => S;
-  handlers: (state: S) => Record<string, (request: { functionId: string; body: JsonMap; form: Record<string, string> }) => unknown>;
-}
-
-/** What the fixture answers to `path` with `body` (its result), from a state of its own. */
-function resultOf<S>(feature: Feature<S>, path: string, body: JsonMap): JsonMap {
-  return (feature.handlers(feature.createState())[path]({ functionId: path, body, form: {} }) as { result: JsonMap }).result;
-}
-
-/** The session answers `path` with the fixture's own result to `body`, changed by `change`. */
-function answerGrown<S>(session: GatewaySession, feature: Feature<S>, path: string, body: JsonMap, change: (result: JsonMap) => void) {
-  const result = resultOf(feature, path, body);
+/**
+ * The session answers `path` with what its fixture answers to `body` (the result, changed by `change`): a long answer
+ * built from the fixture's own rows.
+ */
+function answerGrown<S>(
+  session: GatewaySession,
+  feature: GatewayFeature<S>,
+  path: string,
+  body: JsonMap,
+  change: (result: JsonMap) => void,
+) {
+  const answer = feature.handlers(session.stateOf(feature))[path]({ functionId: path, body, form: {} }) as { result: JsonMap };
+  const result = structuredClone(answer.result);
   change(result);
   session.setSwitch({ functionId: path, mode: 'result', result });
 }
@@ -90,4 +89,26 @@ export const MONITOR_DETAIL_NEW: LongList = {
     }),
   scroller: (app) => app.locator('.monitor-detail-page-new-fill'),
   row: (app) => app.getByTestId('pick-task-card'),
+};
+
+const ADJUST_GOODS = 'taskModePickGoods/queryAdjustSkuInfo';
+
+/** The adjustment of a combined task whose first order holds `rows` goods lines. */
+export const ORDER_ADJUST: LongList = {
+  route: 'openPage://plioPageOrderAdjust',
+  args: { reviewEnable: '2', requestParams: JSON.stringify({ mergeTaskId: 'MT-2001', taskIdList: ['MT-2001-1'], exchangeAuth: 1 }) },
+  grow: (session, rows) =>
+    answerGrown(session, orderAdjust, ADJUST_GOODS, { combineTaskId: 'MT-2001', taskIds: ['MT-2001-1'] }, (answer) => {
+      const [order] = answer.adjustOrderList as JsonMap[];
+      const lines = order.adjustSkuList as JsonMap[];
+      order.adjustSkuList = grown(lines[0], rows, (line, n) => ({
+        ...line,
+        skuId: 900000 + n,
+        rqmSkuId: 800000 + n,
+        skuName: `调整商品${n}`,
+      }));
+      answer.adjustOrderList = [order];
+    }),
+  scroller: (app) => app.locator('.oa-list'),
+  row: (app) => app.locator('[data-sku-id]'),
 };

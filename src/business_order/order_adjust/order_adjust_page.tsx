@@ -5,6 +5,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { measureDesignUnits } from '@/foundation_tools/utils/screen_utils';
 import { pushSelectDeliveryChannel } from '../delivery_channel';
@@ -30,6 +31,8 @@ const dialogs: AdjustDialogs = {
 };
 
 const appBar = new CustomAppBar('kit');
+/** The height a goods row is assumed to have until it is drawn. */
+const ROW_HEIGHT = 124;
 
 /** The order adjustment page: lower counts, exchange, switch the sale state, and save. */
 export function OrderAdjustPage({ reviewEnable = '', requestParams = '' }: OrderAdjustPageProps): ReactNode {
@@ -51,10 +54,13 @@ export function OrderAdjustPage({ reviewEnable = '', requestParams = '' }: Order
         {rows.length > 0 ? (
           <>
             <div className="oa-list">
-              {rows.map((row, i) =>
-                i < model.countControllers.length ? (
+              {/* rows have a count field each: a row without one is not drawn */}
+              <WindowedSection
+                items={rows.slice(0, model.countControllers.length)}
+                itemKey={(i) => `${model.version}-${i}`}
+                estimatedHeight={ROW_HEIGHT}
+                renderRow={(row, i) => (
                   <OrderAdjustItem
-                    key={`${model.version}-${i}`}
                     skuInfo={row}
                     index={i}
                     controller={model.countControllers[i]}
@@ -68,8 +74,8 @@ export function OrderAdjustPage({ reviewEnable = '', requestParams = '' }: Order
                     exchangeCallBack={(index) => void state.exchange(index)}
                     phoneCallBack={(kind, phoneState, index) => void state.phone(kind, phoneState, index)}
                   />
-                ) : null,
-              )}
+                )}
+              />
             </div>
             <button type="button" className="oa-bottom" onClick={() => void state.tapBottomButton()}>
               {state.bottomButtonText}
