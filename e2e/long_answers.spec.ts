@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { clerksPoints, deliveryManage } from '../devhost/gateway/features';
 import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './helpers';
-import { MONITOR_DETAIL, MONITOR_DETAIL_NEW, ORDER_ADJUST, REPLENISHMENT_DETAIL, RETURN_DETAIL } from './long_list_pages';
+import { MONITOR_DETAIL, MONITOR_DETAIL_NEW, ORDER_ADJUST, REPLENISHMENT_DETAIL, REPLY_RATES, RETURN_DETAIL } from './long_list_pages';
 import { measured, type LongList } from './long_lists';
 
 const devhost = inProcessHost();
@@ -68,6 +68,7 @@ for (const [name, list] of [
   ['a combined task of 5,000 pick tasks', MONITOR_DETAIL],
   ['the newer order detail of 5,000 pick tasks', MONITOR_DETAIL_NEW],
   ['the adjustment of an order of 5,000 goods', ORDER_ADJUST],
+  ['the reply-rate table of 5,000 stores', REPLY_RATES],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);
@@ -164,3 +165,34 @@ for (const [kind, list, field, goods, inset] of [
     expect(await rows.count()).toBeLessThan(40);
   });
 }
+
+test('among 5,000 stores a line opened far down and moved by a sort leaves the last store whole at the foot of the table', async ({
+  page,
+}) => {
+  await setAppSize(page, { width: 390, height: 844 });
+  REPLY_RATES.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
+  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [REPLY_RATES.route, REPLY_RATES.args] as const);
+  await REPLY_RATES.open!(app);
+  const fill = REPLY_RATES.scroller!(app);
+  const table = app.getByTestId('rate-table');
+  const lines = app.getByTestId('rate-line');
+  await expect(lines.first()).toBeVisible();
+  // 门店4000 opens its two middle-platform lines, then a sort by the 1-minute rate takes it elsewhere
+  await fill.evaluate((el) => (el.scrollTop = 4000 * 62));
+  await app.getByText('门店4000', { exact: true }).click();
+  await expect(app.getByText('望京SOHO店（饿了么）')).toBeVisible();
+  await table.getByText('1分钟回复率').click();
+  await expect(app.getByTestId('sort-1')).toHaveAttribute('data-sort', '1');
+
+  await fill.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  // the highest rate, 0.96, last held by 门店4946
+  const last = lines.filter({ hasText: /^门店4946/ });
+  await expect(last).toBeInViewport();
+  await expect
+    .poll(async () => {
+      const [line, box] = await Promise.all([last.boundingBox(), table.boundingBox()]);
+      return Math.abs((line?.y ?? 0) + (line?.height ?? 0) - ((box?.y ?? 0) + (box?.height ?? 0)));
+    })
+    .toBeLessThan(1);
+});

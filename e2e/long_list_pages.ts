@@ -1,6 +1,6 @@
 import type { JsonMap } from '../src/foundation_tools/json/lossless';
 import type { GatewayFeature, GatewaySession } from '../devhost/gateway/gateway';
-import { monitor, orderAdjust, replenishment, returnWarehouse } from '../devhost/gateway/features';
+import { imNotices, monitor, orderAdjust, replenishment, returnWarehouse } from '../devhost/gateway/features';
 import type { LongList } from './long_lists';
 
 /**
@@ -111,4 +111,40 @@ export const ORDER_ADJUST: LongList = {
     }),
   scroller: (app) => app.locator('.oa-list'),
   row: (app) => app.locator('[data-sku-id]'),
+};
+
+const REPLY_RATE = 'app/im/msg/queryReplyRate';
+
+/**
+ * The reply-rate table of `rows` stores (every tenth with middle-platform stores; the n-th's 1-minute rate is
+ * n % 97 in hundredths), reached from the message home of a store whose lines open.
+ */
+export const REPLY_RATES: LongList = {
+  route: 'openPage://plioPage_IM_home',
+  args: { functionList: ['func_customerService_news', 'func_newsCount'], erpStationNo: 'ERP1' },
+  grow: (session, rows) =>
+    answerGrown(session, imNotices, REPLY_RATE, { beginDate: '2026-01-01', endDate: '2026-01-01' }, (answer) => {
+      const stores = answer.stationResponseRate as JsonMap[];
+      const withSubs = stores.find((s) => Array.isArray(s.ztStationResponseRate)) ?? stores[0];
+      answer.stationResponseRate = grown(stores[0], rows, (s, n) => ({
+        ...(n % 10 === 0 ? structuredClone(withSubs) : s),
+        stationId: 900000 + n,
+        stationName: `门店${n}`,
+        oneResponseRate: String((n % 97) / 100),
+      }));
+    }),
+  // the home opened again once its first-time guides are marked seen
+  open: async (app) => {
+    await app.locator('body').evaluate(() => {
+      localStorage.setItem('pref:showCustomerGuideState', 'false');
+      localStorage.setItem('pref:showWaitHandleGuideState', 'false');
+    });
+    await app
+      .owner()
+      .page()
+      .evaluate(([route, args]) => window.devHost.openRoute(route, args), [REPLY_RATES.route, REPLY_RATES.args] as const);
+    await app.getByText('数据', { exact: true }).last().click();
+  },
+  scroller: (app) => app.locator('.news-count-home-page-fill'),
+  row: (app) => app.getByTestId('rate-line'),
 };
