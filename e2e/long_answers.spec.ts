@@ -1,7 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { clerksPoints, deliveryManage } from '../devhost/gateway/features';
 import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './helpers';
-import { MONITOR_DETAIL, MONITOR_DETAIL_NEW, ORDER_ADJUST, REPLENISHMENT_DETAIL, REPLY_RATES, RETURN_DETAIL } from './long_list_pages';
+import {
+  ERP_HOURS,
+  ERP_STORES,
+  MONITOR_DETAIL,
+  MONITOR_DETAIL_NEW,
+  ORDER_ADJUST,
+  REPLENISHMENT_DETAIL,
+  REPLY_RATES,
+  RETURN_DETAIL,
+} from './long_list_pages';
 import { measured, type LongList } from './long_lists';
 
 const devhost = inProcessHost();
@@ -69,6 +78,8 @@ for (const [name, list] of [
   ['the newer order detail of 5,000 pick tasks', MONITOR_DETAIL_NEW],
   ['the adjustment of an order of 5,000 goods', ORDER_ADJUST],
   ['the reply-rate table of 5,000 stores', REPLY_RATES],
+  ['the store settings of an ERP number of 5,000 stores', ERP_STORES],
+  ['the business hours of an ERP number of 5,000 stores', ERP_HOURS],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);

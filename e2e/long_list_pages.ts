@@ -1,6 +1,6 @@
 import type { JsonMap } from '../src/foundation_tools/json/lossless';
 import type { GatewayFeature, GatewaySession } from '../devhost/gateway/gateway';
-import { imNotices, monitor, orderAdjust, replenishment, returnWarehouse } from '../devhost/gateway/features';
+import { imNotices, monitor, orderAdjust, replenishment, returnWarehouse, storeSettings } from '../devhost/gateway/features';
 import type { LongList } from './long_lists';
 
 /**
@@ -147,4 +147,44 @@ export const REPLY_RATES: LongList = {
   },
   scroller: (app) => app.locator('.news-count-home-page-fill'),
   row: (app) => app.getByTestId('rate-line'),
+};
+
+const ERP = 'QJ0001';
+
+/** The store settings of an ERP number of `rows` organisation stores (every other one open with its channels). */
+export const ERP_STORES: LongList = {
+  route: 'openPage://plioPageStationSetting',
+  args: { updateBusinessTime: 1, erpStationNo: ERP },
+  grow: (session, rows) => {
+    const erp = session.stateOf(storeSettings).erp[ERP];
+    const [open, resting] = erp.stationResponseList;
+    erp.stationResponseList = grown(open, rows, (s, n) => ({
+      ...(n % 2 === 0 ? s : structuredClone(resting)),
+      stationId: 900000 + n,
+      orgCode: `ORG9${n}`,
+      orgCodeName: `组织门店${n}`,
+    }));
+  },
+  scroller: (app) => app.locator('.station-setting-fill'),
+  row: (app) => app.getByRole('switch', { name: /组织门店/ }),
+};
+
+/** The business hours of an ERP number of `rows` stores, reached from its store settings. */
+export const ERP_HOURS: LongList = {
+  route: ERP_STORES.route,
+  args: ERP_STORES.args,
+  grow: (session, rows) => {
+    const state = session.stateOf(storeSettings);
+    state.erpHours[ERP] = grown(state.erpHours[ERP][0], rows, (s, n) => ({
+      ...s,
+      stationId: 900000 + n,
+      orgCode: `ORG9${n}`,
+      orgName: `组织门店${n}`,
+    }));
+  },
+  open: async (app) => {
+    await app.getByRole('button', { name: '营业时间' }).click();
+  },
+  scroller: (app) => app.locator('.business-time-page-fill'),
+  row: (app) => app.getByText(/^组织门店\d+$/),
 };
