@@ -10,6 +10,7 @@ import {
   REPLENISHMENT_DETAIL,
   REPLY_RATES,
   RETURN_DETAIL,
+  SALES_RETURN_DETAIL,
 } from './long_list_pages';
 import { measured, type LongList } from './long_lists';
 
@@ -80,6 +81,7 @@ for (const [name, list] of [
   ['the reply-rate table of 5,000 stores', REPLY_RATES],
   ['the store settings of an ERP number of 5,000 stores', ERP_STORES],
   ['the business hours of an ERP number of 5,000 stores', ERP_HOURS],
+  ['a sales return of 5,000 goods lines', SALES_RETURN_DETAIL],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../src/foundation_tools/json/lossless';
 import type { GatewayFeature, GatewaySession } from '../devhost/gateway/gateway';
-import { imNotices, monitor, orderAdjust, replenishment, returnWarehouse, storeSettings } from '../devhost/gateway/features';
+import { imNotices, monitor, orderAdjust, replenishment, returnWarehouse, salesReturn, storeSettings } from '../devhost/gateway/features';
 import type { LongList } from './long_lists';
 
 /**
@@ -187,4 +187,20 @@ export const ERP_HOURS: LongList = {
   },
   scroller: (app) => app.locator('.business-time-page-fill'),
   row: (app) => app.getByText(/^组织门店\d+$/),
+};
+
+/** The first waiting sales return, of `rows` goods lines, opened from its list. */
+export const SALES_RETURN_DETAIL: LongList = {
+  route: 'openPage://plioPage_Sales_Return',
+  args: { erpStationNo: 'S001' },
+  grow: (session, rows) => {
+    const [order] = session.stateOf(salesReturn).returns;
+    const products = order.products as JsonMap[];
+    order.products = grown(products[0], rows, (p, n) => ({ ...p, skuId: 900000 + n, skuName: `退货商品${n}` }));
+  },
+  open: async (app) => {
+    await app.getByTestId('sales-return-card').filter({ visible: true, hasText: 'CH20240001' }).first().click();
+  },
+  scroller: (app) => app.locator('.sales-return-detail-page-body'),
+  row: (app) => app.getByTestId('sales-return-goods'),
 };
