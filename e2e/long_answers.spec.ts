@@ -4,6 +4,8 @@ import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './he
 import {
   ERP_HOURS,
   ERP_STORES,
+  LOSS_DETAIL,
+  LOSS_DETAIL_EDITED,
   MONITOR_DETAIL,
   MONITOR_DETAIL_NEW,
   ORDER_ADJUST,
@@ -82,6 +84,8 @@ for (const [name, list] of [
   ['the store settings of an ERP number of 5,000 stores', ERP_STORES],
   ['the business hours of an ERP number of 5,000 stores', ERP_HOURS],
   ['a sales return of 5,000 goods lines', SALES_RETURN_DETAIL],
+  ['a loss order of 5,000 lines', LOSS_DETAIL],
+  ['a rejected loss order of 5,000 lines open to editing', LOSS_DETAIL_EDITED],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);

@@ -1,6 +1,15 @@
 import type { JsonMap } from '../src/foundation_tools/json/lossless';
 import type { GatewayFeature, GatewaySession } from '../devhost/gateway/gateway';
-import { imNotices, monitor, orderAdjust, replenishment, returnWarehouse, salesReturn, storeSettings } from '../devhost/gateway/features';
+import {
+  goodsLoss,
+  imNotices,
+  monitor,
+  orderAdjust,
+  replenishment,
+  returnWarehouse,
+  salesReturn,
+  storeSettings,
+} from '../devhost/gateway/features';
 import type { LongList } from './long_lists';
 
 /**
@@ -204,3 +213,29 @@ export const SALES_RETURN_DETAIL: LongList = {
   scroller: (app) => app.locator('.sales-return-detail-page-body'),
   row: (app) => app.getByTestId('sales-return-goods'),
 };
+
+/** A loss order of `rows` lines (the order numbered `orderNo`), opened from its tab of the loss home. */
+const lossDetail = (orderNo: string, tab: RegExp, line: string): LongList => ({
+  route: 'openPage://plioPage_retail_Product_report_loss',
+  args: { erpStationNo: 'ERP0001' },
+  grow: (session, rows) => {
+    const order = session.stateOf(goodsLoss).orders.find((o) => o.orderNo === orderNo)!;
+    order.lines = grown(order.lines[0], rows, (l, n) => ({
+      ...l,
+      goodsId: String(900000 + n),
+      skuId: String(900000 + n),
+      skuName: `报损商品${n}`,
+    }));
+  },
+  open: async (app) => {
+    await app.getByRole('tab', { name: tab }).click();
+    await app.getByTestId('loss-card').filter({ visible: true, hasText: orderNo }).click();
+  },
+  scroller: (app) => app.locator('.product-loss-detai-page-fill'),
+  row: (app) => app.getByTestId(line),
+});
+
+/** A pending loss order, its lines as the order shows them. */
+export const LOSS_DETAIL = lossDetail('BS20260001', /待审批/, 'loss-detail-line');
+/** A rejected loss order, its lines open to editing. */
+export const LOSS_DETAIL_EDITED = lossDetail('BS20260146', /已驳回/, 'loss-line');
