@@ -13,6 +13,7 @@ import {
   REPLY_RATES,
   RETURN_DETAIL,
   SALES_RETURN_DETAIL,
+  SORTING_STORES,
 } from './long_list_pages';
 import { measured, type LongList } from './long_lists';
 
@@ -86,6 +87,7 @@ for (const [name, list] of [
   ['a sales return of 5,000 goods lines', SALES_RETURN_DETAIL],
   ['a loss order of 5,000 lines', LOSS_DETAIL],
   ['a rejected loss order of 5,000 lines open to editing', LOSS_DETAIL_EDITED],
+  ['the sorting dialog of a goods line going to 5,000 stores', SORTING_STORES],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);

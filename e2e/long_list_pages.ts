@@ -239,3 +239,31 @@ const lossDetail = (orderNo: string, tab: RegExp, line: string): LongList => ({
 export const LOSS_DETAIL = lossDetail('BS20260001', /待审批/, 'loss-detail-line');
 /** A rejected loss order, its lines open to editing. */
 export const LOSS_DETAIL_EDITED = lossDetail('BS20260146', /已驳回/, 'loss-line');
+
+/** The per-store quantities of the first goods line of sorting task ZJ0101-1, a line going to `rows` stores. */
+export const SORTING_STORES: LongList = {
+  route: 'openPage://plioPage_Aggregate_Bill',
+  args: { erpStationNo: 'ERP0001', erpStationName: '演示门店' },
+  grow: (session, rows) =>
+    session.setSwitch({
+      functionId: 'app/os-wms/aggregate/findTransferStationInfoByProduct',
+      mode: 'result',
+      result: Array.from({ length: rows }, (_, n) => ({
+        transferNo: `CK9-${n}`,
+        skuId: 'SKU4',
+        goodsName: '全麦面包4',
+        receiveStationNo: `S9${n}`,
+        receiveStationName: `分拣门店${n}`,
+        goodsId: 'G4',
+        dueSortQty: 1 + (n % 3),
+        factSortQty: 0,
+      })),
+    }),
+  open: async (app) => {
+    await app.getByRole('tab', { name: '待分拣' }).click();
+    await app.getByText('ZJ0101-1', { exact: true }).click();
+    await app.locator('[data-pushed-page]').last().getByTestId('goods-card').first().getByRole('button', { name: '标记分拣' }).click();
+  },
+  scroller: (app) => app.locator('.sign-sorting-stores'),
+  row: (app) => app.getByTestId('store-row'),
+};
