@@ -4,6 +4,7 @@ import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './he
 import {
   ERP_HOURS,
   ERP_STORES,
+  LOSS_CHOOSER,
   LOSS_DETAIL,
   LOSS_DETAIL_EDITED,
   MONITOR_DETAIL,
@@ -88,6 +89,7 @@ for (const [name, list] of [
   ['a loss order of 5,000 lines', LOSS_DETAIL],
   ['a rejected loss order of 5,000 lines open to editing', LOSS_DETAIL_EDITED],
   ['the sorting dialog of a goods line going to 5,000 stores', SORTING_STORES],
+  ['the loss chooser of a search that finds 5,000 goods', LOSS_CHOOSER],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);

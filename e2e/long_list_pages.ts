@@ -267,3 +267,23 @@ export const SORTING_STORES: LongList = {
   scroller: (app) => app.locator('.sign-sorting-stores'),
   row: (app) => app.getByTestId('store-row'),
 };
+
+const LOSS_GOODS = 'os-wms/reportLoss/appCreateQueryGoodsList';
+
+/** The chooser of a new loss order whose search for "纯牛奶" finds `rows` goods. */
+export const LOSS_CHOOSER: LongList = {
+  route: 'openPage://plioPage_retail_goods_loss_new',
+  args: { erpStationNo: 'ERP0001' },
+  grow: (session, rows) =>
+    answerGrown(session, goodsLoss, LOSS_GOODS, { erpStationNo: 'ERP0001', commonParam: '纯牛奶' }, (found) => {
+      const list = found as unknown as JsonMap[];
+      const many = grown(list[0], rows, (g, n) => ({ ...g, skuId: String(900000 + n), skuName: `纯牛奶${n}` }));
+      list.splice(0, list.length, ...many);
+    }),
+  open: async (app) => {
+    await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
+    await app.getByRole('button', { name: '搜索', exact: true }).click();
+  },
+  scroller: (app) => app.locator('.loss-multi-product-select-dialog-list'),
+  row: (app) => app.getByTestId('loss-chooser-item'),
+};

@@ -5,6 +5,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import boxDisable from '@/assets/images/icon_box_disable.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
@@ -12,6 +13,8 @@ import boxSelected from '@/assets/images/icon_box_selected.png';
 import type { LossGoods } from '../models/new_goods_loss_models';
 import './loss_multi_product_select_dialog.css';
 
+/** The height a found goods row is assumed to have until it is drawn. */
+const ITEM_HEIGHT = 75;
 const GREY = { color: Theme.color.textWeak, fontSize: 13 };
 const RED = { color: Theme.color.dangerStrong, fontSize: 13 };
 
@@ -71,13 +74,21 @@ export async function showLossMultiProductSelectDialog(
       <div role="dialog" aria-label="条码对应多个商品" className="loss-multi-product-select-dialog-column">
         <div className="loss-multi-product-select-dialog-title">条码对应多个商品</div>
         <div className="loss-multi-product-select-dialog-hint">{`${text}对应多个商品，请选择：`}</div>
-        <div className="loss-multi-product-select-dialog-list">
-          {results.length === 0 ? (
+        {results.length === 0 ? (
+          <div className="loss-multi-product-select-dialog-list">
             <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
-          ) : (
-            results.map((g, i) => <Item key={`${g.skuId ?? ''}#${i}`} goods={g} listed={listed(g)} />)
-          )}
-        </div>
+          </div>
+        ) : (
+          // a code may match thousands of goods: only the rows near the view are drawn
+          <WindowedBox
+            box={{ className: 'loss-multi-product-select-dialog-list' }}
+            items={results}
+            itemKey={(i) => `${results[i].skuId ?? ''}#${i}`}
+            estimatedHeight={ITEM_HEIGHT}
+            drawnWholeUpTo={100}
+            renderRow={(g) => <Item goods={g} listed={listed(g)} />}
+          />
+        )}
         <div className="loss-multi-product-select-dialog-row">
           <button type="button" onClick={() => h.close()} className="loss-multi-product-select-dialog-button">
             取消
