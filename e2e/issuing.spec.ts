@@ -132,6 +132,23 @@ test('an order keeps its ticks and counts between visits, and finishing returns 
   await expect(cells(app).filter({ hasText: 'CK20250001' })).toHaveCount(0);
 });
 
+test('coming back to the home reloads the tab drawn; the finished tab loads once, when it is first drawn', async ({ page }) => {
+  const app = await openHost(page, { route: HOME, args: { erpStationNo: STORE, authList: RIGHTS } });
+  const byStatus = async (status: number) =>
+    (await posts(page, 'os-wms/warehouseOut/pageQueryWarehouseOut')).filter((b) => b.warehouseOutStatus === status).length;
+  await app.getByText('CK20250001').click();
+  await expect(app.getByText('出库单详情')).toBeVisible();
+  await app.getByRole('button', { name: '返回' }).click();
+  await app.getByText('确定', { exact: true }).click();
+  await expect(app.getByText('出库管理')).toBeVisible();
+  await expect.poll(() => byStatus(10)).toBe(2);
+  expect(await byStatus(20)).toBe(0);
+  await app.getByRole('tab', { name: /已完成/ }).click();
+  await expect.poll(() => byStatus(20)).toBe(1);
+  await expect(cells(app).first()).toBeVisible();
+  expect([await byStatus(10), await byStatus(20)]).toEqual([2, 1]);
+});
+
 test('a store that refuses writes: leaving with 确定 still closes at once and says 本地保存失败; the ticks stored before stay', async ({
   page,
 }) => {
@@ -203,6 +220,13 @@ test('consignee choice, then a new order: scan, duplicate, swipe delete, submit'
 
   await sendEvent(page, { code: '6930000000099', type: '3' });
   await expect(app.getByText('农夫山泉550ml')).toBeVisible();
+  // the search hint is light grey; the quantity label keeps its two spaces, then a gap of 10 to the stepper
+  const hint = await app.getByLabel('商品名称/条形码/商品编码').evaluate((f) => getComputedStyle(f, '::placeholder').color);
+  expect(hint).toBe('rgb(204, 204, 204)');
+  const label = app.locator('.new-out-goods-card-label').first();
+  const labelLeft = (await label.boundingBox())!.x;
+  const stepperLeft = (await label.locator('xpath=following-sibling::*[1]').boundingBox())!.x;
+  expect(stepperLeft - labelLeft).toBeGreaterThan(4 * 13 + 10 + 5);
   await sendEvent(page, { code: '6930000000099', type: '3' });
   await expect.poll(async () => await page.evaluate(() => window.devHost.toasts as string[])).toContain('当前商品已存在，请勿重复添加。');
   await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');

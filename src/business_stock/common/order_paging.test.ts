@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
+import { FixtureRoad } from '@/testing/fixture_road';
+import { BhOrderSearchState, BhOrderTabState } from '../bh/pagelogic/bh_order_pages';
+import { BhHomePageModel } from '../bh/pagemodel/bh_home_page_model';
+import { StocktakingSearchState, StocktakingTabState } from '../inventorymanager/page_logic/stocktaking_order_pages';
+import { TCOrderSearchState, TCOrderTabState } from '../tc/page_logic/tc_order_pages';
 import { listEndState } from '@/foundation_widgets/refresh/list_end';
 import { OrderPaging, type PagedOrderResult } from './order_paging';
 import { OrderSearchState } from './order_search_state';
@@ -81,6 +86,59 @@ describe.each(['transport', 'refusal'] as const)('a page that fails (%s)', (faul
     expect(state.paging.rows[0]).toBe('张三#1');
     state.dispose();
   });
+});
+
+describe('the order lists at their end after a pull-down that brought nothing', () => {
+  let road: FixtureRoad;
+  beforeEach(() => (road = new FixtureRoad({ showToast: null, getSelectedStationId: 1001 })));
+  afterEach(() => road.dispose());
+
+  const STOCKTAKING = 'stockTaking/queryStockTakingOrderList';
+  const REPLENISHMENT = 'replenishment/queryOrderList';
+  const RETURNS = 'preWarehouse/queryReturnOrders';
+  const lists: Record<string, [string, () => { paging: OrderPaging<unknown> }]> = {
+    'stocktaking tabs': [STOCKTAKING, () => new StocktakingTabState(0)],
+    'stocktaking search': ['stockTaking/searchOrderList', () => new StocktakingSearchState()],
+    'replenishment home': [REPLENISHMENT, () => new BhHomePageModel().logic],
+    'replenishment tabs': [REPLENISHMENT, () => new BhOrderTabState(0)],
+    'replenishment search': [REPLENISHMENT, () => new BhOrderSearchState()],
+    'return-order tabs': [RETURNS, () => new TCOrderTabState(0)],
+    'return-order search': [RETURNS, () => new TCOrderSearchState()],
+  };
+
+  // [list, the end shown at once after a pull-down lost on the way, … after a refused one]
+  it.each<[string, boolean, boolean]>([
+    ['stocktaking tabs', true, false],
+    ['stocktaking search', true, false],
+    ['replenishment home', true, true],
+    ['replenishment tabs', true, false],
+    ['replenishment search', true, false],
+    ['return-order tabs', true, false],
+    ['return-order search', false, false],
+  ])(
+    '%s: the end at once after a failure %s, after a refusal %s; a pull-up then shows it, asking nothing',
+    async (name, afterFailure, afterRefusal) => {
+      const [path, open] = lists[name];
+      const { paging } = open();
+      for (const [fault, atOnce] of [
+        [() => road.failTransport(path), afterFailure],
+        [() => road.override(path, { code: '1', msg: '查询失败' }), afterRefusal],
+      ] as const) {
+        road.clearOverrides();
+        road.failTransport(path, false);
+        road.override(path, { code: '0', msg: '', result: { pageNo: 1, totalPage: 1, resultList: [{}, {}] } });
+        await paging.reload();
+        expect(paging.footer.noMore).toBe(true);
+        road.clearOverrides();
+        fault();
+        await paging.reload();
+        expect([paging.rows.length, paging.noMore, paging.footer.noMore]).toEqual([2, true, atOnce]);
+        const asked = road.posts.length;
+        await paging.loadMore();
+        expect([road.posts.length - asked, paging.footer.noMore]).toEqual([0, true]);
+      }
+    },
+  );
 });
 
 // the page helper's toast: nothing for a refusal without a msg, the empty text for an empty one

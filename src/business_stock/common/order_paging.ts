@@ -2,7 +2,14 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
-import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import {
+  FAILED_RELOAD_KEEPS_END,
+  PagedQuery,
+  REFUSED_RELOAD_RESTS,
+  type FailureRules,
+  type PageOutcome,
+  type PageReply,
+} from '@/foundation_widgets/refresh/paged_query';
 
 /** The envelope of a paged order answer of the stock back end. */
 export interface PagedOrderResult<T> {
@@ -25,10 +32,19 @@ export function toOrderReply<T, R extends PagedOrderResult<T>>(result: R): Order
 }
 
 /**
+ * The lists whose reload refused by the back end clears the no-more flag, while one that fails on the way keeps it
+ * (the footer marks it): after a refusal the footer rests. The end mark stays all the same: the reload had set its
+ * page number back to 1, so a pull-up that asked again would append page 1 after the rows already shown, each row
+ * twice.
+ */
+export const REFUSAL_CLEARS_NO_MORE: FailureRules = { ...FAILED_RELOAD_KEEPS_END, ...REFUSED_RELOAD_RESTS };
+
+/**
  * One paged list of orders under the loading indicator; answers to an older list are dropped. A failed or refused
  * page leaves the rows, the page number and the end as they were, so a failed next page is asked again on the next
  * gesture. The footer shows the end as soon as the last page is there, and after a failed page only ends its
- * load. A list whose query is named by `queryKey` (a search's text) treats a reload of another key as a new query:
+ * load; after a failed reload it marks the end as the list's flag stands, unless the list's `failures` say
+ * otherwise. A list whose query is named by `queryKey` (a search's text) treats a reload of another key as a new query:
  * its failed first page leaves none of the old rows.
  */
 export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>> extends ChangeNotifier {
@@ -42,12 +58,14 @@ export class OrderPaging<T, R extends PagedOrderResult<T> = PagedOrderResult<T>>
   constructor(
     fetch: (pageNo: number) => Promise<Answer<R>>,
     private readonly queryKey: (() => string) | null = null,
+    failures: FailureRules = FAILED_RELOAD_KEEPS_END,
   ) {
     super();
     this.query = new PagedQuery<T, OrderReply<T, R>, R>({
       fetch: (pageNo) => fetch(pageNo),
       envelope: (result) => toOrderReply<T, R>(result),
       keepRowsOnRefusal: true,
+      failures,
       // a refusal's msg goes to the page helper's toast: nothing for none
       refusal: 'ifSet',
       nextPageFooter: 'endAtOnce',

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
+import type { FailureRules } from '@/foundation_widgets/refresh/paged_query';
 import { OrderPaging, type PagedOrderResult } from './order_paging';
 
 /** The filters of one order query: the tab's state and the "今日"/"我的" toggles (10 on, 20 off). */
@@ -25,13 +26,16 @@ export class OrderTabState<T, R extends PagedOrderResult<T>> extends ChangeNotif
     private readonly tabStatus: readonly number[],
     selectedTabIndex: number,
     query: (q: OrderTabQuery) => Promise<Answer<R>>,
+    failures?: FailureRules,
   ) {
     super();
     this.channel = new PageChannel(channelKey);
     this.tabIndex = selectedTabIndex >= 0 && selectedTabIndex < tabStatus.length ? selectedTabIndex : 0;
     this.orderStatus = tabStatus[this.tabIndex];
-    this.paging = new OrderPaging<T, R>((pageNo) =>
-      query({ orderStatus: this.orderStatus, todayOrder: this.today ? 10 : 20, isDeal: this.mine ? 10 : 20, pageNo }),
+    this.paging = new OrderPaging<T, R>(
+      (pageNo) => query({ orderStatus: this.orderStatus, todayOrder: this.today ? 10 : 20, isDeal: this.mine ? 10 : 20, pageNo }),
+      null,
+      failures,
     );
     this.paging.addListener(() => this.notifyListeners());
   }

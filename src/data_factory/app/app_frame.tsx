@@ -31,7 +31,8 @@ function unfocusOnFreeTap(event: PointerEvent<HTMLDivElement>): void {
 /**
  * The frame every page is drawn in: Chinese texts of the built-in controls, the app-wide
  * pull-to-refresh defaults, text at scale 1.0, tap-to-unfocus, the loading indicator's host and,
- * when the host's performance state is on, the frame-time graph.
+ * when the host's performance state is on, the frame-time graph. The frame stays in the accessibility tree: hidden
+ * from it, every screen would be unreadable to the host's screen reader and unreachable by its accessibility tools.
  */
 export function AppFrame({ children }: { children: ReactNode }): ReactNode {
   useEffect(() => {

@@ -5,6 +5,7 @@ import { setHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { LoadingHost } from '@/foundation_widgets/loading/loading_host';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import * as feature from '@/foundation_widgets/loading/page_helpers';
+import * as statelessPage from '@/foundation_widgets/loading/stateless_page';
 import * as shell from './page_helpers';
 
 const layer = () => screen.queryByTestId('loading-layer');
@@ -100,7 +101,7 @@ describe('toasts', () => {
     feature.showToast(null);
     shell.showToast('');
     feature.showToast('已保存');
-    feature.showStatelessPageToast(null);
+    statelessPage.showToast(null);
     await Promise.resolve();
     expect(host.callsOf('showToast').map((c) => c.args)).toEqual(['', '已保存', null]);
   });

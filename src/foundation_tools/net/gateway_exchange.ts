@@ -51,7 +51,8 @@ export function asText(value: unknown, what: string): string {
 export const nonEmptyText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
- * Replaces the host of a URL by an address, leaving the rest of the text (path, query) as it is.
+ * Replaces the host of a URL by an address, leaving the rest of the text (path, query) as it is: the host name's text
+ * replaced wherever else it stands (a path naming it) would send the call to another path than the one asked.
  * Returns the new URL and the host name that was replaced.
  */
 export function replaceUrlHost(url: string, address: string): { url: string; host: string } {

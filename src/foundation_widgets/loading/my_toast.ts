@@ -16,8 +16,3 @@ export function showToast(text: string | null | undefined): void {
   if (text === null || text === undefined) return;
   MyToast.showToast(text);
 }
-
-/** The toast of stateless pages: no null test, so a null text reaches the host as an empty argument. */
-export function showStatelessPageToast(text: string | null | undefined): void {
-  MyToast.showToast(text ?? null);
-}

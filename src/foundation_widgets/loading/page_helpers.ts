@@ -7,4 +7,4 @@ export const showLoading = helpers.showLoading;
 export const dismissLoading = helpers.dismissLoading;
 export const showLoadingDialog = helpers.showLoadingDialog;
 export const dismissLoadingDialog = helpers.dismissLoadingDialog;
-export { showToast, showStatelessPageToast, MyToast } from './my_toast';
+export { showToast, MyToast } from './my_toast';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
-import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
+import { MemoryPreferenceBackend, setPreferenceBackend, type PreferenceValue } from '@/foundation_tools/utils/preference_store';
 import { loadingIndicator } from '../loading/loading_indicator';
 import { setTopPageSource, type PageLife } from '../navigator/page_life';
 import {
@@ -115,19 +115,44 @@ describe('paging', () => {
     expect([list.rows, list.pageNum, list.noMore]).toEqual([['x'], 3, false]);
   });
 
-  it.each([
-    [50, 50],
-    [1, 1],
-    [0, 20],
-    [-3, 20],
-    ['abc', 20],
-    [undefined, 20],
-  ])('a stored page size of %j asks pages of %i', async (stored, size) => {
+  it.each<[PreferenceValue | undefined, Partial<PagedQueryOptions<string, Reply>>, number]>([
+    [50, {}, 50],
+    [1, {}, 1],
+    [0, {}, 20],
+    [-3, {}, 20],
+    ['abc', {}, 20],
+    [undefined, {}, 20],
+    [30, { pageSize: 10 }, 30],
+    [0, { pageSize: 10 }, 10],
+    // a list whose size is its own never takes the stored one
+    [30, { storedPageSize: false }, 20],
+    [30, { pageSize: 10, storedPageSize: false }, 10],
+  ])('a stored page size of %j, options %j: pages of %i', async (stored, options, size) => {
     if (stored !== undefined) prefs.write('pageSize', stored);
-    const { list, road } = listOf();
-    void list.reload();
+    const { list, road } = listOf(options);
+    const reload = list.reload();
     await settle();
-    expect(road.last().pageSize).toBe(size);
+    await road.last().answer(page(['a1'], true));
+    await reload;
+    void list.loadMore();
+    await settle();
+    expect(road.asked.map((a) => a.pageSize)).toEqual([size, size]);
+  });
+
+  it.each<[string, (() => string) | undefined, string[]]>([
+    ['skipped by default', undefined, ['a1', 'a2', 'b1']],
+    ['the empty row of a list that keeps one', () => '', ['', 'a1', 'a2', 'b1', '']],
+  ])('a null element of a page is %s, on a reload and on a next page', async (_case, nullRow, rows) => {
+    const { list, road } = listOf(nullRow ? { nullRow } : {});
+    const reload = list.reload();
+    await settle();
+    await road.last().answer(page([null, 'a1', 'a2'], true));
+    await reload;
+    const more = list.loadMore();
+    await settle();
+    await road.last().answer(page(['b1', null], false));
+    await more;
+    expect(list.rows).toEqual(rows);
   });
 
   it('seek moves the next load-more to the page set, or ends the list, keeping rows and requests on their way', async () => {
@@ -655,6 +680,49 @@ describe('the footer after a page', () => {
     await road.last().answer(page(rowsOf('b', 2), false));
     await pulled;
     expect(list.footer).toEqual({ noMore: true, nextPageFailed: false, ended: true });
+  });
+
+  // a list that paged to its end, then a pull-down that fails: [its rule, footer after, requests at the next pull-up]
+  it.each<[string, PagedQueryOptions<string, Reply>['failures'], boolean, number]>([
+    ['by default the footer rests and the end shows only at the next pull-up', undefined, false, 0],
+    ['a failure whose footer stands where the list does shows the end at once', { transport: { refresh: { end: 'notEnded' } } }, true, 0],
+    ['a failure that ends the list shows it', { transport: { refresh: { end: 'ended' } } }, true, 0],
+  ])('a failed pull-down after the end: %s', async (_case, failures, endAfter, asksAtPullUp) => {
+    const { list, road } = listOf({ failures });
+    const first = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('a', 2), true));
+    await first;
+    const more = list.loadMore();
+    await settle();
+    await road.last().answer(page(rowsOf('b', 2), false));
+    await more;
+    expect(await list.loadMore()).toEqual({ kind: 'end' });
+    expect(list.footer.noMore).toBe(true);
+    const pulled = list.reload();
+    await settle();
+    await road.last().answer(failed('断网'));
+    await pulled;
+    expect([list.rows.length, list.footer]).toEqual([4, { noMore: endAfter, nextPageFailed: false, ended: true }]);
+    const asked = road.asked.length;
+    expect(await list.loadMore()).toEqual({ kind: 'end' });
+    expect([road.asked.length - asked, list.footer.noMore]).toEqual([asksAtPullUp, true]);
+  });
+
+  it('a failed reload of a list not ended: the footer rests and the next pull-up asks the next page', async () => {
+    const { list, road } = listOf();
+    const first = list.reload();
+    await settle();
+    await road.last().answer(page(rowsOf('a', 2), true));
+    await first;
+    const pulled = list.reload();
+    await settle();
+    await road.last().answer(failed('断网'));
+    await pulled;
+    expect(list.footer).toEqual({ noMore: false, nextPageFailed: false, ended: false });
+    void list.loadMore();
+    await settle();
+    expect(road.last().pageNum).toBe(2);
   });
 
   it('a failure that shows the end leaves the list going on: the next pull-up asks the page again', async () => {

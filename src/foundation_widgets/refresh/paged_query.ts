@@ -31,7 +31,7 @@ export interface PageFailed {
 /** What one page request gave: the decoded answer, or the road's failure text (the shape of the road's `Answer`). */
 export type PageAnswer<R> = { answered: true; value: R } | PageFailed;
 
-/** Asks the back end for one page; `pageSize` already holds the stored override. */
+/** Asks the back end for one page; `pageSize` already holds the stored override where the list takes it. */
 export type PageFetch<T, R extends PageReply<T> = PageReply<T>> = (pageNum: number, pageSize: number) => Promise<PageAnswer<R>>;
 
 /**
@@ -135,12 +135,19 @@ export type PagePhase = 'newQuery' | 'refresh' | 'nextPage';
 
 /**
  * What a failure leaves: the rows `kept` or `emptied` (emptied rows start again at page 1, kept rows keep their
- * page number), and the list `ended` (a load-more asks nothing until a reload), `notEnded`, or `endShown`: the
- * footer says "没有更多数据了" while the list's end mark stays as it was, so that the next pull-up asks again.
+ * page number), and the list
+ * - `ended`: a load-more asks nothing until a reload;
+ * - `notEnded`: the end mark as it was, and the footer where it stands by the list's rule (a list that had reached
+ *   its end before a failed reload shows it at once);
+ * - `endShown`: the footer says "没有更多数据了" while the list's end mark stays as it was, so that the next pull-up
+ *   asks again;
+ * - `endAtPullUp`: the footer at rest while the list's end mark stays as it was (a reload that first put its footer
+ *   back to idle and whose failure tells it nothing more): a list that had reached its end shows it at the next
+ *   pull-up, which asks nothing; one that had not asks the page again.
  */
 export interface FailureOutcome {
   rows: 'kept' | 'emptied';
-  end: 'ended' | 'notEnded' | 'endShown';
+  end: 'ended' | 'notEnded' | 'endShown' | 'endAtPullUp';
 }
 
 /**
@@ -169,15 +176,34 @@ export type FailureRules = { [F in PageFailure]?: { [P in PagePhase]?: Partial<F
 
 const KEPT: FailureOutcome = { rows: 'kept', end: 'notEnded' };
 const EMPTIED: FailureOutcome = { rows: 'emptied', end: 'ended' };
+const RESTING: FailureOutcome = { rows: 'kept', end: 'endAtPullUp' };
 
 /**
  * What a failure does unless the list says otherwise: a transport failure and an answer without a page change
- * nothing; a refused page 1 empties and ends the list, a refused next page changes nothing.
+ * nothing; a refused page 1 empties and ends the list, a refused next page changes nothing. A reload puts its
+ * footer back to idle first, and a failure or an answer without a page tells it nothing more: the footer stays
+ * at rest, and a list that had reached its end shows it at the next pull-up (the lists' common rule).
  */
 export const DEFAULT_FAILURE_RULES: { readonly [F in PageFailure]: { readonly [P in PagePhase]: FailureOutcome } } = {
-  transport: { newQuery: KEPT, refresh: KEPT, nextPage: KEPT },
+  transport: { newQuery: RESTING, refresh: RESTING, nextPage: KEPT },
   refusal: { newQuery: EMPTIED, refresh: EMPTIED, nextPage: KEPT },
-  noPage: { newQuery: KEPT, refresh: KEPT, nextPage: KEPT },
+  noPage: { newQuery: RESTING, refresh: RESTING, nextPage: KEPT },
+};
+
+/**
+ * For a list whose failed reload tells its footer the list's own end mark (a reload that does not put its footer
+ * back to idle, or whose failure reports the flag as it stands): a list that had reached its end shows it again at
+ * once.
+ */
+export const FAILED_RELOAD_KEEPS_END: FailureRules = { transport: { newQuery: { end: 'notEnded' }, refresh: { end: 'notEnded' } } };
+
+/**
+ * For a list whose refused reload keeps its rows and tells its footer nothing of the end (it reports "not at the
+ * end" to a footer the reload put back to idle): the footer rests, and a list that had reached its end shows it at
+ * the next pull-up.
+ */
+export const REFUSED_RELOAD_RESTS: FailureRules = {
+  refusal: { newQuery: { rows: 'kept', end: 'endAtPullUp' }, refresh: { rows: 'kept', end: 'endAtPullUp' } },
 };
 
 /** The outcome of one failure under a list's rules; a failed new query never keeps the rows of the old one. */
@@ -195,8 +221,16 @@ export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   loading?: boolean;
   /** What a refusal shows (default `'msg'`: its `msg`, the empty text when absent; see `RefusalToast`). */
   refusal?: RefusalToast<R>;
-  /** The size asked for; a stored "pageSize" of 1 or more replaces it. */
+  /** The size asked for; a stored "pageSize" of 1 or more replaces it, unless `storedPageSize` is false. */
   pageSize?: number;
+  /** Whether the stored "pageSize" replaces `pageSize` (default true); false for a list whose size is its own. */
+  storedPageSize?: boolean;
+  /**
+   * What a null element of a page becomes (an empty row of the list's own, for a list whose every element is a
+   * row). Without it a null element is skipped: a row drawn from nothing would fail, and most lists say nothing
+   * of one.
+   */
+  nullRow?: () => T;
   /** The array the list shows; reloads replace and load-mores grow this same array. */
   rows?: T[];
   /** Where a list handed over with its first page already loaded goes on. */
@@ -246,6 +280,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   private endShown: boolean;
   /** The last failure's rule shows the end without ending the list. */
   private failureShowsEnd = false;
+  /** The last failure's rule leaves the footer at rest whatever the end mark (`endAtPullUp`). */
+  private failureRestsFooter = false;
   private readonly footerRule: NextPageFooter;
   private readonly firstPageRule: FirstPageFooter;
   /** The rows shown belong to a query that was replaced: the next reload asks its first page. */
@@ -253,12 +289,16 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   /** The key of the query last named by `queryIs`. */
   private askedKey: string | null = null;
   private ticket = 0;
+  /** The last request asked for page 1 again (its rows replace the list), or a next page (appended). */
+  private replacing = true;
   private inFlight = 0;
   private disposed = false;
   private readonly fetch: PageFetch<T, R>;
   /** What a refusal shows (a method, so that a list of any rows passes where a list of unknown rows is asked). */
   private readonly rules: { refusal(reply: R): string | null | undefined };
   private readonly size: number;
+  private readonly storedSize: boolean;
+  private readonly nullRow: (() => T) | null;
   private readonly failures: FailureRules;
   private readonly isLive: () => boolean;
   private ownerPage: PageLife | null;
@@ -277,6 +317,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     const refusal = options.refusal ?? 'msg';
     this.rules = { refusal: (reply) => refusalText(refusal, reply) };
     this.size = options.pageSize ?? DEFAULT_PAGE_SIZE;
+    this.storedSize = options.storedPageSize ?? true;
+    this.nullRow = options.nullRow ?? null;
     this.rows = options.rows ?? [];
     this.page = options.pageNum ?? FIRST_PAGE;
     this.ended = options.noMore ?? false;
@@ -307,6 +349,16 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
   /** The last page is there: a load-more asks nothing. */
   get noMore(): boolean {
     return this.ended;
+  }
+
+  /** The size asked for when the stored "pageSize" gives none. */
+  get pageSize(): number {
+    return this.size;
+  }
+
+  /** The latest request (or, before any, the first) replaces the rows: a reload; false after a load-more. */
+  get isRefresh(): boolean {
+    return this.replacing;
   }
 
   /** The last load-more failed and the list is not ended: the footer says so until the next request. */
@@ -357,6 +409,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.ended = false;
     this.endShown = false;
     this.failureShowsEnd = false;
+    this.failureRestsFooter = false;
     this.failedNext = false;
     this.oldQuery = false;
   }
@@ -370,6 +423,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.ended = noMore;
     this.endShown = noMore;
     this.failureShowsEnd = false;
+    this.failureRestsFooter = false;
     this.failedNext = false;
   }
 
@@ -381,6 +435,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
    */
   reload(options: { quiet?: boolean; firstPageFooter?: FirstPageFooter } = {}): Promise<PageOutcome<R>> {
     this.invalidate();
+    this.replacing = true;
     return this.request(FIRST_PAGE, true, options.quiet ?? false, options.firstPageFooter ?? this.firstPageRule);
   }
 
@@ -391,13 +446,14 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
       this.endShown = true;
       return Promise.resolve({ kind: 'end' });
     }
+    this.replacing = false;
     return this.request(this.page, false, false, this.firstPageRule);
   }
 
   private async request(pageNum: number, replace: boolean, quiet: boolean, firstPageRule: FirstPageFooter): Promise<PageOutcome<R>> {
     const outcome = await this.ask(pageNum, replace, quiet);
     const atOnce = replace ? firstPageRule === 'follows' : this.footerRule !== 'endsLoad';
-    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || (atOnce && this.ended);
+    if (outcome.kind !== 'stale') this.endShown = this.failureShowsEnd || (atOnce && !this.failureRestsFooter && this.ended);
     return outcome;
   }
 
@@ -409,9 +465,10 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.inFlight += 1;
     this.failedNext = false;
     this.failureShowsEnd = false;
+    this.failureRestsFooter = false;
     let answer: PageAnswer<R>;
     try {
-      const size = await SPUtils.pageSize(this.size).catch(() => this.size);
+      const size = this.storedSize ? await SPUtils.pageSize(this.size).catch(() => this.size) : this.size;
       answer = await this.fetch(pageNum, size);
     } finally {
       this.inFlight -= 1;
@@ -446,9 +503,14 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     return { kind: 'page', reply, noMore: this.ended };
   }
 
-  /** Shows a page's rows: in place of the rows shown (a reload, which then shows the new query) or after them. */
+  /**
+   * Shows a page's rows: in place of the rows shown (a reload, which then shows the new query) or after them. A
+   * null element becomes the list's `nullRow`, or is skipped: it holds nothing to draw, and a card built from it
+   * would fail.
+   */
   private take(rows: readonly (T | null)[], replace: boolean): void {
-    const shown = rows.filter((row): row is T => row !== null);
+    const { nullRow } = this;
+    const shown = nullRow ? rows.map((row) => row ?? nullRow()) : rows.filter((row): row is T => row !== null);
     if (replace) {
       this.rows.splice(0, this.rows.length, ...shown);
       this.oldQuery = false;
@@ -466,6 +528,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     if (outcome.end === 'ended') this.ended = true;
     else if (phase !== 'nextPage') this.ended = outcome.rows === 'emptied' ? false : this.ended;
     this.failureShowsEnd = outcome.end === 'endShown';
+    this.failureRestsFooter = outcome.end === 'endAtPullUp';
     this.failedNext = phase === 'nextPage' && !this.ended && !this.failureShowsEnd;
   }
 

@@ -42,10 +42,10 @@ function SearchRow({ logic }: { logic: GoodsTabLogic }): ReactNode {
   return (
     <CommonSearchWithScanWidget
       text={logic.searchField.text}
-      hint="商品名称/条形码/商品编码"
-      buttonText="搜索"
-      emptyToast="请输入商品名称/条形码/商品编码"
-      callback={(kind, text) => logic.onSearch(kind, text)}
+      decoration={{ hintText: '商品名称/条形码/商品编码' }}
+      buttonLabel="搜索"
+      emptyTip="请输入商品名称/条形码/商品编码"
+      onAction={(kind, text) => logic.onSearch(kind, text)}
       onTextChanged={(text) => logic.onSearchTextChanged(text)}
     />
   );

@@ -23,11 +23,11 @@ export function MonitorFinishDetailPage({
       {new CustomAppBar().getAppBar('备货分拣详情')}
       <CommonSearchWithScanWidget
         text={logic.fieldText}
-        hint="商品名称/条形码/商品编码"
-        buttonText="搜索"
-        emptyToast="请输入商品名称/条形码/商品编码"
+        decoration={{ hintText: '商品名称/条形码/商品编码' }}
+        buttonLabel="搜索"
+        emptyTip="请输入商品名称/条形码/商品编码"
         onTextChanged={(t) => logic.onTextChanged(t)}
-        callback={(type, text) => logic.onSearch(type, text)}
+        onAction={(type, text) => logic.onSearch(type, text)}
       />
       <div className="monitor-finish-detail-page-fill">
         <AggregateList

@@ -123,14 +123,13 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
     <CommonSearchWithScanWidget
       text={state.searchText}
       onTextChanged={(text) => state.typeSearch(text)}
-      hint="商品名称/条形码/商品编码"
-      hintColor={Theme.color.textLight}
-      buttonText="搜索"
-      emptyToast="请输入商品名称/条形码/商品编码"
+      decoration={{ hintText: '商品名称/条形码/商品编码', hintColor: Theme.color.textLight }}
+      buttonLabel="搜索"
+      emptyTip="请输入商品名称/条形码/商品编码"
       variant="issuing"
       height={30}
       searchPadding="0"
-      callback={(type, text) => state.onSearch(type, text)}
+      onAction={(type, text) => state.onSearch(type, text)}
     />
   );
   const resultCells = showsResultCells(model.status);

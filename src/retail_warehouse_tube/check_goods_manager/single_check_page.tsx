@@ -186,11 +186,11 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
         <div className="single-check-page-box">
           <CommonSearchWithScanWidget
             text={state.searchText}
-            hint="商品名称/条形码/商品编码"
-            buttonText="搜索"
-            emptyToast="请输入商品名称/条形码/商品编码"
+            decoration={{ hintText: '商品名称/条形码/商品编码' }}
+            buttonLabel="搜索"
+            emptyTip="请输入商品名称/条形码/商品编码"
             onTextChanged={(text) => state.typeSearch(text)}
-            callback={(type, text) => state.onSearch(type, text)}
+            onAction={(type, text) => state.onSearch(type, text)}
           />
         </div>
       )}

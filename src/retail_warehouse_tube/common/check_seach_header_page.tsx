@@ -40,6 +40,11 @@ export interface CheckSeachHeaderPageProps {
   rightWidget?: ReactNode;
   /** The arrow points up while this is true; without it the arrow flips on each tap of the type. */
   arrowUp?: boolean;
+  /**
+   * The owner's drawing this strip belongs to (without `arrowUp`): a new value is a new strip, whose arrow starts
+   * down again; taps flip it within one drawing. Without it the arrow keeps flipping across drawings.
+   */
+  arrowBuild?: unknown;
   /** The black arrow pictures in place of the coloured ones. */
   blackArrows?: boolean;
   /** Height of the strip (default 50). */
@@ -96,8 +101,8 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   const receiving = look === 'receiving';
   const boxRadius = props.boxRadius ?? RADIUS[look];
   useNotifier(controller);
-  const [flipped, setOpen] = useState(false);
-  const isOpen = props.arrowUp ?? flipped;
+  const [flip, setFlip] = useState<{ build: unknown; up: boolean }>({ build: props.arrowBuild, up: false });
+  const isOpen = props.arrowUp ?? (flip.build === props.arrowBuild && flip.up);
   const [hasText, setHasText] = useState(false);
   const ownRef = useRef<HTMLInputElement | null>(null);
   const inputRef = props.inputRef ?? ownRef;
@@ -131,8 +136,10 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
           label="搜索类型"
           className="check-seach-type"
           onClick={() => {
+            // the drawing the tap was made on: when the owner draws anew in answer to it, the new strip's arrow is down
+            const build = props.arrowBuild;
             onOrderTypeTap();
-            setOpen((o) => !o);
+            setFlip((was) => ({ build, up: !(was.build === build && was.up) }));
           }}
         >
           <span className="check-seach-type-name" style={{ width: orderTypeWidth }}>

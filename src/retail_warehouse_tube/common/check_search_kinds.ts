@@ -10,4 +10,9 @@ export class CheckSearchCondition {
     public isSelected: boolean,
     readonly code: number,
   ) {}
+
+  /** The type's code, under the name the expiry search gives it. */
+  get conditionType(): number {
+    return this.code;
+  }
 }

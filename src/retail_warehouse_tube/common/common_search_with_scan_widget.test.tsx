@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { describe, expect, it, vi } from 'vitest';
 import { ScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
@@ -8,28 +9,35 @@ import { CommonSearchWithScanWidget, type CommonSearchWithScanWidgetProps } from
 
 type Variant = CommonSearchWithScanWidgetProps['variant'];
 
-/** The row as an owner drives it: the owner keeps the text and may set it (a scanned code, a host event). */
+/**
+ * The row as an owner drives it: the owner keeps the text (in its own state, or in a controller it hands the row)
+ * and may set it (a scanned code, a host event).
+ */
 function Owner({
   callback,
   isHiddenScan = false,
   variant,
+  held = 'state',
 }: {
   callback: (type: number, text: string) => void;
   isHiddenScan?: boolean;
   variant?: Variant;
+  held?: 'state' | 'controller';
 }) {
-  const [text, setText] = useState('');
+  const [state, setState] = useState('');
+  const [controller] = useState(() => new TextEditingController());
+  const setText = held === 'state' ? setState : (text: string) => controller.setText(text);
+  const source = held === 'state' ? { text: state, onTextChanged: setState } : { controller };
   return (
     <>
       <CommonSearchWithScanWidget
         variant={variant}
-        filter={false}
-        hint="请输入或扫描商品编码/条形码"
-        emptyToast="请输入或扫描商品编码/条形码"
-        buttonText="搜索"
-        text={text}
-        onTextChanged={setText}
-        callback={callback}
+        inputFormatters={[]}
+        decoration={{ hintText: '请输入或扫描商品编码/条形码' }}
+        emptyTip="请输入或扫描商品编码/条形码"
+        buttonLabel="搜索"
+        {...source}
+        onAction={callback}
         isHiddenScan={isHiddenScan}
       />
       <button type="button" onClick={() => setText('A-01-02')}>
@@ -81,20 +89,23 @@ describe('the search row with scan', () => {
     expect(clearShown()).toBe(shown);
   });
 
-  it('shows every text the owner sets, the same one again over what the user typed since, and hands the owner each edit', () => {
-    render(<Owner callback={() => {}} />);
-    const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码') as HTMLInputElement;
-    fireEvent.click(screen.getByText('owner sets'));
-    expect(field.value).toBe('A-01-02');
-    fireEvent.change(field, { target: { value: 'A-01' } });
-    expect(field.value).toBe('A-01');
-    fireEvent.click(screen.getByText('owner sets'));
-    expect(field.value).toBe('A-01-02');
-    fireEvent.click(screen.getByAltText('清除'));
-    expect(field.value).toBe('');
-    fireEvent.click(screen.getByText('owner sets'));
-    expect(field.value).toBe('A-01-02');
-  });
+  it.each(['state', 'controller'] as const)(
+    "text held in its owner's %s: shows every text the owner sets, the same one again over what the user typed since, and hands the owner each edit",
+    (held) => {
+      render(<Owner callback={() => {}} held={held} />);
+      const field = screen.getByPlaceholderText('请输入或扫描商品编码/条形码') as HTMLInputElement;
+      fireEvent.click(screen.getByText('owner sets'));
+      expect(field.value).toBe('A-01-02');
+      fireEvent.change(field, { target: { value: 'A-01' } });
+      expect(field.value).toBe('A-01');
+      fireEvent.click(screen.getByText('owner sets'));
+      expect(field.value).toBe('A-01-02');
+      fireEvent.click(screen.getByAltText('清除'));
+      expect(field.value).toBe('');
+      fireEvent.click(screen.getByText('owner sets'));
+      expect(field.value).toBe('A-01-02');
+    },
+  );
 
   it('the label and the scan icon leave the focus in the field; the owner emptying the text leaves the clear button', async () => {
     const user = userEvent.setup();

@@ -1,8 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import scanGray from '@/assets/images/icon_scan_gray.png';
@@ -91,25 +93,38 @@ const LOOKS: Record<'location' | 'issuing' | 'goods', Look> = {
   },
 };
 
-export interface CommonSearchWithScanWidgetProps {
-  /**
-   * The field's text as the owner holds it: what the user typed (`onTextChanged`), or a text the owner set (a
-   * scanned code, a host event), which the field shows at once, the same code again over the user's edits too.
-   */
-  text: string;
-  hint: string;
-  buttonText: string;
-  emptyToast: string;
-  callback: (type: number, text: string) => void;
-  /** Every edit of the user, the clear button's too: the owner keeps it in `text`. */
-  onTextChanged: (text: string) => void;
-  /** Keeps only the characters of the shared text filter (default true). */
-  filter?: boolean;
-  isHiddenScan?: boolean;
+/** The field's hint and its colour (CSS; without one the field's own). */
+export interface SearchDecoration {
+  hintText: string;
+  hintColor?: string;
+}
+
+/**
+ * Where the field's text is held: the owner's `controller`, or the owner's own `text` with `onTextChanged` for every
+ * edit of the user (the clear button's too). Either way a text the owner sets (a scanned code, a host event) shows
+ * at once, the same code again over the user's edits too.
+ */
+type TextSource =
+  | { controller: TextEditingController; text?: never; onTextChanged?: never }
+  | { controller?: never; text: string; onTextChanged: (text: string) => void };
+
+export type CommonSearchWithScanWidgetProps = TextSource & {
+  /** The field, owned by the owner (so that it can take the focus away); the row's own without one. */
+  focusNode?: RefObject<HTMLInputElement | null>;
+  decoration: SearchDecoration;
+  /** Applied in order to every edit (default: the shared text filter; none for `[]`). */
+  inputFormatters?: ReadonlyArray<(text: string) => string>;
+  /** 0 the field was cleared, 1 a search with the text, 2 the scan icon. */
+  onAction: (type: number, text: string) => void;
+  /** The tappable label right of the box. */
+  buttonLabel: ReactNode;
+  /** The box's colour (white in the default look, the page grey in the others). */
+  boxColor?: string;
+  /** Toasted when the label is tapped on an empty field. */
+  emptyTip: string;
   /** The row's colour (the page grey in the default look, white in the others). */
   backgroundColor?: string;
-  /** The box's colour (white in the default look, the page grey in the others). */
-  fieldColor?: string;
+  isHiddenScan?: boolean;
   /** The row's height (60). */
   height?: number;
   /**
@@ -121,28 +136,52 @@ export interface CommonSearchWithScanWidgetProps {
   variant?: 'issuing' | 'goods';
   /** The row's padding (issuing look; default left 10, top 10, right 15, bottom 10). */
   searchPadding?: string;
-  /** The hint's colour (CSS); without it the field's own. */
-  hintColor?: string;
-}
+  /** The clear button's shown state, where the owner's row holds it; the row's own when absent. */
+  clearState?: readonly [boolean, (shown: boolean) => void];
+};
+
+const SHARED_FILTER = [filterInputText];
 
 /**
  * A search row of the stock-work pages: field, clear button, scan icon and a text button. Clearing (by the
  * button or by deleting the last character) reports 0; the button or the done key with text reports 1 (the
- * button on an empty field shows `emptyToast`, the done key does nothing); the scan icon reports 2. The clear
+ * button on an empty field shows `emptyTip`, the done key does nothing); the scan icon reports 2. The clear
  * button follows the user's own edits and its own tap, never a text the owner sets or empties (a scan, a host event).
  */
 export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProps): ReactNode {
-  const { text, hint, buttonText, emptyToast, callback, onTextChanged, filter = true, isHiddenScan = false, variant } = props;
+  const { decoration, buttonLabel, emptyTip, onAction, inputFormatters = SHARED_FILTER, isHiddenScan = false, variant } = props;
   const look = LOOKS[variant ?? 'location'];
   const height = props.height ?? (look.heightScaled ? ScreenUtils.getWidth(60) : 60);
   const padding = variant === 'issuing' ? (props.searchPadding ?? look.padding) : look.padding;
+  const [spare] = useState(() => new TextEditingController());
+  useNotifier(props.controller ?? spare);
+  const text = props.controller ? props.controller.text : props.text;
+  const setText = (value: string) => (props.controller ? props.controller.setText(value) : props.onTextChanged(value));
+  const ownField = useRef<HTMLInputElement | null>(null);
+  const field = props.focusNode ?? ownField;
   // the field shows the owner's text, which follows the user's edits, so that every text the owner sets shows
-  const [showClear, setShowClear] = useState(false);
+  const ownClear = useState(false);
+  const [showClear, setShowClear] = props.clearState ?? ownClear;
+  // the focus listener goes on at the first draw: the field taking the focus with text in it shows the clear button
+  const listenerAttached = useRef(false);
+  useEffect(() => {
+    const input = field.current;
+    if (!look.clearOnFocus || !input || listenerAttached.current) return;
+    listenerAttached.current = true;
+    const onFocus = () => {
+      if (input.value !== '') setShowClear(true);
+    };
+    input.addEventListener('focus', onFocus);
+    return () => {
+      input.removeEventListener('focus', onFocus);
+      listenerAttached.current = false;
+    };
+  }, [field, look.clearOnFocus, setShowClear]);
   const change = (value: string) => {
-    const next = filter ? filterInputText(value) : value;
+    const next = inputFormatters.reduce((t, format) => format(t), value);
     setShowClear(next !== '');
-    onTextChanged(next);
-    if (next === '' && text !== '') callback(SEARCH_TYPE_CLEARED, '');
+    setText(next);
+    if (next === '' && text !== '') onAction(SEARCH_TYPE_CLEARED, '');
   };
   const scanSize = look.scanScaled ? ScreenUtils.getWidth(look.scanSize) : look.scanSize;
   const scanGap = look.gapScaled ? ScreenUtils.getWidth(look.scanGap) : look.scanGap;
@@ -155,7 +194,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           <span style={{ width: scanGap, flexShrink: 0 }} />
         </>
       )}
-      <Tap keepsFocus onClick={() => callback(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
+      <Tap keepsFocus onClick={() => onAction(SEARCH_TYPE_SCAN, '')} className="common-search-with-scan-widget-button">
         <img src={scanGray} alt="扫码" width={scanSize} height={scanSize} />
       </Tap>
     </>
@@ -185,7 +224,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
           maxHeight: '100%',
           boxSizing: 'border-box',
           borderRadius: look.radius,
-          background: props.fieldColor ?? look.box,
+          background: props.boxColor ?? look.box,
           display: 'flex',
           alignItems: 'center',
           padding: '0 10px',
@@ -193,31 +232,29 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       >
         {look.searchIcon && <img src={searchIcon} alt="" width={16} height={16} className="common-search-with-scan-widget-picture" />}
         <input
-          aria-label={hint}
+          ref={field}
+          aria-label={decoration.hintText}
           value={text}
-          placeholder={hint}
+          placeholder={decoration.hintText}
           enterKeyHint="done"
           onChange={(e) => change(e.target.value)}
-          onFocus={() => {
-            if (look.clearOnFocus && text !== '') setShowClear(true);
-          }}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && text !== '') {
               e.currentTarget.blur();
-              callback(SEARCH_TYPE_SEARCH, text);
+              onAction(SEARCH_TYPE_SEARCH, text);
             }
           }}
           className={
-            'kit-search-field common-search-with-scan-widget-input' + (props.hintColor ? ' common-search-with-scan-widget-hint' : '')
+            'kit-search-field common-search-with-scan-widget-input' + (decoration.hintColor ? ' common-search-with-scan-widget-hint' : '')
           }
-          style={props.hintColor ? ({ '--search-hint-colour': props.hintColor } as CSSProperties) : undefined}
+          style={decoration.hintColor ? ({ '--search-hint-colour': decoration.hintColor } as CSSProperties) : undefined}
         />
         <OneKeyClearWidget
           isShow={showClear}
           onClear={() => {
             setShowClear(false);
-            onTextChanged('');
-            callback(SEARCH_TYPE_CLEARED, '');
+            setText('');
+            onAction(SEARCH_TYPE_CLEARED, '');
           }}
         />
         {scan}
@@ -225,10 +262,10 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       {/* the label and the scan icon leave the focus where it is */}
       <Tap
         keepsFocus
-        onClick={() => (text !== '' ? callback(SEARCH_TYPE_SEARCH, text) : showToast(emptyToast))}
+        onClick={() => (text !== '' ? onAction(SEARCH_TYPE_SEARCH, text) : showToast(emptyTip))}
         style={{ ...look.label, flexShrink: 0 }}
       >
-        {buttonText}
+        {buttonLabel}
       </Tap>
     </div>
   );

@@ -141,7 +141,9 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
   latest.current = props;
   const openSheet = useDateSheet();
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 70) / 2;
-  const open = (which: 'begin' | 'end') => {
+  /** The date sheet of the begin date (or the end date): 确定 hands the owner the date shown. */
+  const _showTimePicker = (isBegin: boolean) => {
+    const which = isBegin ? 'begin' : 'end';
     openSheet(
       (handle) => (
         <DateWheelSheet
@@ -160,7 +162,7 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
   const box = (which: 'begin' | 'end', date: Date) => (
     <Tap
       label={which === 'begin' ? '开始时间' : '结束时间'}
-      onClick={() => open(which)}
+      onClick={() => _showTimePicker(which === 'begin')}
       style={{
         width,
         height: 45,

@@ -7,8 +7,8 @@ import { CommonSearchWithScanWidget } from './common_search_with_scan_widget';
 /** What a new goods form page drives of its state. */
 export interface NewGoodsFormPageState extends ChangeNotifier {
   readonly searchText: string;
-  /** Subscribes to the host's scans; returns the unsubscription. */
-  start(): () => void;
+  /** Sets the page up (the host's scans among it); returns what ends it. */
+  initState(): () => void;
   /** The back key and the title bar's back: leaving asks first while the draft holds lines. */
   handleClosePage(): Promise<unknown>;
   onSearchTextChanged(text: string): void;
@@ -20,7 +20,7 @@ export function useNewGoodsFormState<S extends NewGoodsFormPageState>(create: ()
   const [created] = useState(create);
   const state = useNotifier(created);
   useNotifier(model);
-  useEffect(() => state.start(), [state]);
+  useEffect(() => state.initState(), [state]);
   useBackInterceptor(() => {
     void state.handleClosePage();
     return true;
@@ -35,11 +35,11 @@ export function NewGoodsSearchRow({ state, variant }: { state: NewGoodsFormPageS
       variant={variant}
       height={50}
       text={state.searchText}
-      hint="商品名称/条形码/商品编码"
-      buttonText="搜索"
-      emptyToast="请输入商品名称/条形码/商品编码"
+      decoration={{ hintText: '商品名称/条形码/商品编码' }}
+      buttonLabel="搜索"
+      emptyTip="请输入商品名称/条形码/商品编码"
       onTextChanged={(t) => state.onSearchTextChanged(t)}
-      callback={(type, text) => state.onSearchCallback(type, text)}
+      onAction={(type, text) => state.onSearchCallback(type, text)}
     />
   );
 }

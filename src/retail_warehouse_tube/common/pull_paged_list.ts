@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import type { PagedQuery, PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import type { PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedModel } from './paged_model';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from './paged_list_steps';
 
 /**
@@ -9,12 +9,16 @@ import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from './paged_list_step
  * pull-up (only the no-more footer after the last one), and a redraw after each answer that is kept.
  * What it asks is the subclass's `paged`.
  */
-export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E = R> extends ChangeNotifier {
+export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E = R> extends PagedModel<T, R, E> {
   readonly refreshController = new ListRefreshController();
-  abstract readonly paged: PagedQuery<T, R, E>;
 
   refresh(): void {
     this.notifyListeners();
+  }
+
+  /** Page 1 again (`isRefresh`) or the next page; a list whose requests go through its own logic says so here. */
+  query(isRefresh: boolean): Promise<PageOutcome<R>> {
+    return isRefresh ? this.paged.reload() : this.paged.loadMore();
   }
 
   /** After page 1 came: the footer, and a redraw unless the answer was dropped. */
@@ -26,7 +30,7 @@ export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_DELAY_MS);
     this.refreshController.resetNoData();
-    this.endReload(await this.paged.reload());
+    this.endReload(await this.query(true));
   }
 
   /** Pull-up: after 100 ms the next page, or only the no-more footer after the last one. */
@@ -35,6 +39,6 @@ export abstract class PullPagedList<T, R extends PageReply<T> = PageReply<T>, E 
       this.refresh();
       return;
     }
-    if (settleFooter(await this.paged.loadMore(), this.paged.footer, this.refreshController)) this.refresh();
+    if (settleFooter(await this.query(false), this.paged.footer, this.refreshController)) this.refresh();
   }
 }

@@ -95,10 +95,10 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
       <CommonSearchWithScanWidget
         text={state.fieldText}
         onTextChanged={(text) => state.onFieldChanged(text)}
-        hint="商品名称/条形码/商品编码"
-        buttonText="搜索"
-        emptyToast="请输入商品名称/条形码/商品编码"
-        callback={(type, text) => {
+        decoration={{ hintText: '商品名称/条形码/商品编码' }}
+        buttonLabel="搜索"
+        emptyTip="请输入商品名称/条形码/商品编码"
+        onAction={(type, text) => {
           if (type !== 0) blur();
           state.onSearchCallback(type, text);
         }}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -14,11 +14,13 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { CommonSearchWithScanWidget, SEARCH_TYPE_SCAN, SEARCH_TYPE_SEARCH } from '../common/common_search_with_scan_widget';
-import { SlideAction, SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
-import { SlideRowKey, closeOtherRows } from '@/foundation_widgets/components/slide_row/slide_row_state';
+import { SlideAction } from '@/foundation_widgets/components/slide_row/slide_row';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { SlideButton, SlideButtonRef } from '../common/slide_button';
 import { GoodsListChannel, useChannelUpdates } from '../common/add_goods_model';
 import { outChannel, outScan, scannedCode } from './page_logic/out_common';
 import { shipperInfoOf, type ChooseGoods } from './page_logic/new_out_store_house_list_page_logic';
+import type { StoreOuthouseGoods } from './models/out_models';
 import { NewOutStoreHouseListPageModel } from './page_model/new_out_store_house_list_page_model';
 import { NewOutGoodsCard } from './widget/new_out_goods_card';
 import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
@@ -42,8 +44,11 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
     model.setErpStationNo(erpStationNo ?? '');
     return outChannel();
   });
+  // the consignee's name, code and reason (each empty when absent), with the order for one
   const [shipper] = useState(() => shipperInfoOf(shipperInfo));
-  const [text, setText] = useState('');
+  const hasShipper = shipper !== null;
+  const [searchController] = useState(() => new TextEditingController());
+  const searchFocus = useRef<HTMLInputElement | null>(null);
   // the lines redraw on their own channel: a change of them leaves the rest of the page as it is
   const [listChannel] = useState(() => new GoodsListChannel());
   useEffect(() => {
@@ -55,16 +60,17 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   }, [logic, listChannel]);
   // while the on-screen keyboard covers the page "确认出库" goes below the bottom edge and the list takes its room
   const keyboardUp = useViewInsetBottom() > 0;
+  // the blank focus: the focus leaves every field and the keyboard closes
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-  const choose: ChooseGoods = (keyword, found, onChosen) => {
+  const choose: ChooseGoods = (keyword, found, orderLines, onChosen) => {
     // in the middle of the screen; a tap beside it does nothing
     showModal(
       (dialog) => (
         <OutMultiProductMultiSelectDialog
           foundGoods={found}
           keyword={keyword}
-          orderLines={model.goodsLines}
+          orderLines={orderLines}
           onCancel={() => dialog.close()}
           onConfirm={(chosen) => {
             dialog.close();
@@ -82,7 +88,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
       channel.onEvent((event) => {
         const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '3');
         if (code === null) return;
-        setText(code);
+        searchController.setText(code);
         search(code);
       }),
     // the subscription lives as long as the page
@@ -91,14 +97,14 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
   );
 
   const afterLeaving = () => {
-    if (!shipper) return;
+    if (!hasShipper) return;
     if (isIOS()) void channel.invoke('removeSelfCreate');
     else void channel.invoke('openSelfCreateOutStorehouseOrder', { erpStationNo: model.erpStationNo });
   };
   const leave = () => {
     if (model.goodsLines.length === 0) {
       NativePageNavigator.pop(navigator);
-      if (shipper && !isIOS()) void channel.invoke('openSelfCreateOutStorehouseOrder', { erpStationNo: model.erpStationNo });
+      if (hasShipper && !isIOS()) void channel.invoke('openSelfCreateOutStorehouseOrder', { erpStationNo: model.erpStationNo });
       return;
     }
     void dialogOnce(navigator.actionKey('newOutList:leave'), () =>
@@ -132,11 +138,12 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
         )}
         <CommonSearchWithScanWidget
           backgroundColor={Theme.color.white}
-          fieldColor={Theme.color.bgCool}
-          text={text}
-          onTextChanged={setText}
+          boxColor={Theme.color.bgCool}
+          controller={searchController}
+          focusNode={searchFocus}
           {...GOODS_SEARCH_TEXTS}
-          callback={(type, value) => {
+          decoration={{ ...GOODS_SEARCH_TEXTS.decoration, hintColor: Theme.color.textLight }}
+          onAction={(type, value) => {
             if (type === SEARCH_TYPE_SEARCH && value !== '') search(value);
             if (type === SEARCH_TYPE_SCAN) void outScan('newList', 'OutStorehouseScan');
             if (type !== 0) blank();
@@ -148,7 +155,7 @@ export function NewOutStoreHouseListPage({ erpStationNo, shipperInfo }: NewOutSt
         block
         onClick={() =>
           void logic.submit(shipper, () => {
-            if (shipper && isIOS()) void channel.invoke('removeSelfCreate');
+            if (hasShipper && isIOS()) void channel.invoke('removeSelfCreate');
             NativePageNavigator.pop(navigator);
           })
         }
@@ -185,20 +192,24 @@ function GoodsLines({
 }): ReactNode {
   useChannelUpdates(channel);
   const { logic, goodsLines: lines } = model;
-  // each line keeps its swipe key while it is on the order; a touch or a delete reaches every row drawn now
-  const [lineKeys] = useState(() => new WeakMap<object, SlideRowKey>());
-  const keyOf = (line: object): SlideRowKey => {
-    let key = lineKeys.get(line);
-    if (!key) {
-      key = new SlideRowKey();
-      lineKeys.set(line, key);
+  // every row built since the last deletion, by its line: a line keeps its row (and where it stands) while it is on the order
+  const [slideRows] = useState(() => new Map<StoreOuthouseGoods, SlideButtonRef>());
+  const rowOf = (line: StoreOuthouseGoods): SlideButtonRef => {
+    let row = slideRows.get(line);
+    if (!row) {
+      row = new SlideButtonRef();
+      slideRows.set(line, row);
     }
-    return key;
+    return row;
   };
-  const rows = lines.map(keyOf);
   const remove = (index: number) => {
-    closeOtherRows(rows);
+    for (const row of slideRows.values()) row.current?.close();
+    slideRows.delete(lines[index]);
     logic.removeLine(index);
+  };
+  // a touch on a row closes every other open row
+  const onTouch = (index: number) => {
+    for (const row of slideRows.values()) row.current?.closeNew(index);
   };
   return (
     <div className="new-out-store-house-list-page-lines">
@@ -206,14 +217,21 @@ function GoodsLines({
         <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
       ) : (
         lines.map((line, i) => (
-          <SlideRow
+          <SlideButton
             key={`${line.skuId ?? ''}#${lines.length - i}`}
-            rowKey={rows[i]}
-            actionWidth={80}
-            onSlideStart={() => closeOtherRows(rows, rows[i])}
-            actions={[<SlideAction key="delete" label="删除" onTap={() => remove(i)} className="new-out-store-house-list-page-button" />]}
+            rowState={rowOf(line)}
+            buttonWidth={80}
+            index={i}
+            onTouch={onTouch}
+            buttons={[<SlideAction key="delete" label="删除" onTap={() => remove(i)} className="new-out-store-house-list-page-button" />]}
             child={
-              <NewOutGoodsCard line={line} onBlank={onBlank} onPreview={onPreview} onQuantity={(value) => logic.setQuantity(line, value)} />
+              <NewOutGoodsCard
+                line={line}
+                controller={logic.qtyControllerAt(i)}
+                onBlank={onBlank}
+                onPreview={onPreview}
+                onQuantity={(value) => logic.setQuantity(line, value)}
+              />
             }
           />
         ))

@@ -8,11 +8,13 @@ import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { settleFooter } from '../common/paged_list_steps';
 import { SEARCH_GOODS_NAME } from './api/out_storehouse_api';
 import type { OutListModel } from './models/out_models';
-import { FUNC_CONSIGNEE, hasAuth, openOutDetail, PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './page_logic/out_common';
+import { openOutDetail, PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from './page_logic/out_common';
 import { detailArgs } from './page_logic/out_home_rules';
 import { runGoodsSearch, type GoodsChooser } from './page_logic/out_store_search_header_logic';
 import type { OutTabListModel } from './page_logic/out_tab_list_logic';
+import type { OutDoneListPageModel } from './page_model/out_done_list_page_model';
 import type { OutSearchHeaderModel } from './page_model/out_search_header_model';
+import type { OutWaitListPageModel } from './page_model/out_wait_list_page_model';
 import { OutOrderList } from './widget/out_order_list';
 
 const open = (row: OutListModel, erpStationNo: string, pageType: number | null) =>
@@ -26,8 +28,18 @@ function settle(outcome: PageOutcome<unknown>, model: OutTabListModel, controlle
   if (settleFooter(outcome, model.paged.footer, controller)) redraw();
 }
 
+/** The "待出库" tab: its orders open with page type 1. */
+export function OutWaitListPage(props: { model: OutWaitListPageModel; authList?: readonly unknown[]; shown: boolean }): ReactNode {
+  return <OutTabListPage {...props} pageType={1} />;
+}
+
+/** The "已完成" tab: its orders open with page type 2. */
+export function OutDoneListPage(props: { model: OutDoneListPageModel; authList?: readonly unknown[]; shown: boolean }): ReactNode {
+  return <OutTabListPage {...props} pageType={2} />;
+}
+
 /** A tab of the issuing home ("待出库" pageType 1, "已完成" 2): loads when first shown and again 300 ms after each page show. */
-export function OutTabListPage({
+function OutTabListPage({
   model: given,
   authList,
   pageType,
@@ -43,7 +55,7 @@ export function OutTabListPage({
   const redraw = () => model.refresh();
   const refreshListView = async () => {
     controller.resetNoData();
-    const outcome = await withLoading(() => model.paged.reload());
+    const outcome = await withLoading(() => model.query(true));
     settle(outcome, model, controller, redraw);
   };
   useEffect(() => {
@@ -58,21 +70,24 @@ export function OutTabListPage({
     // loads once per model, when its tab is first shown; the model outlives the page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, shown]);
-  usePageVisibility(() => void delay(PAGE_SHOW_DELAY_MS).then(refreshListView));
+  // a tab listens to the page shows once it was first drawn: the finished tab, not yet looked at, asks nothing
+  usePageVisibility(() => {
+    if (model.hasLoaded) void delay(PAGE_SHOW_DELAY_MS).then(refreshListView);
+  });
   return (
     <OutOrderList
       rows={model.resultList}
       end={model.paged.footer}
       refreshController={controller}
-      showConsignee={hasAuth(authList, FUNC_CONSIGNEE)}
+      authList={authList}
       onRefresh={async () => {
         await delay(PULL_DOWN_DELAY_MS);
         controller.resetNoData();
-        settle(await model.paged.reload(), model, controller, redraw);
+        settle(await model.query(true), model, controller, redraw);
       }}
       onLoadMore={async () => {
         await delay(PULL_UP_DELAY_MS);
-        settle(await model.paged.loadMore(), model, controller, redraw);
+        settle(await model.query(false), model, controller, redraw);
       }}
       onOpen={(row) => open(row, model.erpStationNo, pageType)}
     />
@@ -109,7 +124,7 @@ export function OutSearchListPage({
       rows={model.resultList}
       end={model.logic.paged.footer}
       refreshController={controller}
-      showConsignee={hasAuth(authList, FUNC_CONSIGNEE)}
+      authList={authList}
       emptyText="未搜索到相关单据"
       onRefresh={async () => {
         await delay(PULL_DOWN_DELAY_MS);

@@ -103,3 +103,13 @@ it('leaving with 确定 closes the page at once; a store that refuses the save t
     allowWrites();
   }
 });
+
+it('a typed search hides the keyboard: the field gives up its focus', async () => {
+  await openDetail(1);
+  const field = screen.getByPlaceholderText('商品名称/条形码/商品编码');
+  act(() => field.focus());
+  fireEvent.change(field, { target: { value: '可口可乐' } });
+  act(() => screen.getByRole('button', { name: '搜索' }).click());
+  expect(document.activeElement).not.toBe(field);
+  await waitFor(() => expect(screen.getAllByTestId('out-goods-row')).toHaveLength(2));
+});

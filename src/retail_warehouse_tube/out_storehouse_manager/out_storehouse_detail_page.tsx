@@ -1,5 +1,6 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { notice, showIosStyleDialog, confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_insets';
@@ -9,7 +10,6 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { delay } from '@/foundation_tools/utils/delay';
-import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import {
   CommonSearchWithScanWidget,
   SEARCH_TYPE_CLEARED,
@@ -26,7 +26,7 @@ import { FollowUps, onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { OutStorehouseDetailPageModel } from './page_model/out_storehouse_detail_page_model';
 import { OutDetailBottomBar } from './widget/out_detail_bottom_bar';
 import { GOODS_SEARCH_TEXTS } from './widget/goods_row_texts';
-import { OutStorehouseGoodsWidget } from './widget/out_storehouse_goods_widget';
+import { OutStorehouseGoodsWidget, OutStorehouseSearchGoodsWidget } from './widget/out_storehouse_goods_widget';
 import './out_storehouse_detail_page.css';
 
 export interface OutStorehouseDetailPageProps {
@@ -59,7 +59,9 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
       channel: outChannel(),
     };
   });
-  const [field, setField] = useState('');
+  // the search field's text and the field itself (a search or leaving takes the focus from it)
+  const [searchField] = useState(() => new TextEditingController());
+  const focusNode = useRef<HTMLInputElement | null>(null);
   const fromAggregateBill =
     props.isFromAggregateBill === 1 ||
     props.isFromAggregateBill === 2 ||
@@ -67,28 +69,35 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     props.isFromAggregateBill === 2n;
 
   const updateBottomTotalTip = () => parts.bottom.publish(model.selectedGoodsList.length);
-  const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  /** Hides the keyboard: the focus leaves every field. */
+  const dismissInputDialog = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
   const searchBy = async (text: string) => {
     const outcome = await withLoading(() => logic.search(text));
     if (settleFooter(outcome, logic.searchPaged.footer, parts.search)) model.refresh();
   };
 
+  /** Page 1 of the order's lines under the loading indicator (the first show restores the ticked lines first). */
+  const refreshListView = async (load = () => logic.queryOutStorehouseProductInfo(true)) => {
+    parts.list.resetNoData();
+    const outcome = await withLoading(load);
+    if (!logic.live || !settleFooter(outcome, logic.detailPaged.footer, parts.list)) return;
+    model.refresh();
+    updateBottomTotalTip();
+  };
+
+  /** A host event: a scanned code fills the field and searches. */
+  const _handleScanResult = (event: unknown) => {
+    const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '2');
+    if (code === null) return;
+    searchField.setText(code);
+    void searchBy(code);
+  };
+
   useEffect(() => {
     logic.setLive(true);
-    const off = parts.channel.onEvent((event) => {
-      const code = scannedCode(event, SCAN_ACTION, 'qjOutScanCodeResult', '2');
-      if (code === null) return;
-      setField(code);
-      void searchBy(code);
-    });
-    if (!model.hasLoaded) {
-      void withLoading(() => logic.firstShow()).then((outcome) => {
-        if (!logic.live || !settleFooter(outcome, logic.detailPaged.footer, parts.list)) return;
-        model.refresh();
-        updateBottomTotalTip();
-      });
-    }
+    const off = parts.channel.onEvent(_handleScanResult);
+    if (!model.hasLoaded) void refreshListView(() => logic.firstShow());
     return () => {
       logic.setLive(false);
       off();
@@ -99,13 +108,14 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   }, []);
 
   // leaving pops the page once: a second tap while the question is open or the page on its way out does nothing
+  const showBackAlertDialog = () => confirm('操作返回本地会记录页面操作数据');
   const leave = onceOnItsWay(navigator.actionKey('outDetail:leave'), async () => {
-    blank();
+    dismissInputDialog();
     if (!model.issuing || fromAggregateBill) {
       NativePageNavigator.pop(navigator);
       return;
     }
-    if (!(await confirm('操作返回本地会记录页面操作数据'))) return;
+    if (!(await showBackAlertDialog())) return;
     void logic.saveProgress();
     NativePageNavigator.pop(navigator);
   });
@@ -115,11 +125,12 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   });
 
   // its notice or question opens once, held until it closed and the finish it sent was answered
+  const showNoSelectedGoodsDialog = () => notice('请选择要出库商品', '确定');
   const finish = onceOnItsWay('outDetail:finish', async () => {
     if (fromAggregateBill) return;
-    blank();
+    dismissInputDialog();
     if (model.selectedGoodsList.length === 0) {
-      await notice('请选择要出库商品', '确定');
+      await showNoSelectedGoodsDialog();
       return;
     }
     const sent = new FollowUps();
@@ -147,20 +158,27 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
   const paged = searching ? logic.searchPaged : logic.detailPaged;
   const refresher = searching ? parts.search : parts.list;
   // the search's pages come under the loading indicator, pulled or not; the order's pulled pages without it
-  const pagedLoad = (load: () => Promise<PageOutcome<unknown>>) => (searching ? withLoading(load) : load());
+  const pagedLoad = (isRefresh: boolean) =>
+    searching
+      ? withLoading(() => logic.querySkuListByUpc(model.searchText ?? '', isRefresh))
+      : logic.queryOutStorehouseProductInfo(isRefresh);
   const pull = async () => {
     await delay(PULL_DOWN_DELAY_MS);
     refresher.resetNoData();
     // page 1 again of the text shown: its rows stay until the answer replaces them
-    const outcome = await pagedLoad(() => paged.reload());
+    const outcome = await pagedLoad(true);
     if (settleFooter(outcome, paged.footer, refresher)) model.refresh();
   };
   const more = async () => {
     await delay(PULL_UP_DELAY_MS);
-    const outcome = await pagedLoad(() => paged.loadMore());
+    const outcome = await pagedLoad(false);
     if (settleFooter(outcome, paged.footer, refresher)) model.refresh();
   };
-  const showBottom = model.goodsList.length > 0 && model.mode !== 2;
+  // the bottom bar while the order has lines, not in the view mode
+  const bottomView =
+    model.goodsList.length > 0 && model.mode !== 2 ? (
+      <OutDetailBottomBar stream={parts.bottom} initialCount={model.selectedGoodsList.length} onFinish={finish} />
+    ) : null;
   // the list ends above the on-screen keyboard while it covers the page, else above the bottom bar
   const keyboardInset = useViewInsetBottom();
 
@@ -168,13 +186,16 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
     <div className="out-storehouse-detail-page-column">
       {new CustomAppBar().getNewAppBar('出库单详情', { leadingAction: leave })}
       <CommonSearchWithScanWidget
-        text={field}
-        onTextChanged={setField}
+        controller={searchField}
+        focusNode={focusNode}
         {...GOODS_SEARCH_TEXTS}
-        callback={(type, text) => {
+        onAction={(type, text) => {
           model.setSearchText(text);
-          if (type === SEARCH_TYPE_SEARCH) void searchBy(text);
-          else if (type === SEARCH_TYPE_CLEARED) model.refresh();
+          if (type === SEARCH_TYPE_SEARCH) {
+            // a typed search hides the keyboard
+            dismissInputDialog();
+            void searchBy(text);
+          } else if (type === SEARCH_TYPE_CLEARED) model.refresh();
           else if (type === SEARCH_TYPE_SCAN) void outScan('detail', 'OutStorehouseScan');
         }}
       />
@@ -188,20 +209,22 @@ export function OutStorehouseDetailPage(props: OutStorehouseDetailPageProps): Re
           end={paged.footer}
           onRefresh={pull}
           onLoadMore={more}
-          renderRow={(line) => (
-            <OutStorehouseGoodsWidget
-              pageType={model.pageType}
-              goods={line}
-              flat={searching}
-              callback={onRow(searching)}
-              onPreview={preview}
-              onBlank={blank}
-              stepperOf={stepperOf}
-            />
-          )}
+          renderRow={(line) => {
+            const Row = searching ? OutStorehouseSearchGoodsWidget : OutStorehouseGoodsWidget;
+            return (
+              <Row
+                pageType={model.pageType}
+                goods={line}
+                callback={onRow(searching)}
+                onPreview={preview}
+                onBlank={dismissInputDialog}
+                stepperOf={stepperOf}
+              />
+            );
+          }}
         />
       </div>
-      {showBottom && <OutDetailBottomBar stream={parts.bottom} initialCount={model.selectedGoodsList.length} onFinish={finish} />}
+      {bottomView}
     </div>
   );
 }

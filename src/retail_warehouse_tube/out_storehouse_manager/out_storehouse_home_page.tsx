@@ -14,10 +14,10 @@ import { EnterTabBar } from '../common/enter_tab_bar';
 import { NewOrderAction } from '../common/new_order_action';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { SEARCH_GOODS_NAME, SEARCH_SMART, SEARCH_TIME } from './api/out_storehouse_api';
-import { OutSearchListPage, OutTabListPage } from './out_list_pages';
+import { OutDoneListPage, OutSearchListPage, OutWaitListPage } from './out_list_pages';
 import { FUNC_CONSIGNEE, FUNC_ESTABLISH_SHIPMENT, hasAuth, outChannel, outScan, scannedCode } from './page_logic/out_common';
 import { hintOf, md, outSearchConditions, promptOf, startOfDayBefore, typeLabelOf, ymd } from './page_logic/out_home_rules';
-import { openNewOutOrder } from './page_logic/out_new_order_entry';
+import { _queryNewCreatePermisson } from './page_logic/out_new_order_entry';
 import { runGoodsSearch, type GoodsChooser } from './page_logic/out_store_search_header_logic';
 import { OutDoneListPageModel } from './page_model/out_done_list_page_model';
 import { OutSearchHeaderModel } from './page_model/out_search_header_model';
@@ -48,14 +48,15 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
   useNotifier(parts.menu);
   useNotifier(parts.tabs);
   const [conditions, setConditions] = useState(() => outSearchConditions(authList));
-  const [type, setType] = useState(SEARCH_SMART);
+  const [currentSearchType, setCurrentSearchType] = useState(SEARCH_SMART);
   const [text, setText] = useState('');
-  const [searching, setSearching] = useState(false);
-  const [panelShown, setPanelShown] = useState(false);
+  const [isSearching, setSearching] = useState(false);
+  const [timePanelHidden, setTimePanelHidden] = useState(true);
   const [range, setRange] = useState(() => ({ begin: startOfDayBefore(new Date(), 3), end: new Date() }));
-  const [timeText, setTimeText] = useState('');
+  const [timeRangeText, setTimeRangeText] = useState('');
+  const _isHaveAuthFromCode = (code: string) => hasAuth(authList, code);
 
-  const choose: GoodsChooser = (keyword, hits, onChosen) => {
+  const _showMultiProductSelectDialog: GoodsChooser = (keyword, hits, onChosen) => {
     showMultiProductSelectPagingDialog({
       keyword,
       goodsList: hits.rows,
@@ -68,7 +69,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
       },
     });
   };
-  const searchAction = async (value: string) => {
+  const _searchAction = async (value: string) => {
     setSearching(true);
     await withLoading(async () => {
       if (search.searchType === SEARCH_GOODS_NAME) {
@@ -78,12 +79,12 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
           value,
           (k, hits, onChosen) => {
             dismissLoading();
-            choose(k, hits, onChosen);
+            _showMultiProductSelectDialog(k, hits, onChosen);
           },
           { clearWithoutGoods: true },
         );
       } else {
-        search.setShipper(!hasAuth(authList, FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '');
+        search.setShipper(!_isHaveAuthFromCode(FUNC_CONSIGNEE) && (search.searchType ?? SEARCH_SMART) === SEARCH_SMART ? '1' : '');
         search.setCommonParam(value);
         await search.logic.searchOrders();
       }
@@ -91,14 +92,17 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
     search.refresh();
   };
 
+  /** A host event: a scanned code fills the field and searches with the current type. */
+  const _handleScanResult = (event: unknown) => {
+    const code = scannedCode(event, HOME_SCAN_ACTION, 'scanResult', '1');
+    if (code === null) return;
+    setText(code);
+    void _searchAction(code);
+  };
+
   useEffect(() => {
     search.logic.setLive(true);
-    return parts.channel.onEvent((event) => {
-      const code = scannedCode(event, HOME_SCAN_ACTION, 'scanResult', '1');
-      if (code === null) return;
-      setText(code);
-      void searchAction(code);
-    });
+    return parts.channel.onEvent(_handleScanResult);
     // the subscription lives as long as the page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -107,10 +111,10 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
     setSearching(false);
     if (code === HEADER_DATE_TAP) {
       if (parts.menu.isShow) parts.menu.hide();
-      setPanelShown(true);
+      setTimePanelHidden(false);
       return;
     }
-    setPanelShown(false);
+    setTimePanelHidden(true);
     if (code === HEADER_CLEARED) {
       search.setCommonParam('');
       search.logic.clearResults();
@@ -119,56 +123,87 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
     else {
       (document.activeElement as HTMLElement | null)?.blur?.();
       search.setSearchType(code);
-      void searchAction(value);
+      void _searchAction(value);
     }
   };
   const chooseCondition = (index: number) => {
     const next = conditions.map((c, i) => ({ ...c, isSelected: i === index }));
     setConditions(next);
     setSearching(false);
-    setType(next[index].searchType);
-    setTimeText('');
+    setCurrentSearchType(next[index].searchType);
+    setTimeRangeText('');
     search.setCommonParam('');
     parts.menu.hide();
     search.logic.searchTypeChange(next[index].searchType);
   };
   const confirmRange = () => {
-    setPanelShown(false);
+    setTimePanelHidden(true);
     const label = `${md(range.begin)}-${md(range.end)}`;
-    setTimeText(label);
+    setTimeRangeText(label);
     search.setTimeRange(ymd(range.begin), ymd(range.end));
-    void searchAction(label);
+    void _searchAction(label);
   };
 
-  const newButton = hasAuth(authList, FUNC_ESTABLISH_SHIPMENT) ? (
-    <NewOrderAction key="new" onClick={() => void openNewOutOrder(parts.channel, erpStationNo ?? '')} />
+  /** The custom time panel, while it is not hidden. */
+  const createSearchTime = () =>
+    timePanelHidden ? null : (
+      <DateRangePanel
+        beginDate={range.begin}
+        endDate={range.end}
+        range={{ min: startOfDayBefore(new Date(), 60), max: new Date() }}
+        dayText={ymd}
+        onPick={(which, picked) => {
+          if (which === 'begin' && picked.getTime() > range.end.getTime()) {
+            showToast('开始时间不能大于结束时间');
+            return false;
+          }
+          if (which === 'end' && picked.getTime() < range.begin.getTime()) {
+            showToast('结束时间不能小于开始时间');
+            return false;
+          }
+          setRange(which === 'begin' ? { begin: picked, end: range.end } : { begin: range.begin, end: picked });
+          return true;
+        }}
+        onDismiss={() => setTimePanelHidden(true)}
+        onReset={() => {
+          setRange({ begin: startOfDayBefore(new Date(), 3), end: new Date() });
+          setTimePanelHidden(true);
+          setTimeRangeText('');
+          search.setCommonParam('');
+        }}
+        onConfirm={confirmRange}
+      />
+    );
+
+  const newButton = _isHaveAuthFromCode(FUNC_ESTABLISH_SHIPMENT) ? (
+    <NewOrderAction key="new" onClick={() => void _queryNewCreatePermisson(parts.channel, erpStationNo ?? '')} />
   ) : null;
   return (
     <div className="out-storehouse-home-page-column">
       {new CustomAppBar().getNewAppBar('出库管理', { actions: newButton ? [newButton] : [] })}
       <EnterStoreHouseSeachHeaderPage
-        typeLabel={typeLabelOf(type)}
-        toastText={promptOf(type)}
-        hint={hintOf(type, authList)}
-        isDateType={type === SEARCH_TIME}
-        dateText={timeText}
+        typeLabel={typeLabelOf(currentSearchType)}
+        toastText={promptOf(currentSearchType)}
+        hint={hintOf(currentSearchType, authList)}
+        isDateType={currentSearchType === SEARCH_TIME}
+        dateText={timeRangeText}
         text={text}
-        orderType={type}
+        orderType={currentSearchType}
         onChanged={(_, value) => setText(value)}
         onSearch={(code, value) => {
           if (code === HEADER_CLEARED) setText('');
           onHeader(code, value);
         }}
         onTypeTap={() => {
-          if (panelShown) setPanelShown(false);
+          if (!timePanelHidden) setTimePanelHidden(true);
           if (parts.menu.isShow) parts.menu.hide();
           else parts.menu.show(0);
         }}
         arrowUp={parts.menu.isShow}
       />
       <div className="out-storehouse-home-page-body">
-        {searching ? (
-          <OutSearchListPage model={search} authList={authList} choose={choose} />
+        {isSearching ? (
+          <OutSearchListPage model={search} authList={authList} choose={_showMultiProductSelectDialog} />
         ) : (
           <>
             <EnterTabBar
@@ -180,8 +215,8 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
             <div className="out-storehouse-home-page-fill">
               <VQTabBarView controller={parts.tabs}>
                 {[
-                  <OutTabListPage key="wait" model={wait} authList={authList} pageType={1} shown={parts.tabs.index === 0} />,
-                  <OutTabListPage key="done" model={done} authList={authList} pageType={2} shown={parts.tabs.index === 1} />,
+                  <OutWaitListPage key="wait" model={wait} authList={authList} shown={parts.tabs.index === 0} />,
+                  <OutDoneListPage key="done" model={done} authList={authList} shown={parts.tabs.index === 1} />,
                 ]}
               </VQTabBarView>
             </div>
@@ -194,34 +229,7 @@ export function OutStorehouseHomePage({ erpStationNo, authList }: OutStorehouseH
           rowHeight={40}
           selectedColor={Theme.color.brandStrong}
         />
-        {panelShown && (
-          <DateRangePanel
-            beginDate={range.begin}
-            endDate={range.end}
-            range={{ min: startOfDayBefore(new Date(), 60), max: new Date() }}
-            dayText={ymd}
-            onPick={(which, picked) => {
-              if (which === 'begin' && picked.getTime() > range.end.getTime()) {
-                showToast('开始时间不能大于结束时间');
-                return false;
-              }
-              if (which === 'end' && picked.getTime() < range.begin.getTime()) {
-                showToast('结束时间不能小于开始时间');
-                return false;
-              }
-              setRange(which === 'begin' ? { begin: picked, end: range.end } : { begin: range.begin, end: picked });
-              return true;
-            }}
-            onDismiss={() => setPanelShown(false)}
-            onReset={() => {
-              setRange({ begin: startOfDayBefore(new Date(), 3), end: new Date() });
-              setPanelShown(false);
-              setTimeText('');
-              search.setCommonParam('');
-            }}
-            onConfirm={confirmRange}
-          />
-        )}
+        {createSearchTime()}
       </div>
     </div>
   );

@@ -7,6 +7,8 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import icDown from '@/assets/images/ic_down.png';
 import icUp from '@/assets/images/ic_up.png';
 import type { StorehouseShipperListModel } from './models/out_models';
@@ -45,55 +47,60 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
   const navigator = useNavigator();
   const [logic] = useState(() => new EnterStorehouseShipperPageLogic(erpStationNo ?? ''));
   const [channel] = useState(outChannel);
-  const [name, setName] = useState('');
-  const [remarks, setRemarks] = useState('');
-  const [open, setOpen] = useState(false);
-  const [shown, setShown] = useState<StorehouseShipperListModel[]>([]);
-  const [chosen, setChosen] = useState<StorehouseShipperListModel | null>(null);
+  // the texts of the consignee field and the reason field
+  const [shipperController] = useState(() => new TextEditingController());
+  const [remarksController] = useState(() => new TextEditingController());
+  useNotifier(shipperController);
+  useNotifier(remarksController);
+  const name = shipperController.text;
+  const [dropDownOpen, setDropDownOpen] = useState(false);
+  const [shownShippers, setShownShippers] = useState<StorehouseShipperListModel[]>([]);
+  const [chosenShipper, setChosenShipper] = useState<StorehouseShipperListModel | null>(null);
 
   useEffect(() => {
     if (!logic.requested) void logic.queryAllShipperListInfo(true);
   }, [logic]);
-  const blank = (clearIfEmpty: boolean) => {
+  /** Closes the keyboard; with `clearIfEmpty` an emptied consignee field also forgets the chosen consignee. */
+  const dismissInputDialog = (clearIfEmpty: boolean) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    if (clearIfEmpty && name === '' && chosen) {
-      chosen.setSelected(false);
-      setChosen(null);
+    if (clearIfEmpty && name === '' && chosenShipper) {
+      chosenShipper.setSelected(false);
+      setChosenShipper(null);
     }
   };
   const pick = (s: StorehouseShipperListModel) => {
-    blank(false);
-    if (chosen) chosen.setSelected(false);
+    dismissInputDialog(false);
+    if (chosenShipper) chosenShipper.setSelected(false);
     s.setSelected(true);
-    setChosen(s);
-    setName(s.supplierName ?? '');
-    setOpen(false);
-    setShown([]);
+    setChosenShipper(s);
+    shipperController.setText(s.supplierName ?? '');
+    setDropDownOpen(false);
+    setShownShippers([]);
   };
   // the order page is asked for once, and this page popped once, until the host answered
   const create = onceOnItsWay('outShipper:create', () => {
-    blank(false);
-    const outcome = resolveConsignee(name, chosen, logic.resultList);
+    dismissInputDialog(false);
+    const outcome = resolveConsignee(name, chosenShipper, logic.resultList);
     if ('toast' in outcome) {
       showToast(outcome.toast);
       return null;
     }
     const s = outcome.shipper;
-    if (chosen !== s) {
-      if (chosen) chosen.setSelected(false);
+    if (chosenShipper !== s) {
+      if (chosenShipper) chosenShipper.setSelected(false);
       s.setSelected(true);
-      setChosen(s);
+      setChosenShipper(s);
     }
     const opened = channel.invoke('startNewOutHouseListPage', {
       erpStationNo: erpStationNo ?? '',
-      shipperInfo: { supplierName: s.supplierName ?? '', supplierCode: s.supplierCode ?? '', remarks },
+      shipperInfo: { supplierName: s.supplierName ?? '', supplierCode: s.supplierCode ?? '', remarks: remarksController.text },
     });
     NativePageNavigator.pop(navigator);
     return opened;
   });
 
   return (
-    <div className="out-storehouse-shipper-page-frame" onClick={() => blank(false)}>
+    <div className="out-storehouse-shipper-page-frame" onClick={() => dismissInputDialog(false)}>
       {new CustomAppBar().getNewAppBar('自建出库单')}
       <div style={rule} />
       <div className="out-storehouse-shipper-page-receiver-row" onClick={(e) => e.stopPropagation()}>
@@ -107,26 +114,26 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
           className="out-storehouse-shipper-page-input"
           onChange={(e) => {
             const next = filterInputText(e.target.value);
-            setName(next);
-            setShown(next === '' ? [] : logic.resultList.filter((s) => (s.supplierName ?? '').includes(next)));
+            shipperController.setText(next);
+            setShownShippers(next === '' ? [] : logic.resultList.filter((s) => (s.supplierName ?? '').includes(next)));
           }}
           onKeyDown={(e) => {
             if (e.key !== 'Enter') return;
-            blank(false);
-            setOpen(false);
-            setShown([]);
+            dismissInputDialog(false);
+            setDropDownOpen(false);
+            setShownShippers([]);
           }}
         />
         <Tap
           className="out-storehouse-shipper-page-arrow-button"
           onClick={() => {
-            blank(true);
-            const next = !open;
-            setOpen(next);
-            setShown(next ? [...logic.resultList] : []);
+            dismissInputDialog(true);
+            const next = !dropDownOpen;
+            setDropDownOpen(next);
+            setShownShippers(next ? [...logic.resultList] : []);
           }}
         >
-          <img src={open ? icUp : icDown} alt={open ? '收起' : '展开'} width={10} height={10} />
+          <img src={dropDownOpen ? icUp : icDown} alt={dropDownOpen ? '收起' : '展开'} width={10} height={10} />
         </Tap>
       </div>
       <div style={rule} />
@@ -136,22 +143,22 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
           <input
             aria-label="备注"
             placeholder="请输入自建出库原因"
-            value={remarks}
+            value={remarksController.text}
             maxLength={20}
             style={field}
             className="out-storehouse-shipper-page-input"
-            onChange={(e) => setRemarks(filterInputText(e.target.value).slice(0, 20))}
+            onChange={(e) => remarksController.setText(filterInputText(e.target.value).slice(0, 20))}
           />
         </div>
-        {shown.length > 0 && (
+        {shownShippers.length > 0 && (
           <div
             role="presentation"
             className="out-storehouse-shipper-page-mask"
             onClick={(e) => {
               e.stopPropagation();
-              blank(false);
-              setOpen(false);
-              setShown([]);
+              dismissInputDialog(false);
+              setDropDownOpen(false);
+              setShownShippers([]);
             }}
           >
             <div className="out-storehouse-shipper-page-choices" onClick={(e) => e.stopPropagation()}>
@@ -161,12 +168,12 @@ export function OutStorehouseShipperPage({ erpStationNo }: OutStorehouseShipperP
                   role: 'listbox',
                   style: {
                     margin: '0 10px',
-                    height: Math.min(shown.length, 6) * 50,
-                    overflowY: shown.length > 6 ? 'auto' : 'hidden',
+                    height: Math.min(shownShippers.length, 6) * 50,
+                    overflowY: shownShippers.length > 6 ? 'auto' : 'hidden',
                     boxShadow: '0 0 4px rgba(0,0,0,0.12)',
                   },
                 }}
-                items={shown}
+                items={shownShippers}
                 estimatedHeight={50}
                 renderRow={(s) => (
                   <Tap

@@ -8,7 +8,6 @@ import { PagedListView } from '../common/paged_list_view';
 import { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS } from '../common/paged_list_steps';
 import type { PurchaseDetailGoods } from './models/purchase_detail_models';
 import type { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
-import { editRequisitionLine } from './pages/purchase_detail_dialog';
 import { noMoreAfter, settleLoadMore, type PageEnd } from './page_logic/purchase_page_merge';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 
@@ -84,7 +83,9 @@ export function PurchaseDetailSearchListPage({
           goods={goods}
           status={model.status}
           onPreview={onPreview}
-          onEdit={() => void editRequisitionLine(model, goods, () => model.refresh())}
+          erpStationNo={model.erpStationNo}
+          authList={model.authList}
+          onChangeNum={(line, chosen) => model.logic.changeLineTo(line, chosen).then((outcome) => outcome !== null && model.refresh())}
           onDelete={() =>
             void model.logic.deleteLineOnce(model.searchGoodsList, goods).then((outcome) => outcome !== null && model.refresh())
           }

@@ -6,6 +6,9 @@ import type { PurchaseAdoptTabListModel, PurchaseTabListModel } from './page_log
 import { PurchaseAdoptListCell } from './widgets/purchase_adopt_list_cell';
 import { PurchaseListCell } from './widgets/purchase_list_cell';
 import { RequisitionListView } from './widgets/requisition_list_view';
+import type { PurchaseCancelListPageModel } from './page_model/purchase_cancel_list_page_model';
+import type { PurchaseRejectListPageModel } from './page_model/purchase_reject_list_page_model';
+import type { PurchaseWaitListPageModel } from './page_model/purchase_wait_list_page_model';
 import './purchase_list_pages.css';
 
 export interface PurchaseListPageProps {
@@ -34,7 +37,7 @@ function PurchaseTabList({
 }
 
 /** The waiting, rejected and cancelled tabs. */
-export function PurchaseStateListPage(props: PurchaseListPageProps & { model: PurchaseTabListModel }): ReactNode {
+function PurchaseStateListPage(props: PurchaseListPageProps & { model: PurchaseTabListModel }): ReactNode {
   const { model } = props;
   return (
     <PurchaseTabList
@@ -42,6 +45,21 @@ export function PurchaseStateListPage(props: PurchaseListPageProps & { model: Pu
       renderRow={(row) => <PurchaseListCell model={row} onAction={(action) => void model.onCellAction(row, action)} />}
     />
   );
+}
+
+/** The "待审核" tab: any tap opens the detail. */
+export function PurchaseWaitListPage(props: PurchaseListPageProps & { model: PurchaseWaitListPageModel }): ReactNode {
+  return <PurchaseStateListPage {...props} />;
+}
+
+/** The "驳回" tab: "查看" shows the reason, any other tap opens the detail. */
+export function PurchaseRejectListPage(props: PurchaseListPageProps & { model: PurchaseRejectListPageModel }): ReactNode {
+  return <PurchaseStateListPage {...props} />;
+}
+
+/** The "已取消" tab: any tap opens the detail. */
+export function PurchaseCancelListPage(props: PurchaseListPageProps & { model: PurchaseCancelListPageModel }): ReactNode {
+  return <PurchaseStateListPage {...props} />;
 }
 
 /** The approved tab: rows with their receipts. */

@@ -10,6 +10,7 @@ import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/pa
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import {
   CommonSearchWithScanWidget,
   SEARCH_TYPE_CLEARED,
@@ -25,7 +26,6 @@ import { askOnce, purchaseChannel, purchaseScanCode } from './page_logic/purchas
 import { PurchaseDetailListPageModel } from './page_model/purchase_detail_list_page_model';
 import { detailLineKey, PurchaseDetailSearchListPage } from './purchase_detail_search_list_page';
 import { BottomBarStream, PurchaseDetailBottomBar, type BottomBarHolder } from './widgets/purchase_detail_bottom_bar';
-import { editRequisitionLine } from './pages/purchase_detail_dialog';
 import { noMoreAfter, settleLoadMore } from './page_logic/purchase_page_merge';
 import { PurchaseDetailGoodsRow } from './widgets/purchase_detail_goods_cell';
 import './store_purchase_detail_page.css';
@@ -58,6 +58,11 @@ export function statusLabelOf(status: number | null): { text: string; color: str
   }
 }
 
+/** The title bar's state text. */
+const _getOrderStr = (status: number | null): string => statusLabelOf(status).text;
+/** The state text's colour. */
+const _getOrderStrColor = (status: number | null): string => statusLabelOf(status).color;
+
 /** One store requisition: its state, its lines page by page with a search, and the actions its state allows. */
 export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): ReactNode {
   const model = useNotifier(usePageModel(PurchaseDetailListPageModel));
@@ -72,15 +77,19 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
     return { list: new ListRefreshController(), bottom: new BottomBarStream(), channel: purchaseChannel() };
   });
   const live = useRef(true);
-  const [field, setField] = useState('');
+  // the search field's text and the field itself
+  const [searchField] = useState(() => new TextEditingController());
+  const focusNode = useRef<HTMLInputElement | null>(null);
   const [isSearching, setSearching] = useState(false);
   const logic = model.logic;
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
+  /** One holder to the bottom bar (nothing once its channel closed). */
+  const updateBottomBtnWidget = () => parts.bottom.post(new StorePurchaseCommonModel(new PurchaseDetailGoodsBottomModel()));
   const refreshWidget = () => {
     if (!live.current) return;
     model.refresh();
-    parts.bottom.post(new StorePurchaseCommonModel(new PurchaseDetailGoodsBottomModel()));
+    updateBottomBtnWidget();
   };
   const endReload = (noMore: boolean) => {
     if (!live.current) return;
@@ -93,7 +102,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
     const noMore = noMoreAfter(await logic.queryPurchaseGoodsListInfo(), model.noMore);
     if (noMore !== null) endReload(noMore);
   };
-  const searchAction = async (text: string) => {
+  const _searchAction = async (text: string) => {
     setSearching(true);
     await withLoading(() => {
       model.startSearch(text);
@@ -105,12 +114,13 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
 
   useEffect(() => {
     live.current = true;
-    const off = parts.channel.onEvent((event) => {
+    const _handleScanResult = (event: unknown) => {
       const code = purchaseScanCode(event, DETAIL_SCAN_ACTION);
       if (code === null) return;
-      setField(code);
-      void searchAction(code);
-    });
+      searchField.setText(code);
+      void _searchAction(code);
+    };
+    const off = parts.channel.onEvent(_handleScanResult);
     if (!model.hasLoaded) void refreshListView();
     return () => {
       live.current = false;
@@ -144,9 +154,11 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
   const operate = async (type: number) => {
     if ((await logic.operateWholeRequisition(type)) === 0) close();
   };
+  /** 1 while the requisition has lines (its "重新提交" can act), else 2. */
+  const _getBottomBtnState = () => (model.goodsList.length > 0 ? 1 : 2);
   const bottom: BottomBarHolder = {
     status: model.status ?? 0,
-    hasLines: () => model.goodsList.length > 0,
+    hasLines: () => _getBottomBtnState() === 1,
     onCancel: () =>
       ask('cancel', '确定取消要货单据', '取消后单据状态变更为已取消，不能操作再次提交', '确定', () => operate(OPERATE_CANCEL)),
     onResubmit: () => ask('resubmit', '确定提交', '提交后单据将流转至总部审核', '确定', () => operate(OPERATE_RESUBMIT)),
@@ -161,15 +173,13 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
       }),
   };
 
-  const label = statusLabelOf(model.status);
-
   return (
     <div className="store-purchase-detail-page-column">
       {new CustomAppBar().getNewAppBar('要货详情', {
         leadingAction: close,
         actions: [
-          <span key="status" style={{ color: label.color, fontWeight: 700, fontSize: 14, marginRight: 15 }}>
-            {label.text}
+          <span key="status" style={{ color: _getOrderStrColor(model.status), fontWeight: 700, fontSize: 14, marginRight: 15 }}>
+            {_getOrderStr(model.status)}
           </span>,
         ],
       })}
@@ -177,12 +187,12 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
         <CommonSearchWithScanWidget
           variant="issuing"
           height={50}
-          text={field}
-          onTextChanged={setField}
-          hint={SEARCH_TEXT}
-          emptyToast={`请输入${SEARCH_TEXT}`}
-          buttonText="搜索"
-          callback={(type, text) => {
+          controller={searchField}
+          focusNode={focusNode}
+          decoration={{ hintText: SEARCH_TEXT }}
+          emptyTip={`请输入${SEARCH_TEXT}`}
+          buttonLabel="搜索"
+          onAction={(type, text) => {
             setSearching(false);
             refreshWidget();
             if (type === SEARCH_TYPE_CLEARED) {
@@ -190,7 +200,7 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
               refreshWidget();
             } else if (type === SEARCH_TYPE_SEARCH) {
               blank();
-              if (text !== '') void searchAction(text);
+              if (text !== '') void _searchAction(text);
             } else if (type === SEARCH_TYPE_SCAN) {
               blank();
               void runOnce('purchaseDetail:scan', () => parts.channel.invoke('storePurchaseScan', { scanAction: DETAIL_SCAN_ACTION }));
@@ -227,8 +237,12 @@ export function StorePurchaseDetailPage(props: StorePurchaseDetailPageProps): Re
               <PurchaseDetailGoodsRow
                 goods={goods}
                 status={model.status}
+                erpStationNo={model.erpStationNo}
+                authList={model.authList}
                 onPreview={preview}
-                onEdit={() => void editRequisitionLine(model, goods, refreshWidget)}
+                onChangeNum={(line, chosen) =>
+                  model.logic.changeLineTo(line, chosen).then((outcome) => outcome !== null && refreshWidget())
+                }
                 onDelete={() => {
                   blank();
                   void logic.deleteLineOnce(model.goodsList, goods).then((outcome) => outcome !== null && refreshWidget());

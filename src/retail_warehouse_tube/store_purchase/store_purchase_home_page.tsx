@@ -9,7 +9,7 @@ import { HomeTabBar } from '../common/home_tab_bar';
 import { NewOrderAction } from '../common/new_order_action';
 import { StockHomeBody } from '../common/stock_home_body';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
-import { PurchaseAdoptListPage, PurchaseStateListPage } from './purchase_list_pages';
+import { PurchaseAdoptListPage, PurchaseCancelListPage, PurchaseRejectListPage, PurchaseWaitListPage } from './purchase_list_pages';
 import { conditionNameOf, hintOf, longDate, pickerRange, promptOf, StorePurchaseHomeState } from './page_logic/store_purchase_home_state';
 import { PurchaseAdoptListPageModel } from './page_model/purchase_adopt_list_page_model';
 import { PurchaseCancelListPageModel } from './page_model/purchase_cancel_list_page_model';
@@ -50,10 +50,10 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
   const newAction = <NewOrderAction key="new" onClick={() => void state.openNewPurchaseOrder()} />;
   const pageProps = { erpStationNo: station, authList: auth };
   const tabPages = [
-    <PurchaseStateListPage key="wait" model={wait} {...pageProps} />,
+    <PurchaseWaitListPage key="wait" model={wait} {...pageProps} />,
     <PurchaseAdoptListPage key="adopt" model={adopt} {...pageProps} />,
-    <PurchaseStateListPage key="reject" model={reject} {...pageProps} />,
-    <PurchaseStateListPage key="cancel" model={cancel} {...pageProps} />,
+    <PurchaseRejectListPage key="reject" model={reject} {...pageProps} />,
+    <PurchaseCancelListPage key="cancel" model={cancel} {...pageProps} />,
   ];
   const range = pickerRange();
   return (
@@ -62,11 +62,12 @@ export function StorePurchaseHomePage({ erpStationNo, authList }: StorePurchaseH
       <div className="store-purchase-home-page-row">
         <StorePurchaseSearchHeaderPage
           controller={state.controller}
-          inputRef={inputRef}
+          focusNode={inputRef}
           onTapCondition={() => state.onTapCondition()}
-          isConditionOpen={state.dropdown.isShow}
-          hintText={hintOf(state.searchCode)}
-          inputFormatter={filterInputText}
+          // the home draws a new bar with each redraw of its own (its state's or its search model's), not with the menu's
+          ownerBuild={`${state.version}/${search.version}`}
+          decoration={{ hintText: hintOf(state.searchCode), hintColor: Theme.color.textLight }}
+          inputFormatters={[filterInputText]}
           isTime={state.isTime}
           onChanged={() => {}}
           onAction={(code, text) => state.onAction(code, text)}

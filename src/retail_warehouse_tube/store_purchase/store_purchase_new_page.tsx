@@ -16,7 +16,7 @@ import { StorePurchaseNewLogic } from './page_logic/store_purchase_new_logic';
 import { PurchaseGoodsList } from './pages/purchase_goods_list';
 import { showPurchaseFilter } from './pages/store_purchase_filter_page';
 import { StorePurchaseSearchPage } from './pages/store_purchase_search_page';
-import { SORT_OPTIONS, sortSummary, type SortOption } from './widgets/purchase_sort_bar';
+import { SORT_OPTIONS, sortSummary, type CommonSelectModel } from './widgets/purchase_sort_bar';
 import { PurchaseSortBar } from './widgets/purchase_sort_bar';
 import { blurField } from './widgets/purchase_layer';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
@@ -48,10 +48,10 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
     logic: new StorePurchaseNewLogic(erpStationNo),
     list: new ListRefreshController(),
     channel: purchaseChannel(),
-    options: SORT_OPTIONS.map((o, i): SortOption => ({ ...o, isSelected: i === 0 })),
+    options: SORT_OPTIONS.map((o, i): CommonSelectModel => ({ ...o, isSelected: i === 0 })),
     sortMenu: new VRLDropdownMenuController(),
   }));
-  const [current, setCurrent] = useState<SortOption>(parts.options[0]);
+  const [current, setCurrent] = useState<CommonSelectModel>(parts.options[0]);
   const live = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { logic, list, channel } = parts;
@@ -112,11 +112,13 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const submit = () =>
     runOnce('purchaseNew:submit', async () => {
       if ((await logic.requireGoodsOperate()) !== 0) return;
+      // also when the page closed while the submit was on its way: the requisition was taken, so its draft goes (kept,
+      // the next visit would send the same requisition again) and 成功 is told
       clearAll();
       void channel.invoke('removePurchaseDetailPage');
       close();
     });
-  const chooseSort = (option: SortOption) => {
+  const chooseSort = (option: CommonSelectModel) => {
     blurField();
     setCurrent(option);
     parts.sortMenu.hide();

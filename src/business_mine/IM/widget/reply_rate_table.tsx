@@ -4,7 +4,7 @@ import sortUp from '@/assets/images/icon_sort_up.png';
 import sortDown from '@/assets/images/icon_sort_down.png';
 import sortNormal from '@/assets/images/icon_sort_normal.png';
 import type { NewsCountStoreListModel } from '../models/news_count_models';
-import type { NewsAnswerState } from '../page_logic/news_count_page_logic';
+import type { _NewsAnswerPageState } from '../page_logic/news_count_page_logic';
 import { rateCell } from './reply_rate_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
@@ -23,6 +23,11 @@ const LINE_HEIGHT = 62;
 /** The middle-platform lines an open store line shows under it. */
 const subLines = (store: NewsCountStoreListModel | null) => (store?.isOpen ? (store.ztStationResponseRate?.length ?? 0) : 0);
 
+/** The text and colour of one rate cell ("-1.0" standing in for an absent rate). */
+function _formatNum(rate: string | null | undefined): ReturnType<typeof rateCell> {
+  return rateCell(rate);
+}
+
 function RateLine({
   store,
   nameColor,
@@ -35,7 +40,7 @@ function RateLine({
   onTap?: () => void;
 }): ReactNode {
   const rates = [store?.oneResponseRate, store?.threeResponseRate, store?.fiveResponseRate].map((r) =>
-    store ? rateCell(r) : { text: '-', color: Palette.rateLow },
+    store ? _formatNum(r) : { text: '-', color: Palette.rateLow },
   );
   const line = (
     <>
@@ -66,7 +71,7 @@ function RateLine({
 }
 
 /** The table of store rates: a sortable header, one line per store and the open store's middle-platform stores. */
-export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode {
+export function ReplyRateTable({ state }: { state: _NewsAnswerPageState }): ReactNode {
   if (state.dataSource.length === 0) return null;
   const sortIcon = (minute: number) =>
     state.sortMinute !== minute ? sortNormal : state.sortType === 1 ? sortUp : state.sortType === 2 ? sortDown : sortNormal;
@@ -83,7 +88,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
     >
       <div className="reply-rate-table-header">
         {COLUMNS.map(([minute, title]) => (
-          <Tap key={minute} onClick={() => state.sortBy(minute)} className="reply-rate-table-button">
+          <Tap key={minute} onClick={() => state._handleSortMinite(minute)} className="reply-rate-table-button">
             <span className="reply-rate-table-text">{title}</span>
             <img
               src={sortIcon(minute)}
@@ -108,7 +113,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
               store={store}
               nameColor={state.canOpen ? Theme.color.brand : 'rgba(0,0,0,0.85)'}
               background={Theme.color.white}
-              onTap={() => state.toggleStore(index)}
+              onTap={() => state._handleStoreListOpen(index)}
             />
             {store?.isOpen
               ? (store.ztStationResponseRate ?? []).map((sub, i) => (

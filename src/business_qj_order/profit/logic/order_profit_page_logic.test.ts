@@ -143,6 +143,23 @@ describe('paging the shared list', () => {
     expect(road.toasts()).toEqual([]);
   });
 
+  it.each([
+    ['lost on the way', false, () => road.failTransport(PROFIT_LIST_PATH)],
+    ['refused', true, () => road.override(PROFIT_LIST_PATH, { code: '1', msg: '门店未开通毛利分析' })],
+  ])('at the end, a pull-down %s: the end at once %s; the next pull-up shows it, asking nothing', async (_name, atOnce, fault) => {
+    const { state } = opened();
+    const lastPage = { pageNo: 1, pageSize: 10, totalCount: 1, resultList: [{ orderId: 1 }] };
+    road.override(PROFIT_LIST_PATH, { code: '0', msg: '', result: { totalOrderCount: 1, pageBean: lastPage } });
+    await state.logic.refresh();
+    expect(state.logic.paged.footer.noMore).toBe(true);
+    road.clearOverrides();
+    fault();
+    await state.logic.refresh();
+    expect([state.logic.resultList.length, state.logic.paged.footer]).toEqual([1, { noMore: atOnce, nextPageFailed: false, ended: true }]);
+    expect(await state.logic.loadMore()).toEqual({ kind: 'end' });
+    expect([bodies().length, state.logic.paged.footer.noMore]).toEqual([2, true]);
+  });
+
   it('a refusal shows its msg and keeps the rows; a failed load-more asks the same page again', async () => {
     const { state } = opened();
     await state.logic.refresh();

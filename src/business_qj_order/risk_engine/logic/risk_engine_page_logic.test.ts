@@ -63,6 +63,22 @@ describe("a tab's list", () => {
     expect(road.toasts()).toEqual([]);
   });
 
+  it.each([
+    ['lost on the way', false, () => road.failTransport(RISK_LIST_PATH)],
+    ['refused', true, () => road.override(RISK_LIST_PATH, { code: '1', msg: '风控服务繁忙' })],
+  ])('at the end, a pull-down %s: the end at once %s; the next pull-up shows it, asking no page', async (_name, atOnce, fault) => {
+    const { logic } = list('0');
+    road.override(RISK_LIST_PATH, { code: '0', msg: '', result: { pageNo: 1, pageSize: 10, totalCount: 1, resultList: [{ orderId: 1 }] } });
+    await logic.refresh(false);
+    expect(logic.paged.footer.noMore).toBe(true);
+    road.clearOverrides();
+    fault();
+    await logic.refresh(false);
+    expect([logic.rows.length, logic.noMoreData, logic.paged.footer.noMore]).toEqual([1, true, atOnce]);
+    expect((await logic.loadMore()).kind).toBe('end');
+    expect([bodies(RISK_LIST_PATH).length, logic.paged.footer.noMore]).toEqual([2, true]);
+  });
+
   it('counts: a refusal changes nothing silently, a null count clears its badge', async () => {
     const { logic, counts } = list('0', 'ERROR');
     await logic.queryTabNum();

@@ -1,4 +1,4 @@
-import { OrderPaging as CommonOrderPaging } from '../../common/order_paging';
+import { OrderPaging as CommonOrderPaging, REFUSAL_CLEARS_NO_MORE } from '../../common/order_paging';
 import { OrderSearchState } from '../../common/order_search_state';
 import { OrderTabState } from '../../common/order_tab_state';
 import { queryOrderList, searchOrderList } from '../api/bh_api';
@@ -18,8 +18,13 @@ export const switchOrderStatus = (index: number, current: number): number => TAB
 /** The order list with tabs: tab state, the "今日" and "我的" filters, and its paging. */
 export class BhOrderTabState extends OrderTabState<ReplenishmentOrderInfo, BHTabOrderResult> {
   constructor(selectedTabIndex: number) {
-    super('channel_bh_order_tab', TAB_STATUS, selectedTabIndex, ({ orderStatus, todayOrder, isDeal, pageNo }) =>
-      queryOrderList({ orderStatus, todayOrder, isDeal, source: 20, pageNo, pageSize: PAGE_SIZE }),
+    super(
+      'channel_bh_order_tab',
+      TAB_STATUS,
+      selectedTabIndex,
+      ({ orderStatus, todayOrder, isDeal, pageNo }) =>
+        queryOrderList({ orderStatus, todayOrder, isDeal, source: 20, pageNo, pageSize: PAGE_SIZE }),
+      REFUSAL_CLEARS_NO_MORE,
     );
   }
 }
@@ -27,6 +32,6 @@ export class BhOrderTabState extends OrderTabState<ReplenishmentOrderInfo, BHTab
 /** The order search: its text and paging. */
 export class BhOrderSearchState extends OrderSearchState<ReplenishmentOrderInfo, BHTabOrderResult> {
   constructor() {
-    super('channel_bh_order_search', (searchStr, pageNo) => searchOrderList(searchStr, pageNo, PAGE_SIZE));
+    super('channel_bh_order_search', (searchStr, pageNo) => searchOrderList(searchStr, pageNo, PAGE_SIZE), REFUSAL_CLEARS_NO_MORE);
   }
 }

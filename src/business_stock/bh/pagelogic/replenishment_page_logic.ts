@@ -3,7 +3,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { FAILED_RELOAD_KEEPS_END, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { createReplenishmentOrder, getDepartmentListForGuide, queryGuideProductPage } from '../api/bh_api';
 import {
   ReplenishmentGuideListModel,
@@ -54,6 +54,8 @@ export class ReplenishmentPageLogic {
       fetch: (pageNo) => this.fetch(pageNo),
       envelope: toGuideReply,
       keepRowsOnRefusal: true,
+      // every answer and every failure ends with the footer marking the end when the list has reached it
+      failures: FAILED_RELOAD_KEEPS_END,
       // a refusal's msg goes to the page helper's toast: nothing for none
       refusal: 'ifSet',
       // the footer says the end as soon as the last page is there; a failed page only ends its load

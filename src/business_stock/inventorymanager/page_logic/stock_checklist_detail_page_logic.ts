@@ -5,7 +5,7 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
-import { PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { FAILED_RELOAD_KEEPS_END, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import {
   BILL_PAGE_SIZE,
   checkStockTakingOrderV138,
@@ -77,7 +77,8 @@ export class StockChecklistDetailPageLogic {
     loading: true,
     refusal: 'ifSet',
     keepRowsOnRefusal: true,
-    failures: { noPage: { refresh: { rows: 'emptied', end: 'notEnded' } } },
+    // the footer follows the end mark of the previous answer, whatever this one brought
+    failures: { ...FAILED_RELOAD_KEEPS_END, noPage: { newQuery: { end: 'notEnded' }, refresh: { rows: 'emptied', end: 'notEnded' } } },
     isLive: () => this.live,
   });
 

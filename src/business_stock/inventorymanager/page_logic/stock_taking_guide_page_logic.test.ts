@@ -112,6 +112,7 @@ describe('the guide list', () => {
     expect(model.goodsRefreshController.noMoreData).toBe(true);
   });
 
+  // [how the page fails, whether the footer marks the end at once after a pull-down at the end]
   it.each<[string | null, string[]]>([
     [null, []],
     ['', ['']],
@@ -124,11 +125,11 @@ describe('the guide list', () => {
   });
 
   it.each([
-    ['refused', () => road.override(PAGE, { code: '1', msg: '查询失败', result: null })],
-    ['failing on the way', () => road.failTransport(PAGE)],
+    ['refused', false, () => road.override(PAGE, { code: '1', msg: '查询失败', result: null })],
+    ['failing on the way', true, () => road.failTransport(PAGE)],
   ])(
-    'a goods page %s keeps the goods and the end: a failed next page only ends its load, a failed pull-down at the end opens nothing',
-    async (_, fault) => {
+    'a goods page %s keeps the goods and the end: a failed next page only ends its load, a failed pull-down at the end (end shown at once: %s) opens nothing',
+    async (_, endAtOnce, fault) => {
       await model.logic.setUpFilters();
       await model.logic.queryCreateGuideProductList(1);
       fault();
@@ -141,6 +142,7 @@ describe('the guide list', () => {
       await model.logic.loadMore();
       fault();
       await model.logic.refreshFirstPage();
+      expect(footer.noMoreData).toBe(endAtOnce);
       const asked = bodies(PAGE).length;
       await model.logic.loadMore();
       expect([model.guideGoodsList.length, model.allLoaded, bodies(PAGE).length]).toEqual([25, true, asked]);

@@ -20,6 +20,7 @@ import type {
 import type { StockTakingGuidePageModel } from '../page_model/stock_taking_guide_page_model';
 import { allEntry, collectCodes, DEPARTMENT_FILTER, STORE_AREA_FILTER } from './stock_taking_guide_filters';
 import { openHostPage } from '../../common/page_actions';
+import { REFUSAL_CLEARS_NO_MORE } from '../../common/order_paging';
 
 export const GUIDE_CHANNEL = 'channel_inventory_guide';
 
@@ -59,6 +60,8 @@ export class StockTakingGuidePageLogic {
       envelope: toGoodsReply,
       rows: model.guideGoodsList,
       keepRowsOnRefusal: true,
+      // a failure on the way leaves "all loaded" as it was, and the footer marks it; a refusal clears it
+      failures: REFUSAL_CLEARS_NO_MORE,
       // a refusal's msg goes to the page helper's toast: nothing for none
       refusal: 'ifSet',
       // the footer says the end as soon as the last page is there; a failed page only ends its load

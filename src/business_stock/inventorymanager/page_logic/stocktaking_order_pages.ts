@@ -2,7 +2,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { OrderPaging } from '../../common/order_paging';
+import { OrderPaging, REFUSAL_CLEARS_NO_MORE } from '../../common/order_paging';
 import { cancelStockTakingOrder, queryStockTakingOrderList, searchStockTakingOrderList } from '../api/stock_check_api';
 import type { StockCheckIndexOrderModel, StocktakingOrderResult } from '../models/stock_check_order_models';
 
@@ -39,8 +39,10 @@ export class StocktakingTabState extends ChangeNotifier {
   readonly channel = new PageChannel('channel_stocktaking_tab');
   tabIndex: number;
   chipsOn = [false, false, false, false];
-  readonly paging = new StocktakingOrderPaging((pageNo) =>
-    queryStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.type, statusListOf(this.chipsOn)),
+  readonly paging = new StocktakingOrderPaging(
+    (pageNo) => queryStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.type, statusListOf(this.chipsOn)),
+    null,
+    REFUSAL_CLEARS_NO_MORE,
   );
 
   constructor(selectedTabIndex: number) {
@@ -91,6 +93,7 @@ export class StocktakingSearchState extends ChangeNotifier {
   readonly paging = new StocktakingOrderPaging(
     (pageNo) => searchStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.searchText ?? ''),
     () => this.searchText ?? '',
+    REFUSAL_CLEARS_NO_MORE,
   );
 
   constructor() {

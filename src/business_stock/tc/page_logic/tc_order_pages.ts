@@ -1,4 +1,5 @@
-import type { OrderPaging } from '../../common/order_paging';
+import { REFUSED_RELOAD_RESTS } from '@/foundation_widgets/refresh/paged_query';
+import { REFUSAL_CLEARS_NO_MORE, type OrderPaging } from '../../common/order_paging';
 import { OrderSearchState } from '../../common/order_search_state';
 import { OrderTabState } from '../../common/order_tab_state';
 import { queryReturnOrders } from '../api/tc_api';
@@ -16,8 +17,13 @@ export const switchOrderStatus = (index: number, current: number): number => TAB
 /** The return orders by tab, with the "今日" and "我的" toggles. */
 export class TCOrderTabState extends OrderTabState<TCOrderInfo, TCOrderInfoResult> {
   constructor(selectedTabIndex: number) {
-    super('channel_tc_order_tab', TAB_STATUS, selectedTabIndex, ({ orderStatus, todayOrder, isDeal, pageNo }) =>
-      queryReturnOrders({ status: orderStatus, todayOrder, isDeal, pageNo, pageSize: TC_PAGE_SIZE }),
+    super(
+      'channel_tc_order_tab',
+      TAB_STATUS,
+      selectedTabIndex,
+      ({ orderStatus, todayOrder, isDeal, pageNo }) =>
+        queryReturnOrders({ status: orderStatus, todayOrder, isDeal, pageNo, pageSize: TC_PAGE_SIZE }),
+      REFUSAL_CLEARS_NO_MORE,
     );
   }
 
@@ -29,15 +35,19 @@ export class TCOrderTabState extends OrderTabState<TCOrderInfo, TCOrderInfoResul
 /** The return-order search: all states, days and people, with the text searched last. */
 export class TCOrderSearchState extends OrderSearchState<TCOrderInfo, TCOrderInfoResult> {
   constructor() {
-    super('channel_tc_order_search', (searchStr, pageNo) =>
-      queryReturnOrders({
-        status: TC_STATUS_ALL,
-        todayOrder: 20,
-        isDeal: 20,
-        searchStr,
-        pageNo,
-        pageSize: TC_PAGE_SIZE,
-      }),
+    super(
+      'channel_tc_order_search',
+      (searchStr, pageNo) =>
+        queryReturnOrders({
+          status: TC_STATUS_ALL,
+          todayOrder: 20,
+          isDeal: 20,
+          searchStr,
+          pageNo,
+          pageSize: TC_PAGE_SIZE,
+        }),
+      // a refusal clears the no-more flag and a failure on the way only finishes the refresher: the footer rests
+      REFUSED_RELOAD_RESTS,
     );
   }
 

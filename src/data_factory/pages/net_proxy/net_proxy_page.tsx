@@ -33,15 +33,18 @@ export function NetProxyPage(): ReactNode {
   // three independent reads; each one that finds a value sets its field and the process-wide setting
   useEffect(() => {
     let live = true;
-    void NetProxySettings.readSwitch().then((value) => {
-      if (value !== null && live) setProxySwitch(value);
-    });
-    void NetProxySettings.readIp().then((value) => {
-      if (value !== null && live) setIp(value);
-    });
-    void NetProxySettings.readPort().then((value) => {
-      if (value !== null && live) setPort(value);
-    });
+    const getData = () => {
+      void NetProxySettings.readSwitch().then((value) => {
+        if (value !== null && live) setProxySwitch(value);
+      });
+      void NetProxySettings.readIp().then((value) => {
+        if (value !== null && live) setIp(value);
+      });
+      void NetProxySettings.readPort().then((value) => {
+        if (value !== null && live) setPort(value);
+      });
+    };
+    getData();
     return () => {
       live = false;
     };

@@ -26,6 +26,8 @@ export interface SlideRowProps {
   /** Behind the content, where it leaves the actions covered (the content's own fill otherwise). */
   contentBackground?: string;
   testId?: string;
+  /** Makes the row's state (a row of its own kind with more to it); a plain `SlideRowState` otherwise. */
+  makeState?: (actionWidth: number, actionCount: number, confirmWidth: number) => SlideRowState;
 }
 
 // movement before a touch counts as a sideways drag
@@ -55,13 +57,14 @@ export function SlideRow({
   confirm,
   contentBackground,
   testId,
+  makeState = (width, count, confirmAt) => new SlideRowState(width, count, confirmAt),
 }: SlideRowProps): ReactNode {
   const [ownKey] = useState(() => new SlideRowKey());
   const key = rowKey ?? ownKey;
   const count = actions.length;
   const confirmWidth = confirm?.width ?? 0;
   // a new key (or a new number of actions) makes a new, closed state, as a list rebuilt with fresh keys shows
-  const state = useKept(() => new SlideRowState(actionWidth, count, confirmWidth), [key, actionWidth, count, confirmWidth]);
+  const state = useKept(() => makeState(actionWidth, count, confirmWidth), [key, actionWidth, count, confirmWidth]);
   useNotifier(state);
   const live = useRef(state);
   live.current = state;

@@ -160,6 +160,18 @@ describe('the audit lists', () => {
     expect(tab.noMoreData).toBe(true);
   });
 
+  it('draw a null bill of a page as a card of empty texts, in its place', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
+    road.override(ORDER_LIST_PATH, {
+      code: '0',
+      result: { pageNo: 1, pageSize: 20, totalCount: 3, resultList: [null, { orderNo: 'PD0001' }, {}] },
+    });
+    tab.start();
+    await settle();
+    expect(tab.billList.map((b) => b.orderNo)).toEqual([null, 'PD0001', null]);
+  });
+
   it('open a bill with exactly its five keys', async () => {
     const home = new CheckBillHomePageLogic('ERP0001');
     const tab = new CheckBillTabLogic(REJECT_TAB, home);

@@ -5,7 +5,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { queryAuditList, queryAuditOrderCount } from '../api/goods_check_api';
-import type { CheckBillInfo } from '../models/check_bill_models';
+import { CheckBillInfo } from '../models/check_bill_models';
 import { CHECK_FINISHED, CHECK_REJECTED, CHECK_WAIT_AUDIT } from '../models/check_status';
 import {
   checkPage,
@@ -87,6 +87,8 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
       // (a pull-down tries again), a failed next page is asked again
       keepRowsOnRefusal: true,
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
+      // a null bill of a page is a card of empty texts and the empty status
+      nullRow: () => new CheckBillInfo(),
       isLive: () => this.live,
       fetch: (pageNo, pageSize) => queryAuditList(this.home.erpStationNo, this.tab.status, this.tab.filterType, pageSize, pageNo),
       envelope: checkPage<CheckBillInfo>('empty'),

@@ -22,7 +22,7 @@ import { CheckGoodsInfoModel, type CheckGoodsModel } from '../models/check_searc
 import type { CheckGoodsIdListCell, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import type { SingleCheckPageModel } from '../page_model/single_check_page_model';
 import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
-import { hasNextPage, numberedPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { FAILED_RELOAD_KEEPS_END, hasNextPage, numberedPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { CountSaver, markRowCounted } from './count_save';
 import { accepted, type SaveOutcome } from './goods_check_detail_logic';
 
@@ -81,6 +81,8 @@ export class SingleCheckPageLogic {
     loading: true,
     refusal: 'msg',
     keepRowsOnRefusal: true,
+    // the choice dialog's pull-down marks the end whenever the flag says so, after a failure too
+    failures: FAILED_RELOAD_KEEPS_END,
     // the choice dialog's pull-up only ends its load: the end shows at the next pull-up, a failed page shows nothing
     nextPageFooter: 'endsLoad',
   });

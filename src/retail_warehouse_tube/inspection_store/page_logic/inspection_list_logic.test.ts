@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
-import { PLAN_LIST_PATH, TASK_LIST_PATH } from '../api/inspection_api';
-import { hasNextPage, statusOfKey } from './inspection_list_logic';
+import { PLAN_LIST_PATH, RECTIFY_LIST_PATH, TASK_LIST_PATH } from '../api/inspection_api';
+import { hasNextPage, statusOfKey, type InspectionListLogic } from './inspection_list_logic';
 import { InspectionPlanListPageLogic } from './inspection_plan_list_logic';
-import { InspectionTaskListPageLogic, rectifyDetailArgs, taskDetailArgs } from './inspection_task_list_logic';
+import {
+  InspectionRectifyListPageLogic,
+  InspectionTaskListPageLogic,
+  rectifyDetailArgs,
+  taskDetailArgs,
+} from './inspection_task_list_logic';
 
 describe('the shared inspection list logic', () => {
   let road: FixtureRoad;
@@ -84,6 +89,36 @@ describe('the shared inspection list logic', () => {
     const before = road.toasts().length;
     expect(await logic.deletePlanTask(target.id ?? 0)).toBe(false);
     expect(road.toasts().slice(before)).toEqual([]);
+  });
+
+  describe.each<[string, string, () => InspectionListLogic<unknown>]>([
+    ['plans', PLAN_LIST_PATH, () => new InspectionPlanListPageLogic()],
+    ['tasks', TASK_LIST_PATH, () => new InspectionTaskListPageLogic()],
+    ['rectification tasks', RECTIFY_LIST_PATH, () => new InspectionRectifyListPageLogic()],
+  ])('the %s', (_name, path, make) => {
+    it('ask 20 a page, whatever page size the host stored', async () => {
+      road.prefs.write('pageSize', 30);
+      const logic = make();
+      await logic.refreshFor('-1');
+      if (!logic.paged.noMore) await logic.loadMoreFor('-1');
+      const sizes = road.posts.filter((p) => p.functionId === path).map((p) => p.body.pageSize);
+      expect(sizes.length).toBeGreaterThan(0);
+      expect(new Set(sizes)).toEqual(new Set([20]));
+    });
+
+    it('after paging to the end, a pull-down lost on the way leaves the footer at rest; the next pull-up shows the end, asking nothing', async () => {
+      const logic = make();
+      await logic.refreshFor('-1');
+      while (!logic.paged.noMore) await logic.loadMoreFor('-1');
+      expect((await logic.loadMoreFor('-1')).kind).toBe('end');
+      expect(logic.paged.footer.noMore).toBe(true);
+      road.failTransport(path);
+      expect((await logic.refreshFor('-1')).kind).toBe('failed');
+      expect(logic.paged.footer).toEqual({ noMore: false, nextPageFailed: false, ended: true });
+      const posted = road.posts.length;
+      expect((await logic.loadMoreFor('-1')).kind).toBe('end');
+      expect([road.posts.length - posted, logic.paged.footer.noMore]).toEqual([0, true]);
+    });
   });
 
   it.each([

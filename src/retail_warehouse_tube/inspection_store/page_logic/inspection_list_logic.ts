@@ -33,6 +33,8 @@ export class InspectionListLogic<T> extends ChangeNotifier {
   constructor(fetch: (query: TaskQuery) => Promise<Answer<PagedEnvelope<T>>>) {
     super();
     this.paged = new PagedQuery({
+      // 20 a page, whatever page size the host stored for other lists
+      storedPageSize: false,
       keepRowsOnRefusal: true,
       isLive: () => this.live,
       fetch: (pageNo, pageSize) =>

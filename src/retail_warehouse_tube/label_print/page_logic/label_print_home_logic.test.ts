@@ -102,6 +102,8 @@ describe('the goods search', () => {
     [{ code: '6908' }, '6908'],
     [{ action: 'other', code: '6908' }, null],
     [{ action: 'labelPrintSearchScan' }, null],
+    // the label search takes a scanned code as a text only
+    [{ code: 6908 }, null],
     [{}, null],
     [null, null],
   ])('the host event %j gives %j', (event, code) => {

@@ -114,6 +114,17 @@ describe('a task list', () => {
     expect(road.toasts()).toContain('门店未开通搬品助手');
   });
 
+  it('a null task of a page is a card without values, in its place', async () => {
+    const list = new MoveTaskListLogic('7001', -1);
+    road.override(api.TASK_LIST_PATH, {
+      code: '0',
+      msg: '',
+      result: { pageNo: 1, pageSize: 20, totalCount: 3, resultList: [null, { taskInfoId: 5001 }, {}] },
+    });
+    await list.refreshListView();
+    expect(list.resultList.map((t) => t.taskInfoId)).toEqual([null, 5001, null]);
+  });
+
   it('an answer overtaken by a newer reload is dropped', async () => {
     const list = new MoveTaskListLogic('7001', -1);
     const first = list.refreshListView();
@@ -159,6 +170,15 @@ describe('the task detail and its failures', () => {
     expect(logic.resultList).toHaveLength(45);
     expect(logic.paged.footer).toMatchObject({ noMore: true, ended: true });
     expect(sent(api.FAIL_LIST_PATH).map((b) => b.pageNo)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('a failures list at its end shows the end again after a pull-down lost on the way', async () => {
+    const logic = new MoveTaskAbnormalPageLogic('7001', 5001, 6003, 1);
+    await logic.paged.reload();
+    while (!logic.paged.noMore) await logic.paged.loadMore();
+    road.failTransport(api.FAIL_LIST_PATH);
+    expect((await logic.paged.reload()).kind).toBe('failed');
+    expect(logic.paged.footer).toEqual({ noMore: true, nextPageFailed: false, ended: true });
   });
 
   it('a refused fetch keeps the detail shown; an accepted one without a task clears it', async () => {

@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
-import { numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { FAILED_RELOAD_KEEPS_END, numberedPage, PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { failListBody, queryFailList, queryTaskList, taskListBody } from '../api/move_goods_api';
-import type { AbnormalEntity, MoveGoodsTaskListModel } from '../models/move_goods_models';
+import { MoveGoodsTaskListModel, type AbnormalEntity } from '../models/move_goods_models';
 
 /**
  * The tasks of one tab of the move helper: page 1 on a reload, the next page on a load-more; a late answer
@@ -29,6 +29,8 @@ export class MoveTaskListLogic extends ChangeNotifier {
       keepRowsOnRefusal: true,
       // a failed first page ends the list until a pull-down; a failed next page is asked again
       failures: FAILED_RELOAD_ENDS,
+      // a null task of a page is drawn as a card without values
+      nullRow: () => new MoveGoodsTaskListModel(),
       isLive: () => this.live,
       loading: true,
       fetch: (pageNo, pageSize) => queryTaskList(taskListBody(this.erpStationNo, this.taskStatus, pageSize, pageNo)),
@@ -75,6 +77,8 @@ export class MoveTaskAbnormalPageLogic extends ChangeNotifier {
       keepRowsOnRefusal: true,
       // the end shows as soon as the last page is in; a failed page only ends its load (no "加载失败")
       nextPageFooter: 'endAtOnce',
+      // after a reload that fails on the way the footer shows the end mark as it stands
+      failures: FAILED_RELOAD_KEEPS_END,
       isLive: () => this.live,
       loading: true,
       fetch: (pageNo) => queryFailList(failListBody(this.erpStationNo, this.pullTaskInfoId, this.pullTaskStepId, this.queryType, pageNo)),

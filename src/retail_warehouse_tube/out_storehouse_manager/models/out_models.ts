@@ -118,6 +118,15 @@ export class StoreOuthouseGoodsInfoPageBean extends jsonModel({ ...pageFields, r
 
 export class StoreOuthouseGoodsResult extends jsonModel(resultFields(k.model(StoreOuthouseGoodsInfoPageBean))) {}
 
+/** The readers and writers of the line, its page and its envelope under their wire names. */
+export const _$StoreOuthouseGoodsFromJson = (json: JsonObject): StoreOuthouseGoods => StoreOuthouseGoods.fromJson(json);
+export const _$StoreOuthouseGoodsToJson = (line: StoreOuthouseGoods): JsonObject => line.toJson();
+export const _$StoreOuthouseGoodsInfoPageBeanFromJson = (json: JsonObject): StoreOuthouseGoodsInfoPageBean =>
+  StoreOuthouseGoodsInfoPageBean.fromJson(json);
+export const _$StoreOuthouseGoodsInfoPageBeanToJson = (page: StoreOuthouseGoodsInfoPageBean): JsonObject => page.toJson();
+export const _$StoreOuthouseGoodsResultFromJson = (json: JsonObject): StoreOuthouseGoodsResult => StoreOuthouseGoodsResult.fromJson(json);
+export const _$StoreOuthouseGoodsResultToJson = (result: StoreOuthouseGoodsResult): JsonObject => result.toJson();
+
 /** The goods search of a new issue order: a plain list of lines. */
 export class OutSearchGoodsResult extends ListResult(StoreOuthouseGoods) {}
 

@@ -30,8 +30,15 @@ describe('new issue order', () => {
     expect(road.toasts()).toContain(DUPLICATE_TEXT);
     expect(model.goodsLines).toHaveLength(1);
 
-    await model.logic.search('纯牛奶', null, (_k, found, onChosen) => onChosen([found[2], found[0]]));
+    await model.logic.search('纯牛奶', null, (_k, found, _lines, onChosen) => onChosen([found[2], found[0]]));
     expect(model.goodsLines.map((g) => g.skuId)).toEqual(['NS3', 'NS1', 'NS9']);
+  });
+
+  it('two searches on their way at once both add their goods: a late answer is not dropped', async () => {
+    const model = fresh();
+    await Promise.all([model.logic.search('6930000000099', null, () => undefined), model.logic.search('伊利', null, () => undefined)]);
+    expect(model.goodsLines.map((g) => g.skuId).sort()).toEqual(['NS1', 'NS9']);
+    expect(model.logic.qtyControllers.map((c) => c.text)).toEqual(model.goodsLines.map((g) => String(g.factOutQty ?? 0)));
   });
 
   it('a change of the lines goes out on the list channel only, the page model untouched; a closed channel takes nothing', async () => {

@@ -1,9 +1,11 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { createWarehouseOut, searchCreateGoods } from '../api/out_storehouse_api';
 import type { GoodsListChannel } from '../../common/add_goods_model';
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import type { StoreOuthouseGoods } from '../models/out_models';
 import type { NewOutStoreHouseListPageModel } from '../page_model/new_out_store_house_list_page_model';
 
@@ -25,41 +27,70 @@ export function shipperInfoOf(map: Readonly<Record<string, unknown>> | null | un
   return { supplierName: text('supplierName'), supplierCode: text('supplierCode'), remarks: text('remarks') };
 }
 
-/** Several goods found: the page lets the user tick some and calls back with them. */
-export type ChooseGoods = (keyword: string, found: StoreOuthouseGoods[], onChosen: (chosen: StoreOuthouseGoods[]) => void) => void;
+/** Several goods found: the page opens the multi-select dialog over the order's lines and calls back with the ticked ones. */
+export type ChooseGoods = (
+  keyword: string,
+  found: StoreOuthouseGoods[],
+  orderLines: StoreOuthouseGoods[],
+  onChosen: (chosen: StoreOuthouseGoods[]) => void,
+) => void;
 
 /** Goods search, line rules and the submit of a new issue order. */
 export class NewOutStoreHouseListPageLogic {
   readonly inFlight = new InFlight();
   /** The page's list-changed channel, while the page is open: a change of the lines redraws the list only. */
   listChannel: GoodsListChannel | null = null;
+  /** One quantity text per line, in the order of the lines; made anew whenever the lines change. */
+  qtyControllers: TextEditingController[] = [];
 
   /** The page's list-changed channel while the page is open (null once it closed). */
   attachListChannel(channel: GoodsListChannel | null): void {
     this.listChannel = channel;
   }
-  private searchTicket = 0;
 
   constructor(private readonly model: NewOutStoreHouseListPageModel) {}
 
-  /** Searches goods for the text and adds what is found (one at once, several through `choose`). */
-  async search(text: string, shipper: ShipperInfo | null, choose: ChooseGoods): Promise<void> {
+  /** The page's search of a text: the line limit first, the consignee's code, then the goods search adding what it finds. */
+  search(text: string, shipper: ShipperInfo | null, choose: ChooseGoods): Promise<void> {
     if (this.model.goodsLines.length >= LINE_LIMIT) {
       showToast(LINE_LIMIT_TEXT);
-      return;
+      return Promise.resolve();
     }
     if (shipper) this.model.shipperCode = shipper.supplierCode;
-    const ticket = ++this.searchTicket;
+    return this.searchGoodsList(text, this.model.erpStationNo, (found) => this.addSkuToList(found), choose);
+  }
+
+  /**
+   * Searches goods for the text: one found goes to `onFound` at once, several through the multi-select dialog.
+   * Every answer is used, a late one too: each search adds to the same lines, so none may be lost.
+   */
+  async searchGoodsList(
+    text: string,
+    erpStationNo: string,
+    onFound: (found: StoreOuthouseGoods[]) => void,
+    choose: ChooseGoods,
+  ): Promise<void> {
     const loaded = await runLoad({
-      request: () => searchCreateGoods(text, this.model.erpStationNo, this.model.shipperCode),
+      request: () => searchCreateGoods(text, erpStationNo, this.model.shipperCode),
       refusal: 'ifSet',
-      isLive: () => ticket === this.searchTicket,
     });
     if (!loaded.ok) return;
+    // a null element of the answer is left out: it is no goods, and a line without one would break its card
     const found = (loaded.value.result ?? []).filter((g): g is StoreOuthouseGoods => g !== null);
     if (found.length === 0) showToast('未搜索到商品');
-    else if (found.length === 1) this.addSkuToList(found);
-    else choose(text, found, (chosen) => this.addSkuToList(chosen));
+    else if (found.length === 1) onFound(found);
+    else this.showMultiProductSelectDialog(text, found, this.model.goodsLines, onFound, choose);
+  }
+
+  /** Several goods: the dialog shows them beside the order's lines; its confirm hands the ticked ones to `onFound`. */
+  showMultiProductSelectDialog(
+    text: string,
+    found: StoreOuthouseGoods[],
+    lines: StoreOuthouseGoods[],
+    onFound: (found: StoreOuthouseGoods[]) => void,
+    choose: ChooseGoods,
+  ): void {
+    choose(text, found, lines, onFound);
   }
 
   /** New goods go on top in found order; goods whose `skuId` is already on the order are left out. */
@@ -73,12 +104,25 @@ export class NewOutStoreHouseListPageLogic {
       if (fresh.length < found.length) showToast(DUPLICATE_TEXT);
       lines.unshift(...fresh);
     }
+    this.rebuildQtyControllers();
     this.notifyProductListUpdate();
   }
 
   removeLine(index: number): void {
     this.model.goodsLines.splice(index, 1);
+    this.rebuildQtyControllers();
     this.notifyProductListUpdate();
+  }
+
+  /** A new quantity text for every line: its issued quantity, "0" when it has none. */
+  private rebuildQtyControllers(): void {
+    this.qtyControllers = this.model.goodsLines.map((line) => new TextEditingController(String(line.factOutQty ?? 0)));
+  }
+
+  /** The quantity text of line `index` (made for lines the page was handed with). */
+  qtyControllerAt(index: number): TextEditingController {
+    if (this.qtyControllers.length !== this.model.goodsLines.length) this.rebuildQtyControllers();
+    return this.qtyControllers[index];
   }
 
   /** Tells the list that the lines changed (nothing without an open channel). */
@@ -92,7 +136,8 @@ export class NewOutStoreHouseListPageLogic {
     line.factOutQty = value;
   }
 
-  getOutStorehouseGoodsList() {
+  /** Every line in full, in list order; a line never given a quantity goes with 0 due and 0 issued. */
+  getOutStorehouseGoodsList(): JsonObject[] {
     return this.model.goodsLines.map((line) => {
       if (line.factOutQty === null) {
         line.factOutQty = 0;
@@ -102,7 +147,7 @@ export class NewOutStoreHouseListPageLogic {
     });
   }
 
-  /** Submits the order ("请添加出库商品" without lines); taps while it is on its way are ignored. */
+  /** Submits the order ("请添加出库商品" without lines), with the consignee's code, name and reason when it has one. */
   submit(shipper: ShipperInfo | null, onSuccess: () => void): Promise<unknown> {
     if (this.model.goodsLines.length === 0) {
       showToast('请添加出库商品');
@@ -113,11 +158,16 @@ export class NewOutStoreHouseListPageLogic {
       this.model.shipper = shipper.supplierName;
       this.model.remark = shipper.remarks;
     }
-    const { erpStationNo, shipperCode, shipper: name, remark } = this.model;
+    return this.outStoreHouseConfirm(this.model.erpStationNo, this.getOutStorehouseGoodsList(), onSuccess);
+  }
+
+  /** Sends the new order; taps while it is on its way are ignored. */
+  outStoreHouseConfirm(erpStationNo: string, productList: JsonObject[], onSuccess: () => void): Promise<unknown> {
+    const { shipperCode, shipper, remark } = this.model;
     return runAction({
       key: 'appCreateWarehouseOut',
       inFlight: this.inFlight,
-      request: () => createWarehouseOut(erpStationNo, this.getOutStorehouseGoodsList(), { shipperCode, shipper: name, remark }),
+      request: () => createWarehouseOut(erpStationNo, productList, { shipperCode, shipper, remark }),
       onOk: onSuccess,
     });
   }

@@ -79,7 +79,4 @@ export function scannedCode(event: unknown, action: string, codeKey: string, typ
   return typeof code === 'string' && code !== '' ? code : null;
 }
 
-/** The function code is in the user's list. */
-export const hasAuth = (authList: readonly unknown[] | null | undefined, code: string): boolean => !!authList && authList.includes(code);
-export const FUNC_CONSIGNEE = 'func_Consignee';
-export const FUNC_ESTABLISH_SHIPMENT = 'func_Establish_Shipment';
+export { FUNC_CONSIGNEE, FUNC_ESTABLISH_SHIPMENT, hasAuth } from '../models/out_rights';

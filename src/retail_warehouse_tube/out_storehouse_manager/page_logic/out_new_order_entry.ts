@@ -9,11 +9,16 @@ const guard = new InFlight();
  * "新建": the store's setting decides whether the new order opens at once (integer 1) or the consignee choice
  * comes first. Taps while the check is on its way are ignored.
  */
-export function openNewOutOrder(channel: PageChannel, erpStationNo: string): Promise<unknown> {
+export function _queryNewCreatePermisson(channel: PageChannel, erpStationNo: string): Promise<unknown> {
   return runAction({
     key: 'queryParamConfig',
     inFlight: guard,
     request: queryParamConfig,
-    onOk: (value) => channel.invoke(value.result === 1 ? 'startNewOutHouseListPage' : 'openSelfCreateOutStorehouseOrder', { erpStationNo }),
+    onOk: (value) => _pushPageWithIndex(channel, value.result === 1 ? 1 : 0, erpStationNo),
   });
+}
+
+/** Index 1 asks the host for the new order page, any other for the consignee choice. */
+export function _pushPageWithIndex(channel: PageChannel, index: number, erpStationNo: string): Promise<unknown> {
+  return channel.invoke(index === 1 ? 'startNewOutHouseListPage' : 'openSelfCreateOutStorehouseOrder', { erpStationNo });
 }

@@ -91,7 +91,18 @@ export class OutStorehouseDetailPageLogic {
     } catch {
       // a damaged record restores nothing; the order itself still loads
     }
-    return this.detailPaged.reload();
+    return this.queryOutStorehouseProductInfo(true);
+  }
+
+  /** The order's lines: page 1 again (`isRefresh`, replacing them) or the next page (appended). */
+  queryOutStorehouseProductInfo(isRefresh: boolean): Promise<PageOutcome<unknown>> {
+    return isRefresh ? this.detailPaged.reload() : this.detailPaged.loadMore();
+  }
+
+  /** The order's lines that match `text`: page 1 again (`isRefresh`) or the next page of the search. */
+  querySkuListByUpc(text: string, isRefresh: boolean): Promise<PageOutcome<unknown>> {
+    this.model.searchText = text;
+    return isRefresh ? this.searchPaged.reload() : this.searchPaged.loadMore();
   }
 
   async dealNetResultDetailList(lines: StoreOuthouseGoods[]): Promise<void> {
@@ -121,7 +132,7 @@ export class OutStorehouseDetailPageLogic {
     this.model.searchText = text;
     this.searchPaged.reset();
     this.model.refresh();
-    return this.searchPaged.reload();
+    return this.querySkuListByUpc(text, true);
   }
 
   dealSelectedGoodsList(line: StoreOuthouseGoods, select: number, markLoaded: number): void {

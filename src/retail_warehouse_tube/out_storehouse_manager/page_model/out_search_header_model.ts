@@ -39,6 +39,19 @@ export class OutSearchHeaderModel extends ChangeNotifier {
     return this.logic.paged.rows;
   }
 
+  /** The paging of the search as its query holds it. */
+  get pageNo(): number {
+    return this.logic.paged.pageNum;
+  }
+
+  get pageSize(): number {
+    return this.logic.paged.pageSize;
+  }
+
+  get isRefresh(): boolean {
+    return this.logic.paged.isRefresh;
+  }
+
   get noMore(): boolean {
     return this.logic.paged.noMore;
   }

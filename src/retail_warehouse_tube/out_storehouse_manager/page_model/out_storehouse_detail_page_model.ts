@@ -38,6 +38,39 @@ export class OutStorehouseDetailPageModel extends ChangeNotifier {
     return controller;
   }
 
+  /** The paging of the order's lines and of the search, as their queries hold it. */
+  get pageNo(): number {
+    return this.logic.detailPaged.pageNum;
+  }
+
+  get pageSize(): number {
+    return this.logic.detailPaged.pageSize;
+  }
+
+  get isRefresh(): boolean {
+    return this.logic.detailPaged.isRefresh;
+  }
+
+  get noMore(): boolean {
+    return this.logic.detailPaged.noMore;
+  }
+
+  get searchPageNo(): number {
+    return this.logic.searchPaged.pageNum;
+  }
+
+  get searchPageSize(): number {
+    return this.logic.searchPaged.pageSize;
+  }
+
+  get isSearchRefresh(): boolean {
+    return this.logic.searchPaged.isRefresh;
+  }
+
+  get searchNoMore(): boolean {
+    return this.logic.searchPaged.noMore;
+  }
+
   get goodsList(): StoreOuthouseGoods[] {
     return this.logic.detailPaged.rows;
   }

@@ -33,7 +33,7 @@ export const FLAT_LABELS = {
 
 /** The goods search row of the issuing detail and the new issue order. */
 export const GOODS_SEARCH_TEXTS = {
-  hint: '商品名称/条形码/商品编码',
-  buttonText: '搜索',
-  emptyToast: '请输入商品名称/条形码/商品编码',
+  decoration: { hintText: '商品名称/条形码/商品编码' },
+  buttonLabel: '搜索',
+  emptyTip: '请输入商品名称/条形码/商品编码',
 } as const;

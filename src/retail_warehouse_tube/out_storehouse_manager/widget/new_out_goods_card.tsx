@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
@@ -17,16 +17,18 @@ const red = { fontSize: 13, color: Theme.color.danger } as const;
 /** A goods line of a new issue order; the stepper goes up to the stock. */
 export function NewOutGoodsCard({
   line,
+  controller,
   onBlank,
   onPreview,
   onQuantity,
 }: {
   line: StoreOuthouseGoods;
+  /** The line's quantity text, held by the page. */
+  controller: TextEditingController;
   onBlank: () => void;
   onPreview: (url: string) => void;
   onQuantity: (value: number) => void;
 }): ReactNode {
-  const [controller] = useState(() => new TextEditingController(String(line.factOutQty ?? 0)));
   const code = `${CARD_LABELS.code}${line.goodsId ?? '-'}`;
   const upc = `${CARD_LABELS.upc}${line.upc ?? '-'}`;
   return (
@@ -49,7 +51,7 @@ export function NewOutGoodsCard({
           {line.cellCode ?? '-'}
         </div>
         <div style={{ ...grey, display: 'flex', alignItems: 'center', gap: 10 }}>
-          实出数量
+          <span className="new-out-goods-card-label">{CARD_LABELS.fact}</span>
           <CountHandleWidget controller={controller} maxCount={line.stockQty} width={105} onChanged={onQuantity} />
         </div>
       </div>

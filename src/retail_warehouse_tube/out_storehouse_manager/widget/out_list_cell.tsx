@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { OUT_STATUS_WAIT, type OutListModel } from '../models/out_models';
+import { FUNC_CONSIGNEE, hasAuth } from '../models/out_rights';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './out_list_cell.css';
@@ -9,9 +10,10 @@ import './out_list_cell.css';
 const dash = (value: unknown): string => (value === null || value === undefined ? '-' : String(value));
 const line = { fontSize: 14, color: Theme.color.textSecondary } as const;
 
-/** The card of one issue order. */
-export function OutListCell({ row, showConsignee, onTap }: { row: OutListModel; showConsignee: boolean; onTap: () => void }): ReactNode {
+/** The card of one issue order; the consignee line only for a user with the consignee right. */
+export function OutListCell({ row, authList, onTap }: { row: OutListModel; authList?: readonly unknown[]; onTap: () => void }): ReactNode {
   const badge = row.orderTypeImg;
+  const showConsignee = hasAuth(authList, FUNC_CONSIGNEE);
   return (
     <Tap block data-testid="out-list-cell" onClick={onTap} className="out-list-cell-button">
       <div className="out-list-cell-row">

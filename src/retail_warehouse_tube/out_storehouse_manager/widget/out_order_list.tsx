@@ -11,7 +11,7 @@ export function OutOrderList(props: {
   /** The list's footer marks (`PagedQuery.footer`). */
   end: ListEndSource;
   refreshController: ListRefreshController;
-  showConsignee: boolean;
+  authList?: readonly unknown[];
   emptyText?: string;
   onRefresh: () => Promise<void>;
   onLoadMore: () => Promise<void>;
@@ -27,7 +27,7 @@ export function OutOrderList(props: {
       onRefresh={props.onRefresh}
       onLoadMore={props.onLoadMore}
       emptyText={props.emptyText}
-      renderRow={(row) => <OutListCell row={row} showConsignee={props.showConsignee} onTap={() => props.onOpen(row)} />}
+      renderRow={(row) => <OutListCell row={row} authList={props.authList} onTap={() => props.onOpen(row)} />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ScreenUtils, setWindowMetricsReader } from '@/foundation_tools/utils/screen_utils';
@@ -42,7 +43,15 @@ it('in view mode cuts each half of the quantity line to two lines', () => {
 });
 
 it("scales the new order card's picture and the gaps between its lines", () => {
-  render(<NewOutGoodsCard line={line()} onBlank={() => {}} onPreview={() => {}} onQuantity={() => {}} />);
+  render(
+    <NewOutGoodsCard
+      line={line()}
+      controller={new TextEditingController('0')}
+      onBlank={() => {}}
+      onPreview={() => {}}
+      onQuantity={() => {}}
+    />,
+  );
   expect(screen.getByTestId('goods-default-image').style.width).toBe('160px');
   const column = screen.getByText('可口可乐').parentElement!;
   expect([column.style.gap, column.style.paddingBottom]).toEqual(['10px', '20px']);

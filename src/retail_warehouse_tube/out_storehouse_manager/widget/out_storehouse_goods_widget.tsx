@@ -128,3 +128,8 @@ export function OutStorehouseGoodsWidget({
     </div>
   );
 }
+
+/** One line of the issuing detail's search results: the flat row under a thin divider, with its own labels. */
+export function OutStorehouseSearchGoodsWidget(props: Omit<OutGoodsRowProps, 'flat'>): ReactNode {
+  return <OutStorehouseGoodsWidget {...props} flat />;
+}

@@ -51,7 +51,8 @@ export class SalesReturnHomeState extends ChangeNotifier {
   }
 
   handleScanResult(event: unknown): void {
-    const code = scanEventCode(event, SCAN_ACTION);
+    // a bare {code} may hold a number: its digits are searched
+    const code = scanEventCode(event, SCAN_ACTION, { numberUnderCode: true });
     if (code === null) return;
     this.searchField.setText(code);
     void this.searchAction(code);

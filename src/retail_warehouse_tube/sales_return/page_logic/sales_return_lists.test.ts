@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { parseJson } from '@/foundation_tools/json/lossless';
 import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { LIST_PATH } from '../api/sales_return_api';
 import { SalesReturnDonePageModel } from '../page_model/sales_return_done_page_model';
@@ -117,14 +118,19 @@ describe('the search', () => {
   });
 
   it.each([
-    [{ action: 'salesReturnSearchScan', scanResult: 'CH20240031' }, 'CH20240031'],
-    [{ code: 'CH20240032' }, 'CH20240032'],
-    [{ action: 'other', scanResult: 'CH20240033' }, null],
-    [{ action: 'salesReturnSearchScan', scanResult: '' }, null],
-    [null, null],
-  ])('a host event %j searches %s', async (event, searched) => {
+    ['{"action":"salesReturnSearchScan","scanResult":"CH20240031"}', 'CH20240031'],
+    ['{"code":"CH20240032"}', 'CH20240032'],
+    ['{"action":"other","scanResult":"CH20240033"}', null],
+    ['{"action":"salesReturnSearchScan","scanResult":""}', null],
+    ['null', null],
+    // a bare code that is a number is searched as its digits, a big one exactly; a scan answer's stays a text
+    ['{"code":6902000012345}', '6902000012345'],
+    ['{"code":12345678901234567890}', '12345678901234567890'],
+    ['{"action":"salesReturnSearchScan","scanResult":690200}', null],
+    ['{"code":true}', null],
+  ])('a host event %s searches %s', async (event, searched) => {
     const state = home();
-    state.handleScanResult(event);
+    state.handleScanResult(parseJson(event));
     await settle();
     expect(bodies().map((b) => b.orderNoStr)).toEqual(searched === null ? [] : [searched]);
     if (searched) expect(state.searchField.text).toBe(searched);

@@ -78,6 +78,21 @@ describe('the list', () => {
     expect(road.toasts()).toContain('门店不存在');
   });
 
+  it.each([
+    ['lost on the way', false, () => road.failTransport(ABNORMAL_LIST_PATH)],
+    ['refused', true, () => road.override(ABNORMAL_LIST_PATH, { code: '5', msg: '门店不存在', result: null })],
+  ])('at the end, a reload %s: the end at once %s; the next pull-up shows it, asking nothing', async (_name, atOnce, fault) => {
+    const logic = await started();
+    await logic.loadMore();
+    await logic.loadMore();
+    expect(logic.refreshController.noMoreData).toBe(true);
+    fault();
+    await logic.refreshListView(false);
+    expect([logic.resultList.length, logic.paged.noMore, logic.refreshController.noMoreData]).toEqual([30, true, atOnce]);
+    await logic.loadMore();
+    expect([bodies(ABNORMAL_LIST_PATH).length, logic.refreshController.noMoreData]).toEqual([3, true]);
+  });
+
   it('reloads from page 1 with the choice cleared on any event of the retail bus', async () => {
     const logic = await started();
     await logic.loadMore();

@@ -58,5 +58,11 @@ export class PurchaseDetailGoodsInfo extends jsonModel({
 
 export class PurchaseDetailGoodsInfoResult extends jsonModel(resultFields(k.model(PurchaseDetailGoodsInfo))) {}
 
+/** The readers under their wire names. */
+export const _$PurchaseDetailGoodsFromJson = (json: JsonObject): PurchaseDetailGoods => PurchaseDetailGoods.fromJson(json);
+export const _$PurchaseDetailGoodsInfoFromJson = (json: JsonObject): PurchaseDetailGoodsInfo => PurchaseDetailGoodsInfo.fromJson(json);
+export const _$PurchaseDetailGoodsInfoResultFromJson = (json: JsonObject): PurchaseDetailGoodsInfoResult =>
+  PurchaseDetailGoodsInfoResult.fromJson(json);
+
 /** The payload of the detail page's bottom-bar channel: it only asks the bar to redraw. */
 export class PurchaseDetailGoodsBottomModel {}

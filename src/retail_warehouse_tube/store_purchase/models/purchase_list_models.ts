@@ -1,5 +1,6 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 
 /** Requisition states. */
 export const PURCHASE_WAITING = 10;
@@ -85,6 +86,13 @@ export class StorePurchaseGoodsInfoModel extends jsonModel(
   },
   { write: ['id', 'goodsId', 'skuId', 'boxCount', 'supplierNo', 'deliveryErpStationNo', 'deliveryMethod', 'miniOrderNum', 'goodsNum'] },
 ) {}
+
+/** The readers and the writer under their wire names. */
+export const _$PurchaseListModelFromJson = (json: JsonObject): PurchaseListModel => PurchaseListModel.fromJson(json);
+export const _$StorePurchaseHomeInfoFromJson = (json: JsonObject): StorePurchaseHomeInfo => StorePurchaseHomeInfo.fromJson(json);
+export const _$StorePurchaseHomeRequestResultFromJson = (json: JsonObject): StorePurchaseHomeRequestResult =>
+  StorePurchaseHomeRequestResult.fromJson(json);
+export const _$StorePurchaseGoodsInfoModelToJson = (line: StorePurchaseGoodsInfoModel): JsonObject => line.toJson();
 
 /** The holder a page sends through one of its update channels. */
 export class StorePurchaseCommonModel<T> {

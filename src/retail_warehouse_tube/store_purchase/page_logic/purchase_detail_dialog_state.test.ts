@@ -13,7 +13,7 @@ import {
 } from '../api/purchase_new_api';
 import { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
-import { figureText } from '../widgets/purchase_figure';
+import { _getFormatText } from '../widgets/purchase_figure';
 import { PurchaseDetailDialogState } from './purchase_detail_dialog_state';
 
 let road: FixtureRoad;
@@ -69,7 +69,7 @@ describe('the purchase detail queries', () => {
     ],
   ])('%s', async (_name, init, requireNo, body, supplierQueries) => {
     const state = dialog(init, requireNo);
-    await state.load(() => {});
+    await state._queryPerPurchaseDetail(() => {});
     expect(sent(GOODS_DETAIL_PATH).map((b) => Object.entries(b))).toEqual([body]);
     expect(sent(SUPPLIER_ONE_PATH)).toEqual(
       supplierQueries ? [{ erpStationNoSet: ['ERP0001'], goodsId: 'G200101', supplierCode: 'SUP003' }] : [],
@@ -79,7 +79,7 @@ describe('the purchase detail queries', () => {
 
   it("the supplier relation of the goods' supplier is copied into the detail", async () => {
     const state = dialog({ goodsId: 'G200101', supplierNo: 'SUP003' });
-    await state.load(() => {});
+    await state._queryPerPurchaseDetail(() => {});
     const d = state.detail!;
     expect([
       d.supplierNo,
@@ -99,7 +99,7 @@ describe('the purchase detail queries', () => {
 
   it('a refused detail toasts its msg and the sheet cannot confirm', async () => {
     const state = dialog({ goodsId: 'G300102', requireNum: 4 });
-    await state.load(() => {});
+    await state._queryPerPurchaseDetail(() => {});
     expect([state.detail, road.toasts(), state.confirm(), state.quantityText]).toEqual([null, ['商品要货信息不存在'], null, '4']);
   });
 
@@ -108,7 +108,7 @@ describe('the purchase detail queries', () => {
     ['', ['']],
   ])('a refused detail with msg %j shows %j', async (msg, shown) => {
     road.override(GOODS_DETAIL_PATH, { code: '1', msg, result: null });
-    await dialog({ goodsId: 'G200101' }).load(() => {});
+    await dialog({ goodsId: 'G200101' })._queryPerPurchaseDetail(() => {});
     expect(road.toasts()).toEqual(shown);
   });
 
@@ -143,7 +143,7 @@ describe('确定 of the purchase detail', () => {
   async function loaded(minimum: string | null, quantity: number): Promise<PurchaseDetailDialogState> {
     road.override(GOODS_DETAIL_PATH, { code: '0', msg: '', result: { goodsId: 'G1', purchaseMiniOrderNum: minimum } });
     const state = dialog({ goodsId: 'G1' });
-    await state.load(() => {});
+    await state._queryPerPurchaseDetail(() => {});
     state.setQuantity(quantity);
     return state;
   }
@@ -181,7 +181,7 @@ describe('确定 of the purchase detail', () => {
     [null, '-'],
     ['abc', 'abc'],
   ])('the figure %j shows %j', (text, shown) => {
-    expect(figureText(text)).toBe(shown);
+    expect(_getFormatText(text)).toBe(shown);
   });
 
   it.each([

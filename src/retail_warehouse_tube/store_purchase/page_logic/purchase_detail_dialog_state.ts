@@ -48,7 +48,7 @@ export class PurchaseDetailDialogState {
   }
 
   /** The detail query, then the supplier relation of the goods' own supplier; `redraw` after each answer. */
-  async load(redraw: () => void): Promise<void> {
+  async _queryPerPurchaseDetail(redraw: () => void): Promise<void> {
     if (this.querying) return;
     this.querying = true;
     const m = this.model;
@@ -64,22 +64,22 @@ export class PurchaseDetailDialogState {
       this.detail = loaded.value.result;
       if (m.supplierNo && this.detail) {
         redraw();
-        await this.loadSupplier(m.supplierNo);
+        await this._loadSingleSupplierInfo(m.supplierNo);
       }
     }
     redraw();
   }
 
-  private async loadSupplier(supplierNo: string): Promise<void> {
+  private async _loadSingleSupplierInfo(supplierNo: string): Promise<void> {
     const loaded = await runLoad({
       request: () => querySupplierOf(this.erpStationNo, this.model.goodsId, supplierNo),
       keepLoading: keepAfterExpiredLogin,
     });
-    if (loaded.ok && loaded.value.result) this.refreshSupplierInfo(loaded.value.result);
+    if (loaded.ok && loaded.value.result) this._refreshSupplierInfo(loaded.value.result);
   }
 
   /** Copies a supplier relation into the detail. */
-  refreshSupplierInfo(s: PurchaseSupplierModel): void {
+  _refreshSupplierInfo(s: PurchaseSupplierModel): void {
     const d = this.detail;
     if (!d) return;
     d.supplierNo = s.supplierCode;

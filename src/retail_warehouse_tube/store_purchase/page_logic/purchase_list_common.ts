@@ -104,6 +104,11 @@ export interface ReceiptsHolder {
   subOrderList: PurchaseSubOrderInfo[];
 }
 
+/** A list that fetches a requisition's receipts (through its logic) into its `subOrderList`. */
+export interface ReceiptsSource extends ReceiptsHolder {
+  queryReceipts(requireNo: string | null): Promise<ReceiptsOutcome>;
+}
+
 /** Fetches a requisition's receipts into `holder.subOrderList` (emptied on a refusal or failure). */
 export async function fetchReceipts(
   holder: ReceiptsHolder,
@@ -115,6 +120,7 @@ export async function fetchReceipts(
     holder.subOrderList = [];
     return loaded.reason === 'refused' ? 1 : 2;
   }
+  // a null entry of the answer is left out: it is no receipt, and a receipt line drawn from it would break the row
   holder.subOrderList = (loaded.value.result ?? []).filter((r): r is PurchaseSubOrderInfo => r !== null);
   return 0;
 }
@@ -126,16 +132,27 @@ export async function fetchReceipts(
  */
 export async function toggleReceipts(
   row: PurchaseListModel,
-  holder: ReceiptsHolder,
-  erpStationNo: string | null,
+  holder: ReceiptsSource,
   isListed: (row: PurchaseListModel) => boolean,
   redraw: () => void,
 ): Promise<void> {
   row.isExpand = !(row.isExpand ?? false);
   if (!row.isExpand) row.subOrderList = [];
   redraw();
-  if (!row.isExpand) return;
-  const outcome = await fetchReceipts(holder, erpStationNo, row.requireNo);
+  if (row.isExpand) await queryPurchaseSubOrderInfo(row, holder, isListed, redraw);
+}
+
+/**
+ * The receipts of one opened row: answered with receipts, they become the row's (an empty answer keeps what it
+ * had); refused or failed, the row closes again.
+ */
+export async function queryPurchaseSubOrderInfo(
+  row: PurchaseListModel,
+  holder: ReceiptsSource,
+  isListed: (row: PurchaseListModel) => boolean,
+  redraw: () => void,
+): Promise<void> {
+  const outcome = await holder.queryReceipts(row.requireNo);
   if (!isListed(row) || !row.isExpand) return;
   if (outcome === 0) {
     if (holder.subOrderList.length > 0) row.subOrderList = holder.subOrderList;
@@ -145,7 +162,7 @@ export async function toggleReceipts(
 
 /** An approved row's action: 1002 opens the receipt at `index`, 1001 opens or closes the receipts, else the detail. */
 export async function approvedRowAction(
-  list: PurchaseContext & ReceiptsHolder & { readonly resultList: readonly PurchaseListModel[]; refresh(): void },
+  list: PurchaseContext & ReceiptsSource & { readonly resultList: readonly PurchaseListModel[]; refresh(): void },
   row: PurchaseListModel,
   action: number,
   index: number,
@@ -155,7 +172,6 @@ export async function approvedRowAction(
     await toggleReceipts(
       row,
       list,
-      list.erpStationNo,
       (r) => list.resultList.includes(r),
       () => list.refresh(),
     );

@@ -30,12 +30,4 @@ export abstract class PurchasePagedList extends PullPagedList<
   get resultList(): PurchaseListModel[] {
     return this.paged.rows;
   }
-
-  get noMore(): boolean {
-    return this.paged.noMore;
-  }
-
-  get pageNo(): number {
-    return this.paged.pageNum;
-  }
 }

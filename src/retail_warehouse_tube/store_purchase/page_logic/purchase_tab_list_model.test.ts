@@ -194,7 +194,7 @@ describe('the approved tab', () => {
 
     const gone = generated(tab, 'YH20260037');
     const redraw = vi.fn();
-    await toggleReceipts(gone, tab, 'ERP0001', () => false, redraw);
+    await toggleReceipts(gone, tab, () => false, redraw);
     expect(gone.subOrderList).toBeNull();
     expect(redraw).toHaveBeenCalledTimes(1);
   });

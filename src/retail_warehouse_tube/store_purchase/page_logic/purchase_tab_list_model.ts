@@ -2,7 +2,14 @@ import { delay } from '@/foundation_tools/utils/delay';
 import { PAGE_SHOW_DELAY_MS } from '../../common/paged_list_steps';
 import { queryRequisitions, tabBody } from '../api/store_purchase_api';
 import { CELL_REASON, PURCHASE_REJECTED, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
-import { approvedRowAction, openPurchaseDetail, showRejectReason, type PurchaseContext } from './purchase_list_common';
+import {
+  approvedRowAction,
+  fetchReceipts,
+  openPurchaseDetail,
+  showRejectReason,
+  type PurchaseContext,
+  type ReceiptsOutcome,
+} from './purchase_list_common';
 import { PurchasePagedList } from './purchase_paged_list';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 
@@ -40,7 +47,7 @@ export class PurchaseTabListModel extends PurchasePagedList implements PurchaseC
   async refreshListView(): Promise<void> {
     this.hasLoaded = true;
     this.refreshController.resetNoData();
-    const outcome = await withLoading(() => this.paged.reload());
+    const outcome = await withLoading(() => this.query(true));
     this.endReload(outcome);
   }
 
@@ -61,6 +68,11 @@ export class PurchaseTabListModel extends PurchasePagedList implements PurchaseC
 export class PurchaseAdoptTabListModel extends PurchaseTabListModel {
   /** The receipts of the last receipts query, whichever row it was for. */
   subOrderList: PurchaseSubOrderInfo[] = [];
+
+  /** Fetches the receipts of one requisition into `subOrderList`. */
+  queryReceipts(requireNo: string | null): Promise<ReceiptsOutcome> {
+    return fetchReceipts(this, this.erpStationNo, requireNo);
+  }
 
   /** 1003 opens the detail, 1001 opens or closes the receipts, 1002 opens the receipt at `index`. */
   async onAdoptAction(row: PurchaseListModel, action: number, index: number): Promise<void> {

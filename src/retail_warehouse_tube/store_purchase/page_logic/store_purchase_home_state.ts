@@ -164,7 +164,7 @@ export class StorePurchaseHomeState extends ChangeNotifier {
     this.model.paramValue = '';
     this.controller.clear();
     this.dropdown.hide();
-    this.model.searchTypeChange(code);
+    this.model.logic.searchTypeChange(code);
     this.notifyListeners();
   }
 

@@ -5,9 +5,33 @@ import { queryRequisitions, searchBody } from '../api/store_purchase_api';
 import { CELL_REASON, type PurchaseListModel, type PurchaseSubOrderInfo } from '../models/purchase_list_models';
 import { fetchReceipts, approvedRowAction, showRejectReason, type ReceiptsOutcome } from './purchase_list_common';
 import { PurchasePagedList } from './purchase_paged_list';
+import type { PageOutcome, PageReply } from '@/foundation_widgets/refresh/paged_query';
+
+/** The requests of the home's search: the requisitions of its condition page by page, and a requisition's receipts. */
+export class StorePurchaseSearchHeaderLogic {
+  constructor(readonly model: StorePurchaseSearchHeaderState) {}
+
+  /** Page 1 of the search again (`isRefresh`) or its next page. */
+  queryPurchaseSearchListInfo(isRefresh: boolean): Promise<PageOutcome<PageReply<PurchaseListModel>>> {
+    return isRefresh ? this.model.paged.reload() : this.model.paged.loadMore();
+  }
+
+  /** Fetches a requisition's receipts into the model's `subOrderList`: 0 answered, 1 refused, 2 failed on the way. */
+  queryPurchaseSubOrderInfoList(requireNo: string | null): Promise<ReceiptsOutcome> {
+    return fetchReceipts(this.model, this.model.erpStationNo, requireNo);
+  }
+
+  /** A new condition: the results go, the condition is kept for the next search. */
+  searchTypeChange(code: number): void {
+    this.model.clearResults();
+    this.model.setSearchType(code);
+    this.model.refresh();
+  }
+}
 
 /** The home's search: its condition, text and dates, the requisitions found and the receipts of the last query. */
 export class StorePurchaseSearchHeaderState extends PurchasePagedList {
+  readonly logic: StorePurchaseSearchHeaderLogic = new StorePurchaseSearchHeaderLogic(this);
   /** The search condition (1 to 5); null counts as 1. */
   searchType: number | null = null;
   paramValue = '';
@@ -24,7 +48,7 @@ export class StorePurchaseSearchHeaderState extends PurchasePagedList {
     this.paramValue = text;
     this.paged.reset();
     this.refreshController.resetNoData();
-    this.endReload(await this.paged.reload());
+    this.endReload(await this.query(true));
   }
 
   /** Empties the results and drops the answers on their way (a cleared field, a new condition or range). */
@@ -33,11 +57,12 @@ export class StorePurchaseSearchHeaderState extends PurchasePagedList {
     this.refreshController.resetNoData();
   }
 
-  /** A new condition: the results go, the condition is kept for the next search. */
-  searchTypeChange(code: number): void {
-    this.clearResults();
+  setSearchType(code: number): void {
     this.searchType = code;
-    this.refresh();
+  }
+
+  override query(isRefresh: boolean): Promise<PageOutcome<PageReply<PurchaseListModel>>> {
+    return this.logic.queryPurchaseSearchListInfo(isRefresh);
   }
 
   /** Back from a detail: page 1 again after 300 ms, with the loading indicator. */
@@ -47,13 +72,13 @@ export class StorePurchaseSearchHeaderState extends PurchasePagedList {
     const outcome = await withLoading(() => {
       this.clearResults();
       this.refresh();
-      return this.paged.reload();
+      return this.query(true);
     });
     this.endReload(outcome);
   }
 
-  queryPurchaseSubOrderInfoList(requireNo: string | null): Promise<ReceiptsOutcome> {
-    return fetchReceipts(this, this.erpStationNo, requireNo);
+  queryReceipts(requireNo: string | null): Promise<ReceiptsOutcome> {
+    return this.logic.queryPurchaseSubOrderInfoList(requireNo);
   }
 
   /** A row of the results: the reason of a rejected one, the receipts of an approved one, else its detail. */

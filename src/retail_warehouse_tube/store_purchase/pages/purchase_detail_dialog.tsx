@@ -8,17 +8,14 @@ import { TextEditingController } from '@/foundation_widgets/components/text/text
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import nextArrow from '@/assets/images/icon_next_arrow.png';
-import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
-import { StorePurchaseNewListModel } from '../models/purchase_new_models';
-import type { PurchaseDetailListPageModel } from '../page_model/purchase_detail_list_page_model';
+import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import { DELIVERY_FIXED, MAX_REQUIRE_NUM, PurchaseDetailDialogState } from '../page_logic/purchase_detail_dialog_state';
-import { figureText } from '../widgets/purchase_figure';
+import { _getFormatText } from '../widgets/purchase_figure';
 import { StorePurchaseSupplierPage } from './purchase_mark_picker_page';
 import { StorePurchaseOrderingCyclePage } from './store_purchase_ordering_cycle_page';
 import { blurField, openPurchaseLayerOnce, showPurchaseSheet } from '../widgets/purchase_layer';
 import './purchase_detail_dialog.css';
 import { Theme } from '@/foundation_widgets/theme/theme';
-import { FollowUps, runOnce } from '@/foundation_widgets/actions/run_once';
 
 export interface PurchaseDetailDialogOptions {
   model: StorePurchaseNewListModel;
@@ -75,7 +72,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
   const [controller] = useState(() => new TextEditingController(state.quantityText));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    void state.load(() => {
+    void state._queryPerPurchaseDetail(() => {
       if (!handle.closed) redraw();
     });
   }, [state, handle]);
@@ -95,7 +92,7 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
         givenCodes={[d?.supplierNo ?? '']}
         onBack={() => h.close()}
         onSingle={(supplier) => {
-          state.refreshSupplierInfo(supplier);
+          state._refreshSupplierInfo(supplier);
           h.close();
           redraw();
         }}
@@ -166,14 +163,14 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
               <span>{`包装数量: ${text(d?.boxCount)}`}</span>
             </div>
             <div style={small}>
-              <span>{`可用库存: ${figureText(d?.availableStock)}`}</span>
-              <span>{`预占库存: ${figureText(d?.stockPreHold)}`}</span>
-              <span>{`在途库存: ${figureText(d?.transitStock)}`}</span>
+              <span>{`可用库存: ${_getFormatText(d?.availableStock)}`}</span>
+              <span>{`预占库存: ${_getFormatText(d?.stockPreHold)}`}</span>
+              <span>{`在途库存: ${_getFormatText(d?.transitStock)}`}</span>
             </div>
             <div style={small}>
-              <span>{`3天销量: ${figureText(d?.dms3)}`}</span>
-              <span>{`7天销量: ${figureText(d?.dms7)}`}</span>
-              <span>{`14天销量: ${figureText(d?.dms14)}`}</span>
+              <span>{`3天销量: ${_getFormatText(d?.dms3)}`}</span>
+              <span>{`7天销量: ${_getFormatText(d?.dms7)}`}</span>
+              <span>{`14天销量: ${_getFormatText(d?.dms14)}`}</span>
             </div>
           </div>
         </div>
@@ -187,19 +184,19 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
           </Tap>
         )}
         <div className="purchase-detail-dialog-purchase-facts">
-          <span className="purchase-detail-dialog-price">{state.showPrice ? `采购价: ￥${figureText(d?.purchasePrice)}` : ''}</span>
+          <span className="purchase-detail-dialog-price">{state.showPrice ? `采购价: ￥${_getFormatText(d?.purchasePrice)}` : ''}</span>
           <span className="purchase-detail-dialog-unit">{`采购单位: ${text(d?.purchaseUnitName)}`}</span>
-          <span className="purchase-detail-dialog-min-order">{`最小起订量: ${figureText(d?.purchaseMiniOrderNum)}`}</span>
+          <span className="purchase-detail-dialog-min-order">{`最小起订量: ${_getFormatText(d?.purchaseMiniOrderNum)}`}</span>
         </div>
       </div>
       <div ref={rows} className="purchase-detail-dialog-body">
         <Line label="订货周期" onTap={openCycles}>
           <img src={nextArrow} alt="查看订货周期" width={14} height={14} />
         </Line>
-        <Line label="安全库存">{`${figureText(d?.safetyStock)}${text(d?.stockUnitName)}`}</Line>
+        <Line label="安全库存">{`${_getFormatText(d?.safetyStock)}${text(d?.stockUnitName)}`}</Line>
         <Line label="期末可售天数">{`${text(d?.endingStockDays)}天`}</Line>
         <Line label="送货天数">{`${text(d?.deliveryDays)}天`}</Line>
-        <Line label="建议补货数量">{`${figureText(d?.cpfrNum)}${text(d?.cpfrUnit)}`}</Line>
+        <Line label="建议补货数量">{`${_getFormatText(d?.cpfrNum)}${text(d?.cpfrUnit)}`}</Line>
         <Line label="要货数量" ref={quantityLine}>
           <CountHandleWidget
             controller={controller}
@@ -217,27 +214,4 @@ export function PurchaseDetailDialog({ options, handle }: { options: PurchaseDet
 /** Opens the purchase detail as a bottom sheet that only its own buttons close. */
 export function showPurchaseDetailDialog(options: PurchaseDetailDialogOptions): ModalHandle<void> {
   return showPurchaseSheet<void>((handle) => <PurchaseDetailDialog options={options} handle={handle} />);
-}
-
-/**
- * "修改" of a rejected requisition's line: the purchase detail of its goods, then the change of the line. A second
- * tap of the line's "修改" opens nothing until the sheet closed and the change it sent was answered.
- */
-export function editRequisitionLine(model: PurchaseDetailListPageModel, goods: PurchaseDetailGoods, redraw: () => void): Promise<unknown> {
-  return runOnce(`purchaseDetail:edit:${goods.id ?? ''}`, async () => {
-    const started = new FollowUps();
-    await showPurchaseDetailDialog({
-      model: new StorePurchaseNewListModel({ goodsId: goods.goodsId, skuId: goods.skuId }).withRequireNum(goods.goodsNum),
-      erpStationNo: model.erpStationNo,
-      requireNo: goods.requireNo,
-      authList: model.authList,
-      onConfirm: (detail) =>
-        void started.add(
-          model.logic.changeLineTo(goods, detail).then((outcome) => {
-            if (outcome !== null) redraw();
-          }),
-        ),
-    }).result;
-    await started.settled();
-  });
 }

@@ -88,10 +88,10 @@ function MarkPicker<T>({ title, hint, state, marks, load, onBack, onResult }: Ma
         isHiddenScan
         text={text}
         onTextChanged={setText}
-        hint={hint}
-        buttonText="搜索"
-        emptyToast={hint}
-        callback={(type, value) => {
+        decoration={{ hintText: hint }}
+        buttonLabel="搜索"
+        emptyTip={hint}
+        onAction={(type, value) => {
           blurField();
           if (type === SEARCH_TYPE_SEARCH) state.search(value);
           else if (type === SEARCH_TYPE_CLEARED) state.clearSearch();

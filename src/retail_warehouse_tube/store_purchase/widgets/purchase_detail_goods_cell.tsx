@@ -5,25 +5,63 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { SlideButtonNew } from '@/retail_warehouse_tube/product_loss_manager';
 import deleteIcon from '@/assets/images/icon_slide_delete.png';
 import type { PurchaseDetailGoods } from '../models/purchase_detail_models';
+import { StorePurchaseNewListModel } from '../models/purchase_new_models';
+import type { LineChoice } from '../page_logic/purchase_detail_list_page_logic';
+import { showPurchaseDetailDialog } from '../pages/purchase_detail_dialog';
+import { FollowUps, runOnce } from '@/foundation_widgets/actions/run_once';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import '../../common/goods_card.css';
 import './purchase_detail_goods_cell.css';
+
+export const STATUS_REJECTED = 20;
 
 const GREY = { color: Palette.textSecondary, fontSize: 13 };
 const RED = { color: Palette.danger, fontSize: 13 };
 const line = { color: Theme.color.textSecondary, fontSize: 13, marginTop: 4 };
 
 export interface PurchaseDetailGoodsCellProps {
+  /** The requisition's state: a rejected one (20) offers "修改". */
+  status: number | null;
+  erpStationNo?: string;
   goods: PurchaseDetailGoods;
+  /**
+   * The list's change of the line to what its purchase detail chose: the quantity, with the supplier, package
+   * quantity, unit, barcode and SKU that go with it.
+   */
+  onChangeNum?: (line: PurchaseDetailGoods, chosen: LineChoice) => Promise<unknown>;
+  authList?: readonly string[];
   onPreview: (url: string) => void;
-  /** "修改", offered on a rejected requisition's lines. */
-  onEdit?: () => void;
 }
 
 /** One goods line of a requisition: image, name with package quantity, barcode (last four red) and figures. */
-export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDetailGoodsCellProps): ReactNode {
+export function PurchaseDetailGoodsCell({
+  status,
+  erpStationNo = '',
+  goods,
+  onChangeNum,
+  authList = [],
+  onPreview,
+}: PurchaseDetailGoodsCellProps): ReactNode {
   const upc = goods.upc ?? '-';
   const blank = () => (document.activeElement as HTMLElement | null)?.blur?.();
+  /**
+   * "修改": the purchase detail of the line's goods, then the list's change of the line. A second tap opens nothing
+   * until the sheet closed and the change it sent was answered.
+   */
+  const _confirmPurchase = () =>
+    void runOnce(`purchaseDetail:edit:${goods.id ?? ''}`, async () => {
+      const started = new FollowUps();
+      await showPurchaseDetailDialog({
+        model: new StorePurchaseNewListModel({ goodsId: goods.goodsId, skuId: goods.skuId }).withRequireNum(goods.goodsNum),
+        erpStationNo,
+        requireNo: goods.requireNo,
+        authList,
+        onConfirm: (detail) => {
+          if (onChangeNum) void started.add(onChangeNum(goods, detail));
+        },
+      }).result;
+      await started.settled();
+    });
   return (
     <div data-testid="purchase-detail-row" onClick={blank} className="warehouse-goods-card">
       <Tap
@@ -49,13 +87,13 @@ export function PurchaseDetailGoodsCell({ goods, onPreview, onEdit }: PurchaseDe
         </div>
         <div style={line}>{`建议采购数量: ${goods.cpfrNum ?? 0}`}</div>
         <div style={line}>{`实际要货数量: ${goods.goodsNum ?? '-'}`}</div>
-        {onEdit && (
+        {status === STATUS_REJECTED && (
           <div className="purchase-detail-goods-cell-actions">
             <button
               type="button"
               onClick={(e) => {
                 e.stopPropagation();
-                onEdit();
+                _confirmPurchase();
               }}
               className="purchase-detail-goods-cell-edit-button"
             >
@@ -77,24 +115,24 @@ function DeleteAction({ onTap }: { onTap: () => void }): ReactNode {
   );
 }
 
-export const STATUS_REJECTED = 20;
-
 /**
  * A line as the detail lists draw it: a rejected requisition's line swipes open to its delete action, on white
  * in the search list (`onWhite`), on the page's ground in the detail's own list.
  */
-export function PurchaseDetailGoodsRow(
-  props: PurchaseDetailGoodsCellProps & { status: number | null; onDelete: () => void; onWhite?: boolean },
-): ReactNode {
-  if (props.status !== STATUS_REJECTED) return <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} />;
-  const cell = <PurchaseDetailGoodsCell goods={props.goods} onPreview={props.onPreview} onEdit={props.onEdit} />;
+export function PurchaseDetailGoodsRow({
+  onDelete,
+  onWhite,
+  ...props
+}: PurchaseDetailGoodsCellProps & { onDelete: () => void; onWhite?: boolean }): ReactNode {
+  const cell = <PurchaseDetailGoodsCell {...props} />;
+  if (props.status !== STATUS_REJECTED) return cell;
   return (
     <SlideButtonNew
       key={props.goods.goodsId ?? ''}
       child={cell}
-      buttons={[<DeleteAction key="delete" onTap={props.onDelete} />]}
+      buttons={[<DeleteAction key="delete" onTap={onDelete} />]}
       buttonWidth={40}
-      onWhite={props.onWhite}
+      onWhite={onWhite}
     />
   );
 }

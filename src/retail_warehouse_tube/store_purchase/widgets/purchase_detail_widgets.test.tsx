@@ -13,7 +13,7 @@ describe('the requisition goods row', () => {
     ['210', '', '210'],
     [undefined, '', '-'],
   ])('the barcode %s shows %s grey and %s red', (upc, grey, red) => {
-    render(<PurchaseDetailGoodsCell goods={goods({ upc })} onPreview={() => {}} />);
+    render(<PurchaseDetailGoodsCell status={10} goods={goods({ upc })} onPreview={() => {}} />);
     const marked = screen.getByText(red);
     expect(marked.style.color).toBe('rgb(255, 87, 87)');
     if (grey) expect(screen.getByText(grey).style.color).toBe('rgb(102, 102, 102)');
@@ -22,6 +22,7 @@ describe('the requisition goods row', () => {
   it('shows the figures, "-" for absent texts and nothing after "*" without a package quantity', () => {
     render(
       <PurchaseDetailGoodsCell
+        status={10}
         goods={goods({
           originalGoodsName: '农夫山泉550ml',
           requireUnitName: '箱',
@@ -34,37 +35,27 @@ describe('the requisition goods row', () => {
     );
     for (const text of ['农夫山泉550ml*', '规格: 箱', '月销: 121', '可用库存: -3', '建议采购数量: 0', '实际要货数量: 8'])
       expect(screen.getByText(text)).toBeTruthy();
-    render(<PurchaseDetailGoodsCell goods={goods({})} onPreview={() => {}} />);
+    render(<PurchaseDetailGoodsCell status={10} goods={goods({})} onPreview={() => {}} />);
     for (const text of ['-*', '规格: -', '实际要货数量: -']) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([10, 30, 40, 50, null])('state %s offers no delete action and no "修改"', (status) => {
-    render(<PurchaseDetailGoodsRow goods={goods({})} status={status} onPreview={() => {}} onDelete={() => {}} onEdit={() => {}} />);
+    render(<PurchaseDetailGoodsRow goods={goods({})} status={status} onPreview={() => {}} onDelete={() => {}} />);
     expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
     expect(screen.queryByRole('button', { name: '修改' })).toBeNull();
   });
 
   it('a rejected line has the delete action and "修改"', () => {
     const onDelete = vi.fn();
-    const onEdit = vi.fn();
-    render(<PurchaseDetailGoodsRow goods={goods({})} status={20} onPreview={() => {}} onDelete={onDelete} onEdit={onEdit} />);
+    render(<PurchaseDetailGoodsRow goods={goods({})} status={20} onPreview={() => {}} onDelete={onDelete} />);
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    fireEvent.click(screen.getByRole('button', { name: '修改' }));
-    expect([onDelete.mock.calls.length, onEdit.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.getByRole('button', { name: '修改' })).toBeTruthy();
+    expect(onDelete).toHaveBeenCalledOnce();
   });
 
   it("a rejected line slides on the page's ground in the detail's list and on white in the search list", () => {
     const row = (onWhite?: boolean) =>
-      render(
-        <PurchaseDetailGoodsRow
-          goods={goods({})}
-          status={20}
-          onWhite={onWhite}
-          onPreview={() => {}}
-          onDelete={() => {}}
-          onEdit={() => {}}
-        />,
-      );
+      render(<PurchaseDetailGoodsRow goods={goods({})} status={20} onWhite={onWhite} onPreview={() => {}} onDelete={() => {}} />);
     const backings = [row(), row(true)].map(
       ({ container }) => container.querySelector<HTMLElement>('[data-testid="slide-content"]')!.style.background,
     );

@@ -9,13 +9,13 @@ import { Theme } from '@/foundation_widgets/theme/theme';
 import './purchase_sort_bar.css';
 
 /** One sort option of a new requisition; its code goes out as `sortType`. */
-export interface SortOption {
+export interface CommonSelectModel {
   name: string;
   code: number;
   isSelected: boolean;
 }
 
-export const SORT_OPTIONS: ReadonlyArray<Omit<SortOption, 'isSelected'>> = [
+export const SORT_OPTIONS: ReadonlyArray<Omit<CommonSelectModel, 'isSelected'>> = [
   { name: '默认排序', code: 1 },
   { name: '库存由小到大', code: 2 },
   { name: '库存由大到小', code: 3 },
@@ -40,8 +40,8 @@ export function PurchaseSortBar({
   title: string;
   summary: string;
   menu: VRLDropdownMenuController;
-  options: readonly SortOption[];
-  onChoose: (o: SortOption) => void;
+  options: readonly CommonSelectModel[];
+  onChoose: (o: CommonSelectModel) => void;
   children: ReactNode;
 }): ReactNode {
   useNotifier(menu);

@@ -7,7 +7,7 @@ import { runOnce } from '@/foundation_widgets/actions/run_once';
 import type { StorePurchaseNewListModel } from '../models/purchase_new_models';
 import type { StorePurchaseNewLogic } from '../page_logic/store_purchase_new_logic';
 import { showPurchaseDetailDialog } from '../pages/purchase_detail_dialog';
-import { figureText } from './purchase_figure';
+import { _getFormatText } from './purchase_figure';
 import { blurField } from './purchase_layer';
 import '../../common/goods_card.css';
 import './store_purchase_new_list_cell.css';
@@ -30,7 +30,7 @@ export interface StorePurchaseNewListCellProps {
 }
 
 /** The limit dialog of a full draft, until it closed; "提交要货" asks the page to submit at once. */
-function showLimitDialog(onSubmit: () => void): Promise<unknown> {
+function _outOfLimitDialog(onSubmit: () => void): Promise<unknown> {
   return showCustomIosStyleDialog('提交要货', <span className="store-purchase-new-list-cell-text">要货数量限制</span>, {
     msgContent: '要货商品数量过大，请先提交再操作要货',
     leftText: '取消',
@@ -50,13 +50,14 @@ export function StorePurchaseNewListCell({
   const lastTap = useRef<number | null>(null);
   const { inDraft, quantity } = logic.joinRow(row);
   const upc = row.upc ?? '-';
-  const purchase = () => {
+  /** "要货" / "已要货": the purchase sheet of the row (the limit dialog when the draft is full and the row not in it). */
+  const _confirmPurchase = () => {
     const now = Date.now();
     if (lastTap.current !== null && now - lastTap.current < ROW_TAP_GUARD_MS) return;
     lastTap.current = now;
     // its sheet (or the full draft's dialog) opens once until it closed
     void runOnce(`purchaseNew:row:${row.goodsId ?? ''}`, () => {
-      if (!inDraft && !logic.draftHasRoom) return showLimitDialog(() => onChange(true));
+      if (!inDraft && !logic.draftHasRoom) return _outOfLimitDialog(() => onChange(true));
       return showPurchaseDetailDialog({
         model: row,
         erpStationNo,
@@ -65,7 +66,8 @@ export function StorePurchaseNewListCell({
       }).result;
     });
   };
-  const takeOut = () => void logic.takeOutRow(row).then(() => onChange(false));
+  /** "取消": the row leaves the draft, without a question. */
+  const _cancelPurchase = () => void logic.takeOutRow(row).then(() => onChange(false));
   return (
     <div data-testid="purchase-new-row" onClick={blurField} className="warehouse-goods-card">
       <Tap
@@ -86,17 +88,17 @@ export function StorePurchaseNewListCell({
         </div>
         <div className="purchase-new-cell-line">{`规格: ${row.purchaseUnitName ?? '-'}`}</div>
         <div className="purchase-new-cell-line purchase-new-cell-figures">
-          <span>{`月销: ${figureText(row.monthlySales)}`}</span>
-          <span>{`可用库存: ${figureText(row.availableStock)}`}</span>
+          <span>{`月销: ${_getFormatText(row.monthlySales)}`}</span>
+          <span>{`可用库存: ${_getFormatText(row.availableStock)}`}</span>
         </div>
-        <div className="purchase-new-cell-line">{`建议采购数量: ${figureText(row.cpfrNum)}`}</div>
+        <div className="purchase-new-cell-line">{`建议采购数量: ${_getFormatText(row.cpfrNum)}`}</div>
         {inDraft && <div className="purchase-new-cell-line purchase-new-cell-quantity">{`实际要货数量: ${quantity ?? '-'}`}</div>}
         <div className="purchase-new-cell-actions">
           {inDraft && (
             <Tap
               onClick={(e) => {
                 e.stopPropagation();
-                takeOut();
+                _cancelPurchase();
               }}
               className="purchase-new-cell-button purchase-new-cell-button-off"
             >
@@ -106,7 +108,7 @@ export function StorePurchaseNewListCell({
           <Tap
             onClick={(e) => {
               e.stopPropagation();
-              purchase();
+              _confirmPurchase();
             }}
             className={inDraft ? 'purchase-new-cell-button purchase-new-cell-button-done' : 'purchase-new-cell-button'}
           >

@@ -6,16 +6,13 @@ import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { StorePurchaseSearchHeaderPage } from './store_purchase_search_header_page';
 import { StorePurchaseSearchWidget } from './store_purchase_search_widget';
 
-function header(isTime: boolean, controller = new TextEditingController()) {
-  const onAction = vi.fn();
-  const onChanged = vi.fn();
-  render(
+function bar(isTime: boolean, controller: TextEditingController, ownerBuild: unknown, onAction = vi.fn(), onChanged = vi.fn()) {
+  return (
     <StorePurchaseSearchHeaderPage
       controller={controller}
       onTapCondition={() => {}}
-      isConditionOpen={false}
-      hintText="请输入要货单号"
-      inputFormatter={filterInputText}
+      decoration={{ hintText: '请输入要货单号' }}
+      inputFormatters={[filterInputText]}
       isTime={isTime}
       onChanged={onChanged}
       onAction={onAction}
@@ -23,8 +20,15 @@ function header(isTime: boolean, controller = new TextEditingController()) {
       conditionName="要货单号"
       timeText=""
       promptText="请输入要货单号"
-    />,
+      ownerBuild={ownerBuild}
+    />
   );
+}
+
+function header(isTime: boolean, controller = new TextEditingController()) {
+  const onAction = vi.fn();
+  const onChanged = vi.fn();
+  render(bar(isTime, controller, 0, onAction, onChanged));
   return { onAction, onChanged, controller };
 }
 
@@ -53,6 +57,21 @@ describe('the home search bar', () => {
     expect(screen.getByRole('button', { name: '清除' })).toBeTruthy();
     act(() => controller.clear());
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+
+  it("the selector's arrow flips on each tap and points down again in a bar its owner draws anew", () => {
+    const controller = new TextEditingController();
+    const { rerender } = render(bar(false, controller, 1));
+    const arrow = () => screen.getByRole('button', { name: '搜索类型' }).querySelector('img')!.getAttribute('alt');
+    fireEvent.click(screen.getByRole('button', { name: '搜索类型' }));
+    expect(arrow()).toBe('收起');
+    rerender(bar(false, controller, 1));
+    expect(arrow()).toBe('收起');
+    rerender(bar(false, controller, 2));
+    expect(arrow()).toBe('展开');
+    fireEvent.click(screen.getByRole('button', { name: '搜索类型' }));
+    fireEvent.click(screen.getByRole('button', { name: '搜索类型' }));
+    expect(arrow()).toBe('展开');
   });
 
   it('in time mode shows the grey prompt only, whose tap reports 10000', () => {

@@ -1,30 +1,40 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { CommonSearchWithScanWidget } from '../../common/common_search_with_scan_widget';
+import { CommonSearchWithScanWidget, type SearchDecoration } from '../../common/common_search_with_scan_widget';
+
+export interface StorePurchaseSearchWidgetProps {
+  /** 1 a search with the text, 2 the scan icon, 0 the field was cleared. */
+  onAction: (code: number, text: string) => void;
+  controller: TextEditingController;
+  focusNode?: RefObject<HTMLInputElement | null>;
+  /** The owner's hint; the field shows the hint of `decoration` (this one when the owner gives none). */
+  hintText: string;
+  decoration?: SearchDecoration;
+  /** The owner's button; the row always shows its own "搜索". */
+  buttonText?: ReactNode;
+  /** The owner's colour; the row is always white. */
+  backgroundColor?: string;
+}
 
 /**
  * The goods search row of a new requisition: 1 a search with the text, 2 the scan icon, 0 the field was
  * cleared; "搜索" on an empty field toasts "请输入商品名称/条形码" whatever the hint.
  */
 export function StorePurchaseSearchWidget({
-  controller,
-  hintText,
   onAction,
-}: {
-  controller: TextEditingController;
-  hintText: string;
-  onAction: (code: number, text: string) => void;
-}): ReactNode {
-  useNotifier(controller);
+  controller,
+  focusNode,
+  hintText,
+  decoration,
+}: StorePurchaseSearchWidgetProps): ReactNode {
   return (
     <CommonSearchWithScanWidget
-      text={controller.text}
-      onTextChanged={(text) => controller.setText(text)}
-      hint={hintText}
-      buttonText="搜索"
-      emptyToast="请输入商品名称/条形码"
-      callback={onAction}
+      controller={controller}
+      focusNode={focusNode}
+      decoration={decoration ?? { hintText }}
+      buttonLabel="搜索"
+      emptyTip="请输入商品名称/条形码"
+      onAction={onAction}
       variant="goods"
     />
   );

@@ -242,6 +242,34 @@ describe('paging', () => {
     expect(toasts()).toEqual(['查询繁忙']);
   });
 
+  it.each([
+    ['lost on the way', false, (path: string) => road.failTransport(path)],
+    ['refused', true, (path: string) => road.override(path, { code: '1', msg: '查询繁忙' })],
+  ])('at the end, a pull-down %s: the end at once %s; the next pull-up shows it, asking nothing', async (_name, atOnce, fault) => {
+    const path = 'product/changeGoods/queryChangeGoods';
+    const state = await open('search');
+    await searchFor(state, 'SP', 2);
+    while (!state.query.noMore) await state.loadMore();
+    expect(state.refreshController.noMoreData).toBe(true);
+    fault(path);
+    await state.refreshFirstPage();
+    expect([state.query.noMore, state.refreshController.noMoreData]).toEqual([true, atOnce]);
+    const asked = bodiesOf(path).length;
+    await state.loadMore();
+    expect([bodiesOf(path).length - asked, state.refreshController.noMoreData]).toEqual([0, true]);
+  });
+
+  it.each([
+    ['the exchange search takes no stored page size', 'search', 20],
+    ['the combined-pick search takes it', 'combine', 50],
+  ] as const)('%s', async (_name, kind, size) => {
+    road.prefs.write('pageSize', 50);
+    const state = await open(kind);
+    await searchFor(state, 'SP', 2);
+    const path = kind === 'combine' ? 'app/combine/pick/queryChangeGoods' : 'product/changeGoods/queryChangeGoods';
+    expect(bodiesOf(path).map((b) => b.pageSize)).toEqual([size]);
+  });
+
   it('a later page without goods leaves the paging as it was; an answer without totalPage is the last page', async () => {
     const state = await open('search');
     await searchFor(state, 'ml');

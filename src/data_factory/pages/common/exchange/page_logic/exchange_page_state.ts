@@ -100,10 +100,10 @@ export class ExchangePageState extends ChangeNotifier {
     this.searchType = this.rules.defaultType;
     this.query = new PagedQuery({
       loading: true,
-      fetch: (pageNo: number, size: number) =>
-        this.rules.query(this.input(), pageNo, this.rules.storedPageSize ? size : this.rules.pageSize),
+      fetch: (pageNo: number, size: number) => this.rules.query(this.input(), pageNo, size),
       envelope: (answer, pageNo) => this.readPage(answer, pageNo),
       pageSize: this.rules.pageSize,
+      storedPageSize: this.rules.storedPageSize,
       failures: this.rules.failures,
       // the paged searches mark the end as soon as the last page is there; a failed page only ends its load
       nextPageFooter: 'endAtOnce',
@@ -190,15 +190,16 @@ export class ExchangePageState extends ChangeNotifier {
     const outcome = await this.query.reload();
     if (outcome.kind === 'stale') return;
     this.selected = reselect(this.selected, this.query.rows);
-    if (this.query.noMore) this.refreshController.loadNoData();
+    // the footer says what the list's rules say (a reload lost on the way only ends its refresh)
+    if (this.query.footer.noMore) this.refreshController.loadNoData();
     this.changed();
   }
 
   async loadMore(): Promise<void> {
     if (!this.rules.paged) return;
     const outcome = await this.query.loadMore();
-    if (outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
-    if (this.query.noMore) this.refreshController.loadNoData();
+    if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
+    if (this.query.footer.noMore) this.refreshController.loadNoData();
     this.changed();
   }
 
