@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { clerksPoints, deliveryManage } from '../devhost/gateway/features';
 import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './helpers';
 import {
@@ -74,6 +74,16 @@ const DELIVERY: LongList = {
   row: (app) => app.getByTestId('station-row'),
 };
 
+/** Opens `list` grown to 5,000 rows in a phone-sized app, and brings its list into view. */
+async function openGrown(page: Page, list: LongList): Promise<FrameLocator> {
+  await setAppSize(page, { width: 390, height: 844 });
+  list.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
+  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [list.route, list.args] as const);
+  await list.open?.(app);
+  return app;
+}
+
 for (const [name, list] of [
   ['the clerk page with 5,000 pickers', CLERKS],
   ['the delivery home with 5,000 stores in its open panel and 5,000 deliveries', DELIVERY],
@@ -103,10 +113,7 @@ for (const [name, list] of [
 test('among 5,000 pickers a letter of the index brings its first picker to the top; the search still filters them all', async ({
   page,
 }) => {
-  await setAppSize(page, { width: 390, height: 844 });
-  CLERKS.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
-  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [CLERKS.route, CLERKS.args] as const);
+  const app = await openGrown(page, CLERKS);
   const cards = app.getByTestId('clerk-card');
   await expect(cards.first()).toBeVisible();
   await app.getByText('按首字母排序').click();
@@ -140,11 +147,7 @@ test('among 5,000 pickers a letter of the index brings its first picker to the t
 });
 
 test('the last of 5,000 stores is scrolled to and chosen as any other', async ({ page }) => {
-  await setAppSize(page, { width: 390, height: 844 });
-  DELIVERY.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
-  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [DELIVERY.route, DELIVERY.args] as const);
-  await DELIVERY.open!(app);
+  const app = await openGrown(page, DELIVERY);
   const rows = app.getByTestId('station-row');
   await expect(rows.first()).toHaveText('全部门店');
   expect(await rows.count()).toBeLessThan(40);
@@ -190,11 +193,7 @@ for (const [kind, list, field, goods, inset] of [
 test('among 5,000 stores a line opened far down and moved by a sort leaves the last store whole at the foot of the table', async ({
   page,
 }) => {
-  await setAppSize(page, { width: 390, height: 844 });
-  REPLY_RATES.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
-  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [REPLY_RATES.route, REPLY_RATES.args] as const);
-  await REPLY_RATES.open!(app);
+  const app = await openGrown(page, REPLY_RATES);
   const fill = REPLY_RATES.scroller!(app);
   const table = app.getByTestId('rate-table');
   const lines = app.getByTestId('rate-line');
