@@ -72,6 +72,16 @@ export class SlideRowState extends ChangeNotifier {
     this.confirmController = new LinearRun(-confirmWidth, follow);
   }
 
+  /** The displacement under the stock rows' name. */
+  get slideOffset(): number {
+    return this.offset;
+  }
+
+  /** The open width under the stock rows' name: 80 × the number of action buttons there. */
+  get slideExtent(): number {
+    return this.maxSlideWidth;
+  }
+
   get isOpen(): boolean {
     return this.offset !== 0;
   }
