@@ -83,8 +83,10 @@ faultMatrix({
   retryFirstLoad: pull,
   refresh: pull,
   change: (app) => app.getByRole('tab', { name: /已驳回/ }).click(),
-  // the first page is asked on the first drawing and again when the first counts come to a home that knew none
+  // the first page is asked on the first drawing and again when the first counts come to a home that knew none;
+  // each failure is told
   firstLoadRequests: 2,
+  firstLoadTellsEach: true,
   rows: (app) => app.getByTestId('check-audit-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,

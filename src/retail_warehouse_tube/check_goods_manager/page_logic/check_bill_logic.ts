@@ -72,9 +72,6 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   readonly refreshController = new ListRefreshController();
   readonly channel = goodsCheckChannel();
   private live = false;
-  private loading = 0;
-  /** The latest list answer was a failure or a refusal, whose text the clerk was shown. */
-  private listTold: 'failed' | 'refused' | null = null;
   readonly paged: PagedQuery<CheckBillInfo, CheckPageReply<CheckBillInfo>>;
 
   constructor(
@@ -115,11 +112,11 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     this.live = false;
   }
 
-  /** Page 1 under the loading indicator; `quiet` as the list's `reload`. */
-  async refreshListView(options: { quiet?: boolean } = {}): Promise<void> {
+  /** Page 1 under the loading indicator. */
+  async refreshListView(): Promise<void> {
     const outcome = await withLoading(() => {
       this.refreshController.resetNoData();
-      return this.list(() => this.paged.reload(options));
+      return this.list(() => this.paged.reload());
     });
     this.afterList(outcome);
   }
@@ -144,17 +141,11 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     request: () => Promise<PageOutcome<CheckPageReply<CheckBillInfo>>>,
   ): Promise<PageOutcome<CheckPageReply<CheckBillInfo>>> {
     this.hasRequested = true;
-    this.loading += 1;
-    try {
-      return await request();
-    } finally {
-      this.loading -= 1;
-    }
+    return request();
   }
 
   private afterList(outcome: PageOutcome<CheckPageReply<CheckBillInfo>>): void {
     if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
-    this.listTold = outcome.kind === 'failed' || outcome.kind === 'refused' ? outcome.kind : null;
     settleFooter(outcome, this.paged.footer, this.refreshController);
     this.notifyListeners();
     void this.queryTabNumber();
@@ -169,10 +160,8 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
       isLive: () => this.live,
     });
     if (loaded.ok === false && loaded.reason === 'stale') return;
-    // one outage is told once: a failure while the list is asked, or just after it failed, is the list's to show
-    if (loaded.ok === false && loaded.reason === 'transport') {
-      if (this.loading === 0 && this.listTold !== 'failed') showToast(loaded.message);
-    } else if (loaded.ok) {
+    if (loaded.ok === false && loaded.reason === 'transport') showToast(loaded.message);
+    else if (loaded.ok) {
       const result = loaded.value.result;
       this.waitCheckCount = result?.auditedCount ?? 0;
       this.rejectCount = result?.rejectedCount ?? 0;
@@ -188,9 +177,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
    */
   private updateTabNumber(): void {
     const key = this.tab.countKey;
-    // one failure is told once: a list that failed just before told the clerk, whichever of the list and the
-    // counts answered first
-    if (this.home[key] !== this[key]) void this.refreshListView({ quiet: this.listTold !== null });
+    if (this.home[key] !== this[key]) void this.refreshListView();
     this.home.waitCheckCount = this.waitCheckCount;
     this.home.rejectCount = this.rejectCount;
     this.home.adoptCount = this.adoptCount;

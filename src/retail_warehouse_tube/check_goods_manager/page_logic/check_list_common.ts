@@ -40,7 +40,9 @@ interface Envelope<B> {
 
 /**
  * The envelope of the stocktaking lists. An accepted answer without a page is the road's failure text
- * (`missingPage` 'fail') or an empty last page ('empty'); a page without a list ends the list.
+ * (`missingPage` 'fail') or an empty last page ('empty'); a page without a list ends the list. A list whose
+ * `pageNo`, `pageSize` or `totalCount` is missing fails as the road's failure text after its bills were taken in
+ * (its reading stops at the numbers), so the list keeps its end mark and the total stays unknown.
  */
 export function checkPage<
   T,
@@ -48,6 +50,8 @@ export function checkPage<
 >(missingPage: 'fail' | 'empty'): PageEnvelope<Envelope<B>, CheckPageReply<T>> {
   return ({ code, msg, result }) => {
     if (code === '0' && result === null && missingPage === 'fail') return { answered: false, error: BUSY_TEXT };
+    if (code === '0' && result?.resultList && (result.pageNo === null || result.pageSize === null || result.totalCount === null))
+      return { answered: false, error: BUSY_TEXT, rows: result.resultList };
     return {
       code,
       msg,
