@@ -57,7 +57,8 @@ export function GoodsCheckDetailPage(props: GoodsCheckDetailPageProps): ReactNod
         shouldHideBottomBtn: props.shouldHideBottomBtn,
       },
       dialogs,
-      () => void VQHybirdRouter.close(),
+      // a bill handled closes the container with an empty result map; the back icon closes it with none
+      () => void VQHybirdRouter.close({}),
       closeKeyboard,
     );
     return state;

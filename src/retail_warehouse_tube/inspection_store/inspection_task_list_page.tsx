@@ -83,6 +83,7 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
       header={header}
       keyOf={(row, i) => `${String(row.id)}#${i}`}
       renderRow={renderRow}
+      tabTapGuard
       onFilter={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
         showListRangeFilter(variant, logic, sendEventToSubPage);

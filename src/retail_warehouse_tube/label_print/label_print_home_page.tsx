@@ -33,8 +33,6 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
       }),
   );
   useNotifier(logic);
-  // the condition arrow follows the menu, which a tap on its mask also closes
-  useNotifier(logic.menu);
   useEffect(() => {
     const off = logic.channel.onEvent((event) => logic.handleScanResult(event));
     return () => {
@@ -62,7 +60,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
       {new CustomAppBar().getAppBar('标签打印', { actions: [waitList] })}
       <div className="label-print-home-page-row">
         <CheckSeachHeaderPage
-          onOrderTypeTap={() => logic.showDropDownDialog()}
+          onOrderTypeTap={() => logic.tapConditionArea()}
           placeholder={logic.hintText}
           onlyShowText={false}
           onSearch={(code, text) => logic.onHeaderAction(code, text)}
@@ -75,7 +73,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
           inputFormatter={filterInputText}
           inputRef={inputRef}
           clearFollows="edits"
-          arrowUp={logic.menu.isShow}
+          arrowUp={logic.isUp}
           blackArrows
           boxColor={Palette.bg}
           boxRadius={5}

@@ -138,7 +138,7 @@ export function GoodsCheckDetailItemWidget({
           <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
           <div data-testid="check-goods-column" className="check-goods-item-texts">
             <div className="check-goods-item-title-row">
-              <div className="check-goods-item-name check-goods-item-two-lines">{row.goodsName ?? '-'}</div>
+              <div className="check-goods-item-name">{row.goodsName ?? '-'}</div>
               {!isUncountedRow(row.status) && <img src={checkedIcon} alt="已盘" width={26} height={26} />}
             </div>
             <CodeLine line={goodsCodeLine(row.goodsId)} size={14} gap={lineGap} />

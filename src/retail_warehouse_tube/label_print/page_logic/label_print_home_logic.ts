@@ -128,10 +128,27 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     void this.searchAction(code);
   }
 
+  /** The condition arrow points up after a tap on the condition area, until the page is next redrawn. */
+  isUp = false;
+
+  /** Shows the condition menu when hidden, hides it when shown (the menu draws itself). */
   showDropDownDialog(): void {
     if (this.menu.isShow) this.menu.hide();
     else this.menu.show(0);
-    this.notifyListeners();
+  }
+
+  /** A tap on the condition area: the menu, and the arrow flips (redrawing the header only). */
+  tapConditionArea(): void {
+    const up = !this.isUp;
+    this.showDropDownDialog();
+    this.isUp = up;
+    super.notifyListeners();
+  }
+
+  /** Every redraw of the page draws the arrow down again. */
+  override notifyListeners(): void {
+    this.isUp = false;
+    super.notifyListeners();
   }
 
   /** A condition of the menu: results go, the typed text stays, nothing is searched. */
