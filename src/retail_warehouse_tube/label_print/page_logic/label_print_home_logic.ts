@@ -23,7 +23,7 @@ import {
 } from '../models/label_print_models';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { hostOnce } from '../../common/host_once';
-import { dateAndTimeToString, parseStoredDate } from '../label_date';
+import { _dateAndTimeToString, parseStoredDate } from '../label_date';
 
 export const CHANNEL_LABEL_PRINT = 'channelLabelPrint';
 export const SCAN_ACTION = 'labelPrintSearchScan';
@@ -278,7 +278,7 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     this.printNum = count;
     this.validityDate = amount;
     this.validityDateType = this.chosenUnit.type;
-    this.produceDate = this.chosenDate ? dateAndTimeToString(this.chosenDate, { 'y-m': '-', 'm-d': '-' }) : '';
+    this.produceDate = this.chosenDate ? _dateAndTimeToString(this.chosenDate, { 'y-m': '-', 'm-d': '-' }) : '';
     this.supplyRelationName = this.chosenSupplier?.supplyRelationName ?? null;
     this.supplyRelationCode = this.chosenSupplier?.supplyRelationCode ?? null;
     const list = this.getSelectedProductList(record);

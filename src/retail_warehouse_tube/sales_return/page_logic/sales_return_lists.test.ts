@@ -148,6 +148,29 @@ describe('the search', () => {
     expect([bodies().length, ...footer()]).toEqual([2, true, true]);
   });
 
+  it.each([
+    ['the search list empties its rows, then asks page 1 of the same search', () => home().model, 0],
+    ['a tab keeps its rows while it asks page 1 again', () => new SalesReturnWaitPageModel(), 3],
+  ])('a page closed with true: %s', async (_, make, shownWhileAsking) => {
+    const list = make();
+    road.override(LIST_PATH, page(1, 20, 3, 3));
+    await list.refreshListView();
+    expect(list.resultList).toHaveLength(3);
+    const before = bodies();
+    let rowsWhenAsked = -1;
+    road.override(LIST_PATH, () => {
+      rowsWhenAsked = list.resultList.length;
+      return { code: '0', msg: null, result: { pageNo: 1, pageSize: 20, totalCount: 0, resultList: [] } };
+    });
+    list.afterPushedPage(false);
+    list.afterPushedPage(true);
+    await vi.waitFor(() => expect(bodies()).toHaveLength(before.length + 1));
+    await settle();
+    expect(rowsWhenAsked).toBe(shownWhileAsking);
+    expect(bodies().at(-1)).toEqual(before.at(-1));
+    expect(list.resultList).toEqual([]);
+  });
+
   it('an answer that arrives after a type change is dropped', async () => {
     const state = home();
     const pending = state.searchAction('CH2024');
