@@ -236,9 +236,12 @@ test('the audit lists show their counts, switch tabs and go back to the home', a
     { width: 360, height: 640 },
   ]) {
     await setAppSize(page, size);
-    const card = await audit.first().boundingBox();
-    const arrow = await audit.first().locator('img').boundingBox();
-    expect(card && arrow && Math.round(card.x + card.width - 20 - (arrow.x + arrow.width))).toBe(0);
+    // read in one frame, once the new size is laid out
+    const gap = () =>
+      audit
+        .first()
+        .evaluate((card) => Math.round(card.getBoundingClientRect().right - 20 - card.querySelector('img')!.getBoundingClientRect().right));
+    await expect.poll(gap).toBe(0);
   }
   await setAppSize(page, { width: 390, height: 844 });
 

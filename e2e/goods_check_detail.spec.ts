@@ -244,12 +244,23 @@ test('a result cell stands its storage codes 10 apart and "实物库存" 5 below
     ] as const),
   );
   await expect(goods(app)).toHaveCount(2);
-  const box = async (row: number, text: string) => (await goods(app).nth(row).getByText(text, { exact: false }).first().boundingBox())!;
-  const [one, two, stock] = [await box(0, 'HJ-01'), await box(0, 'HJ-02'), await box(0, '实物库存')];
-  expect(Math.round(two.y - (one.y + one.height))).toBe(10);
-  expect(Math.round(stock.y - (two.y + two.height))).toBe(5);
-  const [only, stockOfOne] = [await box(1, 'HJ-03'), await box(1, '实物库存')];
-  expect(Math.round(stockOfOne.y - (only.y + only.height))).toBe(5);
+  // between the codes, and from the storage row (its label or its codes, whichever is higher) to the stock line
+  const gaps = (row: number) =>
+    goods(app)
+      .nth(row)
+      .evaluate((cell) => {
+        const box = (el: Element) => el.getBoundingClientRect();
+        const codes = [...cell.querySelectorAll('.check-detail-result-item-widget-cell-code')].map(box);
+        const storage = box(cell.querySelector('.check-detail-result-item-widget-cells')!);
+        const stock = box(cell.querySelector('.check-detail-result-item-widget-stock-row')!);
+        return {
+          betweenCodes: codes.slice(1).map((c, i) => Math.round(c.top - codes[i].bottom)),
+          lastCodeEndsRow: Math.round(storage.bottom - Math.max(...codes.map((c) => c.bottom))) < 5,
+          toStock: Math.round(stock.top - storage.bottom),
+        };
+      });
+  expect(await gaps(0)).toEqual({ betweenCodes: [10], lastCodeEndsRow: true, toStock: 5 });
+  expect(await gaps(1)).toEqual({ betweenCodes: [], lastCodeEndsRow: true, toStock: 5 });
 });
 
 test('a storage-area bill shows the row bands; the storage page comes back with new cells', async ({ page }) => {

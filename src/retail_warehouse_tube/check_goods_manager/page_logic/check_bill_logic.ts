@@ -177,6 +177,8 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
    */
   private updateTabNumber(): void {
     const key = this.tab.countKey;
+    // compared as values (null included), not by a test that takes two unknown counts as differing: offline, every
+    // count answer fails, both stay null, and each reload's count would then start another reload without end
     if (this.home[key] !== this[key]) void this.refreshListView();
     this.home.waitCheckCount = this.waitCheckCount;
     this.home.rejectCount = this.rejectCount;

@@ -94,7 +94,10 @@ export class GoodsCheckDetailPageLogic {
     this.headerTicket += 1;
   }
 
-  /** The bill header; resets the side-list selection to its first item and builds the participants once. */
+  /**
+   * The bill header; resets the side-list selection to its first item and builds the participants once. An
+   * answer to an older request is dropped: it would draw an older state of the bill's header over the newer one.
+   */
   async queryGoodsDetailInfo(): Promise<HeaderOutcome> {
     const m = this.model;
     m.hasRequested = true;

@@ -253,7 +253,11 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
     if (outcome) this.applyScanCount(unit, outcome);
   }
 
-  /** Puts a quantity saved from the scan dialog into the header and the listed row or unit. */
+  /**
+   * Puts a quantity saved from the scan dialog into the header and the listed row or unit, its last saved
+   * quantity (`tpmUnitNum`, `tmpFactStockQty`) included: left at the old value, the row's input would take the
+   * saved count for an unsaved edit and send it again, or "完成" would send the old count over the new one.
+   */
   applyScanCount(unit: GoodsCheckListInfoCell, outcome: SaveOutcome): void {
     if (!this.live) return;
     const info = this.model.goodsCheckDetailInfo;
@@ -353,7 +357,8 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
     return this.exclusive(async () => {
       const m = this.model;
       // the counts not saved yet go first, silently: the finish goes on whatever they answer; every edited input is
-      // flushed, not only the last row's, so that no typed count is lost, and each is sent once
+      // flushed, not only the last row's: a count typed in another row and not yet saved would otherwise be lost
+      // when the bill is finished; each is sent once
       await m.logic.counts.flush({ silent: true });
       const info = m.goodsCheckDetailInfo;
       if (m.status !== -4 && info?.status === 1 && info.showStock !== 2) {

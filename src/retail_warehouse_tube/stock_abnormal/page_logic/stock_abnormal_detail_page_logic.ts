@@ -98,7 +98,10 @@ export class StockAbnormalDetailPageLogic extends ChangeNotifier {
     await this.refreshListView();
   }
 
-  /** A tap on a record's number asks the host to open it, once until the host answered. */
+  /**
+   * A tap on a record's number asks the host to open it, once until the host answered: a second tap while the
+   * host is on its way would open the same document twice, one page over the other.
+   */
   openRecord(record: StockAbnormalDetailListModel): Promise<unknown> {
     const { method, args } = recordHostCall(record, this.erpStationNo);
     return hostOnce(

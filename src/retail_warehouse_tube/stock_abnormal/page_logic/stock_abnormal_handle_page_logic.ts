@@ -114,7 +114,7 @@ export class StockAbnormalHandlPageLogic extends AbnormalPagedLogic<StockAbnorma
   /**
    * "完成": the open edits first, then the finish once every goods kind is counted. A count typed just before the
    * tap is still on its way when the check runs, so it is waited for (and sent once); a row left empty is never
-   * sent as 0 to pass the check.
+   * sent as 0 to pass the check: that would report goods nobody counted as counted with none in stock.
    */
   async finish(): Promise<void> {
     await this.flush();
