@@ -12,3 +12,12 @@ export const _$CheckOrderCountInfoFromJson = (json: JsonObject): CheckOrderCount
 export const _$CheckOrderCountInfoToJson = (counts: CheckOrderCountInfo): JsonObject => counts.toJson();
 export const _$CheckOrderCountResultFromJson = (json: JsonObject): CheckOrderCountResult => CheckOrderCountResult.fromJson(json);
 export const _$CheckOrderCountResultToJson = (result: CheckOrderCountResult): JsonObject => result.toJson();
+
+/** The three numbers published to the stocktaking home's tab bar, in tab order. */
+export class CheckListCountModel {
+  constructor(
+    readonly initCount: number,
+    readonly reInventoryCount: number,
+    readonly finishCount: number,
+  ) {}
+}

@@ -94,14 +94,19 @@ const cancelGuard = new InFlight();
 export async function confirmCancelBill(erpStationNo: string, orderNo: string | null): Promise<boolean> {
   const done = await runOnce(`goodsCheck:cancel:${orderNo ?? ''}`, async () => {
     if (!(await confirm('是否取消盘点单'))) return false;
-    const answer = await runAction({
-      key: `cancel:${orderNo ?? ''}`,
-      inFlight: cancelGuard,
-      request: () => cancelOrder(erpStationNo, orderNo),
-    });
-    return answer?.code === '0';
+    return cancelCheckOrder(erpStationNo, orderNo);
   });
   return done === true;
+}
+
+/** Cancels one bill under the loading indicator; true when the back end accepted (a refusal shows its `msg`). */
+export async function cancelCheckOrder(erpStationNo: string, orderNo: string | null): Promise<boolean> {
+  const answer = await runAction({
+    key: `cancel:${orderNo ?? ''}`,
+    inFlight: cancelGuard,
+    request: () => cancelOrder(erpStationNo, orderNo),
+  });
+  return answer?.code === '0';
 }
 
 /** The host's "updateCheckStockAction": the first row of the goods takes the new storage cells; false when none matched. */
