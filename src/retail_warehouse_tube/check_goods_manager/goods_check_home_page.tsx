@@ -44,10 +44,7 @@ const TABS = [
 ];
 
 /** The list of a bill tab: its cards, with cancel on the first-count and recount tabs. */
-function _getNormalPageView(state: {
-  model: GoodsCheckListLogic;
-  showCancelDialog: (orderNo: string | null) => Promise<void>;
-}): ReactNode {
+function _getNormalPageView(state: { model: GoodsCheckListLogic; showCancelDialog: (orderNo: string | null) => Promise<void> }): ReactNode {
   const model = state.model;
   return (
     <div className="goods-check-home-page-box">
@@ -118,10 +115,7 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
   const channel = state.channel;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
 
-  useEffect(
-    () => state.initState((index) => setVisited((was) => (was.has(index) ? was : new Set([...was, index])))),
-    [state],
-  );
+  useEffect(() => state.initState((index) => setVisited((was) => (was.has(index) ? was : new Set([...was, index])))), [state]);
   usePageVisibility(() => home.logic.onPageShow());
 
   const actions = [
@@ -143,11 +137,7 @@ export function GoodsCheckHomePage({ erpStationNo, functionList }: GoodsCheckHom
       {new CustomAppBar().getAppBar('盘点', { actions })}
       <div className="goods-check-home-page-head">
         {getFunctionCodeIsExist(functionList) && (
-          <Tap
-            block
-            onClick={() => void state._toStockCheckGuide()}
-            className="goods-check-home-page-button"
-          >
+          <Tap block onClick={() => void state._toStockCheckGuide()} className="goods-check-home-page-button">
             <img src={iconAddBlue} alt="" width={15} height={15} />
             <span className="goods-check-home-page-text">创建盘点单</span>
           </Tap>

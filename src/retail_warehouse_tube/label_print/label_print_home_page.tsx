@@ -71,7 +71,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
           hintText={logic.hintText}
           backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
-          inputRef={inputRef}
+          commentFocus={inputRef}
           clearFollows="edits"
           arrowUp={logic.isUp}
           blackArrows

@@ -41,12 +41,12 @@ describe('the audit lists', () => {
     await settle();
     const lists = listPosts().length;
     road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 30, rejectedCount: 3, finishCount: 6 } });
-    await rejected.queryTabNumber();
+    await rejected._queryTabNumber();
     await settle();
     expect(listPosts()).toHaveLength(lists);
     expect(home.waitCheckCount).toBe(30);
     road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 30, rejectedCount: 4, finishCount: 6 } });
-    await rejected.queryTabNumber();
+    await rejected._queryTabNumber();
     await settle();
     expect(listPosts()).toHaveLength(lists + 1);
     expect(listPosts().at(-1)).toMatchObject({ status: -4, pageNo: 1 });
@@ -67,7 +67,7 @@ describe('the audit lists', () => {
     road.failTransport(ORDER_LIST_PATH, false);
     const lists = listPosts().length;
     approvedElsewhere();
-    await waiting.queryTabNumber();
+    await waiting._queryTabNumber();
     await settle();
     expect(
       listPosts()
@@ -97,7 +97,7 @@ describe('the audit lists', () => {
     await settle();
     expect([home.waitCheckCount, home.rejectCount, home.adoptCount]).toEqual([25, 0, 0]);
     road.override(AUDIT_COUNT_PATH, { code: '9', msg: '统计暂不可用' });
-    await tab.queryTabNumber();
+    await tab._queryTabNumber();
     expect(road.toasts()).toEqual(['统计暂不可用']);
     expect(home.waitCheckCount).toBe(25);
   });
@@ -109,7 +109,7 @@ describe('the audit lists', () => {
     tab.start();
     await settle();
     road.failTransport(AUDIT_COUNT_PATH);
-    await tab.queryTabNumber();
+    await tab._queryTabNumber();
     expect(busy()).toBe(1);
     expect(home.waitCheckCount).toBe(25);
 
@@ -142,7 +142,7 @@ describe('the audit lists', () => {
     expect(told()).toBe(1);
     // the counts come to a home that knew none: page 1 is asked again, and its failure is told again
     road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 25, rejectedCount: 3, finishCount: 6 } });
-    await tab.queryTabNumber();
+    await tab._queryTabNumber();
     await settle();
     expect(listPosts().map((b) => b.pageNo)).toEqual([1, 1]);
     expect(told()).toBe(2);
