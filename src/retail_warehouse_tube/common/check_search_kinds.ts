@@ -11,3 +11,6 @@ export class CheckSearchCondition {
     readonly code: number,
   ) {}
 }
+
+/** A search type of the label printing and sales-return searches: name, chosen mark and type code. */
+export class SalesSearchCondition extends CheckSearchCondition {}

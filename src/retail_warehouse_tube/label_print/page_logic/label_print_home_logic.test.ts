@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 const home = (store = 'S001') =>
-  new LabelPrintHomeLogic(store, { hideKeyboard: () => {}, showAddPrintDialog: (record) => dialogs.push(record) });
+  new LabelPrintHomeLogic(store, { hideKeyboard: () => {}, _showAddPrintDialog: (record) => dialogs.push(record) });
 const bodiesOf = (path: string) =>
   road.posts
     .filter((p) => p.functionId === path)

@@ -165,7 +165,7 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
 }
 
 /** "打印信息" for one record: "取消" resets the count, "确定" closes and then checks and sends. */
-export async function showAddPrintDialog(logic: LabelPrintHomeLogic, record: LabelPrintHomeListModel): Promise<void> {
+export async function _showAddPrintDialog(logic: LabelPrintHomeLogic, record: LabelPrintHomeListModel): Promise<void> {
   const sent = new FollowUps();
   await showKitDialog((dialog) => (
     <CustomAlertDialog

@@ -6,7 +6,7 @@ import { LIST_PATH } from '../api/sales_return_api';
 import { SalesReturnDonePageModel } from '../page_model/sales_return_done_page_model';
 import { SalesReturnSearchHeaderModel } from '../page_model/sales_return_search_header_model';
 import { SalesReturnWaitPageModel } from '../page_model/sales_return_wait_page_model';
-import { CHANNEL_SALES_RETURN, SalesReturnHomeState, TYPE_AFTER_SALE_NO, TYPE_ORDER_NO } from './sales_return_home_state';
+import { CHANNEL_SALES_RETURN, _EnterStorehouseHomeState, TYPE_AFTER_SALE_NO, TYPE_ORDER_NO } from './sales_return_home_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -90,7 +90,7 @@ describe('the tab lists', () => {
 });
 
 describe('the search', () => {
-  const home = () => new SalesReturnHomeState(new SalesReturnSearchHeaderModel());
+  const home = () => new _EnterStorehouseHomeState(new SalesReturnSearchHeaderModel());
 
   it.each([
     [TYPE_ORDER_NO, 'CH20240030', '请输入订单编号'],

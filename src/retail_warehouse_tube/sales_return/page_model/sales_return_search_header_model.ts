@@ -1,10 +1,10 @@
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
 import { searchListBody } from '../api/sales_return_api';
-import { RELOAD_AFTER_CLOSE_MS, SalesReturnListBase } from '../page_logic/sales_return_lists';
+import { RELOAD_AFTER_CLOSE_MS, SalesReturnSearchHeaderLogic } from '../page_logic/sales_return_lists';
 
 /** The return search of the home; its results replace the tabs while a search is shown. */
-export class SalesReturnSearchHeaderModel extends SalesReturnListBase {
+export class SalesReturnSearchHeaderModel extends SalesReturnSearchHeaderLogic {
   orderNoType: number | null = null;
   orderNoStr = '';
 
