@@ -279,7 +279,8 @@ faultMatrix({
   changeKeepsRows: false,
   changeIsNewQuery: true,
   outcomes: endAtOnce({
-    refresh: { transport: 'keeps', refusal: 'keeps' },
+    // a refresh resets the end first: one lost on the way leaves the footer at rest, a refused one marks the end again
+    refresh: { transport: 'keeps, rests', refusal: 'keeps' },
     // a scanned barcode lists goods over several pages; a failed next page is asked again on the next gesture
     nextPage: {
       transport: 'notEnded',

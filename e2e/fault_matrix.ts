@@ -77,9 +77,11 @@ export const NEXT_PAGE_FAULTS: readonly Fault[] = ['offline', 'business'];
 
 /**
  * What a failed refresh leaves: the rows kept (the end mark as it was), kept with the list ended until the next
- * pull-down, kept with the footer showing the end while the next pull-up asks the next page all the same, or none.
+ * pull-down, kept with the footer showing the end while the next pull-up asks the next page all the same, kept with
+ * the footer put back at rest (a refresh that resets the end first; an ended list shows it at the next pull-up), or
+ * none.
  */
-export type RefreshOutcome = 'keeps' | 'keeps, ends' | 'keeps, shows end' | 'empties';
+export type RefreshOutcome = 'keeps' | 'keeps, ends' | 'keeps, shows end' | 'keeps, rests' | 'empties';
 /** What a failed next page leaves at the end of the kept rows: the list ended, or not ("加载失败", a new gesture asks again). */
 export type NextPageOutcome = 'ends' | 'notEnded';
 
@@ -180,6 +182,8 @@ export interface ListPageDescriptor {
   rows(app: FrameLocator): Locator;
   /** The view after a transport failure of the first load; absent: the failure text is a toast. */
   firstLoadFailureText?: string;
+  /** A list that says it found nothing whenever a reload leaves it empty: this toast, after the failure's own. */
+  emptyListToast?: string;
   /** A refused reload keeps the rows shown (otherwise it empties them). */
   refusalKeepsRows: boolean;
   /** The phases whose refusal the list's rules show without a message: no toast, whatever its `msg`. */
@@ -877,6 +881,9 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   if (fault !== 'login') await expectSettled(app, wait);
   else await expect(app.getByText(ERROR_VIEW_TEXT)).toHaveCount(0);
   const expectedToasts = text === null || failureView ? [] : Array.from({ length: shownTimes }, () => text);
+  // a list that says it found nothing does so after the failure's own text, when the failure left it empty
+  const leftEmpty = fault !== 'login' && rowsAfter(list, fault, phase, before) === 0;
+  if (list.emptyListToast && expectedToasts.length > 0 && leftEmpty) expectedToasts.push(list.emptyListToast);
   if (fewest !== undefined && fewest < shownTimes && text !== null && !failureView) {
     // two requests raced: once the list's last request of the cell is asked and the list at rest, each toast is the
     // fault's text
@@ -896,6 +903,7 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   const stated = phase === 'refresh' && fault !== 'login' ? refreshOutcome(list, fault) : undefined;
   if (stated === 'keeps, ends' || stated === 'keeps, shows end') await expect(await footerOf(list, app)).toHaveText(FOOTER_NO_MORE);
   else if (stated === 'keeps' && footerBefore !== null) await expect(await footerOf(list, app)).toHaveText(footerBefore);
+  else if (stated === 'keeps, rests') await expect(await footerOf(list, app)).toHaveText(list.outcomes?.nextPage?.restText ?? '');
 
   // the next load works once the fault is gone
   await clearFault(page);

@@ -237,10 +237,11 @@ faultMatrix({
   refusalKeepsRows: true,
   changeKeepsRows: false,
   changeIsNewQuery: true,
-  // a failed or refused search keeps the hits and the paging; an accepted next page without its page changes
-  // nothing, so the next pull-up asks it again
+  // a failed or refused search keeps the hits and the paging, its footer put back at rest by the reload (a search
+  // at its end shows it at the next pull-up); an accepted next page without its page changes nothing, so the next
+  // pull-up asks it again
   outcomes: {
-    refresh: { transport: 'keeps', refusal: 'keeps' },
+    refresh: { transport: 'keeps, rests', refusal: 'keeps, rests' },
     nextPage: {
       transport: 'notEnded',
       refusal: 'notEnded',

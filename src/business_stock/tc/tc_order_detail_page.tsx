@@ -10,6 +10,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { OrderCodeSearch, useOrderDetailFrame } from '../common/order_detail_page';
 import { TC_STATUS_WAITING } from './models/tc_order_models';
 import { TCOrderDetailPageModel } from './page_model/tc_order_detail_page_model';
+import type { TCOrderDetailRecombination } from './models/tc_detail_models';
 import { TCDetailGoodsRow, TCDetailGroupRow, TCDetailHead } from './widgets/tc_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './tc_order_detail_page.css';
@@ -44,14 +45,47 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
 
   const order = model.recombination;
   const open = order?.status === TC_STATUS_WAITING;
+  const tcFinish = () => logic.tCOrderFinish(id);
+  /** "是否确认退仓完成": "确定" finishes the order. */
+  const showCompleteHintDialog = () =>
+    runOnce(`tcOrderDetail:finish:${id}`, () => confirm('是否确认退仓完成').then((yes) => (yes ? tcFinish() : undefined)));
+  /** Not every kind is marked yet. */
+  const showIncompleteHintDialog = () => new TipDialog().displayDialog('退仓详情', '需要全部标记完成后才能点击退仓完成', '确定');
   const finish = () => {
     if (!order) return;
-    if (logic.allMarked())
-      void runOnce(`tcOrderDetail:finish:${id}`, () =>
-        confirm('是否确认退仓完成').then((yes) => (yes ? logic.tCOrderFinish(id) : undefined)),
-      );
-    else new TipDialog().displayDialog('退仓详情', '需要全部标记完成后才能点击退仓完成', '确定');
+    if (logic.allMarked()) void showCompleteHintDialog();
+    else showIncompleteHintDialog();
   };
+
+  /** The head block of the order. */
+  const headerWidget = (detail: TCOrderDetailRecombination) => <TCDetailHead key="head" orderId={id} order={detail} />;
+  /** A goods line with its mark button while the order waits. */
+  const obtainGoodsCellWidget = (detail: TCOrderDetailRecombination, index: number) => {
+    const item = detail.itemList[index].item!;
+    return (
+      <TCDetailGoodsRow
+        key={`i${index}`}
+        item={item}
+        open={open}
+        onMark={() => void logic.tCOrderSign(id, item)}
+        onTap={() => void openHostPage(channel, 'skipGoodsDetailPage', item.skuId === null ? '-1' : String(item.skuId))}
+      />
+    );
+  };
+  /** Row `index` of the list: the head, a department, or a goods line. */
+  const buildListItem = (detail: TCOrderDetailRecombination, index: number) => {
+    const row = detail.itemList[index];
+    if (row.isCellHeader === null) return headerWidget(detail);
+    if (row.isCellHeader) return <TCDetailGroupRow key={`g${index}`} department={row.department} />;
+    return obtainGoodsCellWidget(detail, index);
+  };
+  /** "退仓完成", only while the order waits for confirmation. */
+  const bottomWidget = () =>
+    open && (
+      <Tap block onClick={finish} className="stock-detail-finish">
+        退仓完成
+      </Tap>
+    );
 
   let body: ReactNode;
   if (!order) {
@@ -68,20 +102,7 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
   } else {
     body = (
       <div ref={list} className="tc-order-detail-page-list">
-        {order.itemList.map((row, index) => {
-          if (row.isCellHeader === null) return <TCDetailHead key="head" orderId={id} order={order} />;
-          if (row.isCellHeader) return <TCDetailGroupRow key={`g${index}`} department={row.department} />;
-          const item = row.item!;
-          return (
-            <TCDetailGoodsRow
-              key={`i${index}`}
-              item={item}
-              open={open}
-              onMark={() => void logic.tCOrderSign(id, item)}
-              onTap={() => void openHostPage(channel, 'skipGoodsDetailPage', item.skuId === null ? '-1' : String(item.skuId))}
-            />
-          );
-        })}
+        {order.itemList.map((_row, index) => buildListItem(order, index))}
       </div>
     );
   }
@@ -96,11 +117,7 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
         onSearch={(text) => void logic.querySkuListByUpc(text)}
       />
       {body}
-      {open && (
-        <Tap block onClick={finish} className="stock-detail-finish">
-          退仓完成
-        </Tap>
-      )}
+      {bottomWidget()}
     </div>
   );
 }

@@ -505,7 +505,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   /**
    * Shows a page's rows: in place of the rows shown (a reload, which then shows the new query) or after them. A
-   * null element becomes the list's `nullRow`, or is skipped.
+   * null element becomes the list's `nullRow`, or is skipped: it holds nothing to draw, and a card built from it
+   * would fail.
    */
   private take(rows: readonly (T | null)[], replace: boolean): void {
     const { nullRow } = this;

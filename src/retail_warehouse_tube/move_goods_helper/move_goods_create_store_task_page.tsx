@@ -9,7 +9,7 @@ import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import moveDown from '@/assets/images/icon_move_down.svg';
+import moveDown from '@/assets/images/icon_move_down.png';
 import { EventCommonModel } from '../inspection_store';
 import { createStoreTask, createStoreTaskBody, getChannelList } from './api/move_goods_api';
 import { boundChannels, MOVE_GOODS_REFRESH_PAGE, storeTaskRefusal } from './utils/move_goods_rules';

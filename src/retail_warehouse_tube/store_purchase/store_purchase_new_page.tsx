@@ -112,6 +112,8 @@ export function StorePurchaseNewPage(props: StorePurchaseNewPageProps): ReactNod
   const submit = () =>
     runOnce('purchaseNew:submit', async () => {
       if ((await logic.requireGoodsOperate()) !== 0) return;
+      // also when the page closed while the submit was on its way: the requisition was taken, so its draft goes (kept,
+      // the next visit would send the same requisition again) and 成功 is told
       clearAll();
       void channel.invoke('removePurchaseDetailPage');
       close();

@@ -4,7 +4,7 @@ import sortUp from '@/assets/images/icon_sort_up.png';
 import sortDown from '@/assets/images/icon_sort_down.png';
 import sortNormal from '@/assets/images/icon_sort_normal.png';
 import type { NewsCountStoreListModel } from '../models/news_count_models';
-import type { NewsAnswerState } from '../page_logic/news_count_page_logic';
+import type { _NewsAnswerPageState } from '../page_logic/news_count_page_logic';
 import { rateCell } from './reply_rate_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
@@ -18,6 +18,11 @@ const COLUMNS = [
 type RateRow = Pick<NewsCountStoreListModel, 'stationName' | 'oneResponseRate' | 'threeResponseRate' | 'fiveResponseRate'>;
 const divider = <div className="reply-rate-table-line" />;
 
+/** The text and colour of one rate cell ("-1.0" standing in for an absent rate). */
+function _formatNum(rate: string | null | undefined): ReturnType<typeof rateCell> {
+  return rateCell(rate);
+}
+
 function RateLine({
   store,
   nameColor,
@@ -30,7 +35,7 @@ function RateLine({
   onTap?: () => void;
 }): ReactNode {
   const rates = [store?.oneResponseRate, store?.threeResponseRate, store?.fiveResponseRate].map((r) =>
-    store ? rateCell(r) : { text: '-', color: Palette.rateLow },
+    store ? _formatNum(r) : { text: '-', color: Palette.rateLow },
   );
   const line = (
     <>
@@ -61,7 +66,7 @@ function RateLine({
 }
 
 /** The table of store rates: a sortable header, one line per store and the open store's middle-platform stores. */
-export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode {
+export function ReplyRateTable({ state }: { state: _NewsAnswerPageState }): ReactNode {
   if (state.dataSource.length === 0) return null;
   const sortIcon = (minute: number) =>
     state.sortMinute !== minute ? sortNormal : state.sortType === 1 ? sortUp : state.sortType === 2 ? sortDown : sortNormal;
@@ -78,7 +83,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
     >
       <div className="reply-rate-table-header">
         {COLUMNS.map(([minute, title]) => (
-          <Tap key={minute} onClick={() => state.sortBy(minute)} className="reply-rate-table-button">
+          <Tap key={minute} onClick={() => state._handleSortMinite(minute)} className="reply-rate-table-button">
             <span className="reply-rate-table-text">{title}</span>
             <img
               src={sortIcon(minute)}
@@ -97,7 +102,7 @@ export function ReplyRateTable({ state }: { state: NewsAnswerState }): ReactNode
             store={store}
             nameColor={state.canOpen ? Theme.color.brand : 'rgba(0,0,0,0.85)'}
             background={Theme.color.white}
-            onTap={() => state.toggleStore(index)}
+            onTap={() => state._handleStoreListOpen(index)}
           />
           {store?.isOpen
             ? (store.ztStationResponseRate ?? []).map((sub, i) => (

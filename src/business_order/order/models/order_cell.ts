@@ -124,7 +124,10 @@ const ORDER_CELL_FIELDS = {
   stationId: k.id,
   pickwareMethod: k.int,
   pickwareMethodName: k.text,
-  /** Expected return freight in yuan; any JSON number is taken (a whole number is common). */
+  /**
+   * Expected return freight in yuan; any JSON number is taken: refusing one written without a decimal point (3) would
+   * fail the whole order list over a freight amount, and the clerk would see no order at all.
+   */
   refundFreightPay: k.number,
   logisticsStatus: k.int,
 };

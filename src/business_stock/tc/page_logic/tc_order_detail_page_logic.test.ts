@@ -103,13 +103,16 @@ describe('the detail page logic', () => {
     expect(road.toasts()).toEqual(['退仓单不存在']);
   });
 
-  it('a mark changes the line on "0"; a second tap on the same line while in flight is ignored', async () => {
+  it('a mark changes the line on "0"; a second tap on the same line while in flight sends a second mark', async () => {
     await model.logic.queryTCOrderDetail('8100');
     const line = lines()[1];
     await Promise.all([model.logic.tCOrderSign('8100', line), model.logic.tCOrderSign('8100', line)]);
-    expect(bodies('preWarehouse/signProduct')).toHaveLength(1);
+    expect(bodies('preWarehouse/signProduct')).toEqual([
+      { id: '8100', skuId: line.skuId, flagStatus: 1 },
+      { id: '8100', skuId: line.skuId, flagStatus: 1 },
+    ]);
     expect(line.flagStatus).toBe(1);
-    expect(road.toasts()).toEqual(['标记成功']);
+    expect(road.toasts()).toEqual(['标记成功', '标记成功']);
   });
 
   it('finishing waits for every kind to be marked, then closes the page', async () => {

@@ -74,13 +74,15 @@ export class TCOrderDetailPageLogic {
     model.refresh();
   }
 
-  /** Marks or unmarks a line; taps on the same line while its mark is on its way are ignored. */
+  /**
+   * Marks or unmarks a line. Unguarded: a second tap before the answer sends again (the mark is the same value, so
+   * repeating it is harmless), and the answers are applied in the order they arrive.
+   */
   async tCOrderSign(queryOrderId: string, item: TCWarehouseProduct): Promise<void> {
     const send = markAction(item.flagStatus).send;
     if (send === null) return;
     const skuId = item.skuId;
     await runAction({
-      key: `preWarehouse/signProduct#${String(skuId)}`,
       request: () => signProduct(queryOrderId, skuId, send),
       toast: 'ifSet',
       isOk: (value) => value.code === '0' || isClosing(value.code),
@@ -130,8 +132,13 @@ export class TCOrderDetailPageLogic {
 
   /** A typed or scanned code: the line of its goods (the chooser for several goods). */
   async querySkuListByUpc(upc: string): Promise<void> {
-    await querySkuListByUpc(upc, null, (skuIdText) => this.searchLocalBhList(chosenSkuId(skuIdText)));
+    await querySkuListByUpc(upc, null, (skuIdText) => this.queryCallBack(skuIdText));
     if (this.live) this.model.refresh();
+  }
+
+  /** The chosen goods id (as text, "fresh…" allowed): the list jumps to its first line. */
+  queryCallBack(skuIdText: string): void {
+    this.searchLocalBhList(chosenSkuId(skuIdText));
   }
 
   searchLocalBhList(skuId: number | bigint | null): void {

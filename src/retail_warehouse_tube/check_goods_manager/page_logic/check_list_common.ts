@@ -4,7 +4,7 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
-import { hasNextPage, type FailureRules, type PageEnvelope, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, type PageEnvelope, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { cancelOrder } from '../api/goods_check_api';
 
 /** The stocktaking pages' host channel. */
@@ -14,14 +14,15 @@ export function goodsCheckChannel(): PageChannel {
   return new PageChannel(CHANNEL_GOODS_CHECK);
 }
 
-export { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
-
-/**
- * The failure rule of the stocktaking bill tabs: a first page or refresh that fails on the way keeps the bills and
- * puts the footer into its no-more state while the list's end mark stays as it was, so that the next pull-up asks
- * the next page again; a failed next page is asked again.
- */
-export const FAILED_RELOAD_SHOWS_END: FailureRules = { transport: { newQuery: { end: 'endShown' }, refresh: { end: 'endShown' } } };
+// the stocktaking bill tabs' failure rule: a failed reload shows the end, the next pull-up asks again
+export {
+  FAILED_RELOAD_SHOWS_END,
+  PAGE_SHOW_DELAY_MS,
+  PULL_DOWN_DELAY_MS,
+  PULL_UP_DELAY_MS,
+  pullUpAtEnd,
+  settleFooter,
+} from '../../common/paged_list_steps';
 
 interface PageNumbers {
   pageNo: number | null;
