@@ -170,18 +170,21 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
               <DefaultEmptyWidget />
             </div>
           ) : (
-            (orders ?? []).map((order, index) => (
-              <DeliveryOrderCard
-                key={`${String(order.orderId)}-${index}`}
-                order={order}
-                weightStream={weightStream}
-                onToggle={() => lookHideProduct(order)}
-                onCall={() => void runOnce(`deliveryChoice:call:${String(order.orderId)}`, () => model.cellPhone(order.recipientPhone))}
-                onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
-                onYouzan={() => void toChannelDialog(order)}
-                onEditWeight={() => void showEditWeightDialog(order)}
-              />
-            ))
+            (orders ?? []).map((order, index) =>
+              // a null entry of the answer has nothing to draw; it stays in the list, which counts it
+              order === null ? null : (
+                <DeliveryOrderCard
+                  key={`${String(order.orderId)}-${index}`}
+                  order={order}
+                  weightStream={weightStream}
+                  onToggle={() => lookHideProduct(order)}
+                  onCall={() => void runOnce(`deliveryChoice:call:${String(order.orderId)}`, () => model.cellPhone(order.recipientPhone))}
+                  onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
+                  onYouzan={() => void toChannelDialog(order)}
+                  onEditWeight={() => void showEditWeightDialog(order)}
+                />
+              ),
+            )
           )}
         </PullRefresh>
       </div>
