@@ -13,7 +13,20 @@ export class CheckPickUpCodeResult extends jsonModel(resultFields(k.model(OrderI
 
 export const CHECK_PICK_UP_CODE_PATH = 'order/commonCheckPickUpCode';
 
-export function checkPickUpCode(channel: string, selfPickCode: string): Promise<Answer<CheckPickUpCodeResult>> {
+/**
+ * A scanned value as the host sends it: a text or a number (channel codes are whole numbers elsewhere), sent on
+ * as given.
+ */
+export type ScanValue = string | number;
+
+/** The scan of a "handleScanResult" event when both its values are present; a host's numeric code counts too. */
+export function scanOf(map: Record<string, unknown>): { code: ScanValue; channelCode: ScanValue } | null {
+  const present = (value: unknown): value is ScanValue =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  return present(map.code) && present(map.channelCode) ? { code: map.code, channelCode: map.channelCode } : null;
+}
+
+export function checkPickUpCode(channel: ScanValue, selfPickCode: ScanValue): Promise<Answer<CheckPickUpCodeResult>> {
   return post(CHECK_PICK_UP_CODE_PATH, { channel, selfPickCode }, CheckPickUpCodeResult.fromJson);
 }
 
@@ -56,8 +69,8 @@ export function showPickUpCheckResult(
  * 0 with the found order (or none), 1 for a refusal; null after a transport failure (toast shown).
  */
 export async function commonCheckPickUpCode(
-  channel: string,
-  selfPickCode: string,
+  channel: ScanValue,
+  selfPickCode: ScanValue,
 ): Promise<{ result: number; order: OrderInfo | null } | null> {
   const loaded = await runLoad({ request: () => checkPickUpCode(channel, selfPickCode), refusal: 'none' });
   if (loaded.ok) return { result: 0, order: loaded.value.result };

@@ -278,6 +278,16 @@ describe('host events', () => {
     expect(road.posts).toHaveLength(before);
   });
 
+  it.each([['3'], [3]])('a scan whose channel code is %j is checked with that code', async (channelCode) => {
+    await startOn(0);
+    road.host.sendEvent('channelOrderPage', { action: 'handleScanResult', code: 'PK123', channelCode });
+    await settle();
+    expect(road.posts.filter((p) => p.functionId === 'order/commonCheckPickUpCode').map(bodyOf)).toEqual([
+      { channel: channelCode, selfPickCode: 'PK123' },
+    ]);
+    expect(dialogs.oneButton).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, 'one' | 'two', string | RegExp]>([
     ['8888', 'two', /^核验成功，有赞渠道#\d+，订单编码：CH\d+$/],
     ['6666', 'one', '核验成功，请核对用户订单信息，按照用户手机订单编码进行商品交接'],

@@ -9,7 +9,7 @@ import {
   OrderTabDataModel,
 } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
-import { commonCheckPickUpCode, type OrderInfo } from '../../common/pickup_code_check';
+import { commonCheckPickUpCode, type OrderInfo, type ScanValue } from '../../common/pickup_code_check';
 import { nonNull } from '../../common/non_null';
 import type { TabPageAnswer } from '../../common/chip_tab_list';
 
@@ -71,7 +71,7 @@ export class OrderPageLogic {
   }
 
   /** The pickup-code check of a scan (see `commonCheckPickUpCode`). */
-  commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+  commonCheckPickUpCode(channel: ScanValue, selfPickCode: ScanValue): Promise<{ result: number; order: OrderInfo | null } | null> {
     return commonCheckPickUpCode(channel, selfPickCode);
   }
 

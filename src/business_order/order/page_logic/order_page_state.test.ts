@@ -171,6 +171,18 @@ describe('host events', () => {
     expect(road.last).toMatchObject({ functionId: 'order/commonCheckPickUpCode', body: { channel: 'youzan', selfPickCode: code } });
   });
 
+  it.each([['3'], [3]])('a scan whose channel code is %j is checked with that code', async (channelCode) => {
+    state.start();
+    await settle();
+    road.host.sendEvent('channelOrderPage', { action: 'handleScanResult', code: 'PK123', channelCode });
+    await settle();
+    const checks = road.posts.filter((p) => p.functionId === 'order/commonCheckPickUpCode');
+    expect(checks.map((p) => ({ channel: p.body.channel, selfPickCode: p.body.selfPickCode }))).toEqual([
+      { channel: channelCode, selfPickCode: 'PK123' },
+    ]);
+    expect(dialogs.oneButton).toHaveBeenCalledTimes(1);
+  });
+
   it('"订单详情" of a checked code opens the order detail without reloading; "关闭" reloads the tab', async () => {
     state.start();
     await settle();

@@ -7,7 +7,7 @@ import type { DiffOrderStatusNum, OrderTabDataModel } from '../models/order_list
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { OrderListView } from './order_list_logic';
 import { OrderPageLogic } from './order_page_logic';
-import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
+import { scanOf, type PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { TabbedPageState } from '../../common/tabbed_page_state';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 
@@ -168,9 +168,11 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
         this.refreshTabPageView(this.currentIndex);
         this.shake();
         break;
-      case 'handleScanResult':
-        if (typeof map.code === 'string' && typeof map.channelCode === 'string') await this.handleScanResult(map.code, map.channelCode);
+      case 'handleScanResult': {
+        const scan = scanOf(map);
+        if (scan) await this.handleScanResult(scan.code, scan.channelCode);
         break;
+      }
       case 'refreshOffline':
         if (typeof map.offlineMsg === 'string') this.offlineMsg = map.offlineMsg;
         this.refreshTabPageView(this.currentIndex);
