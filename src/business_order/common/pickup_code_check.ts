@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { post, type Answer } from '@/foundation_tools/net';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
@@ -76,3 +77,8 @@ export async function commonCheckPickUpCode(
   if (loaded.ok) return { result: 0, order: loaded.value.result };
   return loaded.reason === 'refused' ? { result: 1, order: null } : null;
 }
+
+/** The readers and writer of the pickup-code answer under their wire names. */
+export const _$CheckPickUpCodeResultFromJson = (json: JsonObject): CheckPickUpCodeResult => CheckPickUpCodeResult.fromJson(json);
+export const _$OrderInfoFromJson = (json: JsonObject): OrderInfo => OrderInfo.fromJson(json);
+export const _$OrderInfoToJson = (model: OrderInfo): JsonObject => model.toJson();
