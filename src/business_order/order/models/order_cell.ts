@@ -260,7 +260,7 @@ export class OrderCell extends jsonModel(ORDER_CELL_FIELDS, {
 }) {
   customerMaskState = 2;
   riderMaskState = 2;
-  customerChatEnabled = false;
+  isImAuth = false;
 }
 
 /** Unfolds an order card's picker and rider rows, or folds them again. */

@@ -63,10 +63,10 @@ export class QJOrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, {
   set riderMaskState(value: number) {
     this.riderDecryptState = value;
   }
-  get customerChatEnabled(): boolean {
+  get isImAuth(): boolean {
     return this.chatRight;
   }
-  set customerChatEnabled(value: boolean) {
+  set isImAuth(value: boolean) {
     this.chatRight = value;
   }
 }
