@@ -25,13 +25,13 @@ export { OrderCellButtonModel } from './order/models/order_list_models';
 export { OrderListLogic, OrderListView, scanButtonStart, type OrderListAnswer } from './order/page_logic/order_list_logic';
 export type { AnswerEnvelope, TabPageAnswer } from './common/chip_tab_list';
 export type { OrderCardInput } from './order/page_logic/base_order_logic';
-export { OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
+export { _OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
 export { OrderPageBody, pickUpCodeDialogs } from './order/order_page';
 
 // The order search that the ERP-store edition's search extends: its logic, model, state and page body.
 export { SearchOrderListLogic, type SearchQuery, type SearchPageResult } from './order/page_logic/search_order_list_logic';
 export { SearchOrderPageModel } from './order/page_model/search_order_page_model';
-export { SearchOrderPageState } from './order/page_logic/search_order_page_state';
+export { _SearchOrderPageState } from './order/page_logic/search_order_page_state';
 export { SearchOrderPageBody } from './order/search_order_page';
 export { searchBody } from './order/api/order_api';
 
@@ -59,7 +59,7 @@ export {
 } from './delivery/page_logic/base_delivery_manage_logic';
 export { DeliveryManageListLogic, DeliveryManageListView } from './delivery/page_logic/delivery_manage_list_logic';
 export { DeliveryManagePageLogic, type DeliveryPageResult } from './delivery/page_logic/delivery_manage_page_logic';
-export { DeliveryManagePageState } from './delivery/page_logic/delivery_manage_page_state';
+export { _DeliveryManagerPageState } from './delivery/page_logic/delivery_manage_page_state';
 export { DeliverSearchOrderListLogic, checkContent, DELIVERY_SEARCH_OPTIONS } from './delivery/page_logic/delivery_search_order_logic';
 export { ZtDeliveryManagePageModel } from './delivery/page_model/zt_delivery_manage_page_model';
 export { DeliverySearchModelBase } from './delivery/page_model/zt_deliver_search_order_page_model';

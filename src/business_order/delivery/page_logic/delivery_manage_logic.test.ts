@@ -5,7 +5,7 @@ import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { stationPanelHeight } from '../widget/station_drop_down';
-import { DeliveryManagePageState, LOAD_FAILED_TEXT } from './delivery_manage_page_state';
+import { _DeliveryManagerPageState, LOAD_FAILED_TEXT } from './delivery_manage_page_state';
 import { STANDARD_DELIVERY } from './base_delivery_manage_logic';
 
 const COUNT = 'delivery/queryRqmDeliveryOrderNum';
@@ -15,7 +15,7 @@ const STORES = 'loginNewAction/getUserStoreList';
 let road: FixtureRoad;
 let dialogs: { oneButton: ReturnType<typeof vi.fn>; twoButtons: ReturnType<typeof vi.fn> };
 let model: ZtDeliveryManagePageModel;
-let state: DeliveryManagePageState;
+let state: _DeliveryManagerPageState;
 
 const postsOf = (path: string) => road.posts.filter((p) => p.functionId === path);
 const bodyOf = (post: { body: Record<string, unknown> }) => {
@@ -40,7 +40,7 @@ beforeEach(() => {
   setPlatform('android');
   dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() };
   model = new ZtDeliveryManagePageModel();
-  state = new DeliveryManagePageState(model, dialogs as unknown as PickUpCodeDialogs, STANDARD_DELIVERY);
+  state = new _DeliveryManagerPageState(model, dialogs as unknown as PickUpCodeDialogs, STANDARD_DELIVERY);
 });
 afterEach(() => {
   state.stop();

@@ -27,10 +27,10 @@ export const LOAD_FAILED_TEXT = '订单数据请求失败，请点击重试';
  * The delivery home's own state for the life of the page: the tabs as last received, one list view
  * per tab, the current tab, the store filter, the host's rights and events, and the pickup-code check.
  */
-export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends TabbedPageState<
-  DeliveryManageTabDataModel,
-  DeliveryManageListView<Cell, Buttons>
-> {
+export class _DeliveryManagerPageState<
+  Cell extends DeliveryCellCore = DeliveryOrderCell,
+  Buttons = DeliveryButtons,
+> extends TabbedPageState<DeliveryManageTabDataModel, DeliveryManageListView<Cell, Buttons>> {
   readonly logic: DeliveryManagePageLogic<Cell>;
   readonly dropdownController = new AppBarDropdownMenuController();
   hasLoaded = false;

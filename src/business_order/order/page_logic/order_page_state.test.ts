@@ -4,7 +4,7 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import {
   CHECK_FAILED_TEXT,
   CHECK_OK_TEXT,
-  OrderPageState,
+  _OrderPageState,
   iosBottomGap,
   iosSystemVersion,
   type PickUpCodeDialogs,
@@ -13,10 +13,10 @@ import { setPlatform } from '@/foundation_tools/utils/platform';
 
 let road: FixtureRoad;
 let dialogs: { oneButton: ReturnType<typeof vi.fn>; twoButtons: ReturnType<typeof vi.fn> };
-let state: OrderPageState;
+let state: _OrderPageState;
 
-function makeState(): OrderPageState {
-  return new OrderPageState(new OrderPageModel(), null, 'true', null, dialogs as unknown as PickUpCodeDialogs);
+function makeState(): _OrderPageState {
+  return new _OrderPageState(new OrderPageModel(), null, 'true', null, dialogs as unknown as PickUpCodeDialogs);
 }
 
 beforeEach(() => {
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('the host pages of the title row', () => {
-  it.each<[string, (s: OrderPageState) => void, string]>([
+  it.each<[string, (s: _OrderPageState) => void, string]>([
     ['the order search', (s) => s.openSearch(), 'gotoSearchOrder'],
     ['all orders', (s) => s.openAllOrders(), 'totalOrderListActivity'],
   ])('%s opens once for a second tap before the host answered, and again afterwards', async (_name, open, method) => {

@@ -28,7 +28,7 @@ const SKIP_TYPES: Record<number, number> = { 1: 21, 2: 50, 3: 101 };
  * The order page's own state for the life of the page: the tabs as last received, one list view
  * per tab, the current tab, the host's events and rights, and the pickup-code check.
  */
-export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderListView> {
+export class _OrderPageState extends TabbedPageState<OrderTabDataModel, OrderListView> {
   readonly logic: OrderPageLogic;
   loaded = false;
   pendingSkipType = 0;
