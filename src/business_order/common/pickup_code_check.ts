@@ -3,7 +3,6 @@ import { post, type Answer } from '@/foundation_tools/net';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
-import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 
 /** The pickup-code check of a scan, which the order page and the delivery home share: its operation and dialogs. */
 
@@ -33,8 +32,8 @@ export function checkPickUpCode(channel: ScanValue, selfPickCode: ScanValue): Pr
 
 /** The dialogs of the pickup-code check, drawn by the page. */
 export interface PickUpCodeDialogs {
-  oneButton(text: string, onConfirm: () => void): void;
-  twoButtons(text: string, onClose: () => void, onDetail: () => void): void;
+  showCheckPickUpCodeOneBtnDialog(text: string, onConfirm: () => void): void;
+  showCheckPickUpCodeDoubleBtnDialog(text: string, onClose: () => void, onDetail: () => void): void;
 }
 
 export const CHECK_OK_TEXT = '核验成功，请核对用户订单信息，按照用户手机订单编码进行商品交接';
@@ -48,20 +47,20 @@ export function showPickUpCheckResult(
   done: { result: number; order: OrderInfo | null },
   dialogs: PickUpCodeDialogs,
   reload: () => void,
-  channel: PageChannel,
+  goOrderDetailPage: (orderId: string | null) => void,
 ): void {
   const order = done.order;
   if (done.result === 0 && order) {
     const info = order.orderId === null || order.orderId === undefined ? null : String(order.orderId);
-    dialogs.twoButtons(
+    dialogs.showCheckPickUpCodeDoubleBtnDialog(
       `核验成功，有赞渠道#${String(order.daySeq ?? '')}，订单编码：${order.channelOrderId ?? ''}`,
       reload,
-      () => void channel.invoke('goOrderDetail', { info, goType: '1' }),
+      () => goOrderDetailPage(info),
     );
   } else if (done.result === 0) {
-    dialogs.oneButton(CHECK_OK_TEXT, reload);
+    dialogs.showCheckPickUpCodeOneBtnDialog(CHECK_OK_TEXT, reload);
   } else if (done.result === 1) {
-    dialogs.oneButton(CHECK_FAILED_TEXT, reload);
+    dialogs.showCheckPickUpCodeOneBtnDialog(CHECK_FAILED_TEXT, reload);
   }
 }
 

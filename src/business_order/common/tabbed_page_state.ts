@@ -118,6 +118,22 @@ export abstract class TabbedPageState<TabData, View extends TabListView> extends
   /** The pickup-code check of a scan, and its dialogs. */
   async handleScanResult(code: ScanValue, channelCode: ScanValue): Promise<void> {
     const done = await this.logic.commonCheckPickUpCode(channelCode, code);
-    if (done) showPickUpCheckResult(done, this.dialogs, () => this.refreshTabPageView(this.currentIndex), this.channel);
+    if (done)
+      showPickUpCheckResult(
+        done,
+        this.dialogs,
+        () => this.refreshSelfPickListView(),
+        (orderId) => this.goOrderDetailPage(orderId),
+      );
+  }
+
+  /** Reloads the list of the shown tab (after a pickup-code dialog). */
+  refreshSelfPickListView(): void {
+    this.refreshTabPageView(this.currentIndex);
+  }
+
+  /** The host's order detail of a checked pickup code. */
+  goOrderDetailPage(orderId: string | null): void {
+    void this.channel.invoke('goOrderDetail', { info: orderId, goType: '1' });
   }
 }

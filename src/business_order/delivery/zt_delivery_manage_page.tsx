@@ -20,8 +20,8 @@ import './zt_delivery_manage_page.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const deliveryPickUpDialogs: PickUpCodeDialogs = {
-  oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
-  twoButtons: (text, onClose, onDetail) =>
+  showCheckPickUpCodeOneBtnDialog: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
+  showCheckPickUpCodeDoubleBtnDialog: (text, onClose, onDetail) =>
     showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail }),
 };
 
@@ -90,7 +90,7 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
             imageWidth={120}
             imageHeight={96}
             message={empty.text}
-            onTap={empty.retry ? () => state.retryWhenEmpty() : undefined}
+            onTap={empty.retry ? () => state.retryAction() : undefined}
           />
         </div>
       )}

@@ -24,9 +24,9 @@ export interface OrderPageProps {
 // the dialog's code loads when a pick-up code answer first needs it
 const dialog = () => import('@/foundation_widgets/components/dialog/ios_style_dialog');
 export const pickUpCodeDialogs: PickUpCodeDialogs = {
-  oneButton: (text, onConfirm) =>
+  showCheckPickUpCodeOneBtnDialog: (text, onConfirm) =>
     void dialog().then((m) => m.showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm })),
-  twoButtons: (text, onClose, onDetail) =>
+  showCheckPickUpCodeDoubleBtnDialog: (text, onClose, onDetail) =>
     void dialog().then((m) =>
       m.showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail }),
     ),

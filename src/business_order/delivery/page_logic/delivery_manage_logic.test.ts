@@ -13,7 +13,7 @@ const LIST = 'delivery/queryRqmDeliveryOrdersByStatus';
 const STORES = 'loginNewAction/getUserStoreList';
 
 let road: FixtureRoad;
-let dialogs: { oneButton: ReturnType<typeof vi.fn>; twoButtons: ReturnType<typeof vi.fn> };
+let dialogs: { showCheckPickUpCodeOneBtnDialog: ReturnType<typeof vi.fn>; showCheckPickUpCodeDoubleBtnDialog: ReturnType<typeof vi.fn> };
 let model: ZtDeliveryManagePageModel;
 let state: _DeliveryManagerPageState;
 
@@ -38,7 +38,7 @@ async function startOn(index = 0) {
 beforeEach(() => {
   road = new FixtureRoad();
   setPlatform('android');
-  dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() };
+  dialogs = { showCheckPickUpCodeOneBtnDialog: vi.fn(), showCheckPickUpCodeDoubleBtnDialog: vi.fn() };
   model = new ZtDeliveryManagePageModel();
   state = new _DeliveryManagerPageState(model, dialogs as unknown as PickUpCodeDialogs, STANDARD_DELIVERY);
 });
@@ -285,7 +285,7 @@ describe('host events', () => {
     expect(road.posts.filter((p) => p.functionId === 'order/commonCheckPickUpCode').map(bodyOf)).toEqual([
       { channel: channelCode, selfPickCode: 'PK123' },
     ]);
-    expect(dialogs.oneButton).toHaveBeenCalledTimes(1);
+    expect(dialogs.showCheckPickUpCodeOneBtnDialog).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, 'one' | 'two', string | RegExp]>([
@@ -297,7 +297,7 @@ describe('host events', () => {
     road.host.sendEvent('channelOrderPage', { action: 'handleScanResult', code, channelCode: 'youzan' });
     await settle();
     expect(bodyOf(road.last)).toEqual({ channel: 'youzan', selfPickCode: code });
-    const shown = kind === 'two' ? dialogs.twoButtons : dialogs.oneButton;
+    const shown = kind === 'two' ? dialogs.showCheckPickUpCodeDoubleBtnDialog : dialogs.showCheckPickUpCodeOneBtnDialog;
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0][0]).toMatch(text);
     if (kind === 'two') {

@@ -114,7 +114,7 @@ export class _DeliveryManagerPageState<
   }
 
   /** The empty view's retry, once until it was answered. */
-  retryWhenEmpty(): void {
+  retryAction(): void {
     void runOnce('deliveryManage:reload', () => this.loadDataWhenEmpty());
   }
 

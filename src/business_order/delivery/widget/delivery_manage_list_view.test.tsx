@@ -13,7 +13,7 @@ let state: _DeliveryManagerPageState;
 beforeEach(() => {
   road = new FixtureRoad({ 'channelOrderPage.getDeliveryRoleAuthList': ['func_confirm_send_completed'] });
   setPlatform('android');
-  const dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() };
+  const dialogs = { showCheckPickUpCodeOneBtnDialog: vi.fn(), showCheckPickUpCodeDoubleBtnDialog: vi.fn() };
   state = new _DeliveryManagerPageState(new ZtDeliveryManagePageModel(), dialogs as unknown as PickUpCodeDialogs, STANDARD_DELIVERY);
 });
 afterEach(() => {

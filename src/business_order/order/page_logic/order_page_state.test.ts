@@ -12,7 +12,7 @@ import {
 import { setPlatform } from '@/foundation_tools/utils/platform';
 
 let road: FixtureRoad;
-let dialogs: { oneButton: ReturnType<typeof vi.fn>; twoButtons: ReturnType<typeof vi.fn> };
+let dialogs: { showCheckPickUpCodeOneBtnDialog: ReturnType<typeof vi.fn>; showCheckPickUpCodeDoubleBtnDialog: ReturnType<typeof vi.fn> };
 let state: _OrderPageState;
 
 function makeState(): _OrderPageState {
@@ -21,7 +21,7 @@ function makeState(): _OrderPageState {
 
 beforeEach(() => {
   road = new FixtureRoad({ 'channelOrderPage.getRoleAuthList': ['func_delivery_manage', 'func_add_tip'] });
-  dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() };
+  dialogs = { showCheckPickUpCodeOneBtnDialog: vi.fn(), showCheckPickUpCodeDoubleBtnDialog: vi.fn() };
   state = makeState();
 });
 afterEach(() => {
@@ -165,7 +165,7 @@ describe('host events', () => {
     await settle();
     road.host.sendEvent('channelOrderPage', { action: 'handleScanResult', code, channelCode: 'youzan' });
     await settle();
-    const dialog = kind === 'two' ? dialogs.twoButtons : dialogs.oneButton;
+    const dialog = kind === 'two' ? dialogs.showCheckPickUpCodeDoubleBtnDialog : dialogs.showCheckPickUpCodeOneBtnDialog;
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(dialog.mock.calls[0][0]).toMatch(text);
     expect(road.last).toMatchObject({ functionId: 'order/commonCheckPickUpCode', body: { channel: 'youzan', selfPickCode: code } });
@@ -180,14 +180,14 @@ describe('host events', () => {
     expect(checks.map((p) => ({ channel: p.body.channel, selfPickCode: p.body.selfPickCode }))).toEqual([
       { channel: channelCode, selfPickCode: 'PK123' },
     ]);
-    expect(dialogs.oneButton).toHaveBeenCalledTimes(1);
+    expect(dialogs.showCheckPickUpCodeOneBtnDialog).toHaveBeenCalledTimes(1);
   });
 
   it('"订单详情" of a checked code opens the order detail without reloading; "关闭" reloads the tab', async () => {
     state.start();
     await settle();
     await state.handleScanResult('8888', 'youzan');
-    const [, onClose, onDetail] = dialogs.twoButtons.mock.calls[0];
+    const [, onClose, onDetail] = dialogs.showCheckPickUpCodeDoubleBtnDialog.mock.calls[0];
     const posts = road.posts.length;
     onDetail();
     await settle();

@@ -32,7 +32,7 @@ export class _OrderPageState extends TabbedPageState<OrderTabDataModel, OrderLis
   readonly logic: OrderPageLogic;
   loaded = false;
   pendingSkipType = 0;
-  pushRetry = 0;
+  pushRetryCount = 0;
   rightsList: string[] = [];
   offlineMsg: string;
   shakeDistance = 60;
@@ -92,7 +92,7 @@ export class _OrderPageState extends TabbedPageState<OrderTabDataModel, OrderLis
     if (!answer.answered) return;
     const { code, msg } = answer.value;
     if (code !== '0' && msg) showToast(msg);
-    if (this.pendingSkipType !== 0) await this.retryHandlerPush();
+    if (this.pendingSkipType !== 0) await this._retryHandlerPush();
   }
 
   /** A tap on the empty or failure view. */
@@ -112,11 +112,11 @@ export class _OrderPageState extends TabbedPageState<OrderTabDataModel, OrderLis
     return index >= 0 ? index : this.currentIndex;
   }
 
-  async retryHandlerPush(): Promise<void> {
+  async _retryHandlerPush(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0.5));
-    if (this.tabs.length === 0 && this.pushRetry < 3) {
-      this.pushRetry += 1;
-      return this.retryHandlerPush();
+    if (this.tabs.length === 0 && this.pushRetryCount < 3) {
+      this.pushRetryCount += 1;
+      return this._retryHandlerPush();
     }
     this.currentIndex = this.handlePushPosition();
     this.pendingSkipType = 0;

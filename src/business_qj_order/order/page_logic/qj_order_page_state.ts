@@ -59,7 +59,7 @@ export class QJOrderPageState extends _OrderPageState {
     // tabs that came with the answer are drawn as loaded, so an empty tab list is the failure view with its
     // reload; a refusal leaves the screen as it is until the next redraw
     if (!done.ok || this.tabData !== tabsBefore) this.notifyListeners();
-    if (done.ok && this.pendingSkipType !== 0) await this.retryHandlerPush();
+    if (done.ok && this.pendingSkipType !== 0) await this._retryHandlerPush();
     this.shake();
   }
 
