@@ -15,14 +15,20 @@ export { codeSearchInput, OrderSearchBar } from './common/order_search_bar';
 // stream holders, the card's button table type, and the shared list helpers.
 export { OrderCell, OrderCommonModel, DiffOrderStatusNum } from './order';
 export { nonNull } from './common/non_null';
-export { OrderTabDataModel } from './order/models/order_list_models';
+export { OrderTabDataModel, OrderDataModel, SearchOrderDataModel } from './order/models/order_list_models';
 export { tipTitle, STANDARD_CARD_BUTTONS, type OrderCardButton } from './order/page_logic/order_card_buttons';
 export { OrderActions } from './order_action';
 export type { PickPaths } from './order_action/api/order_action_api';
 export { OrderPageModel } from './order/page_model/order_page_model';
 export { OrderPageLogic, type OrderTabSide } from './order/page_logic/order_page_logic';
 export { OrderCellButtonModel } from './order/models/order_list_models';
-export { OrderListLogic, OrderListView, scanButtonStart, type OrderListAnswer } from './order/page_logic/order_list_logic';
+export {
+  OrderListLogic,
+  OrderListView,
+  scanButtonStart,
+  type OrderListAnswer,
+  type ListStreamItem,
+} from './order/page_logic/order_list_logic';
 export type { AnswerEnvelope, TabPageAnswer } from './common/chip_tab_list';
 export type { OrderCardInput } from './order/page_logic/base_order_logic';
 export { _OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';

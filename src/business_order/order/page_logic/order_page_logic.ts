@@ -67,7 +67,12 @@ export class OrderPageLogic {
 
   step1NotifyTabData(tabs: DiffOrderStatusNum[] | null): void {
     if (!tabs || this.tabStreamClosed) return;
-    this.tabStream.next(new OrderCommonModel(new OrderTabDataModel(tabs)));
+    this.tabStream.next(this.tabItem(tabs));
+  }
+
+  /** The stream item holding the tab list (an edition wraps it in its own holder). */
+  protected tabItem(tabs: DiffOrderStatusNum[]): OrderCommonModel<OrderTabDataModel> {
+    return new OrderCommonModel(new OrderTabDataModel(tabs));
   }
 
   /** The pickup-code check of a scan (see `commonCheckPickUpCode`). */
