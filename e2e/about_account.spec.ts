@@ -79,7 +79,20 @@ test('account cancellation: submit, then reopen and withdraw', async ({ page }) 
   await expect.poll(() => callsOf(page, 'uploadplioPVData')).toContain('appAccountLogout');
   await app.getByRole('button', { name: '确认提交注销申请' }).click();
   await expect.poll(() => toasts(page)).toContain('请输入原因');
-  await app.getByPlaceholder('请输入账号注销的原因').fill('不再使用');
+  // the reason field is one line high while empty and grows with its text up to five lines
+  const reason = app.getByPlaceholder('请输入账号注销的原因');
+  const lines = () =>
+    reason.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+      return Math.round((el.getBoundingClientRect().height - padding) / parseFloat(style.lineHeight));
+    });
+  await expect.poll(lines).toBe(1);
+  await reason.fill('一\n二\n三');
+  await expect.poll(lines).toBe(3);
+  await reason.fill('一\n二\n三\n四\n五\n六\n七');
+  await expect.poll(lines).toBe(5);
+  await reason.fill('不再使用');
   await expect(app.getByText('4/200')).toBeVisible();
   await app.getByRole('button', { name: '确认提交注销申请' }).click();
   await expect(app.getByText('已收到您的账号注销申请，将在15个工作日内处理完成')).toBeVisible();
@@ -88,7 +101,9 @@ test('account cancellation: submit, then reopen and withdraw', async ({ page }) 
   await back(app);
   await expect(app.getByRole('banner').filter({ hasText: '账号注销' })).toHaveCount(0);
   await app.getByText('注销App').click();
-  await expect(app.getByText('申请时间: 2026-12-20 09:30:00')).toBeVisible();
+  // the time shown is the time the view is drawn at, not the record's (filed 2026-12-20 09:30:00)
+  await expect(app.getByText(/^申请时间: \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeVisible();
+  await expect(app.getByText('申请时间: 2026-12-20 09:30:00')).toHaveCount(0);
   await app.getByRole('button', { name: '撤销注销申请' }).click();
   await expect(app.getByRole('banner').filter({ hasText: '账号注销' })).toHaveCount(0);
   await app.getByText('注销App').click();

@@ -231,6 +231,8 @@ faultMatrix({
   // another search type is another query: its failed first page leaves none of the goods of the old one
   changeKeepsRows: false,
   changeIsNewQuery: true,
+  // a reload that leaves the list empty says so after the failure's own text
+  emptyListToast: '未查询到相关商品',
   // the rows stay and the list is not ended; so does an accepted next page without its page, asked again by the next pull-up
   outcomes: {
     refresh: { transport: 'keeps', refusal: 'keeps' },

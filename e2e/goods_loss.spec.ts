@@ -1,14 +1,17 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
-import { faultMatrix } from './fault_matrix';
+import { faultMatrix, type ListOutcomes } from './fault_matrix';
 import { endsWithoutList } from './stock_list_outcomes';
 
 const HOME = 'openPage://plioPage_retail_Product_report_loss';
 const PAGE_PATH = 'app/os-wms/frmLoss/appQueryFrmLossOrderPage';
 const STORE = { erpStationNo: 'ERP0001' };
-// the rows stay; a first page or pull-down that fails on the way ends the list until the next pull-down; a failed
-// next page is asked again by the next gesture; a next page without its list keeps the rows and is the last one
-const OUTCOMES = endsWithoutList({ pageNo: 2, pageSize: 20, totalCount: 30 });
+// the rows stay; a first page or pull-down that fails on the way shows the end while the next pull-up asks again; a
+// failed next page is asked again by the next gesture; a next page without its list keeps the rows and is the last one
+const OUTCOMES: ListOutcomes = {
+  ...endsWithoutList({ pageNo: 2, pageSize: 20, totalCount: 30 }),
+  refresh: { transport: 'keeps, shows end', refusal: 'keeps' },
+};
 
 const shot = (page: Page, name: string) => page.locator('#app').screenshot({ path: `e2e/screenshots/${name}.png` });
 const posts = async (page: Page, path: string) =>

@@ -181,14 +181,24 @@ export async function searchByOrderNumber(app: FrameLocator, orderNumber: string
   await app.getByRole('button', { name: '搜索', exact: true }).click();
 }
 
-/** Draws a stroke on the open signature board. */
+/**
+ * Draws a stroke on the open signature board. The board's page slides in from the right: its box is read once the
+ * slide has ended, since a box read on the way lies to the right of where the board comes to rest, and a press there
+ * falls outside the drawing area and draws nothing.
+ */
 export async function drawSignature(page: Page, app: FrameLocator): Promise<void> {
-  const box = (await app.getByLabel('签名区').boundingBox())!;
+  const area = app.getByLabel('签名区');
+  await area.evaluate((el) =>
+    Promise.all((el.closest('[data-page-root]') ?? el).getAnimations({ subtree: true }).map((a) => a.finished.catch(() => null))),
+  );
+  const box = (await area.boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 60);
   await page.mouse.down();
   await page.mouse.move(box.x + 120, box.y + 90, { steps: 5 });
   await page.mouse.move(box.x + 200, box.y + 60, { steps: 5 });
   await page.mouse.up();
+  // the hint leaves with the first stroke
+  await expect(app.getByText('请在此签名')).toHaveCount(0);
 }
 
 /** Waits until the modal that holds `inside` has finished moving in: while a sheet rises, its boxes read a fraction off. */

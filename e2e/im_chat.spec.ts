@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
 import * as imChat from '../devhost/gateway/features/im_chat';
-import { hostCalls, openHost, refuseIndexedDbWrites, sessionOf } from './helpers';
+import { gatewayLog, hostCalls, openHost, refuseIndexedDbWrites, sessionOf } from './helpers';
 
 /**
  * The one-to-one chat on the stand-in host, each test in a session of its own; the host runs in
@@ -208,6 +208,21 @@ test('a picture from the gallery: permission event, echo, upload, then the send 
   await expect(rows(app)).toHaveCount(21);
   await expect(app.getByTestId('chat-sending')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/im_chat_picture.png' });
+});
+
+test('a picture in a channel-3 conversation: its own upload, then the send of its address with the media id and size', async ({ page }) => {
+  const app = await openChat(page, JSON.stringify({ ...JSON.parse(conversation), channelId: 3, channelName: '饿了么' }));
+  await expect(rows(app)).toHaveCount(20);
+  await app.getByRole('button', { name: '更多' }).click();
+  await app.getByText('照片', { exact: true }).click();
+  await expect.poll(() => stateOf(page).sent.length).toBe(1);
+  const [sent] = stateOf(page).sent;
+  expect(sent).toMatchObject({ contentType: 2, content: expect.stringMatching(/./), mediaId: 'media-1', mediaSize: expect.any(Number) });
+  const [upload] = (await gatewayLog(page)).filter((entry) => entry.functionId === 'import/ssl/ele/uploadFile');
+  expect(upload.body).toMatchObject({ stationId: 1001, bytesLength: expect.stringMatching(/^[1-9]\d*$/) });
+  expect(upload.body).not.toHaveProperty('bytes');
+  await expect(app.getByTestId('chat-sending')).toHaveCount(0);
+  await expect(app.getByTestId('chat-send-fail')).toHaveCount(0);
 });
 
 test('a picture whose upload failed is drawn at its size when the chat is opened again from the local store', async ({ page }) => {

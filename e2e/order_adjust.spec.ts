@@ -110,3 +110,37 @@ test('a page-show event reloads the goods and resets typed counts', async ({ pag
   await expect(tissue.getByLabel('数量')).toHaveValue('3');
   await expect(tissue.getByText('应拣3件 缺货0件')).toBeVisible();
 });
+
+test("the row's spaces scale with the screen like its margins at 360 × 640", async ({ page }) => {
+  await setAppSize(page, { width: 360, height: 640 });
+  const app = await openAdjust(page, 'MT-2001');
+  await expect(row(app, 310003).getByText('缺货2件', { exact: true })).toBeVisible();
+  const measured = await app.locator('.oa-list').evaluate((list) => {
+    const box = (el: Element | null | undefined) => el!.getBoundingClientRect();
+    const first = list.querySelector('[data-sku-id="310001"]')!;
+    const combined = list.querySelector('[data-sku-id="310002"]')!;
+    const exchanged = list.querySelector('[data-sku-id="310003"]')!;
+    const part = combined.querySelector('[data-testid="part-card"]')!;
+    const partCount = box(part.querySelector('.oa-card-count'));
+    // one design unit across (the row's margin is 10) and down (the space above the line is 20)
+    const x = parseFloat(getComputedStyle(first.querySelector('.oa-header')!).paddingLeft) / 10;
+    const y = box(first.querySelector('.oa-gap20')).height / 20;
+    const spaces: Array<[string, number, number]> = [
+      ['under the name line', box(combined.querySelector('.order-adjust-item-gap')).height, 10 * y],
+      [
+        'before "缺货N件"',
+        box(exchanged.querySelector('.order-adjust-item-out-of-stock')).top - box(exchanged.querySelector('.oa-count-line')).bottom,
+        10 * y,
+      ],
+      ['switch to button', box(combined.querySelector('.order-adjust-item-space')).width, 3 * x],
+      ['number to eye', box(first.querySelector('.oa-eye')).left - box(first.querySelector('.oa-phone')).right, 15 * x],
+      // a part without a combined box: space 8 and space 8 between its name and its count
+      ['card name to count', partCount.top - box(part.querySelector('.oa-card-name')).bottom, 16 * y],
+      // space 14 closes the column beside the picture; the card is the taller of the two
+      ['card end', box(part).bottom - partCount.bottom, Math.max(14 * y, box(part.querySelector('.oa-picture')).bottom - partCount.bottom)],
+    ];
+    return { y, spaces };
+  });
+  expect(measured.y).toBeLessThan(0.9);
+  for (const [name, px, expected] of measured.spaces) expect.soft(px, name).toBeCloseTo(expected, 0);
+});

@@ -17,8 +17,8 @@ const ORDER_LIST = {
   prepare: (page: Page) => page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), RIGHTS),
   rows: (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true }),
   refusalKeepsRows: false,
-  // a refused page of the list shows no message (the page's own first query tells its refusal)
-  refusalUntold: ['refresh', 'change', 'nextPage'] satisfies readonly Phase[],
+  // a refused query of the list shows no message, the page's first query included
+  refusalUntold: ['firstLoad', 'refresh', 'change', 'nextPage'] satisfies readonly Phase[],
   changeKeepsRows: false,
 };
 

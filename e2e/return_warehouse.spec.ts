@@ -191,11 +191,19 @@ test('return-order detail: a barcode finds its line, every line marked, then "�
   await expect(app.getByText('需要全部标记完成后才能点击退仓完成')).toBeVisible();
   await app.getByText('确定', { exact: true }).click();
   const goods = app.getByTestId('tc-detail-goods');
-  await goods.nth(0).getByText('标记拣完').click();
+  // two taps before the answer: two marks sent
+  await goods
+    .nth(0)
+    .getByText('标记拣完')
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
   await expect(goods.nth(0).getByText('取消标记')).toBeVisible();
   await goods.nth(1).getByText('标记拣完').click();
   await expect(goods.nth(1).getByText('取消标记')).toBeVisible();
   expect(await posted(page, 'preWarehouse/signProduct')).toEqual([
+    { id: '8100', skuId: 541000, flagStatus: 1 },
     { id: '8100', skuId: 541000, flagStatus: 1 },
     { id: '8100', skuId: 540002, flagStatus: 1 },
   ]);
@@ -255,7 +263,7 @@ test('home → guide → create → detail: the new order opens in its detail', 
     { skuType: 1, departmentList: ['-1'], pageSize: 20, pageNo: 1 },
   ]);
 
-  // two storage areas, both sent
+  // two storage areas ticked, only the first in list order sent
   await app.getByText('商品储区').click();
   await app.getByRole('option', { name: '冷藏储区' }).click();
   await app.getByRole('option', { name: '常温储区' }).click();
@@ -263,7 +271,7 @@ test('home → guide → create → detail: the new order opens in its detail', 
   await app.getByText('确定', { exact: true }).filter({ visible: true }).click();
   await expect
     .poll(async () => (await posted(page, 'preWarehouse/returnWarehouseGuide')).at(-1))
-    .toEqual({ skuType: 1, areaCodeList: ['JHC01', 'JHC02'], departmentList: ['-1'], pageSize: 20, pageNo: 1 });
+    .toEqual({ skuType: 1, areaCodeList: ['JHC01'], departmentList: ['-1'], pageSize: 20, pageNo: 1 });
   await expect(app.getByRole('tab', { name: '休闲零食' })).toHaveAttribute('aria-selected', 'true');
   await app.getByRole('tab', { name: '饮料' }).click();
   await expect.poll(async () => (await posted(page, GUIDE_GOODS)).at(-1)).toEqual({ pageSize: 20, pageNo: 1, code: 'G2', skuType: 1 });

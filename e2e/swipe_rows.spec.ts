@@ -50,6 +50,8 @@ interface Case {
   fill: (page: Page, app: FrameLocator) => Promise<void>;
   /** How many swipe rows the list holds, where it is a fixed number. */
   rows?: number;
+  /** Opening a row leaves the others open (the goods lines' swipe row); by default it closes them. */
+  keepsOthersOpen?: boolean;
   box: { width: number; left: number; top: number; right: number; bottom: number };
 }
 
@@ -97,6 +99,42 @@ const cases: Case[] = [
     box: { width: 80, left: 10, top: 10, right: 10, bottom: 0 },
   },
   {
+    name: 'new goods-loss report',
+    route: 'openPage://plioPage_retail_goods_loss_new',
+    args: { erpStationNo: 'ERP0001' },
+    action: '删除',
+    open: -80,
+    fill: async (page, app) => {
+      await expect(app.getByText('新建报损单')).toBeVisible();
+      for (const code of ['6901234567002', '6901234567003'])
+        await page.evaluate(
+          (c) => window.devHost.sendEvent('channelProductLoss', { action: 'qjGoodsLossScanResultAction', qjGoodsLossScanCodeResult: c }),
+          code,
+        );
+      await expect(app.getByTestId('loss-line')).toHaveCount(2);
+    },
+    rows: 2,
+    keepsOthersOpen: true,
+    // the red box fills the 80 the row opens by
+    box: { width: 80, left: 0, top: 0, right: 0, bottom: 0 },
+  },
+  {
+    name: 'new receipt',
+    route: 'openPage://plioPage_new_enter_storehouse_order',
+    args: { erpStationNo: 'ERP0001', authList: [], shipperInfo: { shipperName: '鲜达乳业', shipperNo: 'S001' } },
+    action: '删除',
+    open: -80,
+    fill: async (page, app) => {
+      await expect(app.getByText('新建入库单').filter({ visible: true })).toBeVisible();
+      for (const code of ['6930000000099', '693000000001'])
+        await page.evaluate((c) => window.devHost.sendEvent('channelRetailEnterHouse', { code: c, type: '3' }), code);
+      await expect(app.getByTestId('new-goods-card')).toHaveCount(2);
+    },
+    rows: 2,
+    keepsOthersOpen: true,
+    box: { width: 80, left: 0, top: 0, right: 0, bottom: 0 },
+  },
+  {
     name: 'conversation list',
     route: 'openPage://plioPage_IM_home',
     args: { functionList: ['func_customerService_news', 'func_newsCount'] },
@@ -124,7 +162,7 @@ async function openPhone(page: Page, c: Case): Promise<FrameLocator> {
 }
 
 for (const c of cases) {
-  test(`${c.name}: the open row's "${c.action}" and one row open at a time`, async ({ page }) => {
+  test(`${c.name}: the open row's "${c.action}", and whether opening another closes it`, async ({ page }) => {
     const app = await openPhone(page, c);
     await c.fill(page, app);
     const rows = app.locator('.kit-slide-row');
@@ -138,6 +176,6 @@ for (const c of cases) {
     expect(await actionBox(rows.nth(1).getByRole('button', { name: c.action, exact: true }))).toEqual(c.box);
 
     await dragLeft(page, rows.nth(0));
-    await expect.poll(firstTwo).toEqual([open, closed]);
+    await expect.poll(firstTwo).toEqual([open, c.keepsOthersOpen ? open : closed]);
   });
 }

@@ -256,6 +256,46 @@ const rows: Row[] = [
     weight: '700',
   },
   {
+    name: 'goods-loss detail: the order number and a line name are bold',
+    route: 'openPage://plioPage_retail_Product_report_loss',
+    reach: (app) => app.getByTestId('loss-card').first().click(),
+    text: (app) => app.locator('.loss-detail-cards-text'),
+    weight: '700',
+  },
+  {
+    name: 'new goods-loss report: a line name is bold',
+    route: 'openPage://plioPage_retail_goods_loss_new',
+    reach: async (app, page) => {
+      await expect(app.getByText('暂无数据内容').filter({ visible: true })).toBeVisible();
+      await page.evaluate(() =>
+        window.devHost.sendEvent('channelProductLoss', {
+          action: 'qjGoodsLossScanResultAction',
+          qjGoodsLossScanCodeResult: '6901234567002',
+        }),
+      );
+    },
+    text: (app) => app.locator('.loss-goods-line-card-text').first(),
+    weight: '700',
+  },
+  {
+    name: 'goods-loss chooser: the title and a goods name are bold',
+    route: 'openPage://plioPage_retail_goods_loss_new',
+    reach: async (app) => {
+      await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
+      await app.getByRole('button', { name: '搜索', exact: true }).click();
+    },
+    text: (app) => app.locator('.loss-multi-product-select-dialog-title, .loss-multi-product-select-dialog-text'),
+    weight: '700',
+  },
+  {
+    name: 'batch detail: the goods name is bold',
+    route: 'openPage://plioPage_expiry_search_page',
+    args: { erpStationNo: 'ERP0001', searchType: 2, expiryName: '全部效期' },
+    reach: (app) => app.getByTestId('expiry-goods-card').first().click(),
+    text: (app) => app.locator('.batch-detail-widgets-text').first(),
+    weight: '700',
+  },
+  {
     name: 'stock-up detail: the task number is bold',
     route: 'openPage://plioPage_Aggregate_Bill',
     reach: openStockUpTask,
@@ -305,8 +345,10 @@ for (const row of rows) {
     const args = row.args ?? routeArgs(row.route, await page.evaluate(() => location.origin));
     await page.evaluate(([route, a]) => window.devHost.openRoute(route as string, a), [row.route, args] as const);
     await row.reach?.(app, page);
+    // every text the row names has the weight
     const text = row.text(app);
-    await expect(text).toBeVisible();
-    expect(await text.evaluate((el) => getComputedStyle(el).fontWeight)).toBe(row.weight);
+    await expect(text.first()).toBeVisible();
+    const weights = await text.evaluateAll((els) => els.map((el) => getComputedStyle(el).fontWeight));
+    expect([...new Set(weights)]).toEqual([row.weight]);
   });
 }

@@ -96,6 +96,20 @@ test('dialogs with one, two and three actions', async ({ page }) => {
   await expect(page.locator('.kit-dialog-button', { hasText: '我知道了' })).toBeInViewport();
   const scrolls = await page.locator('.kit-dialog-content').evaluate((e) => e.scrollHeight > e.clientHeight + 100);
   expect(scrolls).toBe(true);
+  // the section shows its own thin rounded scroll indicator only while it scrolls, at the end of its track at the end
+  const thumb = page.getByTestId('dialog-scroll-thumb');
+  await expect(thumb).toHaveCount(0);
+  await page.locator('.kit-dialog-content').evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+  await expect(thumb).toBeVisible();
+  const drawn = await thumb.evaluate((e) => {
+    const css = getComputedStyle(e);
+    const box = e.getBoundingClientRect();
+    const section = e.parentElement!.getBoundingClientRect();
+    return { width: box.width, radius: css.borderRadius, right: section.right - box.right, bottom: section.bottom - box.bottom };
+  });
+  expect({ width: drawn.width, radius: drawn.radius, right: drawn.right }).toEqual({ width: 3, radius: '1.5px', right: 3 });
+  expect(drawn.bottom).toBeCloseTo(3, 0);
+  await expect(thumb).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screenshots/ui-kit-dialog-long-message.png' });
   await closeBy(page, '我知道了');
 

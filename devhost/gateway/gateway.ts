@@ -271,6 +271,24 @@ export class GatewaySession {
 
   /** Answers one form post of the business gateway. */
   handleForm(form: Record<string, string>): GatewayOutcome {
+    return this.answerForm(form, (body) => body, form);
+  }
+
+  /**
+   * Answers an ordinary form post to the file gateway, whose picture rides in the body as Base64 text: read,
+   * signed and answered as a business-gateway post, the picture left out of the log (only its length) as for a
+   * multipart upload.
+   */
+  handleFileForm(form: Record<string, string>): GatewayOutcome {
+    const { body: _picture, ...fields } = form;
+    return this.answerForm(
+      form,
+      ({ bytes, ...rest }) => ({ ...rest, bytesLength: String(typeof bytes === 'string' ? bytes.length : 0) }),
+      fields,
+    );
+  }
+
+  private answerForm(form: Record<string, string>, logged: (body: JsonMap) => JsonMap, loggedForm: Record<string, string>): GatewayOutcome {
     const functionId = form.functionId ?? '';
     const bodyText = form.body ?? '';
     const signatureOk = typeof form.signKey === 'string' && form.signKey === md5Hex(bodyText + this.signKey);
@@ -281,7 +299,7 @@ export class GatewaySession {
     } catch {
       return this.json(fail('body 不是 JSON', '-4'));
     }
-    this.log.push({ functionId, body, form, signatureOk });
+    this.log.push({ functionId, body: logged(body), form: loggedForm, signatureOk });
 
     const entry = this.takeSwitch(functionId);
     if (entry) return this.switched(entry);

@@ -18,6 +18,7 @@ import {
   HexColor,
   NoRoleWidget,
   SearchWidget,
+  showCustomIosStyleDialog,
   showIosStyleDialog,
   showKitDialog,
   TabController,
@@ -99,6 +100,12 @@ const gallery = {
       leftText: '取消',
       rightText: '我知道了',
     }),
+  customTitle: () =>
+    showCustomIosStyleDialog('确定', <span style={{ color: Palette.danger }}>衡集#12调用拣货完成失败</span>, {
+      msgContent: '重试或联系仓业务客服人员沟通，如多次失败请截图反馈给门店运营',
+      leftText: '取消',
+    }),
+  titleOnly: () => showIosStyleDialog({ titleText: '已提交', rightText: '好的' }),
   tip: () => new TipDialog().displayDialog('温馨提示', '绑定单次商品数据不宜过大，请先操作绑定', '知道了'),
 };
 declare global {
@@ -441,6 +448,9 @@ function Gallery() {
         <div style={{ padding: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
           <div style={{ width: 120, border: '1px dashed #ccc' }}>
             <VQText data="69012345678901234567" style={{ fontSize: 14, color: '#333' }} />
+          </div>
+          <div style={{ width: 120, border: '1px dashed #ccc' }}>
+            <VQText data="北京市朝阳区望京街道第一百二十三号便利店" style={{ fontSize: 14, color: '#333' }} />
           </div>
           <ChangeColorStringWidget
             text="6901234567892"

@@ -4,6 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { md5Hex } from '../gateway/gateway';
 import { SESSION_HEADER } from '../gateway/session_id';
 import { startDevHost, type DevHostServer } from './server';
 
@@ -127,5 +128,32 @@ describe("the fixtures' pictures", () => {
       ],
     });
     expect(switched.body).toContain(`"${host.origin}/__fixture/pictures/channel_eleme.svg"`);
+  });
+});
+
+describe('an ordinary form post to the file gateway', () => {
+  it('is read, signed and answered as a gateway post, with its picture out of the log', async () => {
+    const { default: profile } = await import('../profiles/default.json');
+    const body = JSON.stringify({ stationId: 1001, bytes: 'AQIDBA==', fileName: '.jpg' });
+    const answer = await post('/__host/http', 'file-form', {
+      url: `${host.origin}/file/import/ssl/ele/uploadFile`,
+      method: 'POST',
+      headers: { [SESSION_HEADER]: 'file-form' },
+      form: [
+        ['functionId', 'import/ssl/ele/uploadFile'],
+        ['body', body],
+        ['signKey', md5Hex(body + String(profile.answers.getSignKey))],
+      ],
+    });
+    expect(JSON.parse(String(answer.body))).toMatchObject({ code: '0', result: { url: expect.stringMatching(/./), mediaId: 'media-1' } });
+    const log = (await (await fetch(`${host.origin}/__gw/log`, { headers: { [SESSION_HEADER]: 'file-form' } })).json()) as unknown[];
+    expect(log).toEqual([
+      expect.objectContaining({
+        functionId: 'import/ssl/ele/uploadFile',
+        body: { stationId: 1001, fileName: '.jpg', bytesLength: '8' },
+        signatureOk: true,
+      }),
+    ]);
+    expect(JSON.stringify(log)).not.toContain('AQIDBA==');
   });
 });

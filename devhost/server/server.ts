@@ -156,6 +156,12 @@ export async function startDevHost(options: {
     }
     if (req.method === 'POST' && path.startsWith('/file/')) {
       const body = await readBody(req);
+      // an ordinary form post to the file gateway carries its picture in the body text, as a gateway post does
+      if (String(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
+        const current = session();
+        answerOutcome(req, res, current.handleFileForm(Object.fromEntries(new URLSearchParams(body.toString('utf8')))), current, origin);
+        return;
+      }
       // the multipart form's text fields go to the session's upload answer, the file part only by its size
       const fields: Record<string, string> = {};
       let fileSize = 0;

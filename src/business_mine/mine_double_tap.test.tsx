@@ -16,7 +16,7 @@ import { UPDATE_MSG_STATUS_PATH } from './IM/page_logic/chat_message_page_logic'
 import { QUERY_FAST_REPLY_PATH } from './IM/api/fast_reply_api';
 import chatConversation from '../../devhost/gateway/fixtures/im_chat/conversation.json';
 import { groupRecord } from '../../devhost/gateway/features/im_group';
-import { WaitHandleMessageHomePage } from './IM/wait_handle_message_home_page';
+import { WaitHandleMsgHomePage } from './IM/wait_handle_message_home_page';
 import { SystemMessagePage, SystemMessageSettingPage } from './pages';
 import { AutoReplySettingPage } from './IM/auto_reply_setting_page';
 import { ProviderConfig } from './IM/im_provider_config';
@@ -273,7 +273,7 @@ const messageCentreCases: Case[] = [
   },
   {
     action: 'a to-do row pushes its chat once',
-    open: drawn(<WaitHandleMessageHomePage />),
+    open: drawn(<WaitHandleMsgHomePage />),
     target: async () => {
       // the list is drawn again once its count is in
       await screen.findAllByTestId('todo-row');
@@ -284,7 +284,7 @@ const messageCentreCases: Case[] = [
   },
   {
     action: 'a to-do row\'s "开票信息" opens one dialog',
-    open: drawn(<WaitHandleMessageHomePage />),
+    open: drawn(<WaitHandleMsgHomePage />),
     target: () => screen.findAllByText('开票信息').then((buttons) => buttons[0]),
     ...modalHold,
   },

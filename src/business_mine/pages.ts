@@ -77,9 +77,7 @@ export const QJStationBuinessTime = createdModelPage(
 );
 
 // Pages the message home pushes or shows as a tab.
-export const WaitHandleMessageHomePage = lazyPage(() =>
-  import('./IM/wait_handle_message_home_page').then((m) => m.WaitHandleMessageHomePage),
-);
+export const WaitHandleMsgHomePage = lazyPage(() => import('./IM/wait_handle_message_home_page').then((m) => m.WaitHandleMsgHomePage));
 export const SystemMessagePage = lazyPage(() => import('./IM/system_message_page').then((m) => m.SystemMessagePage));
 export const SystemMessageSettingPage = lazyPage(() => import('./IM/system_message_setting_page').then((m) => m.SystemMessageSettingPage));
 export const NewsCountHomePage = lazyPage(() => import('./IM/news_count_home_page').then((m) => m.NewsCountHomePage));

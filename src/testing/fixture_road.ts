@@ -60,7 +60,8 @@ export class FixtureRoad {
       }
       const form = Object.fromEntries(request.form ?? []);
       if (this.transportFailures.has(form.functionId)) return { ok: true, status: 502, body: 'bad gateway' };
-      const outcome = this.session.handleForm(form);
+      // an ordinary form post to the file gateway is answered as the stand-in host's server answers it
+      const outcome = /^https?:\/\/[^/]+\/upload\//.test(request.url) ? this.session.handleFileForm(form) : this.session.handleForm(form);
       if (outcome.kind === 'timeout') return { ok: false, error: { code: 'TIMEOUT', message: 'time-out' } };
       if (outcome.kind === 'offline') return { ok: false, error: { code: 'CONNECT', message: 'offline' } };
       return { ok: true, status: outcome.status, body: outcome.text };

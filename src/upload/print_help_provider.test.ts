@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
 import { freshInstall } from '@/foundation_tools/database/testing/database_fixtures';
 import { PrintStateProvider } from '@/foundation_tools/database/print_state_provider';
@@ -69,7 +70,7 @@ describe('print actions', () => {
     const events = await insert120();
     const provider = new PrintHelpProvider();
     let finished = false;
-    const upload = provider.uploadPrintStatusListParam().then(() => (finished = true));
+    void provider.uploadPrintStatusListParam().then(() => (finished = true));
     await settle();
     expect(posts).toHaveLength(1);
     expect(posts[0].functionId).toBe(PRINT_UPLOAD_PATH);
@@ -81,17 +82,44 @@ describe('print actions', () => {
     expect(sent.map(keys).at(-1)).toBe('o24|2024-05-02 10:00');
     expect(sent[0].additional).toBe('extra o00');
 
-    // the batch is still waiting for its answer: the busy flag stays, and a row stored now is not part of it
-    expect(finished).toBe(false);
+    // the upload is over once the batch is sent; while its answer is outstanding the next upload sends it again,
+    // and a row stored now is part of neither
+    expect(finished).toBe(true);
+    expect(await provider.getPrintStatusCount()).toBe(120);
+    await new PrintHelpProvider().uploadPrintStatusListParam();
+    await settle();
+    expect(posts[1].body.printLogs).toEqual(sent);
     const late = await new PrintHelpProvider().insert({ orderId: 'o00', action: 'print', frontOperateTime: '2024-01-01' });
     posts[0].succeed({ code: '0', msg: '成功' });
-    await upload;
+    posts[1].succeed({ code: '0', msg: '成功' });
 
     const left = new PrintHelpProvider();
+    await vi.waitFor(async () => expect(await left.getPrintStatusCount()).toBe(71));
+    await settle();
     expect(await left.getPrintStatusCount()).toBe(71);
     const remaining = new Set((await left.readBatch()).map((r) => r.id));
     expect(remaining.has(late)).toBe(true);
     for (const r of sent) expect(remaining.has(r.id as number)).toBe(false);
+  });
+
+  it('deletes the ids one by one: a failing delete keeps its row alone and reaches the error capture', async () => {
+    await insert120();
+    const captured: unknown[] = [];
+    setUncaughtErrorReporter((error) => captured.push(error));
+    const provider = new PrintHelpProvider();
+    const remove = provider.delete.bind(provider);
+    const failure = new Error('disk I/O error');
+    let failing = 0;
+    vi.spyOn(provider, 'delete').mockImplementation((id) => (id === failing ? Promise.reject(failure) : remove(id)));
+    void provider.uploadPrintStatusListParam();
+    await settle();
+    failing = (posts[0].body.printLogs as Array<{ id: number }>)[3].id;
+    posts[0].succeed({ code: '0' });
+
+    await vi.waitFor(() => expect(captured).toEqual([failure]));
+    await vi.waitFor(async () => expect(await provider.getPrintStatusCount()).toBe(71));
+    expect((await provider.readBatch(120)).map((r) => r.id)).toContain(failing);
+    setUncaughtErrorReporter(null);
   });
 
   it.each([
@@ -159,9 +187,9 @@ describe('through the gateway road', () => {
     for (const orderId of ['b', 'a', 'c']) await new PrintHelpProvider().insert({ orderId, action: 'print' });
 
     await new PrintHelpProvider().uploadPrintStatusListParam();
-    expect(road.form.functionId).toBe(PRINT_UPLOAD_PATH);
+    await vi.waitFor(() => expect(road.form.functionId).toBe(PRINT_UPLOAD_PATH));
     const body = parseJson(road.form.body) as { printLogs: Array<{ orderId: string }>; traceId: unknown };
     expect(body.printLogs.map((r) => r.orderId)).toEqual(['a', 'b', 'c']);
-    expect(await new PrintHelpProvider().getPrintStatusCount()).toBe(left);
+    await vi.waitFor(async () => expect(await new PrintHelpProvider().getPrintStatusCount()).toBe(left));
   });
 });

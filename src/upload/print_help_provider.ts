@@ -57,20 +57,17 @@ export class PrintHelpProvider extends BaseDbProvider {
     );
   }
 
-  /**
-   * Sends the next batch when the host names a store; completes once the back end's answer
-   * is handled (or nothing was to be sent).
-   */
+  /** Sends the next batch when the host names a store; completes once it is sent, before the back end answers. */
   async uploadPrintStatusListParam(): Promise<void> {
     const stationId = await CommonUtils.getSelectedStationId();
     if (stationId === null || stationId <= 0) return;
     const rows = await this.readBatch();
     if (rows.length === 0) return;
-    await uploadBatch(
+    uploadBatch(
       PRINT_UPLOAD_PATH,
       { printLogs: rows },
       rows.map((row) => Number(row.id)),
-      (ids) => this.deleteIds(ids),
+      (id) => this.delete(id),
     );
   }
 

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
 import { freshInstall } from '@/foundation_tools/database/testing/database_fixtures';
 import { setLogEnabled } from '@/foundation_tools/utils/log';
@@ -42,7 +42,8 @@ describe('cue-tone plays', () => {
 
     const sources = createUploadSources();
     expect(await sources.tipsSound.count()).toBe(81);
-    const upload = sources.tipsSound.upload(10086);
+    let sentDone = false;
+    void sources.tipsSound.upload(10086).then(() => (sentDone = true));
     await settle();
     expect(posts.map((p) => p.functionId)).toEqual([TIPS_SOUND_UPLOAD_PATH]);
     expect(posts[0].body.stationId).toBe(10086);
@@ -61,10 +62,12 @@ describe('cue-tone plays', () => {
     ]);
     expect(sent.map((r) => r.operateTime)).toEqual([null, ...[...times].sort().slice(0, 49)]);
 
+    // the upload is over once the batch is sent, before the answer
+    expect(sentDone).toBe(true);
+    expect(await sources.tipsSound.count()).toBe(81);
     posts[0].succeed({ code: '0' });
-    await upload;
+    await vi.waitFor(async () => expect(await sources.tipsSound.count()).toBe(31));
     const left = await new TipsSoundHelpProvider().getTipsSoundList();
-    expect(left).toHaveLength(31);
     expect(left.map((r) => r.operateTime)).toEqual(
       [...times]
         .sort()

@@ -102,15 +102,15 @@ export class TipsSoundHelpProvider extends BaseDbProvider {
     );
   }
 
-  /** Sends the next batch with the given store id; completes once its answer is handled. */
+  /** Sends the next batch with the given store id; completes once it is sent, before the back end answers. */
   async uploadTipsSoundListParam(stationId: number | bigint | null): Promise<void> {
     const rows = await this.readBatch();
     if (rows.length === 0) return;
-    await uploadBatch(
+    uploadBatch(
       TIPS_SOUND_UPLOAD_PATH,
       { stationId, cueToneDtos: rows },
       rows.map((row) => Number(row.id)),
-      (ids) => this.deleteIds(ids),
+      (id) => this.delete(id),
     );
   }
 

@@ -4,7 +4,7 @@ import { TipsSoundHelpProvider } from './tips_sound_help_provider';
 /** What the upload tick needs of one kind of record. */
 export interface UploadSource {
   count(): Promise<number>;
-  /** Sends the next batch (cue tones with the current store id); resolves once its answer or failure is handled. */
+  /** Sends the next batch (cue tones with the current store id); resolves once it is sent, without waiting for the answer. */
   upload(stationId?: number | null): Promise<void>;
 }
 

@@ -22,7 +22,7 @@ import { ChatCallBackType, ChatMessageListItem } from './widget/chat_message_lis
 import { FooterEmoji, FooterFastReply, FooterKeyBoard, FooterMessageMenus } from './widget/footer_panels';
 import { appendEmoji, formatEditUpdate, messageKeys } from './widget/chat_texts';
 import { showSignWaitHandleSheet } from './sign_wait_handle_bottom_widget';
-import { OlderMessageList } from './widget/older_message_list';
+import { RefreshLayout } from './widget/older_message_list';
 import { pickPicture, sendPicture } from './page_logic/chat_pictures';
 import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { GroupNoticeStrip } from './widget/group_notice_strip';
@@ -41,6 +41,15 @@ const DRAWN_WHOLE = 100;
 const MESSAGE_HEIGHT = 70;
 
 /** The one-to-one chat with a customer or rider of an order conversation. */
+/** A picked picture's path (none when cancelled) is compressed, echoed, uploaded and sent. */
+function _handlePickerAction(state: ChatMessagePageState, path: string | null): Promise<void> {
+  return path ? sendPicture(state, path) : Promise.resolve();
+}
+/** A picture from the camera. */
+const _onPickCamera = (state: ChatMessagePageState) => pickPicture(1).then((path) => _handlePickerAction(state, path));
+/** A picture from the gallery. */
+const _onPickImage = (state: ChatMessagePageState) => pickPicture(2).then((path) => _handlePickerAction(state, path));
+
 export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNode {
   const model = useNotifier(usePageModel(ChatMessagePageModel));
   const navigator = useNavigator();
@@ -52,7 +61,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
         pendingScroll.current = animated;
         model.refresh();
       },
-      onPermission: (type) => void pickPicture(type).then((path) => (path ? sendPicture(made, path) : undefined)),
+      onPermission: (type) => void (type === 1 ? _onPickCamera(made) : _onPickImage(made)),
     });
     return made;
   });
@@ -252,7 +261,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
           最近一笔订单详情 &gt;&gt;
         </Tap>
       ) : null}
-      <OlderMessageList
+      <RefreshLayout
         ref={listRef}
         reversed
         rows={messages.length}
@@ -273,7 +282,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
             )}
           />
         ) : null}
-      </OlderMessageList>
+      </RefreshLayout>
       {conversation.todoType === 1 ? (
         <div className="im-chat-invoice-row">
           <Tap

@@ -14,8 +14,9 @@ import circleSelect from '@/assets/images/icon_circle_select.png';
 import circleNormal from '@/assets/images/icon_circle_normal.png';
 import filterSelected from '@/assets/images/icon_im_customer_msg_selected.png';
 import filterNormal from '@/assets/images/icon_im_customer_msg_normal.png';
-import { WaitHandleMessageHomePage } from '../pages';
+import { WaitHandleMsgHomePage } from '../pages';
 import type { StationSectionInfo } from './models/station_section_models';
+import type { CustomerFilterType } from './models/customer_message_list_model';
 import { CustomerMessagePageModel } from './page_model/customer_message_page_model';
 import { childKey, customerMessageChild, CustomerMessageTabState } from './page_logic/customer_message_tab_state';
 import { CHANNEL_CUSTOMER_MESSAGE_PAGE } from './page_logic/message_events';
@@ -59,7 +60,7 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
     // the first showing is not reported by the container: the page is shown now
     state.onPageShow();
     customerMessageChild.current = state;
-    const off = new PageChannel(CHANNEL_CUSTOMER_MESSAGE_PAGE).onEvent((event) => state.handleResult(event));
+    const off = new PageChannel(CHANNEL_CUSTOMER_MESSAGE_PAGE).onEvent((event) => state._handleResult(event));
     return () => {
       off();
       if (customerMessageChild.current === state) customerMessageChild.current = null;
@@ -83,7 +84,7 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
   }
 
   // each page is held from its push until it closed and the list was read again
-  const openStation = (station: StationSectionInfo) =>
+  const pushToStationMessageList = (station: StationSectionInfo) =>
     void runOnce(navigator.actionKey(`customerMessage:station:${String(station.stationId)}`), () =>
       navigator
         .push(
@@ -94,26 +95,44 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
         .then(() => state.afterStationList()),
     );
   const openTodoHome = onceOnItsWay(navigator.actionKey('customerMessage:todo'), () =>
-    navigator.push(<WaitHandleMessageHomePage />).then(() => state.reloadAll()),
+    navigator.push(<WaitHandleMsgHomePage />).then(() => state.reloadAll()),
   );
   const sections = model.stationSectionList;
   const hasTodo = model.waitHandleCount >= 1;
+  /** The round mark of the unread switch. */
+  const switchFilterFactorImage = (on: boolean): string => (on ? circleSelect : circleNormal);
+  /** The text style of the switch's "仅看未读". */
+  const switchFilterFactorTextStyle = (): string => 'customer-message-page-text';
+  /** One filter: its mark, full when it is the selected one, and its name. */
+  const _buildCustomerFilterWidget = (filter: CustomerFilterType): ReactNode => (
+    <Tap key={filter.filterType} onClick={() => state.tapFilter(filter)} className="customer-message-page-button">
+      <img src={filter === state.selectedFilter ? filterSelected : filterNormal} alt="" width={14} height={14} />
+      <span className="customer-message-page-text">{filter.filterName}</span>
+    </Tap>
+  );
+  const _buildCustomerFilter = (): ReactNode[] => state.filters.map(_buildCustomerFilterWidget);
+  /** The filter bar: the filters on the left, the unread switch on the right. */
+  const _getCustomerManage = (): ReactNode => (
+    <div className="customer-message-page-row">
+      {_buildCustomerFilter()}
+      <span className="customer-message-page-fill" />
+      <Tap aria-pressed={state.onlyUnRead} onClick={() => state.onlyUnReadAction()} className="customer-message-page-unread-toggle">
+        <img src={switchFilterFactorImage(state.onlyUnRead)} alt="" width={14} height={14} />
+        <span className={switchFilterFactorTextStyle()}>仅看未读</span>
+      </Tap>
+    </div>
+  );
+  /** The row of section `index`: an ERP store's section with its stores, else the store's own card. */
+  const getStationSectionListLayout = (index: number): ReactNode =>
+    erpStationNo !== '' ? (
+      <StationSectionListItem section={sections[index]} onStation={pushToStationMessageList} onSection={(s) => state.tapSection(s)} />
+    ) : (
+      <ZTStationListItem isCard station={sections[index]} onTap={pushToStationMessageList} />
+    );
 
   return (
     <div className={pageClass('cool')}>
-      <div className="customer-message-page-row">
-        {state.filters.map((filter) => (
-          <Tap key={filter.filterType} onClick={() => state.tapFilter(filter)} className="customer-message-page-button">
-            <img src={filter === state.selectedFilter ? filterSelected : filterNormal} alt="" width={14} height={14} />
-            <span className="customer-message-page-text">{filter.filterName}</span>
-          </Tap>
-        ))}
-        <span className="customer-message-page-fill" />
-        <Tap aria-pressed={state.onlyUnRead} onClick={() => state.onlyUnReadAction()} className="customer-message-page-unread-toggle">
-          <img src={state.onlyUnRead ? circleSelect : circleNormal} alt="" width={14} height={14} />
-          <span className="customer-message-page-text">仅看未读</span>
-        </Tap>
-      </div>
+      {_getCustomerManage()}
       {hasTodo && <IMWaitHandleWidget count={model.waitHandleCount} onTap={openTodoHome} />}
       <div style={{ flex: 1, minHeight: 0, marginTop: hasTodo ? 0 : 10, display: 'flex', flexDirection: 'column' }}>
         {!state.byStores ? (
@@ -133,13 +152,7 @@ export function CustomerMessagePage({ erpStationNo, onUnreadTotal }: CustomerMes
                     count={sections.length}
                     itemKey={String}
                     estimatedHeight={SECTION_HEIGHT}
-                    renderItem={(i) =>
-                      erpStationNo !== '' ? (
-                        <StationSectionListItem section={sections[i]} onStation={openStation} onSection={(s) => state.tapSection(s)} />
-                      ) : (
-                        <ZTStationListItem isCard station={sections[i]} onTap={openStation} />
-                      )
-                    }
+                    renderItem={getStationSectionListLayout}
                   />
                 )
               )}

@@ -11,7 +11,7 @@ import { GroupChatMessagePageModel } from './page_model/group_chat_message_page_
 import { GroupChatMessagePageState } from './page_logic/group_chat_message_page_state';
 import { ChatMessageListItem } from './widget/chat_message_list_item';
 import { GroupNoticeStrip } from './widget/group_notice_strip';
-import { OlderMessageList } from './widget/older_message_list';
+import { RefreshLayout } from './widget/older_message_list';
 import { openGroupPictureSheet } from './widget/group_picture_sheet';
 import { animateScrollTop, useAndroidKeyboardFollow } from './widget/scroll_animation';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -76,13 +76,13 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
         </Tap>
       </div>
       <GroupNoticeStrip notice={group.groupNotice} expanded={state.noticeExpanded} onToggle={() => state.toggleNotice()} />
-      <OlderMessageList ref={listRef} canLoad={false} onLoadOlder={() => Promise.resolve()} onTap={() => input.current?.blur()}>
+      <RefreshLayout ref={listRef} canLoad={false} onLoadOlder={() => Promise.resolve()} onTap={() => input.current?.blur()}>
         {model.messageList.map((message, i) => (
           <div key={i} data-testid="group-row">
             <ChatMessageListItem message={message} isIPhoneX={state.isIPhoneX} chatCallBack={() => model.refresh()} />
           </div>
         ))}
-      </OlderMessageList>
+      </RefreshLayout>
       <div className="im-chat-composer im-group-composer">
         <textarea
           ref={input}

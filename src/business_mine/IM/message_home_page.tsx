@@ -32,6 +32,11 @@ export interface MessageHomePageProps {
 
 const click = (id: string) => void NetToolCommonInfoPlugin.uploadClickPointData(id).catch(() => null);
 
+/** A tab's title with its count suffix, larger and bolder on the selected tab. */
+function customTab(state: MessageHomeState, entry: TabEntry): ReactNode {
+  return <TabTitle key={entry.type} state={state} entry={entry} />;
+}
+
 function TabTitle({ state, entry }: { state: MessageHomeState; entry: TabEntry }): ReactNode {
   const selected = entry.type === state.selectedType;
   const { title, suffix } = state.titleOf(entry);
@@ -66,8 +71,8 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
       .subscribe((event) => state.handleBusEvent(event));
     const onTab = () => state.onTabIndex(tabs.index);
     tabs.addListener(onTab);
-    const off = new PageChannel(CHANNEL_CUSTOMER_MESSAGE_PAGE).onEvent((event) => state.handleResult(event));
-    void state.fetchSystemMessageTabCount();
+    const off = new PageChannel(CHANNEL_CUSTOMER_MESSAGE_PAGE).onEvent((event) => state._handleResult(event));
+    void state._fetchSystemMessageTabCount();
     void state.getCustomerGuideState();
     return () => {
       bus.unsubscribe();
@@ -104,21 +109,28 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
     return navigator.push(<NewsCountHomePage erpStationNo={erpStationNo} />);
   });
 
+  /** The scrollable tab titles over the tab controller. */
+  const createTabBar = (): ReactNode => (
+    <VQTabBar
+      tabs={state.tabs.map((entry) => customTab(state, entry))}
+      controller={tabs}
+      isScrollable
+      indicator={new VQTabIndicator({ width: 20, borderSide: { color: Palette.brandStrong, width: 2 } })}
+    />
+  );
+  /** The tabs' pages, in the tabs' order. */
+  const createSubPage = (): ReactNode[] => [
+    ...(state.customerFlag
+      ? [<CustomerMessagePage key="customer" erpStationNo={erpStationNo ?? ''} onUnreadTotal={(n) => state.settingTabsRedDot(n ?? 0)} />]
+      : []),
+    <SystemMessagePage key="system" />,
+  ];
   return (
     <div className={pageClass('white')}>
       <CommonAppBarWidget
         automaticallyImplyLeading={false}
         leading={<img src={backIcon} alt="返回" width={20} height={20} style={{ display: 'block', margin: '0 12px 0 15px' }} />}
-        title={
-          <VQTabBar
-            tabs={state.tabs.map((entry) => (
-              <TabTitle key={entry.type} state={state} entry={entry} />
-            ))}
-            controller={tabs}
-            isScrollable
-            indicator={new VQTabIndicator({ width: 20, borderSide: { color: Palette.brandStrong, width: 2 } })}
-          />
-        }
+        title={createTabBar()}
         actions={[
           state.dataEntryFlag ? (
             <Entry key="data" icon={dataIcon} text="数据" onTap={openData} />
@@ -130,18 +142,7 @@ export function MessageHomePage({ functionList, erpStationNo }: MessageHomePageP
       />
       <div className={FILL}>
         <VQTabBarView controller={tabs} physics="never">
-          {[
-            ...(state.customerFlag
-              ? [
-                  <CustomerMessagePage
-                    key="customer"
-                    erpStationNo={erpStationNo ?? ''}
-                    onUnreadTotal={(n) => state.settingTabsRedDot(n ?? 0)}
-                  />,
-                ]
-              : []),
-            <SystemMessagePage key="system" />,
-          ]}
+          {createSubPage()}
         </VQTabBarView>
       </div>
     </div>

@@ -7,7 +7,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import infoIcon from '@/assets/images/icon_im_data_blue.png';
 import downIcon from '@/assets/images/icon_down_black.png';
-import { CHANNEL_OPTIONS, NewsAnswerState, PERIOD_OPTIONS } from './page_logic/news_count_page_logic';
+import { CHANNEL_OPTIONS, _NewsAnswerPageState, PERIOD_OPTIONS } from './page_logic/news_count_page_logic';
 import { PaintToolWidget } from './widget/paint_tool_widget';
 import { ReplyRateTable } from './widget/reply_rate_table';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
@@ -51,7 +51,7 @@ function showOptionSheet<T extends { text: string }>(options: readonly T[], onPi
 
 /** The statistics view: the two total rings with their period and platform, and the store table. */
 export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactNode {
-  const [state] = useState(() => new NewsAnswerState(erpStationNo));
+  const [state] = useState(() => new _NewsAnswerPageState(erpStationNo));
   useNotifier(state);
   useEffect(() => {
     void state.start();
@@ -59,6 +59,12 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
   }, [state]);
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 40) / 2;
   const ring = { width, height: 0.7 * width };
+  /** The period sheet: today, yesterday, the last 7 or 30 days. */
+  const _showSelectDateSheet = onceOnItsWay('newsAnswer:period', () => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o)));
+  /** The platform sheet: all, or one delivery platform. */
+  const _showSelectChannelSheet = onceOnItsWay('newsAnswer:channel', () =>
+    showOptionSheet(CHANNEL_OPTIONS, (o) => void state.chooseChannel(o)),
+  );
   return (
     <div data-testid="news-answer" className="news-count-home-page-fill">
       <div className="news-count-home-page-rate-card">
@@ -76,7 +82,7 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
           <div className="news-count-home-page-spacer" />
           <Tap
             data-testid="period-selector"
-            onClick={onceOnItsWay('newsAnswer:period', () => showOptionSheet(PERIOD_OPTIONS, (o) => void state.choosePeriod(o)))}
+            onClick={_showSelectDateSheet}
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3, marginRight: 12 }}
           >
             {state.dayText}
@@ -84,7 +90,7 @@ export function NewsAnswerPage({ erpStationNo }: NewsCountHomePageProps): ReactN
           </Tap>
           <Tap
             data-testid="channel-selector"
-            onClick={onceOnItsWay('newsAnswer:channel', () => showOptionSheet(CHANNEL_OPTIONS, (o) => void state.chooseChannel(o)))}
+            onClick={_showSelectChannelSheet}
             style={{ ...selectorStyle, display: 'flex', alignItems: 'center', gap: 3 }}
           >
             {state.channelText}

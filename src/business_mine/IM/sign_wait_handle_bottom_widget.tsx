@@ -37,23 +37,28 @@ export function SignWaitHandleBottomWidget({
       callback?.(type);
       onClose();
     });
+  /** The top line: "取消", the title, "确定". */
+  const _firstLineView = (): ReactNode => (
+    <div className="sign-wait-handle-bottom-widget-row">
+      <Tap onClick={onClose} className="sign-wait-handle-bottom-widget-button">
+        取消
+      </Tap>
+      <span className="sign-wait-handle-bottom-widget-text">标记待办</span>
+      <Tap onClick={confirm} className="sign-wait-handle-bottom-widget-button sign-wait-handle-bottom-widget-confirm">
+        确定
+      </Tap>
+    </div>
+  );
+  /** The choice of type `index` in the grid. */
+  const _buildSignWidget = (index: number): ReactNode => {
+    const entry = state.todoTypeList[index];
+    return <TodoCell key={index} entry={entry} selected={state.isSelected(entry)} onTap={() => state.select(entry)} />;
+  };
   return (
     <div className="sign-wait-handle-bottom-widget-column">
-      <div className="sign-wait-handle-bottom-widget-row">
-        <Tap onClick={onClose} className="sign-wait-handle-bottom-widget-button">
-          取消
-        </Tap>
-        <span className="sign-wait-handle-bottom-widget-text">标记待办</span>
-        <Tap onClick={confirm} className="sign-wait-handle-bottom-widget-button sign-wait-handle-bottom-widget-confirm">
-          确定
-        </Tap>
-      </div>
+      {_firstLineView()}
       <div className="sign-wait-handle-bottom-widget-line" />
-      <div className="sign-wait-handle-bottom-widget-fill">
-        {state.todoTypeList.map((entry, i) => (
-          <TodoCell key={i} entry={entry} selected={state.isSelected(entry)} onTap={() => state.select(entry)} />
-        ))}
-      </div>
+      <div className="sign-wait-handle-bottom-widget-fill">{state.todoTypeList.map((_entry, i) => _buildSignWidget(i))}</div>
     </div>
   );
 }

@@ -71,7 +71,8 @@ export function StationMessageListPage({
 
   const keyOf = (c: CustomerMessageListModel): SlideKey => state.rowKeyOf(c, () => new SlideKey());
   const list = model.messageList;
-  const row = (index: number): ReactNode => {
+  /** The row of conversation `index`: a swipe row for a one-to-one conversation, the plain row for a group. */
+  const getMessageListLayout = (index: number): ReactNode => {
     const c = list[index];
     // a row's chat and its sheet open once until they closed
     const rowKey = String(c.groupId);
@@ -80,6 +81,8 @@ export function StationMessageListPage({
     );
     if (!isSingleChat(c)) return item;
     const key = keyOf(c);
+    // the field that takes the actions' place once "删除" was tapped
+    const confirmWidget = confirmBuildAction(Palette.dangerStrong, () => void state.hide(c));
     return (
       <SlideRow
         key={key.id}
@@ -90,12 +93,12 @@ export function StationMessageListPage({
           buildAction(
             '标记待办',
             Palette.brandStrong,
-            onceOnItsWay(`stationList:mark:${rowKey}`, () => state.mark(c)),
+            onceOnItsWay(`stationList:mark:${rowKey}`, () => state.showSignWaitHandleDialog(c)),
           ),
           buildAction('删除', Palette.dangerStrong, () => state.ask(key)),
         ]}
         actionWidth={80}
-        confirm={{ widget: confirmBuildAction(Palette.dangerStrong, () => void state.hide(c)), width: 100 }}
+        confirm={{ widget: confirmWidget, width: 100 }}
         onSlideStart={() => state.closeOthers(key)}
       />
     );
@@ -106,7 +109,7 @@ export function StationMessageListPage({
         count={list.length}
         itemKey={(i) => (isSingleChat(list[i]) ? keyOf(list[i]).id : `group-${String(list[i].groupId)}-${model.version}`)}
         estimatedHeight={68}
-        renderItem={row}
+        renderItem={getMessageListLayout}
         onRefresh={() => state.pullDown()}
         onLoadMore={() => state.pullUp()}
         hasMore

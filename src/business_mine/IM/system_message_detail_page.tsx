@@ -33,7 +33,7 @@ function frameContentHeight(frame: HTMLIFrameElement): number {
 
 /** A web notice in a sandboxed frame: 0 high until its height is read 100 ms after each finished load. */
 function WebNotice({ url }: { url: string }): ReactNode {
-  const [height, setHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -49,13 +49,13 @@ function WebNotice({ url }: { url: string }): ReactNode {
       // scripts may run, but in an origin of their own: no access to the app, no navigation of it
       sandbox="allow-scripts allow-popups"
       referrerPolicy="no-referrer"
-      style={{ display: 'block', width: '100%', height, border: 0 }}
+      style={{ display: 'block', width: '100%', height: contentHeight, border: 0 }}
       onLoad={(e) => {
         const frame = e.currentTarget;
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
           const measured = frameContentHeight(frame);
-          setHeight(measured);
+          setContentHeight(measured);
           Log.debuglog(`Web Page Height: ${measured}`);
         }, MEASURE_DELAY_MS);
       }}

@@ -39,6 +39,33 @@ it.each([
   expect(body.children).toHaveLength(0);
 });
 
+it('a notice row draws its type name semi-bold and its title bold, both at 14', async () => {
+  road.override('app/gw/info/getMessagePage', {
+    code: '0',
+    msg: '',
+    result: {
+      pageNo: 1,
+      pageSize: 20,
+      totalCount: 1,
+      resultList: [{ id: 7, typeId: 1, readStatus: 0, typeName: '系统通知', title: '停电' }],
+    },
+  });
+  render(
+    <NavigatorHost navigator={new PageNavigator(() => {})}>
+      <SystemMessagePage />
+    </NavigatorHost>,
+  );
+  await act(() => settle());
+  const look = (text: string) => {
+    const style = getComputedStyle(screen.getByText(text, { exact: true }));
+    return [style.fontWeight, style.fontSize];
+  };
+  expect([look('系统通知'), look('停电')]).toEqual([
+    ['600', '14px'],
+    ['700', '14px'],
+  ]);
+});
+
 it('an opening whose first drawing was thrown away hears the detail page once, and not after it closed', async () => {
   const listen = messageCentreBuses.onDetailRead;
   let listening = 0;

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { pointerAt } from '@/testing/swipe';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { renderAfterDiscardedDrawing } from '@/testing/discarded_render';
 import { GUIDE_KEY } from './page_logic/wait_handle_message_logic';
-import { WaitHandleMessageHomePage } from './wait_handle_message_home_page';
+import { WaitHandleMsgHomePage } from './wait_handle_message_home_page';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -43,7 +44,7 @@ const answer = (rows: unknown[]) => ({
 });
 const page = () => (
   <NavigatorHost navigator={new PageNavigator()}>
-    <WaitHandleMessageHomePage />
+    <WaitHandleMsgHomePage />
   </NavigatorHost>
 );
 const show = () => render(page());
@@ -111,5 +112,31 @@ describe('the to-do home page', () => {
     await waitFor(settled);
     expect(posted(PAGE) - before).toBe(1);
     expect(posted(COUNT) - countsBefore).toBe(1);
+  });
+
+  it('a row opened by a swipe comes back closed from the chat it opened', async () => {
+    road.prefs.write(GUIDE_KEY, false);
+    road.override(PAGE, answer([row(1, 2)]));
+    const navigator = new PageNavigator();
+    render(
+      <NavigatorHost navigator={navigator}>
+        <WaitHandleMsgHomePage />
+      </NavigatorHost>,
+    );
+    await screen.findByTestId('todo-row');
+    const content = screen.getByTestId('slide-content');
+    pointerAt('pointerDown', content, 7, 300, 1);
+    pointerAt('pointerMove', content, 7, 200, 500);
+    pointerAt('pointerUp', content, 7, 200, 1000);
+    await waitFor(() => expect(content.style.transform).toBe('translateX(-80px)'));
+
+    // a tap: the finger goes down and up where it went down
+    pointerAt('pointerDown', content, 8, 150, 2000);
+    pointerAt('pointerUp', content, 8, 150, 2050);
+    fireEvent.click(screen.getByTestId('todo-row'));
+    await waitFor(() => expect(navigator.depth).toBeGreaterThan(0));
+    act(() => void navigator.pop());
+    await waitFor(() => expect(navigator.depth).toBe(0));
+    await waitFor(() => expect(screen.getByTestId('slide-content').style.transform).toBe('translateX(0px)'));
   });
 });

@@ -3,15 +3,15 @@ import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import guideImage from '@/assets/images/icon_wait_handle_msg_guide.png';
 import backIcon from '@/assets/images/icon_back_im.png';
-import { todoCountText, WaitHandleHomeState } from './page_logic/wait_handle_message_logic';
+import { todoCountText, _WaitHandleMsgHomePageState } from './page_logic/wait_handle_message_logic';
 import { WaitHandleMessageListWidget } from './wait_handle_message_list';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './wait_handle_message_home_page.css';
 
 /** The to-do messages: the count in the title, a tag per to-do type, the list and "全部标记为已办". */
-export function WaitHandleMessageHomePage(): ReactNode {
-  const [state] = useState(() => new WaitHandleHomeState());
+export function WaitHandleMsgHomePage(): ReactNode {
+  const [state] = useState(() => new _WaitHandleMsgHomePageState());
   useNotifier(state);
   const navigator = useNavigator();
   useEffect(() => state.start(), [state]);

@@ -9,7 +9,7 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ProviderConfig } from './im_provider_config';
 import { INVOICE_TODO_TYPE, type WaitHandleMessageListModel } from './models/wait_handle_message_model';
-import type { WaitHandleListState } from './page_logic/wait_handle_message_logic';
+import type { WaitHandleMessageListLogic } from './page_logic/wait_handle_message_logic';
 import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { buildAction } from './widget/slide_actions';
 import { SlideKey } from './widget/slide_key';
@@ -21,12 +21,14 @@ import './wait_handle_message_list.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** The to-do list of the chosen type: swipe rows with "开票信息" (type 1) and "已办", the three-day note. */
-export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListState }): ReactNode {
+export function WaitHandleMessageListWidget({ state }: { state: WaitHandleMessageListLogic }): ReactNode {
   useNotifier(state);
   const navigator = useNavigator();
-  // the swipe rows drawn so far, so that opening one closes the others
-  const registry = useRef(new Map<WaitHandleMessageListModel, SlideKey>());
-  useEffect(() => () => registry.current.clear(), []);
+  // the swipe rows drawn in this drawing of the list, so that opening one closes the others; every drawing (each
+  // notification of the list) makes new keys, so a redrawn row comes back closed
+  const registry = useRef({ version: -1, keys: new Map<WaitHandleMessageListModel, SlideKey>() });
+  if (registry.current.version !== state.version) registry.current = { version: state.version, keys: new Map() };
+  useEffect(() => () => registry.current.keys.clear(), []);
   const box = useRef<HTMLDivElement>(null);
   // a reload from the home shows its first page from the top
   useEffect(() => {
@@ -36,10 +38,10 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
   const rows = state.messageList;
 
   const keyOf = (row: WaitHandleMessageListModel): SlideKey => {
-    let key = registry.current.get(row);
+    let key = registry.current.keys.get(row);
     if (!key) {
       key = new SlideKey();
-      registry.current.set(row, key);
+      registry.current.keys.set(row, key);
     }
     return key;
   };
@@ -55,7 +57,8 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
       );
     });
 
-  const renderItem = (index: number): ReactNode => {
+  /** The swipe row of to-do `index`. */
+  const getMessageListLayout = (index: number): ReactNode => {
     const row = rows[index];
     const key = keyOf(row);
     const buttons = [
@@ -73,6 +76,8 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
         : []),
       buildAction('已办', Palette.success, () => void state.handleSignCompleted(index)),
     ];
+    // no action of this list opens a row's confirm state: an empty field serves
+    const confirmWidget = <div />;
     return (
       <SlideRow
         rowKey={key}
@@ -80,8 +85,8 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
         child={<WaitHandleMsgListItem model={row} onTap={() => openChat(row)} />}
         actions={buttons}
         actionWidth={80}
-        confirm={{ widget: <div />, width: 100 }}
-        onSlideStart={() => closeOtherRows(registry.current.values(), key)}
+        confirm={{ widget: confirmWidget, width: 100 }}
+        onSlideStart={() => closeOtherRows(registry.current.keys.values(), key)}
       />
     );
   };
@@ -94,7 +99,7 @@ export function WaitHandleMessageListWidget({ state }: { state: WaitHandleListSt
           count={rows.length}
           itemKey={(i) => String(rows[i]?.groupId ?? i) + '-' + String(rows[i]?.todoType ?? '')}
           estimatedHeight={72}
-          renderItem={renderItem}
+          renderItem={getMessageListLayout}
           onRefresh={async () => {
             await delay(50);
             await state.refresh();

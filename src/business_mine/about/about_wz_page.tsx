@@ -35,6 +35,8 @@ export function AboutWzPage({ appTitle, appShareUrl }: AboutWzPageProps): ReactN
       void CommonInfoChannelClient.uploadClickPointData('appAccountCancellation').catch(() => null);
       return NativePageNavigator.push(navigator, <CancelWzPage appTitle={title} />);
     });
+  /** The filing number opens the host's filing lookup page, once until that ended. */
+  const _launchUrl = onceOnItsWay('aboutWz:icp', () => channel.invoke('launchICPPage', { icpUrl: ICP_URL, icpTitle: 'ICP备案' }));
   return (
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar(title)}
@@ -54,11 +56,7 @@ export function AboutWzPage({ appTitle, appShareUrl }: AboutWzPageProps): ReactN
           ))}
         </div>
       </div>
-      <Tap
-        block
-        onClick={onceOnItsWay('aboutWz:icp', () => channel.invoke('launchICPPage', { icpUrl: ICP_URL, icpTitle: 'ICP备案' }))}
-        className="about-icp"
-      >
+      <Tap block onClick={_launchUrl} className="about-icp">
         {ICP_NUMBER}
       </Tap>
     </div>

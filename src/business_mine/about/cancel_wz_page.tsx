@@ -27,66 +27,66 @@ export function CancelWzPage({ appTitle }: { appTitle: string }): ReactNode {
   const [reason, setReason] = useState('');
   useEffect(() => state.start(), [state]);
 
-  let body: ReactNode = null;
-  if (state.loaded && state.pending) {
-    body = (
-      <>
-        <div style={section}>
-          <div style={{ height: h(25) }} />
-          <div className="cancel-wz-page-text">已收到您的账号注销申请，将在15个工作日内处理完成</div>
-          <div style={{ height: h(5) }} />
-          <div className="cancel-wz-page-apply-time">申请时间: {state.applyTime}</div>
-          <div style={{ height: h(40) }} />
-        </div>
-        <div style={{ height: h(50) }} />
-        <GradientButton
-          text="撤销注销申请"
-          width={305}
-          onClick={() => {
-            void state.cancelAction().then((done) => {
-              if (done) NativePageNavigator.pop(navigator);
-            });
-          }}
-        />
-      </>
-    );
-  } else if (state.loaded) {
-    body = (
-      <>
-        <div style={section}>
+  /** The blue gradient button of either view. */
+  const _getGradientButton = (text: string, onClick: () => void): ReactNode => <GradientButton text={text} width={305} onClick={onClick} />;
+  /** The reason field: one line high at first, growing to five, at most 200 characters with its counter. */
+  const _getAutoHeightTextField = (): ReactNode => (
+    <TextArea
+      placeholder="请输入账号注销的原因"
+      value={reason}
+      onChange={setReason}
+      maxLength={200}
+      showCount
+      rows={1}
+      autoSize={{ minRows: 1, maxRows: 5 }}
+    />
+  );
+  /** The received view of a pending application. */
+  const _getCancelPage = (): ReactNode => (
+    <>
+      <div style={section}>
+        <div style={{ height: h(25) }} />
+        <div className="cancel-wz-page-text">已收到您的账号注销申请，将在15个工作日内处理完成</div>
+        <div style={{ height: h(5) }} />
+        <div className="cancel-wz-page-apply-time">申请时间: {state.applyTime}</div>
+        <div style={{ height: h(40) }} />
+      </div>
+      <div style={{ height: h(50) }} />
+      {_getGradientButton('撤销注销申请', () => {
+        void state._cancelAction().then((done) => {
+          if (done) NativePageNavigator.pop(navigator);
+        });
+      })}
+    </>
+  );
+  /** The application form. */
+  const _getNoCancelPage = (): ReactNode => (
+    <>
+      <div style={section}>
+        <div style={{ height: h(8) }} />
+        <div className="cancel-wz-page-notice">{cancelNotice(appTitle)}</div>
+        <div style={{ height: h(20) }} />
+        <div className="cancel-wz-page-conditions">
+          <div>注销账号前，需确认以下信息：</div>
+          {CONDITIONS.map((c) => (
+            <div key={c}>{c}</div>
+          ))}
           <div style={{ height: h(8) }} />
-          <div className="cancel-wz-page-notice">{cancelNotice(appTitle)}</div>
-          <div style={{ height: h(20) }} />
-          <div className="cancel-wz-page-conditions">
-            <div>注销账号前，需确认以下信息：</div>
-            {CONDITIONS.map((c) => (
-              <div key={c}>{c}</div>
-            ))}
-            <div style={{ height: h(8) }} />
-            <div>发起申请后将在15个工作日内处理，与商家侧沟通确认无误后将注销您的账号，请在申请前务必确认不再使用系统</div>
-          </div>
-          <div style={{ height: h(20) }} />
-          <div className="cancel-wz-page-row">
-            <span className="cancel-wz-page-reason-label">申请原因</span>
-            <div style={{ width: ScreenUtils.getWidth(5), flexShrink: 0 }} />
-            <div className="cancel-wz-page-fill">
-              <TextArea
-                placeholder="请输入账号注销的原因"
-                value={reason}
-                onChange={setReason}
-                maxLength={200}
-                showCount
-                autoSize={{ minRows: 1, maxRows: 5 }}
-              />
-            </div>
-          </div>
-          <div style={{ height: h(30) }} />
+          <div>发起申请后将在15个工作日内处理，与商家侧沟通确认无误后将注销您的账号，请在申请前务必确认不再使用系统</div>
         </div>
-        <div style={{ height: h(50) }} />
-        <GradientButton text="确认提交注销申请" width={305} onClick={() => void state.submitCancelAction(reason)} />
-      </>
-    );
-  }
+        <div style={{ height: h(20) }} />
+        <div className="cancel-wz-page-row">
+          <span className="cancel-wz-page-reason-label">申请原因</span>
+          <div style={{ width: ScreenUtils.getWidth(5), flexShrink: 0 }} />
+          <div className="cancel-wz-page-fill">{_getAutoHeightTextField()}</div>
+        </div>
+        <div style={{ height: h(30) }} />
+      </div>
+      <div style={{ height: h(50) }} />
+      {_getGradientButton('确认提交注销申请', () => void state._submitCancelAction(reason))}
+    </>
+  );
+  const body = !state.loaded ? null : state.pending ? _getCancelPage() : _getNoCancelPage();
   return (
     <div className={pageClass('grey')}>
       {new CustomAppBar().getAppBar('账号注销')}

@@ -12,7 +12,7 @@ import { ClerkManagePageModel } from './page_model/clerk_manage_page_model';
 import { ClerkManageItemWidget } from './widget/clerk_manage_item_widget';
 import { DimSearchWidget } from './widget/dim_search_widget';
 import { ClerkIndexBar } from './widget/index_bar';
-import { OrderPickAreaFilterPage } from './widget/order_pick_area_filter_page';
+import { OrderPickAreaFilterPage } from './order_pick_area_filter_page';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -24,10 +24,6 @@ export interface ClerkManagePageProps {
   qjModel?: number | bigint;
 }
 
-const SORTS = [
-  { name: '按上下班状态排序', value: 0 },
-  { name: '按首字母排序', value: 1 },
-] as const;
 /** A card with its phone and area lines and the gap under it, at the draft width. */
 const CARD_HEIGHT = 108;
 
@@ -59,17 +55,7 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
       (userPin: string, areas: AreaGroupSiteInfo[]) => {
         const sheet = showModal(
           (handle) => (
-            <OrderPickAreaFilterPage
-              areas={areas}
-              onCancel={() => handle.close()}
-              onConfirm={() => {
-                void page.updatePickerAreaInfo(userPin, areas).then((saved) => {
-                  if (!saved) return;
-                  handle.close();
-                  void page.reloadAfterSave();
-                });
-              }}
-            />
+            <OrderPickAreaFilterPage userPin={userPin} areas={areas} context={handle} onDone={() => void page.reloadAfterSave()} />
           ),
           { position: 'bottom' },
         );
@@ -101,7 +87,7 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
   // a store may have thousands of pickers: only the cards near the view are drawn, so a letter scrolls to its first
   // picker's row rather than to a drawn card
   const jump = (tag: string) => {
-    const index = shown.findIndex((p) => (p.tagIndex ?? '#') === tag);
+    const index = shown.findIndex((p) => p.getSuspensionTag() === tag);
     if (index >= 0) scrollToRow.current?.(index);
   };
 
@@ -110,7 +96,7 @@ export function ClerkManagePage({ pickMode, qjModel }: ClerkManagePageProps): Re
       {new CustomAppBar().getAppBar('店员管理')}
       <DimSearchWidget hint="店员姓名" value={text} onChange={search} />
       <div style={{ display: 'flex', padding: `${ScreenUtils.getHeight(10)}px ${ScreenUtils.getWidth(10)}px 0`, gap: 15, flexShrink: 0 }}>
-        {SORTS.map((sort) => {
+        {state.sortConditions.map((sort) => {
           const selected = model.sortType === sort.value;
           return (
             <Tap

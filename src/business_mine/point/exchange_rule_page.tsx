@@ -11,28 +11,25 @@ import './exchange_rule_page.css';
 export function ExchangeRulePage(): ReactNode {
   const { redraw, isLive } = useRedraw();
   const [logic] = useState(() => new ExchangeRulePageLogic(isLive));
-  const reload = () => logic.queryExchangeRuleList().then(redraw);
-  useFirstLoad(() => void reload());
+  const getExchangeRuleList = () => logic.queryExchangeRuleList().then(redraw);
+  useFirstLoad(() => void getExchangeRuleList());
   const rule = logic.rule;
+  /** The rule card. */
+  const _getListContent = (): ReactNode => (
+    <div>
+      {rule &&
+        exchangeRuleRows(rule).map(([label, value]) => (
+          <div key={label} data-testid="rule-row" className="exchange-rule-page-row">
+            <span className="exchange-rule-page-fill">{label}</span>
+            <span className="exchange-rule-page-text">{value}</span>
+          </div>
+        ))}
+    </div>
+  );
   return (
     <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('兑换规则')}
-      <PointsList
-        count={rule ? 1 : 0}
-        estimatedHeight={150}
-        onRefresh={reload}
-        renderItem={() => (
-          <div>
-            {rule &&
-              exchangeRuleRows(rule).map(([label, value]) => (
-                <div key={label} data-testid="rule-row" className="exchange-rule-page-row">
-                  <span className="exchange-rule-page-fill">{label}</span>
-                  <span className="exchange-rule-page-text">{value}</span>
-                </div>
-              ))}
-          </div>
-        )}
-      />
+      <PointsList count={rule ? 1 : 0} estimatedHeight={150} onRefresh={getExchangeRuleList} renderItem={_getListContent} />
     </div>
   );
 }

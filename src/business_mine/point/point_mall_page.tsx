@@ -20,7 +20,8 @@ const GAP = 8;
 /** A goods cell is 0.7 as wide as it is high. */
 const CELL_ASPECT = '0.7';
 
-function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange: () => void }): ReactNode {
+/** One goods cell; a null entry is a blank cell (the default picture, an empty name, "-"). */
+function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo | null; onExchange: () => void }): ReactNode {
   const side = ScreenUtils.getWidth(142);
   return (
     <div
@@ -36,11 +37,11 @@ function GoodsCell({ goods, onExchange }: { goods: ExchangeGoodsInfo; onExchange
       }}
     >
       <div className="point-mall-page-row">
-        <VqNetworkImage imageUrl={goods.productPic ?? ''} width={side} height={side} fit="fill" />
+        <VqNetworkImage imageUrl={goods?.productPic ?? ''} width={side} height={side} fit="fill" />
       </div>
-      <div className="point-mall-page-text">{goods.productName ?? ''}</div>
+      <div className="point-mall-page-text">{goods?.productName ?? ''}</div>
       <div className="point-mall-page-price-row">
-        <span className="point-mall-page-points">{pointOr(goods.point, '-')}</span>
+        <span className="point-mall-page-points">{pointOr(goods?.point, '-')}</span>
         <button
           type="button"
           onClick={onExchange}
@@ -67,48 +68,61 @@ export function PointMallPage(): ReactNode {
   const navigator = useNavigator();
   const { redraw, isLive } = useRedraw();
   const [logic] = useState(() => new PointMallPageLogic(isLive));
+  const getExchangeGoodsAction = () => void logic.queryExchangeGoodsList().then(redraw);
+  const getPickerInfoAction = () => void logic.queryPickerScoreInfo().then(redraw);
   useFirstLoad(() => {
-    void logic.queryExchangeGoodsList().then(redraw);
-    void logic.queryPickerScoreInfo().then(redraw);
+    getExchangeGoodsAction();
+    getPickerInfoAction();
   });
+  /** A refused application: its text under "申请兑换失败". */
+  const showFaileDialog = (message: string) => new TipDialog().displayDialog('申请兑换失败', message, '知道了');
   // a goods' question opens once, held until it closed and the exchange it sent was answered
-  const exchange = (goods: ExchangeGoodsInfo) =>
-    void dialogOnce(`pointMall:exchange:${String(goods.id)}`, (sent) =>
+  const showConfirmDialog = (goods: ExchangeGoodsInfo | null) =>
+    void dialogOnce(`pointMall:exchange:${String(goods?.id)}`, (sent) =>
       showIosStyleDialog({
         titleText: '确认兑换',
-        msgContent: `本次兑换成功后将消耗${pointOr(goods.point, '-')}积分，申请成功后前往管理员领取兑换的商品`,
+        msgContent: `本次兑换成功后将消耗${pointOr(goods?.point, '-')}积分，申请成功后前往管理员领取兑换的商品`,
         leftText: '我再想想',
         rightText: '确认兑换',
         okCallBack: () => {
           void sent.add(
             logic.exchangeGoods(goods).then((outcome) => {
-              if (outcome?.status === '2') new TipDialog().displayDialog('申请兑换失败', outcome.message, '知道了');
+              if (outcome?.status === '2') showFaileDialog(outcome.message);
             }),
           );
         },
       }),
     );
+  const exchangeGoodsAction = (goods: ExchangeGoodsInfo | null) => showConfirmDialog(goods);
   const goods = logic.goodsList;
   const rows = Math.ceil(goods.length / 2);
+  const createTopLayout = (): ReactNode => (
+    <PointHeader
+      title="积分商城"
+      link="兑换规则"
+      onLink={onceOnItsWay(navigator.actionKey('pointMall:rules'), () => NativePageNavigator.push(navigator, <ExchangeRulePage />))}
+      labelBefore
+      userName={logic.pickerScoreInfo?.userName ?? null}
+      points={logic.allPointsText}
+    />
+  );
+  /** The cell of goods entry `index`, or an empty place after the last. */
+  const getGridViewItemLayout = (index: number, key: number): ReactNode =>
+    index < goods.length ? (
+      <GoodsCell key={key} goods={goods[index]} onExchange={() => exchangeGoodsAction(goods[index])} />
+    ) : (
+      <div key={key} className="point-mall-page-fill" />
+    );
   return (
     <div className="point-mall-page-column">
-      <PointHeader
-        title="积分商城"
-        link="兑换规则"
-        onLink={onceOnItsWay(navigator.actionKey('pointMall:rules'), () => NativePageNavigator.push(navigator, <ExchangeRulePage />))}
-        labelBefore
-        userName={logic.pickerScoreInfo?.userName ?? null}
-        points={logic.allPointsText}
-      />
+      {createTopLayout()}
       <PointsList
         count={rows}
         estimatedHeight={ScreenUtils.getWidth(142) + 100}
         onRefresh={() => logic.queryExchangeGoodsList().then(redraw)}
         renderItem={(row) => (
           <div style={{ display: 'flex', gap: GAP, padding: `${GAP}px ${GAP}px 0` }}>
-            {[goods[row * 2], goods[row * 2 + 1]].map((g, i) =>
-              g ? <GoodsCell key={i} goods={g} onExchange={() => exchange(g)} /> : <div key={i} className="point-mall-page-fill" />,
-            )}
+            {[row * 2, row * 2 + 1].map((index, i) => getGridViewItemLayout(index, i))}
           </div>
         )}
       />

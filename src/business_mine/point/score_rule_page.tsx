@@ -12,8 +12,25 @@ import './score_rule_page.css';
 
 const cell = { border: `1px solid ${Theme.color.line}`, fontSize: 16 } as const;
 
-function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
+/** The table rows of one kind of rule. */
+function _buildTableItem(info: ScoreRuleInfo): ReactNode {
   const items = (info.pointRuleContentList ?? []).filter((r): r is ScoreRuleInfoItem => r !== null);
+  return (
+    <>
+      {items.map((item, i) => {
+        const [range, points] = ruleRangeRow(item, info.ruleTypeName);
+        return (
+          <tr key={i} className="score-rule-page-body-row">
+            <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{range}</td>
+            <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{points}</td>
+          </tr>
+        );
+      })}
+    </>
+  );
+}
+
+function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
   return (
     <div data-testid="rule-block" className="score-rule-page-box">
       <div style={{ fontWeight: 700, fontSize: ScreenUtils.getWidth(16), color: Theme.color.text }}>{info.ruleTypeName ?? ''}</div>
@@ -29,17 +46,7 @@ function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
             <th style={{ ...cell, textAlign: 'center', fontWeight: 400, padding: '15px 5px' }}>积分值</th>
           </tr>
         </thead>
-        <tbody>
-          {items.map((item, i) => {
-            const [range, points] = ruleRangeRow(item, info.ruleTypeName);
-            return (
-              <tr key={i} className="score-rule-page-body-row">
-                <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{range}</td>
-                <td style={{ ...cell, textAlign: 'center', padding: '12px 5px' }}>{points}</td>
-              </tr>
-            );
-          })}
-        </tbody>
+        <tbody>{_buildTableItem(info)}</tbody>
       </table>
     </div>
   );
@@ -49,13 +56,15 @@ function RuleBlock({ info }: { info: ScoreRuleInfo }): ReactNode {
 export function ScoreRulePage(): ReactNode {
   const { redraw, isLive } = useRedraw();
   const [logic] = useState(() => new ScoreRulePageLogic(isLive));
-  const reload = () => logic.queryScoreRuleList().then(redraw);
-  useFirstLoad(() => void reload());
+  const getScoreRuleList = () => logic.queryScoreRuleList().then(redraw);
+  useFirstLoad(() => void getScoreRuleList());
   const kinds = logic.kinds;
+  /** The block of the kind of rule at `index`. */
+  const _getListContent = (index: number): ReactNode => <RuleBlock info={kinds[index]!} />;
   return (
     <div className={pageClass('white')}>
       {new CustomAppBar().getAppBar('积分规则')}
-      <PointsList count={kinds.length} estimatedHeight={200} onRefresh={reload} renderItem={(i) => <RuleBlock info={kinds[i]!} />} />
+      <PointsList count={kinds.length} estimatedHeight={200} onRefresh={getScoreRuleList} renderItem={_getListContent} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { DraggableWidget } from '@/foundation_widgets/components/draggable/draggable_widget';
 import type { Offset } from '@/foundation_widgets/components/draggable/draggable_geometry';
-import deliveryManagerImage from './assets/icon_delivery_manager.svg';
+import deliveryManagerImage from '@/assets/images/icon_delivery_manager.png';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
 import { _OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';
 import { OrderPageModel } from './page_model/order_page_model';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { PrePhotoview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
@@ -105,7 +105,7 @@ export function StartDeliveryPage({ args }: StartDeliveryPageProps): ReactNode {
     void runOnce(navigator.actionKey('startDelivery:preview'), () =>
       NativePageNavigator.push(
         navigator,
-        <PhotoPreview images={[url]} index={0} fit="fitWidth" showCaptions={false} onClose={() => NativePageNavigator.pop(navigator)} />,
+        <PrePhotoview images={[url]} index={0} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
       ),
     );
 

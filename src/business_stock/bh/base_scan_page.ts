@@ -1,3 +1,4 @@
+import type { BaseStatefulPage } from '@/foundation_widgets/layout/base_stateful_page';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import type { BaseResult } from '@/foundation_tools/net/base_result';
@@ -8,6 +9,9 @@ import type { Product } from './models/bh_scan_models';
 type Id = number | bigint;
 
 /** The chosen text with a leading "fresh" marker taken out (every "fresh" in it, as the back end writes them). */
+/** The empty base of the replenishment scan pages (scan to replenish is one). */
+export type BaseScanPage<P = Record<string, never>> = BaseStatefulPage<P>;
+
 export const stripFresh = (text: string): string => (text.startsWith('fresh') ? text.replaceAll('fresh', '') : text);
 
 /**

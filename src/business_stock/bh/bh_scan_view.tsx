@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BaseScanPage } from './base_scan_page';
 import { BH_SCAN_FLAVOR, stateDialogTexts } from './pagelogic/bh_scan_state';
 import { ScanBhRow } from './widgets/scan_bh_row';
 import { ScanListPage, stateFixDialog } from './widgets/scan_list_page';
@@ -10,7 +11,7 @@ export interface BhScanViewProps {
 export const askStateFix = stateFixDialog(stateDialogTexts, false);
 
 /** Scan to replenish: goods scanned into a list, their quantities set, and the list booked into stock at once. */
-export function BhScanView({ inputType }: BhScanViewProps): ReactNode {
+export const BhScanView: BaseScanPage<BhScanViewProps> = function BhScanView({ inputType }: BhScanViewProps): ReactNode {
   return (
     <ScanListPage
       inputType={inputType}
@@ -21,4 +22,4 @@ export function BhScanView({ inputType }: BhScanViewProps): ReactNode {
       Row={ScanBhRow}
     />
   );
-}
+};

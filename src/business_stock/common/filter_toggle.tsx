@@ -1,10 +1,19 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import checkedIcon from '@/assets/images/icon_checkbox_selected.png';
 import normalIcon from '@/assets/images/icon_checkbox_normal.png';
 import searchIconUrl from '@/assets/images/icon_search.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './filter_toggle.css';
+
+/** The check box of a list filter: ticked while on. */
+export const switchFilterFactorImage = (on: boolean): string => (on ? checkedIcon : normalIcon);
+
+/** The label of a list filter: 14, in `color` while on, weak grey while off. */
+export const switchFilterFactorTextStyle = (on: boolean, color: string): CSSProperties => ({
+  fontSize: 14,
+  color: on ? color : Theme.color.textWeak,
+});
 
 /** A list filter ("今日", "我的"): a check box and its label, coloured while on. */
 export function FilterToggle({ on, text, onTap, color }: { on: boolean; text: string; onTap: () => void; color: string }): ReactNode {
@@ -13,16 +22,9 @@ export function FilterToggle({ on, text, onTap, color }: { on: boolean; text: st
       role="checkbox"
       aria-checked={on}
       onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        marginRight: 20,
-        fontSize: 14,
-        color: on ? color : Theme.color.textWeak,
-      }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, marginRight: 20, ...switchFilterFactorTextStyle(on, color) }}
     >
-      <img src={on ? checkedIcon : normalIcon} alt="" width={16} height={16} />
+      <img src={switchFilterFactorImage(on)} alt="" width={16} height={16} />
       {text}
     </Tap>
   );

@@ -10,6 +10,7 @@ export function GuideBottomBar({
   enabled,
   onTap,
   fontSize = 16,
+  background,
 }: {
   kinds: number;
   pieces: number;
@@ -17,6 +18,8 @@ export function GuideBottomBar({
   enabled: boolean;
   onTap: () => void;
   fontSize?: number;
+  /** The button's background when the page names its own (by default the brand gradient, grey when disabled). */
+  background?: string;
 }): ReactNode {
   return (
     <div className="stock-guide-bar">
@@ -27,7 +30,7 @@ export function GuideBottomBar({
         aria-disabled={!enabled}
         onClick={onTap}
         className={enabled ? 'stock-guide-bar-button stock-guide-bar-button-on' : 'stock-guide-bar-button'}
-        style={{ fontSize }}
+        style={{ fontSize, background }}
       >
         {buttonText}
       </Tap>

@@ -5,7 +5,7 @@ import { FixtureRoad } from '@/testing/fixture_road';
 import { BhOrderSearchState, BhOrderTabState } from '../bh/pagelogic/bh_order_pages';
 import { BhHomePageModel } from '../bh/pagemodel/bh_home_page_model';
 import { StocktakingSearchState, StocktakingTabState } from '../inventorymanager/page_logic/stocktaking_order_pages';
-import { TCOrderSearchState, TCOrderTabState } from '../tc/page_logic/tc_order_pages';
+import { TCOrderSearchHomeState, TCOrderTabHomeState } from '../tc/page_logic/tc_order_pages';
 import { listEndState } from '@/foundation_widgets/refresh/list_end';
 import { OrderPaging, type PagedOrderResult } from './order_paging';
 import { OrderSearchState } from './order_search_state';
@@ -102,8 +102,8 @@ describe('the order lists at their end after a pull-down that brought nothing', 
     'replenishment home': [REPLENISHMENT, () => new BhHomePageModel().logic],
     'replenishment tabs': [REPLENISHMENT, () => new BhOrderTabState(0)],
     'replenishment search': [REPLENISHMENT, () => new BhOrderSearchState()],
-    'return-order tabs': [RETURNS, () => new TCOrderTabState(0)],
-    'return-order search': [RETURNS, () => new TCOrderSearchState()],
+    'return-order tabs': [RETURNS, () => new TCOrderTabHomeState(0)],
+    'return-order search': [RETURNS, () => new TCOrderSearchHomeState()],
   };
 
   // [list, the end shown at once after a pull-down lost on the way, … after a refused one]

@@ -24,12 +24,14 @@ export function ScanGoodsRow({ slideKey, last, onSlideStart, onDelete, testId, c
       {!last && <div className="stock-scan-row-line" />}
     </div>
   );
+  // the controls the swipe uncovers: the red "删除"
+  const actionButtons = [<SlideDeleteAction key="delete" onTap={onDelete} />];
   return (
     <SlideRow
       rowKey={slideKey}
       child={content}
       contentBackground={Theme.color.white}
-      actions={[<SlideDeleteAction key="delete" onTap={onDelete} />]}
+      actions={actionButtons}
       actionWidth={SLIDE_DELETE_WIDTH}
       onSlideStart={onSlideStart}
     />

@@ -1,7 +1,8 @@
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
-import { MultiProductSelectDialog, type MultiProductGoods } from './multi_product_select_dialog';
+import type { ComponentType } from 'react';
+import { MultiProductSelectDialog, type MultiProductGoods, type MultiProductSelectDialogProps } from './multi_product_select_dialog';
 
 /**
  * Opens the chooser for a code that matched several goods items; a choice closes it and goes to `onChosen` with
@@ -11,9 +12,10 @@ export function showSkuChooser<P extends MultiProductGoods>(
   code: string,
   products: readonly (P | null)[],
   onChosen: (text: string, product: P | null) => void,
+  Dialog: ComponentType<MultiProductSelectDialogProps> = MultiProductSelectDialog,
 ): void {
   showModal<void>((handle) => (
-    <MultiProductSelectDialog
+    <Dialog
       barcode={code}
       goodsList={products}
       onConfirm={(text, index) => {

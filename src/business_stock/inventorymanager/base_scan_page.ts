@@ -1,12 +1,33 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { BaseStatefulPage } from '@/foundation_widgets/layout/base_stateful_page';
+import { MultiProductSelectDialog, type MultiProductSelectDialogProps } from '../common/multi_product_select_dialog';
 import { lookUpSkus, showSkuChooser } from '../common/sku_lookup';
 import { querySkuListByUpcApi } from './api/stock_check_api';
 import type { Product } from './models/stock_check_models';
 
+/** The empty base of this package's scan pages (the single-goods count is one). */
+export type BaseScanPage<P = Record<string, never>> = BaseStatefulPage<P>;
+
+/** The chooser of the single-goods count, whose choice is the whole goods item: the shared chooser. */
+export function MultiProductSelectDialog2(props: MultiProductSelectDialogProps): ReactNode {
+  return MultiProductSelectDialog(props);
+}
+
 /** The chooser for a code of several goods items; the choice (its row's goods item) closes it first. */
-function showChooser(code: string, products: readonly (Product | null)[], onChosen?: (product: Product) => void): void {
-  showSkuChooser(code, products, (_text, product) => {
-    if (product) onChosen?.(product);
-  });
+function showChooser(
+  code: string,
+  products: readonly (Product | null)[],
+  onChosen?: (product: Product) => void,
+  dialog: ComponentType<MultiProductSelectDialogProps> = MultiProductSelectDialog,
+): void {
+  showSkuChooser(
+    code,
+    products,
+    (_text, product) => {
+      if (product) onChosen?.(product);
+    },
+    dialog,
+  );
 }
 
 export function showMultiProductSelectDialog(
@@ -22,7 +43,7 @@ export function showMultiProductSelectDialog2(
   products: readonly (Product | null)[],
   onChosen?: (product: Product) => void,
 ): void {
-  showChooser(code, products, onChosen);
+  showChooser(code, products, onChosen, MultiProductSelectDialog2);
 }
 
 /** The lookup both callers share: none → `onNotFound`, one → `onOne`, several → `onMany`. */

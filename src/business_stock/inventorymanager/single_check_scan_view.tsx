@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import type { BaseScanPage } from './base_scan_page';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { SearchWidget } from '@/foundation_widgets/components/search/search_widget';
@@ -44,7 +45,7 @@ function showFailures(failures: FailData[]): Promise<boolean> {
 }
 
 /** The single-goods count: goods of the warehouse counted one by one and their stock changed at once. */
-export function SingleCheckScanView(): ReactNode {
+export const SingleCheckScanView: BaseScanPage = function SingleCheckScanView(): ReactNode {
   const navigator = useNavigator();
   const searchField = useRef<HTMLInputElement>(null);
   const pageBox = useRef<HTMLDivElement>(null);
@@ -107,4 +108,4 @@ export function SingleCheckScanView(): ReactNode {
       onScan={() => state.goCaptureActivity()}
     />
   );
-}
+};

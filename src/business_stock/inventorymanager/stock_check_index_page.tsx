@@ -133,11 +133,16 @@ function NativeHome(): ReactNode {
       ).result;
       await followUps.settled();
     });
+  // the header's list link and figures open the order tabs on their tab
+  const _toStockCheckMore = () => go('stockCheckManage', 0);
+  const _toStockCheckInit = () => go('stockCheckManage', 1);
+  const _toStockCheckReview = () => go('stockCheckManage', 2);
+  const _toStockCheckFinish = () => go('stockCheckManage', 3);
   const onHeader = (code: number) => {
     if (code === 4) openGuideSheet();
-    else void go('stockCheckManage', code);
+    else void [_toStockCheckMore, _toStockCheckInit, _toStockCheckReview, _toStockCheckFinish][code]?.();
   };
-  const onOrder = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
+  const _handelLogic = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
     if (order.stockTakingId === null) return;
     const id = order.stockTakingId;
     if (type === 1) void go('stockCheckDetail', String(id));
@@ -158,7 +163,7 @@ function NativeHome(): ReactNode {
             i === 0 ? (
               <StockCheckIndexHeader statistics={data?.statisticsList ?? null} onAction={onHeader} />
             ) : (
-              <StockCheckOrderCell order={orders[i - 1]} onAction={onOrder} />
+              <StockCheckOrderCell order={orders[i - 1]} onAction={_handelLogic} />
             )
           }
           onRefresh={() => logic.gerStockCheckHomeInfo()}

@@ -18,23 +18,23 @@ function Head({ state }: { state: TcHomePageState }): ReactNode {
   return (
     <div>
       <div className="tc-home-counters">
-        <Tap onClick={() => void state.toOrderTab(1)} className="tc-home-half">
+        <Tap onClick={() => void state._toBHOrderTab(1)} className="tc-home-half">
           <div className="tc-home-label">待确认退仓单</div>
           <div className="tc-home-counter tc-home-counter-open">{counter(info?.waitConfirmCount)}</div>
         </Tap>
         <div className="tc-home-split" />
-        <Tap onClick={() => void state.toOrderTab(2)} className="tc-home-half">
+        <Tap onClick={() => void state._toBHOrderTab(2)} className="tc-home-half">
           <div className="tc-home-label">已完成退仓单</div>
           <div className="tc-home-counter">{counter(info?.todayFinishCount)}</div>
         </Tap>
       </div>
       <div className="tc-home-entries">
-        <Tap onClick={() => void state.go('pushToTcGuide')} className="tc-home-entry">
+        <Tap onClick={() => void state._toTcGuide()} className="tc-home-entry">
           <img src={guideIcon} alt="" width={20} height={20} />
           退仓向导
         </Tap>
         <div className="tc-home-entry-split" />
-        <Tap onClick={() => void state.go('pushToScanTc')} className="tc-home-entry">
+        <Tap onClick={() => void state._toScabTc()} className="tc-home-entry">
           <img src={scanIcon} alt="" width={20} height={20} />
           扫码退仓
         </Tap>
@@ -42,7 +42,7 @@ function Head({ state }: { state: TcHomePageState }): ReactNode {
       <div className="tc-home-title">
         <span className="tc-home-title-mark" />
         <span className="tc-home-title-text">退仓单</span>
-        <Tap onClick={() => void state.toOrderTab(0)} className="tc-home-more">
+        <Tap onClick={() => void state._toBHOrderTab(0)} className="tc-home-more">
           查看更多<span className="tc-home-more-arrow">›</span>
         </Tap>
       </div>
@@ -56,10 +56,10 @@ export function TcHomePage(): ReactNode {
   useNotifier(state);
   // the first appearance counts as a show
   useEffect(() => {
-    void state.refreshFirstPage();
+    void state.onPageShow();
     return () => state.dispose();
   }, [state]);
-  usePageVisibility(() => void state.refreshFirstPage());
+  usePageVisibility(() => void state.onPageShow());
   const rows = state.orderList;
   return (
     <div className="tc-home-page">

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -10,6 +11,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { OrderCodeSearch, useOrderDetailFrame } from '../common/order_detail_page';
 import { TC_STATUS_WAITING } from './models/tc_order_models';
 import { TCOrderDetailPageModel } from './page_model/tc_order_detail_page_model';
+import type { TCOrderDetailRecombination } from './models/tc_detail_models';
 import { TCDetailGoodsRow, TCDetailGroupRow, TCDetailHead } from './widgets/tc_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './tc_order_detail_page.css';
@@ -21,6 +23,9 @@ export interface TCOrderDetailPageProps {
 }
 
 const CHANNEL = 'channel_tc_order_detail';
+/** The heights a row is assumed to have until it is drawn: a group line (its margin, padding and title), any other. */
+const GROUP_LINE_HEIGHT = 70;
+const LINE_HEIGHT = 181;
 
 /** One return order by department: lines marked picked, found by barcode, and the order finished. */
 export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNode {
@@ -31,7 +36,7 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
   const [search] = useState(() => new TextEditingController());
   const [channel] = useState(() => new PageChannel(CHANNEL));
   const goBack = () => void logic.goBack(id);
-  const { list, goBackRef } = useOrderDetailFrame(logic, pageBox, goBack, `tc-order-detail-back-${id}`);
+  const { scrollToRow, goBackRef } = useOrderDetailFrame(logic, pageBox, goBack, `tc-order-detail-back-${id}`);
 
   useEffect(() => {
     if (model.isFirstLoad) void logic.queryTCOrderDetail(id);
@@ -44,14 +49,47 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
 
   const order = model.recombination;
   const open = order?.status === TC_STATUS_WAITING;
+  const tcFinish = () => logic.tCOrderFinish(id);
+  /** "是否确认退仓完成": "确定" finishes the order. */
+  const showCompleteHintDialog = () =>
+    runOnce(`tcOrderDetail:finish:${id}`, () => confirm('是否确认退仓完成').then((yes) => (yes ? tcFinish() : undefined)));
+  /** Not every kind is marked yet. */
+  const showIncompleteHintDialog = () => new TipDialog().displayDialog('退仓详情', '需要全部标记完成后才能点击退仓完成', '确定');
   const finish = () => {
     if (!order) return;
-    if (logic.allMarked())
-      void runOnce(`tcOrderDetail:finish:${id}`, () =>
-        confirm('是否确认退仓完成').then((yes) => (yes ? logic.tCOrderFinish(id) : undefined)),
-      );
-    else new TipDialog().displayDialog('退仓详情', '需要全部标记完成后才能点击退仓完成', '确定');
+    if (logic.allMarked()) void showCompleteHintDialog();
+    else showIncompleteHintDialog();
   };
+
+  /** The head block of the order. */
+  const headerWidget = (detail: TCOrderDetailRecombination) => <TCDetailHead key="head" orderId={id} order={detail} />;
+  /** A goods line with its mark button while the order waits. */
+  const obtainGoodsCellWidget = (detail: TCOrderDetailRecombination, index: number) => {
+    const item = detail.itemList[index].item!;
+    return (
+      <TCDetailGoodsRow
+        key={`i${index}`}
+        item={item}
+        open={open}
+        onMark={() => void logic.tCOrderSign(id, item)}
+        onTap={() => void openHostPage(channel, 'skipGoodsDetailPage', item.skuId === null ? '-1' : String(item.skuId))}
+      />
+    );
+  };
+  /** Row `index` of the list: the head, a department, or a goods line. */
+  const buildListItem = (detail: TCOrderDetailRecombination, index: number) => {
+    const row = detail.itemList[index];
+    if (row.isCellHeader === null) return headerWidget(detail);
+    if (row.isCellHeader) return <TCDetailGroupRow key={`g${index}`} department={row.department} />;
+    return obtainGoodsCellWidget(detail, index);
+  };
+  /** "退仓完成", only while the order waits for confirmation. */
+  const bottomWidget = () =>
+    open && (
+      <Tap block onClick={finish} className="stock-detail-finish">
+        退仓完成
+      </Tap>
+    );
 
   let body: ReactNode;
   if (!order) {
@@ -67,21 +105,17 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
     );
   } else {
     body = (
-      <div ref={list} className="tc-order-detail-page-list">
-        {order.itemList.map((row, index) => {
-          if (row.isCellHeader === null) return <TCDetailHead key="head" orderId={id} order={order} />;
-          if (row.isCellHeader) return <TCDetailGroupRow key={`g${index}`} department={row.department} />;
-          const item = row.item!;
-          return (
-            <TCDetailGoodsRow
-              key={`i${index}`}
-              item={item}
-              open={open}
-              onMark={() => void logic.tCOrderSign(id, item)}
-              onTap={() => void openHostPage(channel, 'skipGoodsDetailPage', item.skuId === null ? '-1' : String(item.skuId))}
-            />
-          );
-        })}
+      <div className="tc-order-detail-page-list">
+        <WindowedSection
+          items={order.itemList}
+          itemKey={(index) => {
+            const row = order.itemList[index];
+            return row.isCellHeader === null ? 'head' : `${row.isCellHeader ? 'g' : 'i'}${index}`;
+          }}
+          estimatedHeight={(index) => (order.itemList[index].isCellHeader ? GROUP_LINE_HEIGHT : LINE_HEIGHT)}
+          scrollToRow={scrollToRow}
+          renderRow={(_row, index) => buildListItem(order, index)}
+        />
       </div>
     );
   }
@@ -96,11 +130,7 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
         onSearch={(text) => void logic.querySkuListByUpc(text)}
       />
       {body}
-      {open && (
-        <Tap block onClick={finish} className="stock-detail-finish">
-          退仓完成
-        </Tap>
-      )}
+      {bottomWidget()}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrderSearchPage } from '../common/order_search_page';
-import { TCOrderSearchState } from './page_logic/tc_order_pages';
+import { TCOrderSearchHomeState } from './page_logic/tc_order_pages';
 import { TCOrderList } from './widgets/tc_list_item';
 
 const HINT = '请输入退仓单号、姓名、条形码或商品名称';
@@ -9,7 +9,7 @@ const HINT = '请输入退仓单号、姓名、条形码或商品名称';
 export function TCOrderSearchHomeWidget(): ReactNode {
   return (
     <OrderSearchPage
-      newState={() => new TCOrderSearchState()}
+      newState={() => new TCOrderSearchHomeState()}
       title="退仓搜索"
       hint={HINT}
       list={(state) => <TCOrderList paging={state.paging} onTap={(orderNo) => void state.toDetail(orderNo)} />}

@@ -5,7 +5,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { SearchEntry } from '../common/filter_toggle';
 import { OrderTabFrame, TodayMineToggles } from '../common/order_tab_frame';
 import { useOrderTabs } from '../common/use_order_tabs';
-import { TC_TAB_TITLES, TCOrderTabState } from './page_logic/tc_order_pages';
+import { TC_TAB_TITLES, TCOrderTabHomeState } from './page_logic/tc_order_pages';
 import { TCOrderList } from './widgets/tc_list_item';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './tc_order_tab_home_widget.css';
@@ -15,23 +15,22 @@ export interface TCOrderTabHomeWidgetProps {
   selectedTabIndex?: number | bigint;
 }
 
+/** The title bar's right end: the search entry, which the host opens as the search page. */
+function getTitleRightWidget(state: TCOrderTabHomeState): ReactNode[] {
+  return [
+    <SearchEntry key="search" color={Theme.color.textSecondary} onTap={() => void openHostPage(state.channel, 'skipTCOrderSearchPage')} />,
+  ];
+}
+
 /** The return orders by state, with the "今日" and "我的" toggles. */
 export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetProps): ReactNode {
-  const [state] = useState(() => new TCOrderTabState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
+  const [state] = useState(() => new TCOrderTabHomeState(selectedTabIndex === undefined ? 0 : Number(selectedTabIndex)));
   useNotifier(state);
   const tabs = useOrderTabs(state, TC_TAB_TITLES.length, { showWaitsForList: true });
 
   return (
     <OrderTabFrame
-      appBar={new CustomAppBar().getAppBar('退仓单', {
-        actions: [
-          <SearchEntry
-            key="search"
-            color={Theme.color.textSecondary}
-            onTap={() => void openHostPage(state.channel, 'skipTCOrderSearchPage')}
-          />,
-        ],
-      })}
+      appBar={new CustomAppBar().getAppBar('退仓单', { actions: getTitleRightWidget(state) })}
       underAppBar={<div className="tc-order-tab-home-widget-line" />}
       titles={TC_TAB_TITLES}
       titleClassName="tc-order-tab-home-widget-text"
@@ -39,7 +38,7 @@ export function TCOrderTabHomeWidget({ selectedTabIndex }: TCOrderTabHomeWidgetP
       tabs={tabs}
       shownTab={state.tabIndex}
       onTabTap={(i) => void state.onPageChange(i)}
-      canTapTab={() => !state.paging.busy}
+      canTapTab={() => !state.isLoading}
       filters={<TodayMineToggles state={state} color={Theme.color.brandLink} />}
       filterRowClassName="tc-order-tab-home-widget-row"
     >

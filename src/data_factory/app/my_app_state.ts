@@ -125,8 +125,8 @@ export class MyAppState {
 
   /**
    * Counts a kind's rows and uploads a batch when there is a backlog or the kind waited long enough.
-   * The busy flag covers counting and the batch until its answer is handled, so a slow answer never
-   * lets the next tick send the same rows again; it is released whatever fails.
+   * The busy flag covers the count, the reading of the batch and its sending, not the back end's answer:
+   * a tick while an answer is outstanding sends the same rows again. It is released whatever fails.
    */
   private async uploadKind(kind: UploadKind, source: UploadSource | null, upload: () => Promise<void>): Promise<void> {
     if (!source || kind.busy) return;

@@ -21,7 +21,8 @@ const helpers = new Set<DBHelper>();
  * opens share one open; a failed open is tried again on the next call.
  */
 export class DBHelper {
-  private database: SqlConnection | null = null;
+  /** The open database, null until first use. */
+  private _database: SqlConnection | null = null;
   private opening: Promise<SqlConnection> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -34,13 +35,13 @@ export class DBHelper {
   }
 
   getCurrentDatabase(): Promise<SqlConnection> {
-    if (this.database) return Promise.resolve(this.database);
+    if (this._database) return Promise.resolve(this._database);
     if (!this.opening) {
       const opening = this.initDb();
       this.opening = opening;
       opening.then(
         (connection) => {
-          this.database = connection;
+          this._database = connection;
           this.opening = null;
         },
         () => {
@@ -97,13 +98,13 @@ export class DBHelper {
 
   /** Stores every pending write now. */
   async flush(): Promise<void> {
-    await this.database?.flush();
+    await this._database?.flush();
   }
 
   /** Drops the connection as a restart of the app would (the stored image stays). */
   async close(): Promise<void> {
-    const database = this.database ?? (this.opening ? await this.opening.catch(() => null) : null);
-    this.database = null;
+    const database = this._database ?? (this.opening ? await this.opening.catch(() => null) : null);
+    this._database = null;
     this.opening = null;
     this.queue = Promise.resolve();
     await database?.close();

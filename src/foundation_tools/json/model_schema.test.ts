@@ -183,3 +183,16 @@ describe('a field read from another key', () => {
     expect(Count.fromJson(parseJson('{"no": "X"}')).no).toBeNull();
   });
 });
+
+describe('a field with a value for an absent key', () => {
+  class Stock extends jsonModel({ qty: k.orElse(k.int, 0) }) {}
+
+  it.each([
+    ['{}', 0],
+    ['{"qty": null}', 0],
+    ['{"qty": 7}', 7],
+  ])('%s reads %i, and a wrong type still fails', (json, qty) => {
+    expect(Stock.fromJson(parseJson(json)).qty).toBe(qty);
+    expect(() => Stock.fromJson(parseJson('{"qty": "7"}'))).toThrow(FieldTypeError);
+  });
+});

@@ -19,7 +19,7 @@ import { writtenAsReal } from './lossless';
  *
  *   export class Tag extends jsonModel({ name: k.text, color: k.text, children: k.listOf(Child) }) {}
  *
- * Reading: an absent key or a null value gives null; a value of another JSON type is a
+ * Reading: an absent key or a null value gives null (or the field's `k.orElse` value); a value of another JSON type is a
  * `FieldTypeError` naming the key, unless the field is `k.lenient(...)`, which leaves it null.
  */
 
@@ -39,6 +39,8 @@ export interface Kind<T> {
   readonly whole?: boolean;
   /** The JSON key the field is read from, when it is not the field's own name. */
   readonly source?: string;
+  /** What an absent key or a null value gives (null when not set). */
+  readonly absent?: T;
 }
 
 export type Shape = Record<string, Kind<unknown>>;
@@ -153,12 +155,14 @@ export const k = {
   lenient: <T>(kind: Kind<T>): Kind<T> => ({ ...kind, lenient: true }),
   /** The same kind, read from the JSON key `source` (the field is still written under its own name). */
   from: <T>(source: string, kind: Kind<T>): Kind<T> => ({ ...kind, source }),
+  /** The same kind, but an absent key or a null value gives `absent` instead of null. */
+  orElse: <T>(kind: Kind<T>, absent: T): Kind<T> => ({ ...kind, absent }),
 };
 
 function readField(kind: Kind<unknown>, map: JsonObject, field: string, self: ReadSelf): unknown {
   const key = kind.source ?? field;
   const value = map[key];
-  if (value === null || value === undefined) return null;
+  if (value === null || value === undefined) return kind.absent ?? null;
   if (kind.whole && writtenAsReal(map, key)) {
     if (kind.lenient) return null;
     throw new FieldTypeError(key, 'an integer', value);

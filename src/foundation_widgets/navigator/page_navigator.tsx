@@ -248,6 +248,9 @@ export const NativeNavigator = {
   },
 };
 
+/** Pushes a page over the current one with the slide-in from the right (page first), and pops the top page with a result. */
+export const SlidePageNavigator: typeof NativeNavigator = NativeNavigator;
+
 /** The same pushes with the navigator first. */
 export const NativePageNavigator = {
   push(navigator: PageNavigator, page: ReactNode): Promise<unknown> {

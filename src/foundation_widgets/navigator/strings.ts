@@ -5,9 +5,12 @@ export function fixAutoLines(text: string): string {
   return graphemes(text).join('\u200B');
 }
 
+/** The line-breaking operation on texts. */
+export const _FixAutoLines = { fixAutoLines } as const;
+
 export const Strings = {
   autoLineString(text: string): string {
-    return text === '' ? '' : fixAutoLines(text);
+    return text === '' ? '' : _FixAutoLines.fixAutoLines(text);
   },
 };
 

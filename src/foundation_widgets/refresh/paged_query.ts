@@ -48,15 +48,24 @@ export interface NumberedPage<T> {
   resultList: ReadonlyArray<T | null> | null;
 }
 
+/** The paging numbers of a page; a 64-bit answer may carry them as bigint. */
+type PageNumbers = { [K in 'pageNo' | 'pageSize' | 'totalCount']: number | bigint | null };
+
+/** pageNo × pageSize below the total, exact also for numbers beyond 2^53. */
+function below(pageNo: number | bigint, pageSize: number | bigint, totalCount: number | bigint): boolean {
+  if (typeof pageNo === 'number' && typeof pageSize === 'number' && typeof totalCount === 'number') return pageNo * pageSize < totalCount;
+  return BigInt(pageNo) * BigInt(pageSize) < BigInt(totalCount);
+}
+
 /** A page follows when the answer's own pageNo × pageSize is below its total; a page without the numbers is the last. */
-export function hasNextPage(page: Pick<NumberedPage<unknown>, 'pageNo' | 'pageSize' | 'totalCount'>): boolean {
+export function hasNextPage(page: PageNumbers): boolean {
   if (page.pageNo === null || page.pageSize === null || page.totalCount === null) return false;
-  return page.pageNo * page.pageSize < page.totalCount;
+  return below(page.pageNo, page.pageSize, page.totalCount);
 }
 
 /** As `hasNextPage`, but a missing number counts as 0 (so a page with a total and no page number is not the last). */
-export function hasNextPageNullAsZero(page: Pick<NumberedPage<unknown>, 'pageNo' | 'pageSize' | 'totalCount'>): boolean {
-  return (page.pageNo ?? 0) * (page.pageSize ?? 0) < (page.totalCount ?? 0);
+export function hasNextPageNullAsZero(page: PageNumbers): boolean {
+  return below(page.pageNo ?? 0, page.pageSize ?? 0, page.totalCount ?? 0);
 }
 
 /** What a numbered envelope makes of an accepted answer without its page (`result` null). */
@@ -505,7 +514,8 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
 
   /**
    * Shows a page's rows: in place of the rows shown (a reload, which then shows the new query) or after them. A
-   * null element becomes the list's `nullRow`, or is skipped.
+   * null element becomes the list's `nullRow`, or is skipped: it holds nothing to draw, and a card built from it
+   * would fail.
    */
   private take(rows: readonly (T | null)[], replace: boolean): void {
     const { nullRow } = this;

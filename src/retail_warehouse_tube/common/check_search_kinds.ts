@@ -10,4 +10,12 @@ export class CheckSearchCondition {
     public isSelected: boolean,
     readonly code: number,
   ) {}
+
+  /** The type's code, under the name the expiry search gives it. */
+  get conditionType(): number {
+    return this.code;
+  }
 }
+
+/** A search type of the label printing and sales-return searches: name, chosen mark and type code. */
+export class SalesSearchCondition extends CheckSearchCondition {}

@@ -136,6 +136,8 @@ export type CommonSearchWithScanWidgetProps = TextSource & {
   variant?: 'issuing' | 'goods';
   /** The row's padding (issuing look; default left 10, top 10, right 15, bottom 10). */
   searchPadding?: string;
+  /** The clear button's shown state, where the owner's row holds it; the row's own when absent. */
+  clearState?: readonly [boolean, (shown: boolean) => void];
 };
 
 const SHARED_FILTER = [filterInputText];
@@ -158,7 +160,8 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
   const ownField = useRef<HTMLInputElement | null>(null);
   const field = props.focusNode ?? ownField;
   // the field shows the owner's text, which follows the user's edits, so that every text the owner sets shows
-  const [showClear, setShowClear] = useState(false);
+  const ownClear = useState(false);
+  const [showClear, setShowClear] = props.clearState ?? ownClear;
   // the focus listener goes on at the first draw: the field taking the focus with text in it shows the clear button
   const listenerAttached = useRef(false);
   useEffect(() => {
@@ -173,7 +176,7 @@ export function CommonSearchWithScanWidget(props: CommonSearchWithScanWidgetProp
       input.removeEventListener('focus', onFocus);
       listenerAttached.current = false;
     };
-  }, [field, look.clearOnFocus]);
+  }, [field, look.clearOnFocus, setShowClear]);
   const change = (value: string) => {
     const next = inputFormatters.reduce((t, format) => format(t), value);
     setShowClear(next !== '');

@@ -7,8 +7,8 @@ import { CommonSearchWithScanWidget } from './common_search_with_scan_widget';
 /** What a new goods form page drives of its state. */
 export interface NewGoodsFormPageState extends ChangeNotifier {
   readonly searchText: string;
-  /** Subscribes to the host's scans; returns the unsubscription. */
-  start(): () => void;
+  /** Sets the page up (the host's scans among it); returns what ends it. */
+  initState(): () => void;
   /** The back key and the title bar's back: leaving asks first while the draft holds lines. */
   handleClosePage(): Promise<unknown>;
   onSearchTextChanged(text: string): void;
@@ -20,7 +20,7 @@ export function useNewGoodsFormState<S extends NewGoodsFormPageState>(create: ()
   const [created] = useState(create);
   const state = useNotifier(created);
   useNotifier(model);
-  useEffect(() => state.start(), [state]);
+  useEffect(() => state.initState(), [state]);
   useBackInterceptor(() => {
     void state.handleClosePage();
     return true;

@@ -16,6 +16,13 @@ export const PAGE_SHOW_DELAY_MS = 300;
 export const FAILED_RELOAD_ENDS: FailureRules = { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } };
 
 /**
+ * The failure rule of the lists whose failed reload only puts the footer into its no-more state: a first page or
+ * refresh that fails on the way keeps the rows and shows "没有更多数据了" while the list's end mark stays as it was,
+ * so that the next pull-up asks the next page again; a failed next page is asked again.
+ */
+export const FAILED_RELOAD_SHOWS_END: FailureRules = { transport: { newQuery: { end: 'endShown' }, refresh: { end: 'endShown' } } };
+
+/**
  * After a reload or a load-more: the footer says what the list's footer marks say (`PagedQuery.footer`: its end,
  * which the list's failure rules and its `nextPageFooter` set, and "加载失败" after a next page that failed without
  * ending a list whose footer follows), and keeps the list's end mark; marks without `nextPageFailed` take it from

@@ -19,7 +19,7 @@ export class SlideButtonState extends SlideRowState {
 
   /** 80 × the number of buttons. */
   get openWidth(): number {
-    return this.extent;
+    return this.maxSlideWidth;
   }
 
   /** Closes the row unless it is the row of `key` (the one just touched). */

@@ -6,16 +6,15 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { CommonPermissionHelper } from '../inspection_store';
-import { QUANTITY_FORMATTERS, takeLossPhoto } from '../product_loss_manager';
+import { _handlePickerAction, QUANTITY_FORMATTERS } from '../product_loss_manager';
 import addImage from '@/assets/images/icon_add_image.png';
 import deleteIcon from '@/assets/images/icon_goods_loss_close.png';
-import { AddExpiryDateState, BAD_GOODS_TEXT, MAX_PICTURES } from './page_logic/add_expiry_date_logic';
+import { _AddExpiryDatePageState, MAX_PICTURES } from './page_logic/add_expiry_date_logic';
 import { GoodsCodeLines } from './widget/goods_code_lines';
 import { SPEC_LABEL } from './widget/expiry_texts';
 import { choosePhotoSource } from './widget/photo_source_sheet';
@@ -38,7 +37,7 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
   const closeKeyboard = () => quantityRef.current?.blur();
   const [state] = useState(
     () =>
-      new AddExpiryDateState(erpStationNo, goodsJson, {
+      new _AddExpiryDatePageState(erpStationNo, goodsJson, {
         closeKeyboard,
         askMerge: (onChoice) =>
           showIosStyleDialog({
@@ -51,31 +50,21 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
             okCallBack: () => onChoice(true),
           }),
         closePage: () => void VQHybirdRouter.close(),
+        choosePictureSource: choosePhotoSource,
+        checkPermission: (source, granted) =>
+          CommonPermissionHelper.checkSystemPermission({ permissionType: source, businessType: 1 }, granted),
+        pickAndUpload: _handlePickerAction,
+        permissionDispose: () => CommonPermissionHelper.permissionDispose(),
       }),
   );
   useNotifier(state);
-  useEffect(() => {
-    if (!state.goods) showToast(BAD_GOODS_TEXT);
-    const off = state.channel.onEvent((event) => state.handleHostEvent(event));
-    return () => {
-      off();
-      CommonPermissionHelper.permissionDispose();
-    };
-  }, [state]);
+  useEffect(() => state.initState(), [state]);
   const quantity = useFormattedInput<HTMLInputElement>(state.quantityText, (text) => state.setQuantity(text), QUANTITY_FORMATTERS);
 
   const goods = state.goods;
   const form = state.logic;
   const pictures = state.pictures;
-  // the source sheet and the pictures' page open once until they closed
-  const addPhoto = () =>
-    runOnce('expiryAdd:picture', async () => {
-      closeKeyboard();
-      const source = await choosePhotoSource();
-      if (source === null) return;
-      closeKeyboard();
-      takeLossPhoto(source, form.erpStationNo, (url) => state.addPicture(url));
-    });
+  // the pictures' page opens once until it closed
   const preview = (index: number) =>
     void runOnce(navigator.actionKey('expiryAdd:pictures'), () =>
       NativePageNavigator.push(
@@ -83,6 +72,32 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
         <PhotoPreview images={[...pictures]} index={index} fit="fitWidth" onClose={() => NativePageNavigator.pop(navigator)} />,
       ),
     );
+  // a picture's thumbnail: a web address loads (a tap previews every picture from it), else the default picture
+  const _uploadImg = (index: number, url: string): ReactNode => (
+    <div role="img" aria-label="上报图片" onClick={url.startsWith('http') ? () => preview(index) : undefined} className="add-expiry-tap">
+      <VqNetworkImage imageUrl={url} width={TILE} height={TILE} fit="cover" />
+    </div>
+  );
+  // a picture's tile: its thumbnail and the delete icon at the top right
+  const _createPictureItem = (index: number, url: string): ReactNode => (
+    <div key={`${url}#${index}`} className="add-expiry-tile">
+      {_uploadImg(index, url)}
+      <Tap onClick={() => state.removePicture(index)} className="add-expiry-tile-remove">
+        <img src={deleteIcon} alt="删除图片" width={18} height={18} />
+      </Tap>
+    </div>
+  );
+  // the pictures in wrapping rows, then the add tile while there are fewer than 3
+  const _buildPictureItemList = (): ReactNode => (
+    <div className="add-expiry-pictures">
+      {pictures.map((url, i) => _createPictureItem(i, url))}
+      {pictures.length < MAX_PICTURES && (
+        <Tap onClick={() => void state._showPictureFromDialog()} className="add-expiry-add">
+          <img src={addImage} alt="添加图片" width={TILE} height={TILE} />
+        </Tap>
+      )}
+    </div>
+  );
   const imageSize = ScreenUtils.getWidth(70);
   return (
     <div className="add-expiry-page">
@@ -146,28 +161,7 @@ export function AddExpiryDatePage({ erpStationNo, goodsJson }: AddExpiryDatePage
             <span>{star}上报图片</span>
             <span className="add-expiry-picture-note">最多可上传3张</span>
           </div>
-          <div className="add-expiry-pictures">
-            {pictures.map((url, i) => (
-              <div key={`${url}#${i}`} className="add-expiry-tile">
-                <div
-                  role="img"
-                  aria-label="上报图片"
-                  onClick={url.startsWith('http') ? () => preview(i) : undefined}
-                  className="add-expiry-tap"
-                >
-                  <VqNetworkImage imageUrl={url} width={TILE} height={TILE} fit="cover" />
-                </div>
-                <Tap onClick={() => state.removePicture(i)} className="add-expiry-tile-remove">
-                  <img src={deleteIcon} alt="删除图片" width={18} height={18} />
-                </Tap>
-              </div>
-            ))}
-            {pictures.length < MAX_PICTURES && (
-              <Tap onClick={() => void addPhoto()} className="add-expiry-add">
-                <img src={addImage} alt="添加图片" width={TILE} height={TILE} />
-              </Tap>
-            )}
-          </div>
+          {_buildPictureItemList()}
         </div>
       </div>
       {!typing && (

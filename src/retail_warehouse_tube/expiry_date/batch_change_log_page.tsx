@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ModelPagedList } from '../common/model_paged_list';
-import { BatchChangeLogLogic } from './page_logic/batch_change_log_logic';
+import { BatchChangeLogPageState } from './page_logic/batch_change_log_logic';
 import { BatchChangeLogCard } from './widget/batch_change_log_card';
 import './batch_change_log_page.css';
 
@@ -16,10 +16,10 @@ export interface BatchChangeLogPageProps {
 
 /** "变更日志": the changes of one batch as the back end orders them, 20 a page. */
 export function BatchChangeLogPage({ erpStationNo, goodsId = null, batchId = null }: BatchChangeLogPageProps): ReactNode {
-  const [created] = useState(() => new BatchChangeLogLogic(erpStationNo, goodsId, batchId));
+  const [created] = useState(() => new BatchChangeLogPageState(erpStationNo, goodsId, batchId));
   const logic = useNotifier(created);
   useEffect(() => {
-    void logic.start();
+    void logic._refreshListView();
     return () => logic.dispose();
   }, [logic]);
   return (

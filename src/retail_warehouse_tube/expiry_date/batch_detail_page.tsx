@@ -9,7 +9,7 @@ import { NativePageNavigator, useNavigator, type PageNavigator } from '@/foundat
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { PULL_DOWN_DELAY_MS } from '../common/paged_list_steps';
-import { BatchDetailPageLogic } from './page_logic/batch_detail_page_logic';
+import { BatchDetailPageState } from './page_logic/batch_detail_page_logic';
 import { BatchDetailExpiryItem, BatchDetailProductWidget } from './widget/batch_detail_widgets';
 import { pushBatchPage } from './expiry_navigation';
 import './batch_detail_page.css';
@@ -26,7 +26,7 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
   const navigator = useNavigator();
   const [logic] = useState(
     () =>
-      new BatchDetailPageLogic(erpStationNo, goodsId, upc, searchType, {
+      new BatchDetailPageState(erpStationNo, goodsId, upc, searchType, {
         openRoute: (route, args) => VQHybirdRouter.push(route, args, { withContainer: true }),
         openBatchPage: (batch) => pushBatchPage(navigator, erpStationNo, goodsId, batch, searchType),
         toast: showToast,
@@ -34,7 +34,7 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
   );
   useNotifier(logic);
   useEffect(() => {
-    void logic.fetchProductBatchInfo();
+    void logic._refreshListView();
     return () => logic.dispose();
   }, [logic]);
 
@@ -78,7 +78,7 @@ export function BatchDetailPage({ erpStationNo, goodsId = null, upc = null, sear
           renderItem={renderItem}
           onRefresh={async () => {
             await delay(PULL_DOWN_DELAY_MS);
-            await logic.fetchProductBatchInfo();
+            await logic._refreshListView();
           }}
           onLoadMore={() => Promise.resolve()}
           hasMore={false}

@@ -1,7 +1,7 @@
 import { BaseResult } from '@/foundation_tools/net/base_result';
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import { ExpiryDataResult } from './models/expiry_data_result';
-import { BatchDetailResult, SearchProductResult } from './models/batch_detail_result';
+import { _$BatchDetailResultFromJson, SearchProductResult, type BatchDetailResult } from './models/batch_detail_result';
 import { ExpiryDateDetailResult } from './models/expiry_date_detail_result';
 
 export const EXPIRY_STATISTICS_PATH = 'app/os-wms/validity/goodsValidityStatistics';
@@ -30,12 +30,12 @@ export function validityInfo(erpStationNo: string, query: ValidityQuery): Promis
   if (query.goodsId != null) body.goodsId = query.goodsId;
   if (query.upc != null) body.upc = query.upc;
   if (query.searchType != null) body.searchType = query.searchType;
-  return post(VALIDITY_INFO_PATH, body, BatchDetailResult.fromJson);
+  return post(VALIDITY_INFO_PATH, body, _$BatchDetailResultFromJson);
 }
 
 /** The goods of a scanned barcode for an expiry statistic (the body text is signed as sent, so its key order holds). */
 export function validityInfoOfScan(erpStationNo: string, searchType: number, upc: string): Promise<Answer<BatchDetailResult>> {
-  return post(VALIDITY_INFO_PATH, { erpStationNo, searchType, upc }, BatchDetailResult.fromJson);
+  return post(VALIDITY_INFO_PATH, { erpStationNo, searchType, upc }, _$BatchDetailResultFromJson);
 }
 
 export interface SearchGoodsQuery {

@@ -1,6 +1,6 @@
 import { post, type Answer } from '@/foundation_tools/net/gateway_call';
 import type { RequestMap } from '@/foundation_tools/net/request';
-import { BatchChangeLogResult } from './models/batch_change_log';
+import { _$BatchChangeLogResultFromJson, type BatchChangeLogResult } from './models/batch_change_log';
 import { ExpiryDateDetailResult } from './models/expiry_date_detail_result';
 
 export const BATCH_DETAIL_PATH = 'app/os-wms/validity/goodsValidityBatchDetail';
@@ -31,5 +31,5 @@ export function batchChangeLog(
   if (batchId !== null) body.batchId = batchId;
   body.pageNo = pageNo;
   body.pageSize = pageSize;
-  return post(BATCH_LOG_PATH, body, BatchChangeLogResult.fromJson);
+  return post(BATCH_LOG_PATH, body, _$BatchChangeLogResultFromJson);
 }

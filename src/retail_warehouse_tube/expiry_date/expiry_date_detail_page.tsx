@@ -6,10 +6,11 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { takeLossPhoto } from '../product_loss_manager';
+import { _handlePickerAction } from '../product_loss_manager';
+import { CommonPermissionHelper } from '../inspection_store';
 import { BatchChangeLogPage } from './batch_change_log_page';
-import { ExpiryDateDetailState } from './page_logic/expiry_date_detail_state';
-import { ExpiryDetailBar } from './widget/expiry_detail_bar';
+import { _ExpiryDateDetailPageState } from './page_logic/expiry_date_detail_state';
+import { _buildBottomBtnWidget } from './widget/expiry_detail_bar';
 import { ExpiryDateCard, ExpiryHeaderCard, ExpiryQuantityCard } from './widget/expiry_detail_cards';
 import { confirmBatchAction, modifyCountDialog } from './widget/expiry_detail_dialogs';
 import { choosePhotoSource } from './widget/photo_source_sheet';
@@ -29,12 +30,14 @@ export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNod
   const navigator = useNavigator();
   const [created] = useState(
     () =>
-      new ExpiryDateDetailState(props, {
+      new _ExpiryDateDetailPageState(props, {
         closeKeyboard: blur,
         confirmAction: confirmBatchAction,
         modifyCount: modifyCountDialog,
         choosePictureSource: choosePhotoSource,
-        takePhoto: takeLossPhoto,
+        checkPermission: (source, granted) =>
+          CommonPermissionHelper.checkSystemPermission({ permissionType: source, businessType: 1 }, granted),
+        pickAndUpload: _handlePickerAction,
       }),
   );
   const state = useNotifier(created);
@@ -48,7 +51,7 @@ export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNod
   const { batch } = state;
 
   // the pictures' page and the change log open once until they closed
-  const preview = (index: number) => {
+  const _showPictureInfo = (index: number) => {
     blur();
     void runOnce(navigator.actionKey('expiryDetail:pictures'), () =>
       NativePageNavigator.push(
@@ -57,7 +60,7 @@ export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNod
       ),
     );
   };
-  const showLog = () => {
+  const _showOperateLogInfo = () => {
     blur();
     void runOnce(navigator.actionKey('expiryDetail:log'), () =>
       NativePageNavigator.push(
@@ -89,17 +92,15 @@ export function ExpiryDateDetailPage(props: ExpiryDateDetailPageProps): ReactNod
               validityNum={state.logic.validityNum}
               canAddPicture={state.canAddPicture}
               closeKeyboard={blur}
-              onShowLog={showLog}
-              onPreview={preview}
+              onShowLog={_showOperateLogInfo}
+              onPreview={_showPictureInfo}
               onTypeQuantity={(text) => state.typeQuantity(text)}
               onQuantityFocus={setTyping}
               onAddPicture={() => void state.addPicture()}
               onRemovePicture={(i) => state.removePicture(i)}
             />
           </div>
-          {buttons.length > 0 && !keyboardUp && (
-            <ExpiryDetailBar buttons={buttons} onTap={(type) => void state.handleOperateAction(type)} />
-          )}
+          {buttons.length > 0 && !keyboardUp && _buildBottomBtnWidget(buttons, (type) => void state._handleOperateAction(type))}
         </>
       )}
     </div>

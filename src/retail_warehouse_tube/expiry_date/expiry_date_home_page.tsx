@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PageChannel } from '@/foundation_tools/bridge/page_channel';
-import { delay } from '@/foundation_tools/utils/delay';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -20,8 +18,7 @@ import expiredIcon from '@/assets/images/icon_expiry_expired.png';
 import reportIcon from '@/assets/images/icon_expiry_report.png';
 import completeIcon from '@/assets/images/icon_expiry_complete.png';
 import { ExpiryDateHomePageModel } from './page_model/expiry_date_home_page_model';
-import { EXPIRY_HOME_SCAN, homeScanContent } from './page_logic/expiry_date_home_page_logic';
-import { CHANNEL_COMMON_BUSINESS } from './page_logic/search_product_page_logic';
+import { _ExpiryDateHomeState } from './page_logic/expiry_date_home_state';
 import { pushBatchDetail } from './batch_detail_page';
 import './expiry_date_home_page.css';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
@@ -53,48 +50,25 @@ export function ExpiryDateHomePage({ erpStationNo }: ExpiryDateHomePageProps): R
   const station = erpStationNo ?? '';
   const model = useNotifier(usePageModel(ExpiryDateHomePageModel));
   const navigator = useNavigator();
-  const [channel] = useState(() => new PageChannel(CHANNEL_COMMON_BUSINESS));
-  const mounted = useRef(true);
-  const scanRequested = useRef(false);
-  const fetchData = () => model.logic.getExpiryDateList(station);
-  // every showing of the page reloads 300 ms later, except the return from the host's scanner
-  const onShow = () => {
-    if (scanRequested.current) {
-      scanRequested.current = false;
-      return;
-    }
-    void delay(300).then(() => (mounted.current ? fetchData() : undefined));
-  };
-  usePageVisibility(onShow);
-  useEffect(() => {
-    mounted.current = true;
-    onShow();
-    const off = channel.onEvent((event) => {
-      const code = homeScanContent(event);
-      if (code === null) return;
-      void model.logic.queryProductInfo(station, code).then((found) => {
-        if (found && mounted.current)
-          void pushBatchDetail(navigator, station, found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null, 1);
-      });
-    });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-    // set up once per page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [state] = useState(
+    () =>
+      new _ExpiryDateHomeState(
+        model,
+        station,
+        (found) =>
+          void pushBatchDetail(navigator, station, found.validityGoodsInfo?.goodsId ?? null, found.validityGoodsInfo?.upc ?? null, 1),
+      ),
+  );
+  usePageVisibility(() => state.onShow());
+  useEffect(() => state.initState(), [state]);
 
   // one search page per statistic while the host is opening it
   const openSearch = (searchType: number | null, expiryName: string | null) =>
     void runOnce(`expiryHome:search:${searchType ?? ''}`, () =>
       VQHybirdRouter.push(EXPIRY_SEARCH_ROUTE, { erpStationNo: station, searchType, expiryName }, { withContainer: true }),
     );
-  const scan = () =>
-    void runOnce('expiryHome:scan', () => {
-      scanRequested.current = true;
-      return channel.invoke('scanCode', { action: EXPIRY_HOME_SCAN });
-    });
+  const scan = () => void state.scan();
+  const fetchData = () => state.fetchData();
   const rows = model.rows;
   const iconSize = ScreenUtils.getWidth(36);
   return (

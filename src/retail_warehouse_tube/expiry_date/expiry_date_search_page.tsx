@@ -12,8 +12,8 @@ import { ModelPagedList } from '../common/model_paged_list';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from './models/batch_detail_result';
 import { masterActionOf } from './models/master_action';
-import { SearchProductPageLogic } from './page_logic/search_product_page_logic';
-import { SearchGoodsCard, searchGoodsLines } from './widget/search_goods_card';
+import { _ExpiryDateSearchState } from './page_logic/expiry_date_search_state';
+import { _createProductItem, searchGoodsLines } from './widget/search_goods_card';
 import { pushBatchDetail } from './batch_detail_page';
 import { pushBatchPage } from './expiry_navigation';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -29,14 +29,14 @@ export interface ExpiryDateSearchPageProps {
  * The confirmation of a batch row's action; it stays open until the action is done or "取消" is tapped, and the
  * row's button opens no second one meanwhile.
  */
-function confirmMasterAction(logic: SearchProductPageLogic, goodsId: string | null, batch: BatchDetailExpiryInfo): void {
+function showMasterBtnClickDialog(logic: _ExpiryDateSearchState, goodsId: string | null, batch: BatchDetailExpiryInfo): void {
   const action = masterActionOf(batch.masterBtn);
   if (!action) return;
   void runOnce(`expirySearch:batchAction:${batch.batchId ?? ''}`, () => confirmDialog(logic, goodsId, batch, action).result);
 }
 
 function confirmDialog(
-  logic: SearchProductPageLogic,
+  logic: _ExpiryDateSearchState,
   goodsId: string | null,
   batch: BatchDetailExpiryInfo,
   action: NonNullable<ReturnType<typeof masterActionOf>>,
@@ -48,7 +48,7 @@ function confirmDialog(
     isClose: false,
     cancelCallBack: (dialog) => dialog.close(),
     okCallBack: (dialog) => {
-      void logic.updateBatchExpiryDateStatus(goodsId, batch).then((done) => (done ? dialog.close() : undefined));
+      void logic.updateBatchExpiryDateStatus(goodsId, batch, () => dialog.close());
     },
   });
 }
@@ -68,7 +68,7 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
   const type = searchType === undefined ? 1 : Number(searchType);
   const [logic] = useState(
     () =>
-      new SearchProductPageLogic(store, type, {
+      new _ExpiryDateSearchState(store, type, {
         hideKeyboard: () => {
           inputRef.current?.focus();
           inputRef.current?.blur();
@@ -95,20 +95,17 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
   const lines = logic.resultList.flatMap((info, goods): GoodsLine[] =>
     Array.from({ length: searchGoodsLines(info, type) }, (_, line) => ({ info, goods, line })),
   );
-  const renderRow = ({ info, line }: GoodsLine) => (
-    <SearchGoodsCard
-      info={info}
-      searchType={type}
-      line={line}
-      onTapGoods={() =>
-        void runOnce(navigator.actionKey(`expirySearch:goods:${info.validityGoodsInfo?.goodsId ?? ''}`), () => logic.openGoods(info))
-      }
-      onTapBatch={(batch) =>
-        void runOnce(navigator.actionKey(`expirySearch:batch:${batch.batchId ?? ''}`), () => logic.openBatch(info, batch))
-      }
-      onMasterButton={(batch) => confirmMasterAction(logic, info.validityGoodsInfo?.goodsId ?? null, batch)}
-    />
-  );
+  const renderRow = ({ info, line }: GoodsLine) =>
+    _createProductItem({
+      info,
+      searchType: type,
+      line,
+      onTapGoods: () =>
+        void runOnce(navigator.actionKey(`expirySearch:goods:${info.validityGoodsInfo?.goodsId ?? ''}`), () => logic.openGoods(info)),
+      onTapBatch: (batch) =>
+        void runOnce(navigator.actionKey(`expirySearch:batch:${batch.batchId ?? ''}`), () => logic.openBatch(info, batch)),
+      onMasterButton: (batch) => showMasterBtnClickDialog(logic, info.validityGoodsInfo?.goodsId ?? null, batch),
+    });
   return (
     <div className="expiry-date-search-page-column">
       {new CustomAppBar().getNewAppBar(expiryName ?? '')}
@@ -125,7 +122,7 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
           hintText={logic.emptySearchText}
           backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
-          inputRef={inputRef}
+          commentFocus={inputRef}
           arrowUp={logic.menu.isShow}
           rightWidget={<span className="expiry-date-search-page-text">搜索</span>}
         />

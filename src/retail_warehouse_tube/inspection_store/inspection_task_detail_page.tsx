@@ -27,7 +27,7 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
   // the bottom bar is out of sight while the on-screen keyboard is open
   const keyboardOpen = useViewInsetBottom() > 0;
   useEffect(() => {
-    void state.load();
+    void state._loadDetailInfo();
     const off = state.goodsChannel.onEvent((event) => state.handleGoodsEvent(event));
     return () => {
       off();
@@ -57,7 +57,7 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
     }
   };
 
-  const bar = (): ReactNode => {
+  const _createBottomView = (): ReactNode => {
     if (state.pageType === 2) {
       return (
         <>
@@ -100,7 +100,8 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
         <Tap
           onClick={() => {
             dismissInputDialog();
-            state.tempSave();
+            if (state.isRectifying) state._tempSaveRectifyTask();
+            else state._tempSaveInspectStoreTask();
           }}
           style={{ ...half, color: Theme.color.text, background: Theme.color.white }}
         >
@@ -109,7 +110,8 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
         <Tap
           onClick={() => {
             dismissInputDialog();
-            state.submit();
+            if (state.isRectifying) state._submitRectifyTask();
+            else state._submitInspectStoreTask();
           }}
           style={{ ...half, color: Theme.color.white, background: Theme.color.brandStrong }}
         >
@@ -131,7 +133,7 @@ export function InspectionTaskDetailPage({ args }: InspectionTaskDetailPageProps
           <div className="inspection-task-detail-page-fill" data-testid="inspection-rows">
             {rows.map(row)}
           </div>
-          {state.showBottomBar && !keyboardOpen && <div className="inspection-task-detail-page-bottom-bar">{bar()}</div>}
+          {state.showBottomBar && !keyboardOpen && <div className="inspection-task-detail-page-bottom-bar">{_createBottomView()}</div>}
         </>
       )}
     </div>

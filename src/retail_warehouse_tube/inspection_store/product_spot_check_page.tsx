@@ -4,20 +4,21 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
-import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { SlidePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { PhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
+import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import eyeOpen from '@/assets/images/icon_privacy_eye_open.svg';
+import eyeOpen from '@/assets/images/icon_privacy_eye_open.png';
 import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
-import passStamp from '@/assets/images/icon_goods_check_pass.svg';
-import failStamp from '@/assets/images/icon_goods_check_nopass.svg';
+import passStamp from '@/assets/images/icon_goods_check_pass.png';
+import failStamp from '@/assets/images/icon_goods_check_nopass.png';
 import type { QaProduct } from './models/product_spot_check_models';
 import { ProductSpotCheckPageModel } from './page_model/product_spot_check_page_model';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './product_spot_check_page.css';
-import { previewPicture } from '../common/picture_preview';
 
 export interface ProductSpotCheckPageProps {
   args: unknown;
@@ -40,10 +41,22 @@ function ProductSpotCheckItemWidget({
   const navigator = useNavigator();
   const img = product.goodsImg ?? '';
   // the preview is a page of its own above this one, once until it was closed: returning from it reloads the goods
-  // like any return
-  const preview = () => void previewPicture(navigator, `spotCheck:preview:${img}`, img === '' ? [''] : img.split(','));
-  const first = img.startsWith('http') ? img.split(',')[0] : '';
-  return (
+  // like any return. The picture text holds addresses joined by ",": previewed whole it is no address, and the
+  // preview would show a broken picture where the goods has pictures, so each address is one picture
+  const preview = () =>
+    void runOnce(navigator.actionKey(`spotCheck:preview:${img}`), () =>
+      SlidePageNavigator.push(
+        <PhotoPreview
+          images={img === '' ? [''] : img.split(',')}
+          index={0}
+          fit="fitWidth"
+          onClose={() => SlidePageNavigator.pop(navigator)}
+        />,
+        navigator,
+      ),
+    );
+  const first = _checkSkuImgUrl(img) ? img.split(',')[0] : '';
+  const getContentLayout = (): ReactNode => (
     <div role="listitem" aria-label={product.goodsName ?? '-'} className="product-spot-check-page-row">
       <Tap onClick={preview} aria-label="商品图片" className="product-spot-check-page-button">
         <VqNetworkImage imageUrl={first} width={80} height={80} />
@@ -76,6 +89,12 @@ function ProductSpotCheckItemWidget({
       )}
     </div>
   );
+  return getContentLayout();
+}
+
+/** A picture text that can be loaded: not empty and starting with "http". */
+function _checkSkuImgUrl(img: string): boolean {
+  return img !== '' && img.startsWith('http');
 }
 
 /** "商品抽查": mark each goods of each category; "提交" hands the question's totals back. */
@@ -106,72 +125,72 @@ export function ProductSpotCheckPage({ args }: ProductSpotCheckPageProps): React
 
   const rows = model.onlyUnmarked ? model.generateNotMarkGoodsList() : model.productList;
   const grey = model.checkUnqualifiedGoods();
+  const categoryWidget = (): ReactNode => (
+    <div className="product-spot-check-page-fill">
+      {model.categoryList.map((c, i) => (
+        <Tap
+          block
+          key={i}
+          onClick={() => model.select(c)}
+          style={{
+            position: 'relative',
+            height: 46,
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 6px 0 9px',
+            fontSize: 13,
+            background: c.isCheck ? Theme.color.white : 'transparent',
+            color: c.isCheck ? Theme.color.brandStrong : Theme.color.text,
+          }}
+        >
+          {c.isCheck && <span className="product-spot-check-page-layer" />}
+          <span className="product-spot-check-page-box">{c.category1Name ?? ''}</span>
+        </Tap>
+      ))}
+    </div>
+  );
+  const bottomEyeWidget = (): ReactNode => (
+    <Tap onClick={() => model.toggleFilter()} className="product-spot-check-page-filter-button">
+      <img src={model.onlyUnmarked ? eyeClose : eyeOpen} width={20} height={20} alt={model.onlyUnmarked ? '只看未检查' : '全部商品'} />
+    </Tap>
+  );
+  const productWidget = (): ReactNode => (
+    <div className="product-spot-check-page-goods">
+      {rows.length === 0 ? (
+        <DefaultEmptyWidget />
+      ) : (
+        rows.map((g, i) => (
+          <ProductSpotCheckItemWidget key={`${g.skuId}-${i}`} product={g} readStatus={readStatus} onMark={(m) => void model.mark(g, m)} />
+        ))
+      )}
+    </div>
+  );
+  const bottomButtonWidget = (): ReactNode => (
+    <Tap
+      onClick={() => void model.submit((totals) => void VQHybirdRouter.close(totals))}
+      style={{
+        height: 50,
+        lineHeight: '50px',
+        textAlign: 'center',
+        color: Theme.color.white,
+        fontSize: 16,
+        background: grey ? Theme.color.textLight : Theme.color.brandStrong,
+      }}
+    >
+      提交
+    </Tap>
+  );
   return (
     <div className="product-spot-check-page-frame">
       {new CustomAppBar().getNewAppBar('商品抽查')}
       <div className="product-spot-check-page-body">
         <div className="product-spot-check-page-categories">
-          <div className="product-spot-check-page-fill">
-            {model.categoryList.map((c, i) => (
-              <Tap
-                block
-                key={i}
-                onClick={() => model.select(c)}
-                style={{
-                  position: 'relative',
-                  height: 46,
-                  display: 'flex',
-                  alignItems: 'center',
-                  padding: '0 6px 0 9px',
-                  fontSize: 13,
-                  background: c.isCheck ? Theme.color.white : 'transparent',
-                  color: c.isCheck ? Theme.color.brandStrong : Theme.color.text,
-                }}
-              >
-                {c.isCheck && <span className="product-spot-check-page-layer" />}
-                <span className="product-spot-check-page-box">{c.category1Name ?? ''}</span>
-              </Tap>
-            ))}
-          </div>
-          <Tap onClick={() => model.toggleFilter()} className="product-spot-check-page-filter-button">
-            <img
-              src={model.onlyUnmarked ? eyeClose : eyeOpen}
-              width={20}
-              height={20}
-              alt={model.onlyUnmarked ? '只看未检查' : '全部商品'}
-            />
-          </Tap>
+          {categoryWidget()}
+          {bottomEyeWidget()}
         </div>
-        <div className="product-spot-check-page-goods">
-          {rows.length === 0 ? (
-            <DefaultEmptyWidget />
-          ) : (
-            rows.map((g, i) => (
-              <ProductSpotCheckItemWidget
-                key={`${g.skuId}-${i}`}
-                product={g}
-                readStatus={readStatus}
-                onMark={(m) => void model.mark(g, m)}
-              />
-            ))
-          )}
-        </div>
+        {productWidget()}
       </div>
-      {readStatus !== 1 && (
-        <Tap
-          onClick={() => void model.submit((totals) => void VQHybirdRouter.close(totals))}
-          style={{
-            height: 50,
-            lineHeight: '50px',
-            textAlign: 'center',
-            color: Theme.color.white,
-            fontSize: 16,
-            background: grey ? Theme.color.textLight : Theme.color.brandStrong,
-          }}
-        >
-          提交
-        </Tap>
-      )}
+      {readStatus !== 1 && bottomButtonWidget()}
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import signatureIcon from '@/assets/images/icon_signature.svg';
+import signatureIcon from '@/assets/images/icon_signature.png';
 import { CommonUploadHelper, CommonUploadModel } from './common/common_upload_helper';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './signature_page.css';
@@ -40,12 +40,40 @@ export function paintStrokes(ctx: CanvasRenderingContext2D, strokes: readonly Dr
   }
 }
 
-/** "电子签名": draw, clear with "重签", upload the drawing as PNG with "提交"; hands the URL back once. */
-export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) => void; onClose: () => void }): ReactNode {
+/** Paints the board's strokes (the list is the board's own, not a copy) onto its drawing area. */
+export class HandPainter {
+  constructor(readonly strokes: readonly DrawStroke[]) {}
+
+  paint(ctx: CanvasRenderingContext2D): void {
+    paintStrokes(ctx, this.strokes);
+  }
+}
+
+/** Lets the page clear the board: the board fills `clearBoard` in with its own reset when it starts. */
+export class BoardController {
+  clearBoard: () => void = () => {};
+
+  bind(reset: () => void): void {
+    this.clearBoard = reset;
+  }
+}
+
+/**
+ * The drawing area on its white card with the "重签" / "提交" bar: strokes follow the finger inside the area;
+ * "提交" captures the area as PNG, uploads it and hands the URL to `onResult`.
+ */
+export function HandPaintBoard({
+  penColor,
+  controller,
+  onResult,
+}: {
+  penColor: string;
+  controller: BoardController;
+  onResult: (url: string) => void;
+}): ReactNode {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const strokes = useRef<DrawStroke[]>([]);
-  const current = useRef<DrawStroke | null>(null);
-  const closed = useRef(false);
+  const currentStroke = useRef<DrawStroke | null>(null);
   // one submission at a time: the capture runs before the upload's loading indicator can take a second tap
   const submitting = useRef(false);
   const [count, setCount] = useState(0);
@@ -57,96 +85,115 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
     if (!canvas || !ctx) return;
     ctx.fillStyle = Palette.white;
     ctx.fillRect(0, 0, canvas.width, canvas.height);
-    paintStrokes(ctx, strokes.current);
+    new HandPainter(strokes.current).paint(ctx);
+  };
+  const reset = () => {
+    strokes.current = [];
+    currentStroke.current = null;
+    setCount(0);
+    repaint();
   };
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (!canvas) return;
-    canvas.width = Math.ceil(canvas.clientWidth);
-    canvas.height = Math.ceil(canvas.clientHeight);
-    repaint();
-  }, []);
+    if (canvas) {
+      canvas.width = Math.ceil(canvas.clientWidth);
+      canvas.height = Math.ceil(canvas.clientHeight);
+      repaint();
+    }
+    controller.bind(reset);
+    // the board starts once; its reset reads only refs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
 
-  /** The point in the area's coordinates, or null outside it (edges included). */
-  const inside = (e: PointerEvent): Point | null => {
+  /** Whether a point on the screen lies in the drawing area, edges included. */
+  const checkBoundary = (point: Point): boolean => {
     const r = canvasRef.current!.getBoundingClientRect();
-    if (e.clientX < r.left || e.clientX > r.right || e.clientY < r.top || e.clientY > r.bottom) return null;
-    return { x: e.clientX - r.left, y: e.clientY - r.top };
+    return point.x >= r.left && point.x <= r.right && point.y >= r.top && point.y <= r.bottom;
+  };
+  /** The point in the area's coordinates, or null outside it. */
+  const inside = (e: PointerEvent): Point | null => {
+    const point = { x: e.clientX, y: e.clientY };
+    if (!checkBoundary(point)) return null;
+    const r = canvasRef.current!.getBoundingClientRect();
+    return { x: point.x - r.left, y: point.y - r.top };
   };
   const down = (e: PointerEvent) => {
     const p = inside(e);
     if (p === null) return;
     canvasRef.current?.setPointerCapture?.(e.pointerId);
-    current.current = { color: Palette.text, points: [p] };
-    strokes.current.push(current.current);
+    currentStroke.current = { color: penColor, points: [p] };
+    strokes.current.push(currentStroke.current);
     setCount(strokes.current.length);
     repaint();
   };
   const move = (e: PointerEvent) => {
-    const p = current.current && inside(e);
+    const p = currentStroke.current && inside(e);
     if (!p) return;
-    current.current!.points.push(p);
+    currentStroke.current!.points.push(p);
     repaint();
   };
-  const up = () => void (current.current = null);
+  const up = () => void (currentStroke.current = null);
 
-  const reset = () => {
-    strokes.current = [];
-    current.current = null;
-    setCount(0);
-    repaint();
-  };
-  const save = () => {
-    const canvas = canvasRef.current;
-    if (strokes.current.length === 0 || !canvas || submitting.current) return;
+  /** The drawing area as PNG bytes at one pixel per unit, white ground included; null when the capture fails. */
+  const _generatePainterToData = (): Promise<Uint8Array | null> =>
+    new Promise((done) => {
+      const canvas = canvasRef.current;
+      if (!canvas) return done(null);
+      canvas.toBlob((blob) => {
+        if (!blob) return done(null);
+        blob.arrayBuffer().then(
+          (buffer) => done(new Uint8Array(buffer)),
+          () => done(null),
+        );
+      }, 'image/png');
+    });
+  const _saveAction = () => {
+    if (strokes.current.length === 0 || submitting.current) return;
     submitting.current = true;
-    canvas.toBlob((blob) => {
-      if (!blob) {
+    void _generatePainterToData().then((bytes) => {
+      if (!bytes) {
         submitting.current = false;
         return;
       }
-      void blob.arrayBuffer().then((buffer) => {
-        const model = new CommonUploadModel();
-        model.imageBytes = new Uint8Array(buffer);
-        uploader.setUploadModel(model);
-        // a signature is uploaded without a store number
-        void uploader.uploadImageAction(null, (ok, url) => {
-          submitting.current = false;
-          if (!ok || url === '' || !onResult || closed.current) return;
-          closed.current = true;
-          onResult(url);
-          onClose();
-        });
+      const model = new CommonUploadModel();
+      model.imageBytes = bytes;
+      uploader.setUploadModel(model);
+      // a signature is uploaded without a store number
+      void uploader.uploadImageAction(null, (ok, url) => {
+        submitting.current = false;
+        if (ok && url !== '') onResult(url);
       });
-    }, 'image/png');
+    });
   };
+  const _signView = (): ReactNode => (
+    <div className="signature-page-fill">
+      <canvas
+        ref={canvasRef}
+        aria-label="签名区"
+        className="signature-page-box"
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+      />
+      {count === 0 && (
+        <div className="signature-page-layer">
+          <img src={signatureIcon} width={120} height={112} alt="" />
+          <div className="signature-page-text">请在此签名</div>
+        </div>
+      )}
+    </div>
+  );
 
   return (
-    <div className="signature-page-column">
-      {new CustomAppBar().getNewAppBar('电子签名', { leadingAction: onClose })}
-      <div className="signature-page-fill">
-        <canvas
-          ref={canvasRef}
-          aria-label="签名区"
-          className="signature-page-box"
-          onPointerDown={down}
-          onPointerMove={move}
-          onPointerUp={up}
-          onPointerCancel={up}
-        />
-        {count === 0 && (
-          <div className="signature-page-layer">
-            <img src={signatureIcon} width={120} height={112} alt="" />
-            <div className="signature-page-text">请在此签名</div>
-          </div>
-        )}
-      </div>
+    <>
+      {_signView()}
       <div className="signature-page-row">
-        <Tap onClick={reset} className="signature-page-button">
+        <Tap onClick={() => controller.clearBoard()} className="signature-page-button">
           重签
         </Tap>
         <Tap
-          onClick={save}
+          onClick={_saveAction}
           style={{
             flex: 1,
             background: count > 0 ? Theme.color.brandStrong : Theme.color.textLight,
@@ -159,6 +206,28 @@ export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) 
           提交
         </Tap>
       </div>
+    </>
+  );
+}
+
+/** "电子签名": the board with its pen and controller; hands the first URL back once and closes. */
+export function SignaturePage({ onResult, onClose }: { onResult?: (url: string) => void; onClose: () => void }): ReactNode {
+  const [penColor] = useState<string>(Palette.text);
+  const [controller] = useState(() => new BoardController());
+  const closed = useRef(false);
+  return (
+    <div className="signature-page-column">
+      {new CustomAppBar().getNewAppBar('电子签名', { leadingAction: onClose })}
+      <HandPaintBoard
+        penColor={penColor}
+        controller={controller}
+        onResult={(url) => {
+          if (!onResult || closed.current) return;
+          closed.current = true;
+          onResult(url);
+          onClose();
+        }}
+      />
     </div>
   );
 }

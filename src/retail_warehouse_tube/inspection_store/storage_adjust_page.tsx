@@ -35,7 +35,7 @@ function AdjustSheet({
 }): ReactNode {
   const [channel] = useState(() => new PageChannel(CHANNEL_QJ_GOODS_MANAGER_POP_VIEW));
   const [state] = useState(() => new StockPositionAdjustState(goods, erpStationNo, channel, onUnbind));
-  useEffect(() => channel.onEvent((args) => state.handleScanResult(args)), [channel, state]);
+  useEffect(() => channel.onEvent((args) => state._handleScanResult(args)), [channel, state]);
   return <VQStockPositionAdjustPopView state={state} onCancel={() => close()} onDone={() => void state.handleDoneAction(close)} />;
 }
 
@@ -45,13 +45,19 @@ function AdjustSheet({
  */
 export async function showStockPositionAdjust(goods: InspGoodsLocationResultModel, erpStationNo: string): Promise<boolean> {
   let changed = false;
-  const handle = showModal<true>(
-    (h) => <AdjustSheet goods={goods} erpStationNo={erpStationNo} onUnbind={() => void (changed = true)} close={(v) => h.close(v)} />,
-    { position: 'bottom', dismissOnMask: true },
-  );
-  const result = await handle.result;
+  const result = await DialogManager.showBottomSheet<true>((close) => (
+    <AdjustSheet goods={goods} erpStationNo={erpStationNo} onUnbind={() => void (changed = true)} close={close} />
+  ));
   return result !== undefined || changed;
 }
+
+/** The pop-ups of the storage adjustment. */
+export const DialogManager = {
+  /** Shows `view` as a sheet from the bottom; a tap outside closes it without a value. Completes with its value. */
+  showBottomSheet<T>(view: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+    return showModal<T>((h) => view((v) => h.close(v)), { position: 'bottom', dismissOnMask: true }).result;
+  },
+};
 
 /** A label in a fixed column, then the value in grey with its last four characters in red. */
 function LabelLine({ label, value }: { label: string; value: string }): ReactNode {
@@ -67,7 +73,7 @@ function LabelLine({ label, value }: { label: string; value: string }): ReactNod
   );
 }
 
-function StorageCell({
+function _StorageCell({
   goods,
   erpStationNo,
   loadData,
@@ -84,7 +90,7 @@ function StorageCell({
   return (
     <div data-testid="storage-goods-row" className="storage-adjust-page-goods-row">
       <div className="storage-adjust-page-box">
-        <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={75} height={75} fit="cover" />
+        <VqNetworkImage imageUrl={goods.goodsImg ?? ''} width={75} height={75} fit="fill" />
       </div>
       <div className="storage-adjust-page-column">
         <div className="storage-adjust-page-name">{goods.goodsName ?? ''}</div>
@@ -127,7 +133,7 @@ export function StorageAdjustPage({ erpStationNo, questionId, inspRectificationT
             list.length === 0 ? (
               <DefaultEmptyWidget />
             ) : (
-              list.map((g, i) => <StorageCell key={i} goods={g} erpStationNo={erpStationNo} loadData={loadData} />)
+              list.map((g, i) => <_StorageCell key={i} goods={g} erpStationNo={erpStationNo} loadData={loadData} />)
             )
           }
         />

@@ -1,4 +1,4 @@
-/** Where separators go in `dateAndTimeToString`: a key counts when present with a value. */
+/** Where separators go in `_dateAndTimeToString`: a key counts when present with a value. */
 export interface LabelDateFormat {
   'y-m'?: string;
   'm-d'?: string;
@@ -11,7 +11,7 @@ export interface LabelDateFormat {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A local date and time as text: the date part, the half-day word, then the time part, with nothing else between. */
-export function dateAndTimeToString(time: Date, format: LabelDateFormat): string {
+export function _dateAndTimeToString(time: Date, format: LabelDateFormat): string {
   const has = (key: keyof LabelDateFormat) => format[key] !== undefined && format[key] !== null;
   const year = String(time.getFullYear());
   const [month, day, hour, minute, second] = [

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import guideMt from '@/assets/images/move_goods_guide_mt.svg';
+import guideMt from '@/assets/images/move_goods_guide_mt.png';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './move_goods_guide_page.css';
 

@@ -4,5 +4,5 @@ export { SlideButtonNew, SlideDeleteBox, type SlideButtonNewProps } from './widg
 export { ProductLossListModel } from './models/product_loss_list_model';
 // Taking and uploading one photo after the host's permission, and the quantity field's input rules (digits,
 // 1 to 99999): the expiry batches use them too.
-export { takeLossPhoto } from './page_logics/loss_photo';
+export { _handlePickerAction, takeLossPhoto } from './page_logics/loss_photo';
 export { QUANTITY_FORMATTERS } from './models/loss_line';

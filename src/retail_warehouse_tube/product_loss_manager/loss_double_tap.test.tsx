@@ -6,9 +6,9 @@ import { renderRoutePage } from '@/testing/route_page';
 import { LossGoods } from './models/new_goods_loss_models';
 import { ProductLossListModel } from './models/product_loss_list_model';
 import { NewGoodsLossPageModel } from './page_models/new_goods_loss_page_model';
-import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
-import { ProductLossDetailState, type LossDetailHost } from './page_logics/product_loss_detail_state';
-import { ProductLossHomeState } from './page_logics/product_loss_home_state';
+import { _NewGoodsLossState } from './page_logics/new_goods_loss_state';
+import { _ProductLossDetaiPageState, type LossDetailHost } from './page_logics/product_loss_detail_state';
+import { _ProductLossHomePageState } from './page_logics/product_loss_home_state';
 import { ProductLossSearchHeaderModel } from './page_models/product_loss_search_header_model';
 
 let road: FixtureRoad;
@@ -57,7 +57,7 @@ function hooks() {
 async function detail() {
   const h = hooks();
   const row = ProductLossListModel.fromJson({ erpStationNo: 'ERP0001', orderNo: 'BS20260001' });
-  const state = new ProductLossDetailState(row, h.host);
+  const state = new _ProductLossDetaiPageState(row, h.host);
   state.start();
   await settle();
   return { ...h, state };
@@ -65,7 +65,7 @@ async function detail() {
 
 function newOrder() {
   const h = hooks();
-  const state = new NewGoodsLossState(new NewGoodsLossPageModel(), 'ERP0001', {
+  const state = new _NewGoodsLossState(new NewGoodsLossPageModel(), 'ERP0001', {
     closePage: () => {},
     closeKeyboard: () => {},
     chooseGoods: async () => null,
@@ -99,14 +99,14 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
   [
     '"新建" of the home asks the host for a new order',
     async () => {
-      const home = new ProductLossHomeState(new ProductLossSearchHeaderModel(), 'ERP0001');
+      const home = new _ProductLossHomePageState(new ProductLossSearchHeaderModel(), 'ERP0001');
       return { tap: () => home.openNewOrder(), count: hostAsked('openNewGoodsLossOrder'), end: () => hostAnswers(road) };
     },
   ],
   [
     "the home's scan asks the host to scan",
     async () => {
-      const home = new ProductLossHomeState(new ProductLossSearchHeaderModel(), 'ERP0001');
+      const home = new _ProductLossHomePageState(new ProductLossSearchHeaderModel(), 'ERP0001');
       return { tap: () => home.onSearch(10010, ''), count: hostAsked('openProductLossScan'), end: () => hostAnswers(road) };
     },
   ],

@@ -10,11 +10,11 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { NewGoodsSearchRow, useNewGoodsFormState } from '../common/new_goods_form_page';
 import { useKeyboardCover } from '../common/keyboard_cover';
-import { NewGoodsLossState } from './page_logics/new_goods_loss_state';
+import { _NewGoodsLossState } from './page_logics/new_goods_loss_state';
 import { NewGoodsLossPageModel } from './page_models/new_goods_loss_page_model';
 import { EditableLossLineRow } from './widget/loss_goods_line_card';
 import { showLossMultiProductSelectDialog } from './widget/loss_multi_product_select_dialog';
-import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
+import { _showPictureFromDialog, _showReasonSelectDialog } from './widget/loss_reason_sheet';
 import { SlideDeleteBox } from './widget/slide_button_new';
 import './new_goods_loss_page.css';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
@@ -29,13 +29,13 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
   const navigator = useNavigator();
   const state = useNewGoodsFormState(
     () =>
-      new NewGoodsLossState(model, erpStationNo ?? '', {
+      new _NewGoodsLossState(model, erpStationNo ?? '', {
         closePage: () => void VQHybirdRouter.close(),
         closeKeyboard: blur,
         chooseGoods: showLossMultiProductSelectDialog,
         ask: (message, rightText) => confirm(message, '取消', rightText),
-        showReasonSheet: showLossReasonSheet,
-        choosePictureSource,
+        showReasonSheet: _showReasonSelectDialog,
+        choosePictureSource: _showPictureFromDialog,
       }),
     model,
   );
@@ -47,9 +47,24 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
   const keyboard = useKeyboardCover();
   const bottomStrip = lines.length > 0 && keyboard.up ? keyboard.inset : 50;
 
-  return (
-    <div className="new-goods-loss-page-column">
-      {new CustomAppBar().getNewAppBar('新建报损单', { leadingAction: () => void state.handleClosePage() })}
+  // one entry of the list: the line's swipe row (keyed by its skuId), its 80-wide "删除" behind it
+  const getProductLayout = (index: number): ReactNode => {
+    const line = lines[index];
+    return (
+      <EditableLossLineRow
+        key={line.skuId ?? `row-${index}`}
+        line={line}
+        editor={state}
+        actionWidth={80}
+        deleteAction={<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />}
+        onPreview={preview}
+        closeKeyboard={blur}
+      />
+    );
+  };
+  // the search row above the goods list, or the empty view while the draft has no line
+  const _createMainView = (): ReactNode => (
+    <>
       <NewGoodsSearchRow state={state} variant="issuing" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: bottomStrip }}>
         {lines.length === 0 ? (
@@ -57,19 +72,16 @@ export function NewGoodsLossPage({ erpStationNo }: NewGoodsLossPageProps): React
             <DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />
           </div>
         ) : (
-          lines.map((line, index) => (
-            <EditableLossLineRow
-              key={line.skuId ?? `row-${index}`}
-              line={line}
-              editor={state}
-              actionWidth={80}
-              deleteAction={<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />}
-              onPreview={preview}
-              closeKeyboard={blur}
-            />
-          ))
+          lines.map((_, index) => getProductLayout(index))
         )}
       </div>
+    </>
+  );
+
+  return (
+    <div className="new-goods-loss-page-column">
+      {new CustomAppBar().getNewAppBar('新建报损单', { leadingAction: () => void state.handleClosePage() })}
+      {_createMainView()}
       {lines.length > 0 && !keyboard.up && (
         <Tap
           block

@@ -6,23 +6,29 @@ import { previewPicture } from '../common/picture_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { useKeyboardCover } from '../common/keyboard_cover';
-import type { ProductLossListModel } from './models/product_loss_list_model';
-import { ProductLossDetailState, type LossDetailButton } from './page_logics/product_loss_detail_state';
+import type { ProductLossListDetailModel, ProductLossListModel } from './models/product_loss_list_model';
+import { _ProductLossDetaiPageState, type LossDetailButton } from './page_logics/product_loss_detail_state';
 import { EditableLossLineRow } from './widget/loss_goods_line_card';
-import { LossDetailHeader, LossDetailNormalItem, LossLineDeleteAction } from './widget/loss_detail_cards';
+import { _buildAction, _createHeaderView, _createNormalItem } from './widget/loss_detail_cards';
 import { askLossDialog, askLossRejectReason, showLossFinishedDialog, showLossShortageDialog } from './widget/loss_detail_dialogs';
-import { choosePictureSource, showLossReasonSheet } from './widget/loss_reason_sheet';
+import { _showPictureFromDialog, _showReasonSelectDialog } from './widget/loss_reason_sheet';
 import './product_loss_detai_page.css';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
+
+/** The heights a line is assumed to have until it is drawn: in the order's view, and while it is edited. */
+const LINE_HEIGHT = 68;
+const EDITABLE_LINE_HEIGHT = 301;
 
 export interface ProductLossDetaiPageProps {
   /** The opener's row: a list row, or one holding only `erpStationNo` and `orderNo`. */
   row: ProductLossListModel;
 }
 
-function BottomBar({ buttons, onTap }: { buttons: LossDetailButton[]; onTap: (b: LossDetailButton) => void }): ReactNode {
+/** The bottom bar: its buttons share the width; white ones have dark text, blue and grey ones white. */
+function _buildBottomBtnWidget(buttons: LossDetailButton[], onTap: (b: LossDetailButton) => void): ReactNode {
   if (buttons.length === 0) return null;
   return (
     <div className="product-loss-detai-page-row">
@@ -53,15 +59,15 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
   const navigator = useNavigator();
   const [created] = useState(
     () =>
-      new ProductLossDetailState(row, {
+      new _ProductLossDetaiPageState(row, {
         close: (changed) => void NativePageNavigator.pop(navigator, changed),
         closeKeyboard: blur,
         ask: askLossDialog,
         shortage: showLossShortageDialog,
         finished: showLossFinishedDialog,
         askRejectReason: askLossRejectReason,
-        showReasonSheet: showLossReasonSheet,
-        choosePictureSource,
+        showReasonSheet: _showReasonSelectDialog,
+        choosePictureSource: _showPictureFromDialog,
       }),
   );
   const state = useNotifier(created);
@@ -76,42 +82,60 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
   // the bar is moved out of sight while the keyboard is up
   const keyboardUp = useKeyboardCover().up;
 
-  const body = (): ReactNode => {
-    if (!detail)
-      return (
-        <div className="product-loss-detai-page-space">
-          <DefaultEmptyWidget />
-        </div>
-      );
-    return (
-      <>
-        <LossDetailHeader detail={detail} />
-        {state.editable
-          ? lines.map((line, i) => (
-              <EditableLossLineRow
-                key={line.skuId ?? `line-${i}`}
-                line={line}
-                editor={state}
-                actionWidth={40}
-                warnLowStock
-                deleteAction={<LossLineDeleteAction key="delete" onTap={() => state.removeLine(line)} />}
-                onPreview={preview}
-                closeKeyboard={blur}
-              />
-            ))
-          : lines.map((line, i) => (
-              <LossDetailNormalItem
-                key={`${line.skuId ?? ''}#${i}`}
-                line={line}
-                first={i === 0}
-                last={i === lines.length - 1}
-                showDates={state.lossSource === 2}
-                onPreview={preview}
-              />
-            ))}
-      </>
+  // the swipeable editable line of list position `position` (line position − 1; position 0 is the header)
+  const _buildProductLayout = (position: number, line: ProductLossListDetailModel): ReactNode => (
+    <EditableLossLineRow
+      key={line.skuId ?? `line-${position}`}
+      line={line}
+      editor={state}
+      actionWidth={40}
+      warnLowStock
+      deleteAction={_buildAction(() => state.removeLine(line))}
+      onPreview={preview}
+      closeKeyboard={blur}
+    />
+  );
+  // the header, then the editable lines or the read-only cards
+  const _buildLossBodyView = (order: ProductLossListModel): ReactNode => (
+    <>
+      {_createHeaderView(order)}
+      {/* a loss order's lines are drawn near the view only: an order may list thousands */}
+      {state.editable ? (
+        <WindowedSection
+          items={lines}
+          itemKey={(i) => String(lines[i].skuId ?? `line-${i}`)}
+          estimatedHeight={EDITABLE_LINE_HEIGHT}
+          renderRow={(line, i) => _buildProductLayout(i + 1, line)}
+        />
+      ) : (
+        <WindowedSection
+          items={lines}
+          itemKey={(i) => `${lines[i].skuId ?? ''}#${i}`}
+          estimatedHeight={LINE_HEIGHT}
+          renderRow={(line, i) => (
+            <div>
+              {_createNormalItem({
+                line,
+                first: i === 0,
+                last: i === lines.length - 1,
+                showDates: state.lossSource === 2,
+                onPreview: preview,
+              })}
+            </div>
+          )}
+        />
+      )}
+    </>
+  );
+  // the empty view until a detail came back
+  const _createBodyView = (): ReactNode =>
+    detail ? (
+      _buildLossBodyView(detail)
+    ) : (
+      <div className="product-loss-detai-page-space">
+        <DefaultEmptyWidget />
+      </div>
     );
-  };
 
   const status = (
     <span key="status" style={{ ...row.statusStrColor, paddingRight: 12 }}>
@@ -121,8 +145,8 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
   return (
     <div className="product-loss-detai-page-column">
       {new CustomAppBar().getNewAppBar('报损详情', { leadingAction: () => state.leave(), actions: [status] })}
-      <div className="product-loss-detai-page-fill">{body()}</div>
-      {state.barShown && !keyboardUp && <BottomBar buttons={state.buttons} onTap={(b) => void state.tap(b.action)} />}
+      <div className="product-loss-detai-page-fill">{_createBodyView()}</div>
+      {state.barShown && !keyboardUp && _buildBottomBtnWidget(state.buttons, (b) => void state.tap(b.action))}
     </div>
   );
 }

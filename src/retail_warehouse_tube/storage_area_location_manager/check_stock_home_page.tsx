@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
-import { CheckStockHomeState, type CheckStockArgs } from './page_logic/check_stock_home_state';
+import { _CheckStockHomePageState, type CheckStockArgs } from './page_logic/check_stock_home_state';
 import { usePageState } from './use_page_state';
 import { GoodsCellsBody } from './widget/goods_cells_body';
 import './check_stock_home_page.css';
@@ -8,7 +8,7 @@ import './check_stock_home_page.css';
 /** The cells of one goods (type 2) or of a goods of a receipt (type 3); the goods is looked up on open. */
 export function CheckStockHomePage(props: CheckStockArgs): ReactNode {
   const state = usePageState(
-    () => new CheckStockHomeState(props),
+    () => new _CheckStockHomePageState(props),
     (s) => void s.open(),
   );
   return (

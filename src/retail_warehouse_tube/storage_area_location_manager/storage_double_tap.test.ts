@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { expectOneRunWhileOnItsWay, hostAnswers, type HeldAction } from '@/testing/held_action';
 import { SCAN_METHOD } from './page_logic/storage_channel';
-import { StorageAreaHomeState } from './page_logic/storage_area_home_state';
-import { StoragePositionHomeState } from './page_logic/storage_position_home_state';
+import { _StorageAreaLocationHomeState } from './page_logic/storage_area_home_state';
+import { _StorageAreaLocationHomeState as BindingPageState } from './page_logic/storage_position_home_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -34,25 +34,25 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
   [
     "the moving page's search scan asks the host to scan",
     async () => {
-      const state = new StorageAreaHomeState('ERP0001');
+      const state = new _StorageAreaLocationHomeState('ERP0001');
       return { tap: () => state.scanSearch(), count: scans, end: () => hostAnswers(road) };
     },
   ],
   [
     "a cell row's scan asks the host to scan the target",
     async () => {
-      const state = new StorageAreaHomeState('ERP0001');
-      await state.searchAction('600003');
+      const state = new _StorageAreaLocationHomeState('ERP0001');
+      await state._searchAction('600003');
       return { tap: () => state.scanRow(state.rows[0]), count: scans, end: () => hostAnswers(road) };
     },
   ],
   [
     "a bound cell's remove icon asks before it removes",
     async () => {
-      const state = new StorageAreaHomeState('ERP0001');
+      const state = new _StorageAreaLocationHomeState('ERP0001');
       const questions = heldQuestions();
       state.ask = questions.ask;
-      await state.searchAction('600003');
+      await state._searchAction('600003');
       const bound = state.rows.find((r) => r.cellCode !== '')!;
       return { tap: () => state.removeRow(bound), count: questions.count, end: questions.end };
     },
@@ -60,14 +60,14 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
   [
     "the binding page's search scan asks the host to scan",
     async () => {
-      const state = new StoragePositionHomeState('ERP0001');
+      const state = new BindingPageState('ERP0001');
       return { tap: () => state.scanSearch(), count: scans, end: () => hostAnswers(road) };
     },
   ],
   [
     'the binding page\'s "取消" asks before it clears',
     async () => {
-      const state = new StoragePositionHomeState('ERP0001');
+      const state = new BindingPageState('ERP0001');
       const questions = heldQuestions();
       state.ask = questions.ask;
       return { tap: () => state.cancelBindStore(), count: questions.count, end: questions.end };

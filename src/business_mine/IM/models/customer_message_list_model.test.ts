@@ -56,7 +56,7 @@ const conversation = `{"stationId":11,"groupId":9007199254740993,"groupType":"2"
 describe('CustomerMessageListModel', () => {
   it('an empty map gives every field absent; writing gives the 37 keys in order, all null, without memory fields', () => {
     const model = CustomerMessageListModel.fromJson({});
-    model.isPlaying = true;
+    model.isVoicePlaying = true;
     model.imageWidth = 20;
     const json = model.toJson();
     expect(Object.keys(json)).toEqual(KEYS);

@@ -116,7 +116,14 @@ export class CustomerMessageListModel extends jsonModel(conversationFields) {
   }
 
   // memory only: never read from or written to JSON
-  isPlaying: boolean | null = null;
+  isVoicePlaying: boolean | null = null;
+  /** The chat's name for `isVoicePlaying`. */
+  get isPlaying(): boolean | null {
+    return this.isVoicePlaying;
+  }
+  set isPlaying(value: boolean | null) {
+    this.isVoicePlaying = value;
+  }
   imageWidth: number | null = null;
   imageHeight: number | null = null;
 }
@@ -154,3 +161,17 @@ export class CustomerFilterType {
     readonly filterName: string,
   ) {}
 }
+
+// the reader and writer of each record
+export const _$SourceTitleFromJson = (json: unknown): SourceTitle => SourceTitle.fromJson(json as JsonObject);
+export const _$SourceTitleToJson = (model: SourceTitle): JsonObject => model.toJson();
+export const _$CardInfoResponseFromJson = (json: unknown): CardInfoResponse => CardInfoResponse.fromJson(json as JsonObject);
+export const _$CardInfoResponseToJson = (model: CardInfoResponse): JsonObject => model.toJson();
+export const _$CustomerMessageListModelFromJson = (json: unknown): CustomerMessageListModel =>
+  CustomerMessageListModel.fromJson(json as JsonObject);
+export const _$CustomerMessageListModelToJson = (model: CustomerMessageListModel): JsonObject => model.toJson();
+export const _$CustomerMessagePageBeanFromJson = (json: unknown): CustomerMessagePageBean =>
+  CustomerMessagePageBean.fromJson(json as JsonObject);
+export const _$CustomerMessagePageBeanToJson = (model: CustomerMessagePageBean): JsonObject => model.toJson();
+export const _$CustomerMessageResultFromJson = (json: unknown): CustomerMessageResult => CustomerMessageResult.fromJson(json as JsonObject);
+export const _$CustomerMessageResultToJson = (model: CustomerMessageResult): JsonObject => model.toJson();

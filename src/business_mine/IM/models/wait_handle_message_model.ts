@@ -1,4 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { CardInfoResponse, conversationFields, pageBeanFields, SourceTitle } from './customer_message_list_model';
 
 export { CardInfoResponse, SourceTitle };
@@ -32,3 +33,18 @@ export class WaitHandleMessageResult extends jsonModel({
   msg: k.text,
   result: k.model(WaitHandleMessageBean),
 }) {}
+
+// the reader and writer of each record
+export const _$WaitHandleMessageTypeFromJson = (json: unknown): WaitHandleMessageType => WaitHandleMessageType.fromJson(json as JsonObject);
+export const _$WaitHandleMessageTypeToJson = (model: WaitHandleMessageType): JsonObject => model.toJson();
+export const _$WaitHandleMessageListModelFromJson = (json: unknown): WaitHandleMessageListModel =>
+  WaitHandleMessageListModel.fromJson(json as JsonObject);
+export const _$WaitHandleMessageListModelToJson = (model: WaitHandleMessageListModel): JsonObject => model.toJson();
+export const _$WaitHandleMessagePageBeanFromJson = (json: unknown): WaitHandleMessagePageBean =>
+  WaitHandleMessagePageBean.fromJson(json as JsonObject);
+export const _$WaitHandleMessagePageBeanToJson = (model: WaitHandleMessagePageBean): JsonObject => model.toJson();
+export const _$WaitHandleMessageBeanFromJson = (json: unknown): WaitHandleMessageBean => WaitHandleMessageBean.fromJson(json as JsonObject);
+export const _$WaitHandleMessageBeanToJson = (model: WaitHandleMessageBean): JsonObject => model.toJson();
+export const _$WaitHandleMessageResultFromJson = (json: unknown): WaitHandleMessageResult =>
+  WaitHandleMessageResult.fromJson(json as JsonObject);
+export const _$WaitHandleMessageResultToJson = (model: WaitHandleMessageResult): JsonObject => model.toJson();

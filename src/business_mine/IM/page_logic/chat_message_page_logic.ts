@@ -113,12 +113,15 @@ export class ChatMessagePageLogic {
     if (reload) this.generation += 1;
     const generation = this.generation;
     const outcome = reload ? await this.history.reload() : await this.history.loadMore();
+    // A page answered after a later reload was asked is dropped: applied in answer order, an older page arriving
+    // after the reload would be appended to the newest page, or a reload overtaken by a newer one would replace it
     if (outcome.kind === 'stale') return null;
     // a failed or refused load keeps its page; the next pull asks for it again
     if (outcome.kind !== 'page') return model.noMore;
     model.pageNo = this.history.pageNum;
     model.noMore = this.history.noMore;
     await this.handleLocalData();
+    // a reload begun during the merge has the list now: this page's outcome would report on the wrong list
     if (generation !== this.generation) return null;
     return model.noMore;
   }
@@ -162,6 +165,8 @@ export class ChatMessagePageLogic {
       message.msgStatus = MSG_FAILED;
     } else {
       const { result } = loaded.value;
+      // An accepted send without a result map is still accepted: read as failed (40), the message would stay
+      // kept for a resend and a resend would post a message the back end already holds a second time
       message = isMap(result) ? messageOf(result, body) : messageOf(body, body);
       message.msgStatus = loaded.ok ? MSG_SENT : MSG_FAILED;
     }
@@ -191,6 +196,8 @@ export class ChatMessagePageLogic {
     if (!loaded.ok) return failed;
     const result = loaded.value.result;
     const url = result?.url ?? '';
+    // An accepted upload without an address is a failure: taken as success, the echo would have no address to
+    // send and would stay "sending" for good, with no resend offered
     if (url === '') {
       showToast(BUSY_TEXT);
       return failed;
@@ -246,6 +253,7 @@ export async function uploadImage(body: RequestMap): Promise<string | null> {
   });
   if (!loaded.ok) return null;
   const result = loaded.value.result;
+  // an accepted upload without an address is a failure: taken as success, the echo would stay "sending" for good
   if (typeof result !== 'string' || result === '') {
     showToast(BUSY_TEXT);
     return null;

@@ -97,7 +97,7 @@ export class ChatMessagePageState extends ChangeNotifier {
   start(): void {
     const conversation = this.conversation;
     if (!conversation) return;
-    this.removeHostListener = new PageChannel(CHANNEL_IM_CHAT_PAGE).onEvent((event) => this.handleResult(event));
+    this.removeHostListener = new PageChannel(CHANNEL_IM_CHAT_PAGE).onEvent((event) => this._handleResult(event));
     // the read mark at start: silent, whatever the outcome
     void post(UPDATE_MSG_STATUS_PATH, conversation.toJson(), BaseResult.fromJson);
     void NetToolCommonInfoPlugin.uploadPVData('appNewsDetail');
@@ -257,7 +257,7 @@ export class ChatMessagePageState extends ChangeNotifier {
   }
 
   /** Host events on the chat page's channel; anything malformed changes nothing. */
-  handleResult(event: unknown): void {
+  _handleResult(event: unknown): void {
     const map = asMap(event);
     if (!map || typeof map.action !== 'string') return;
     switch (map.action) {

@@ -91,14 +91,47 @@ export async function uploadPicture(
   elm: boolean,
   path: string | null = null,
 ): Promise<void> {
+  const stationId = state.conversation?.stationId ?? null;
+  if (elm) {
+    echo.mediaSize = bytes.length;
+    await updateImageFileToElm(state, { stationId, bytes: base64Of(bytes) }, echo);
+  } else {
+    const map = path === null ? imageResendBody(stationId, bytes) : imageUploadBody(stationId, bytes, path);
+    await updateImageFileToCloud(state, map, echo);
+  }
+}
+
+/** The general upload on the file gateway, then the send of the address. */
+export async function updateImageFileToCloud(
+  state: ChatMessagePageState,
+  map: Parameters<ChatMessagePageState['pageModel']['logic']['updateImageFile']>[0],
+  echo: CustomerMessageListModel,
+): Promise<void> {
+  const uploaded = await state.pageModel.logic.updateImageFile(map);
+  dismissLoading();
+  await afterUpload(state, echo, uploaded);
+}
+
+/** The delivery platform's own upload (channel 3), keeping the media id it gives, then the send of the address. */
+export async function updateImageFileToElm(
+  state: ChatMessagePageState,
+  map: Parameters<ChatMessagePageState['pageModel']['logic']['updateElmImageFile']>[0],
+  echo: CustomerMessageListModel,
+): Promise<void> {
+  const uploaded = await state.pageModel.logic.updateElmImageFile(map);
+  dismissLoading();
+  echo.mediaId = uploaded.mediaId ?? null;
+  await afterUpload(state, echo, uploaded);
+}
+
+/** A failed upload leaves the echo at 40, kept for a resend; a taken one sends the echo with its address. */
+async function afterUpload(
+  state: ChatMessagePageState,
+  echo: CustomerMessageListModel,
+  uploaded: { ok: boolean; url: string },
+): Promise<void> {
   const model = state.pageModel;
   const stationId = state.conversation?.stationId ?? null;
-  if (elm) echo.mediaSize = bytes.length;
-  const uploaded: { ok: boolean; url: string; mediaId?: string } = elm
-    ? await model.logic.updateElmImageFile({ stationId, bytes: base64Of(bytes) })
-    : await model.logic.updateImageFile(path === null ? imageResendBody(stationId, bytes) : imageUploadBody(stationId, bytes, path));
-  dismissLoading();
-  if (elm) echo.mediaId = uploaded.mediaId ?? null;
   if (!uploaded.ok) {
     echo.msgStatus = MSG_FAILED;
     model.refresh();

@@ -117,6 +117,7 @@ export class CustomerMessagePageLogic {
     if (!loaded.ok && loaded.reason === 'stale') return false;
     if (loaded.ok) {
       this.model.noStationGroup = false;
+      // a null section is left out: kept, the merge and the row drawn for it would read fields of nothing (a crash)
       const next = (loaded.value.result ?? []).filter((s): s is StationSectionInfo => s !== null);
       this.model.stationSectionList = mergeSections(this.model.stationSectionList, next);
     } else if (loaded.reason === 'refused' && loaded.value.code === NO_STATION_GROUP) this.model.noStationGroup = true;

@@ -44,17 +44,33 @@ describe('CustomerMessageTabState', () => {
     childKey.current = {
       queryMsgGroupList: async (onlyUnread: boolean) => void asked.push(onlyUnread),
     } as unknown as StationMessageListState;
-    tab.handleResult(newMessage('1'));
+    tab._handleResult(newMessage('1'));
     expect(clicks).toEqual(['appGroupByList']);
     await vi.advanceTimersByTimeAsync(INLINE_RELOAD_MS - 1);
     expect(asked).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(asked).toEqual([false]);
     expect(road.posts).toEqual([]);
-    tab.handleResult(newMessage('4'));
+    tab._handleResult(newMessage('4'));
     await vi.advanceTimersByTimeAsync(INLINE_RELOAD_MS);
     expect(road.posts.map((p) => p.functionId)).toEqual(['app/im/todo/queryToDoUnReadCount']);
     expect(asked).toEqual([false]);
+  });
+
+  it.each([
+    ['an unread sum that is a number', { noticeType: '1', unReadSum: 44 }, [false], []],
+    ['an unread sum that is a list', { noticeType: '4', unReadSum: [] }, [], ['app/im/todo/queryToDoUnReadCount']],
+    ['a notice type that is a number', { noticeType: 1, unReadSum: '2' }, [], []],
+  ])('host events go by their notice type alone: %s', async (_name, content, listAsked, posted) => {
+    vi.useFakeTimers();
+    const asked: boolean[] = [];
+    childKey.current = {
+      queryMsgGroupList: async (onlyUnread: boolean) => void asked.push(onlyUnread),
+    } as unknown as StationMessageListState;
+    tab._handleResult({ action: 'newMessageAction', messageContent: JSON.stringify(content) });
+    await vi.advanceTimersByTimeAsync(INLINE_RELOAD_MS);
+    expect(asked).toEqual(listAsked);
+    expect(road.posts.map((p) => p.functionId)).toEqual(posted);
   });
 
   it("the inline list's callback asks the list again 100 ms later, and the unread total and the to-do count", async () => {

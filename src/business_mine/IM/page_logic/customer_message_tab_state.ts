@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { CustomerFilterType } from '../models/customer_message_list_model';
 import type { StationSectionInfo } from '../models/station_section_models';
 import type { CustomerMessagePageModel } from '../page_model/customer_message_page_model';
-import { readNewMessage } from './message_events';
+import { readNoticeType } from './message_events';
 import type { StationMessageListState } from './station_message_list_state';
 
 export const FILTER_LIST = 1;
@@ -140,10 +140,10 @@ export class CustomerMessageTabState extends ChangeNotifier {
     this.queryMsgWaitHandleCount();
   }
 
-  handleResult(event: unknown): void {
-    const message = readNewMessage(event);
-    if (message?.noticeType === '1') this.queryApiList();
-    else if (message?.noticeType === '4') this.queryMsgWaitHandleCount();
+  _handleResult(event: unknown): void {
+    const noticeType = readNoticeType(event);
+    if (noticeType === '1') this.queryApiList();
+    else if (noticeType === '4') this.queryMsgWaitHandleCount();
   }
 
   override dispose(): void {

@@ -121,7 +121,7 @@ describe('sending into the group', () => {
     road.dispose();
     road = new FixtureRoad({ 'host_file.pickImage': '/picked/1.jpg' });
     const state = new GroupChatMessagePageState(model, groupText);
-    await state.sendPicture(2, async () => bytes);
+    await state._handlePickerAction(2, async () => bytes);
     expect(sends().map((p) => p.body.contentType)).toEqual(sent ? [2] : []);
     expect(model.messageList.map((m) => [m.contentType, m.content])).toEqual(sent ? [[2, sends()[0].body.content]] : []);
     if (sent) expect(String(sends()[0].body.content)).toMatch(/^https?:/);
@@ -133,7 +133,7 @@ describe('sending into the group', () => {
     road = new FixtureRoad({ 'host_file.pickImage': '/picked/1.jpg' });
     const qualities: number[] = [];
     const state = new GroupChatMessagePageState(model, groupText);
-    await state.sendPicture(2, async (_path, quality) => {
+    await state._handlePickerAction(2, async (_path, quality) => {
       qualities.push(quality);
       return new Uint8Array(quality > 70 ? 600 * 1024 : 400 * 1024);
     });
@@ -142,7 +142,7 @@ describe('sending into the group', () => {
 
   it('a cancelled pick sends nothing', async () => {
     const state = new GroupChatMessagePageState(model, groupText);
-    await state.sendPicture(1, async () => new Uint8Array([1]));
+    await state._handlePickerAction(1, async () => new Uint8Array([1]));
     expect(road.posts).toHaveLength(0);
   });
 });

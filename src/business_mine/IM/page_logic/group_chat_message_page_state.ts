@@ -116,7 +116,7 @@ export class GroupChatMessagePageState extends ChangeNotifier {
    * Sends a picture of the camera (1) or the gallery (2): compressed, uploaded, then its address as
    * a picture message. Every way it can fail ends in a toast; a cancelled pick does nothing.
    */
-  async sendPicture(source: 1 | 2, compress: PictureCompressor = browserPictureCompressor): Promise<void> {
+  async _handlePickerAction(source: 1 | 2, compress: PictureCompressor = browserPictureCompressor): Promise<void> {
     const group = this.conversation;
     if (!group) return;
     const path = await pickPicture(source);

@@ -1,4 +1,4 @@
-import { parseJson, isJsonMap } from '@/foundation_tools/json/lossless';
+import { parseJson, isJsonMap, type JsonMap } from '@/foundation_tools/json/lossless';
 
 /** The message centre's host event channel, heard by the home and its customer tab. */
 export const CHANNEL_CUSTOMER_MESSAGE_PAGE = 'channelIM_customer_message_page';
@@ -11,8 +11,8 @@ export interface NewMessage {
   unReadSum: number;
 }
 
-/** A "newMessageAction" event read; null when the event is not of that form (its payload changes nothing). */
-export function readNewMessage(event: unknown): NewMessage | null {
+/** The content object of a "newMessageAction" event; null when the event is not of that form. */
+function newMessageContent(event: unknown): JsonMap | null {
   if (!isJsonMap(event) || event.action !== 'newMessageAction') return null;
   const text = event.messageContent;
   if (typeof text !== 'string') return null;
@@ -22,7 +22,22 @@ export function readNewMessage(event: unknown): NewMessage | null {
   } catch {
     return null;
   }
-  if (!isJsonMap(content)) return null;
+  return isJsonMap(content) ? content : null;
+}
+
+/**
+ * The notice type of a "newMessageAction" event, read alone (the customer tab goes by it whatever the unread sum
+ * holds); null when the event is not of that form or its type is not a text.
+ */
+export function readNoticeType(event: unknown): string | null {
+  const noticeType = newMessageContent(event)?.noticeType;
+  return typeof noticeType === 'string' ? noticeType : null;
+}
+
+/** A "newMessageAction" event read; null when the event is not of that form (its payload changes nothing). */
+export function readNewMessage(event: unknown): NewMessage | null {
+  const content = newMessageContent(event);
+  if (!content) return null;
   const { noticeType = null, unReadSum = '0' } = content;
   if (noticeType !== null && typeof noticeType !== 'string') return null;
   if (unReadSum !== null && typeof unReadSum !== 'string') return null;

@@ -63,7 +63,7 @@ describe('MessageHomeState', () => {
   ])('host event: $name', ({ event, customer, system }) => {
     const state = new MessageHomeState(BOTH);
     state.settingTabsRedDot(5);
-    state.handleResult(event);
+    state._handleResult(event);
     expect(state.tabs.map((t) => t.count)).toEqual([customer, system]);
   });
 
@@ -84,6 +84,19 @@ describe('MessageHomeState', () => {
     state.handleBusEvent(new SystemMessageCountEvent(false, 0));
     await settle();
     expect(state.tabs[1].count).toBe(3);
+  });
+
+  it.each([
+    ['a read of another type lowers the count', { isRead: true, count: 2 }, 3, 0],
+    ['an event of another type without a read mark asks the total', { name: 'other' }, 126, 1],
+    ['a plain value asks the total', 'refresh', 126, 1],
+  ])('every event of the bus counts, whatever its type: %s', async (_name, event, count, asked) => {
+    const state = new MessageHomeState(BOTH);
+    state.systemMessageTabCount(5);
+    state.handleBusEvent(event);
+    await settle();
+    expect(state.tabs[1].count).toBe(count);
+    expect(road.posts.filter((p) => p.functionId === 'app/gw/info/getUnreadNum')).toHaveLength(asked);
   });
 
   it('the guide shows until tapped, once; never without the customer tab', async () => {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
-import { SystemMessageCountEvent } from '../models/im_event_bus';
+import { type SystemMessageCountEvent } from '../models/im_event_bus';
 import { readNewMessage, readSystemMessageCount } from './message_events';
 import { SystemMessagePageLogic } from './system_message_page_logic';
 
@@ -41,10 +41,16 @@ export class MessageHomeState extends ChangeNotifier {
     super();
     this.customerFlag = getFunctionCodeIsExist(functionList, FUNC_CUSTOMER_NEWS);
     this.dataEntryFlag = getFunctionCodeIsExist(functionList, FUNC_NEWS_COUNT);
-    this.tabs = [];
-    if (this.customerFlag) this.tabs.push({ type: CUSTOMER_TAB, title: '客服消息', count: 0 });
-    this.tabs.push({ type: SYSTEM_TAB, title: '系统消息', count: 0 });
+    this.tabs = this.getTabList();
     this.selectedType = this.tabs[0].type;
+  }
+
+  /** The tabs: the customer messages for users with that function, then the notices. */
+  getTabList(): TabEntry[] {
+    const tabs: TabEntry[] = [];
+    if (this.customerFlag) tabs.push({ type: CUSTOMER_TAB, title: '客服消息', count: 0 });
+    tabs.push({ type: SYSTEM_TAB, title: '系统消息', count: 0 });
+    return tabs;
   }
 
   /** The tab bar moved to `index`: "数据" shows only on the customer tab. */
@@ -72,14 +78,14 @@ export class MessageHomeState extends ChangeNotifier {
     this.notify();
   }
 
-  async fetchSystemMessageTabCount(): Promise<void> {
+  async _fetchSystemMessageTabCount(): Promise<void> {
     // a refused or failed count calls nothing: the tab keeps its count
     const total = await this.noticeLogic.getAllUnReadCount();
     if (total !== null && this.live) this.systemMessageTabCount(total);
   }
 
   /** A host event on the message centre's channel; anything not of the expected form changes nothing. */
-  handleResult(event: unknown): void {
+  _handleResult(event: unknown): void {
     const message = readNewMessage(event);
     if (message) {
       if (message.noticeType === '1') this.settingTabsRedDot(message.unReadSum);
@@ -90,16 +96,16 @@ export class MessageHomeState extends ChangeNotifier {
   }
 
   /**
-   * An event of the message-centre bus: a read lowers the notice count (it may fall to 0 or below, which shows
-   * no suffix), else it is asked anew.
+   * Any event of the message-centre bus, whatever its type: a read lowers the notice count by its `count` (it may
+   * fall to 0 or below, which shows no suffix); one without a read mark has the total asked anew.
    */
   handleBusEvent(event: unknown): void {
-    if (!(event instanceof SystemMessageCountEvent)) return;
-    if (event.isRead) {
+    const { isRead, count } = (typeof event === 'object' && event !== null ? event : {}) as Partial<SystemMessageCountEvent>;
+    if (isRead === true) {
       const tab = this.tabs.find((t) => t.type === SYSTEM_TAB);
-      if (tab) tab.count -= event.count ?? 0;
+      if (tab) tab.count -= typeof count === 'number' ? count : 0;
       this.notify();
-    } else void this.fetchSystemMessageTabCount();
+    } else void this._fetchSystemMessageTabCount();
   }
 
   /** The guide shows once for users with the customer tab; a failed read hides it. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { setDateClock } from '@/foundation_tools/utils/date_utils';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
-import { CHANNEL_OPTIONS, NewsAnswerState, PERIOD_OPTIONS, periodOf } from './news_count_page_logic';
+import { CHANNEL_OPTIONS, _NewsAnswerPageState, PERIOD_OPTIONS, periodOf } from './news_count_page_logic';
 import { percentText, rateCell, RATE_COLOR, RATE_LOW_COLOR } from '../widget/reply_rate_texts';
 
 let road: FixtureRoad;
@@ -101,7 +101,7 @@ describe('periods', () => {
 
 describe('loading the rates', () => {
   it('loads today for every platform once, then each chosen period and platform; "全部" sends no channelId', async () => {
-    const state = new NewsAnswerState('ERP1');
+    const state = new _NewsAnswerPageState('ERP1');
     await state.start();
     await state.start();
     await state.choosePeriod(option('近7天'));
@@ -118,7 +118,7 @@ describe('loading the rates', () => {
 
   it('an answer without result shows 0 totals and no table', async () => {
     road.override('app/im/msg/queryReplyRate', { code: '0', msg: '' });
-    const state = new NewsAnswerState('');
+    const state = new _NewsAnswerPageState('');
     await state.start();
     expect([percentText(state.logic.oneRate!), percentText(state.logic.threeRate!), state.dataSource, state.listHeight]).toEqual([
       '0.00%',
@@ -130,15 +130,15 @@ describe('loading the rates', () => {
 
   it('a total that is no number is kept empty (the ring draws 0)', async () => {
     road.override('app/im/msg/queryReplyRate', answer([], { oneResponseRate: 'abc', threeResponseRate: '0.25' }));
-    const state = new NewsAnswerState('');
+    const state = new _NewsAnswerPageState('');
     await state.start();
     expect([state.logic.oneRate, state.logic.threeRate?.toNumber()]).toEqual([null, 0.25]);
   });
 
   it('a refusal keeps the figures and the new choice, closing the open line', async () => {
-    const state = new NewsAnswerState('ERP1');
+    const state = new _NewsAnswerPageState('ERP1');
     await state.start();
-    state.toggleStore(0);
+    state._handleStoreListOpen(0);
     expect(state.openHeight).toBe(2 * 62);
     await state.chooseChannel(channel('饿了么'));
     expect(road.toasts()).toEqual(['该平台暂无统计数据']);
@@ -151,7 +151,7 @@ describe('loading the rates', () => {
   });
 
   it('drops the answer of a period no longer chosen', async () => {
-    const state = new NewsAnswerState('');
+    const state = new _NewsAnswerPageState('');
     await state.start();
     road.override('app/im/msg/queryReplyRate', ({ body }: { body: Record<string, unknown> }) =>
       answer(body.beginDate === body.endDate ? [store('一天', '0.1')] : [store('七天', '0.7'), store('七天二', '0.2')]),
@@ -168,13 +168,13 @@ describe('sorting and opening', () => {
 
   it('the same column ascending, descending, ascending; another column ascending; absent rates as 0', async () => {
     road.override('app/im/msg/queryReplyRate', answer(stations));
-    const state = new NewsAnswerState('ERP1');
+    const state = new _NewsAnswerPageState('ERP1');
     await state.start();
     const names = () => state.dataSource.map((s) => s?.stationName ?? '空');
     expect(names()).toEqual(['甲', '乙', '丙', '丁', '空']);
     const orders: string[][] = [];
     for (const minute of [1, 1, 1, 3] as const) {
-      state.sortBy(minute);
+      state._handleSortMinite(minute);
       orders.push(names());
     }
     expect(orders[0].slice(2)).toEqual(['甲', '丁', '丙']);
@@ -194,22 +194,22 @@ describe('sorting and opening', () => {
         store('乙', '0.9', '0.5', '0.5', [store('乙一', '0.8')]),
       ]),
     );
-    const plain = new NewsAnswerState(null);
+    const plain = new _NewsAnswerPageState(null);
     await plain.start();
-    plain.toggleStore(0);
+    plain._handleStoreListOpen(0);
     expect([plain.dataSource[0]?.isOpen, plain.openHeight]).toEqual([false, 0]);
 
-    const state = new NewsAnswerState('ERP1');
+    const state = new _NewsAnswerPageState('ERP1');
     await state.start();
     const [a, b] = state.dataSource;
-    state.toggleStore(0);
+    state._handleStoreListOpen(0);
     expect([a?.isOpen, b?.isOpen, state.openHeight]).toEqual([true, false, 124]);
-    state.toggleStore(1);
+    state._handleStoreListOpen(1);
     expect([a?.isOpen, b?.isOpen, state.openHeight]).toEqual([false, true, 62]);
-    state.sortBy(1);
-    state.sortBy(1);
+    state._handleSortMinite(1);
+    state._handleSortMinite(1);
     expect([state.dataSource[0], b?.isOpen]).toEqual([b, true]);
-    state.toggleStore(0);
+    state._handleStoreListOpen(0);
     expect([b?.isOpen, state.openHeight]).toEqual([false, 0]);
   });
 });

@@ -88,7 +88,7 @@ function sortValue(store: NewsCountStoreListModel | null, minute: 1 | 3 | 5): nu
 }
 
 /** The statistics view's own state: the chosen period and platform, the sort and the open store line. */
-export class NewsAnswerState extends ChangeNotifier {
+export class _NewsAnswerPageState extends ChangeNotifier {
   readonly logic = new NewsCountPageLogic();
   dayText = '今天';
   channelText = '全部';
@@ -104,7 +104,7 @@ export class NewsAnswerState extends ChangeNotifier {
   constructor(erpStationNo: string | null | undefined) {
     super();
     this.canOpen = !!erpStationNo;
-    const today = timeToString(DateUtils.getInstance().current());
+    const today = this._timeToString(DateUtils.getInstance().current());
     this.logic.channelId = 0;
     this.logic.beginDate = today;
     this.logic.endDate = today;
@@ -120,9 +120,24 @@ export class NewsAnswerState extends ChangeNotifier {
   choosePeriod(option: PeriodOption): Promise<void> {
     this.closeOpenLine();
     this.dayText = option.text;
-    Object.assign(this.logic, periodOf(option.days));
+    this._changeDayNumAction(option.days);
     this.notifyListeners();
     return this.load();
+  }
+
+  /** The logic's dates for a day count, from today's local date. */
+  _changeDayNumAction(count: number): void {
+    Object.assign(this.logic, periodOf(count));
+  }
+
+  /** The yyyy-MM-dd text of a date. */
+  _timeToString(date: Date): string {
+    return timeToString(date);
+  }
+
+  /** A date and time text with the given separators. */
+  _dateAndTimeToString(date: Date, separators: Record<string, string>): string {
+    return DateUtils.getInstance().dateAndTimeToString(date, separators);
   }
 
   chooseChannel(option: ChannelOption): Promise<void> {
@@ -134,18 +149,18 @@ export class NewsAnswerState extends ChangeNotifier {
   }
 
   /** The same column again flips the order; another column sorts ascending by it. */
-  sortBy(minute: 1 | 3 | 5): void {
+  _handleSortMinite(minute: 1 | 3 | 5): void {
     if (minute === this.sortMinute) this.sortType = this.sortType === 1 ? 2 : 1;
     else {
       this.sortMinute = minute;
       this.sortType = 1;
     }
-    this.sortDataSource();
+    this._sortDataSourceAction();
     this.notifyListeners();
   }
 
   /** Opens the tapped store line (closing any other), or closes it when it is open. */
-  toggleStore(index: number): void {
+  _handleStoreListOpen(index: number): void {
     if (!this.canOpen) return;
     const tapped = this.dataSource[index];
     if (tapped === undefined) return;
@@ -167,13 +182,18 @@ export class NewsAnswerState extends ChangeNotifier {
 
   private async load(): Promise<void> {
     if (!(await this.logic.loadReplyRate()) || !this.live) return;
-    this.sortDataSource();
+    this._calculateViewHeight();
+  }
+
+  /** After a load: the rows sorted, their count and the list's height. */
+  private _calculateViewHeight(): void {
+    this._sortDataSourceAction();
     this.storeCount = this.dataSource.length;
     this.listHeight = this.storeCount === 0 ? 0 : (this.storeCount + 1) * LINE_HEIGHT - 20;
     this.notifyListeners();
   }
 
-  private sortDataSource(): void {
+  private _sortDataSourceAction(): void {
     this.dataSource = [...this.logic.storeRateList];
     if (this.sortMinute === 0 || this.sortType === 0) return;
     const minute = this.sortMinute;

@@ -58,9 +58,28 @@ describe('StationMessageListState', () => {
     const before = groupPosts().length;
     const untyped = state.model.messageList.find((c) => c.groupType === null)!;
     await state.tapRow(untyped);
+    await settle();
     expect(host.openChat).toHaveBeenCalledTimes(1);
     expect(groupPosts()).toHaveLength(before + 1);
     expect(callback).toHaveBeenCalledTimes(1);
+    state.dispose();
+  });
+
+  it.each([
+    ['back from a chat', (state: StationMessageListState) => state.tapRow(state.model.messageList.find((c) => c.groupType === null)!)],
+    ['after a to-do mark', (state: StationMessageListState) => state.showSignWaitHandleDialog(state.model.messageList[0])],
+  ])("%s the list asks for page 1 again and runs the page's callback at once, not after the answer", async (_name, act) => {
+    const state = make();
+    await state.queryMsgGroupList(false);
+    const events: string[] = [];
+    const asked = groupPosts().length;
+    callback.mockImplementation(() => events.push('callback'));
+    host.scrollToTop.mockImplementation(() => events.push('page 1 answered'));
+    host.showTodoSheet.mockImplementation((_c: unknown, marked: () => void) => marked());
+    await act(state);
+    await settle();
+    expect(events).toEqual(['callback', 'page 1 answered']);
+    expect(groupPosts().length - asked).toBe(1);
     state.dispose();
   });
 

@@ -154,15 +154,17 @@ export class StationMessageListState extends ChangeNotifier {
     }
     await this.host.openChat(text);
     if (!this.live) return;
-    await this.queryMsgGroupList(this.onlyUnread);
+    // page 1 is asked again and the page hears of it at once, not once the answer came
+    void this.queryMsgGroupList(this.onlyUnread);
     this.callback();
   }
 
   /** Completes when the sheet closed. */
-  async mark(conversation: CustomerMessageListModel): Promise<void> {
+  async showSignWaitHandleDialog(conversation: CustomerMessageListModel): Promise<void> {
     this.host.click('appMarkTodo');
     await this.host.showTodoSheet(conversation, () => {
-      void this.queryMsgGroupList(this.onlyUnread).then(() => this.callback());
+      void this.queryMsgGroupList(this.onlyUnread);
+      this.callback();
     });
   }
 

@@ -122,6 +122,12 @@ export class SystemMessagePageLogic {
     return this.outcome(await this.paged.loadMore());
   }
 
+  /** The first page (`isRefresh`) or the next; `callback` gets the outcome unless the answer was dropped. */
+  async queryMessageInfoList(isRefresh: boolean, callback: (outcome: NoticePageOutcome) => void): Promise<void> {
+    const outcome = await (isRefresh ? this.queryFirstPage() : this.queryNextPage());
+    if (!outcome.stale) callback(outcome);
+  }
+
   /** Marks the chosen type's notices read (every type without one); resolves true on a done answer. */
   async allReadAction(): Promise<boolean> {
     const value = await runAction({ key: 'systemMessageAllRead', loading: false, request: () => SystemMessageApi.allRead(this.typeId) });

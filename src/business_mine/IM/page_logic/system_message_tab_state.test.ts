@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { FixedRatioTextMeasurer, setTextMeasurer } from '@/foundation_widgets/components/measure/text_measurer';
-import { gridPageCount, SystemMessageTabState, type NoticeTabBuses } from './system_message_tab_state';
+import { gridPageCount, messageCentreBuses, SystemMessageTabState, type NoticeTabBuses } from './system_message_tab_state';
+import { MessageDetailEventbusUtil, SystemMessageDetailEvent } from '../models/im_event_bus';
 import { typeBadgeText } from '../widget/notice_texts';
 import { SystemMessagePageLogic } from './system_message_page_logic';
 
@@ -324,5 +325,22 @@ describe('the read update', () => {
     expect(fired.filter(([isRead]) => isRead)).toEqual([]);
     tab.dispose();
     expect(detailListeners).toEqual([]);
+  });
+});
+
+describe('the detail bus as the notice tab hears it', () => {
+  it('takes the id of every event, whatever its type; one without an id is passed over', async () => {
+    const heard: Array<number | bigint> = [];
+    const stop = messageCentreBuses.onDetailRead((id) => heard.push(id));
+    const bus = MessageDetailEventbusUtil.getInstance();
+    bus.fire(new SystemMessageDetailEvent(7));
+    bus.fire({ id: 8 });
+    bus.fire({ name: 'other' });
+    bus.fire(9);
+    await settle();
+    stop();
+    bus.fire(new SystemMessageDetailEvent(10));
+    await settle();
+    expect(heard).toEqual([7, 8]);
   });
 });

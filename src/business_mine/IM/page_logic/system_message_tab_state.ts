@@ -5,7 +5,12 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { getTextMeasurer } from '@/foundation_widgets/components/measure/text_measurer';
 import { VQPageController } from '@/foundation_widgets/components/tab_bar/vq_page_view';
 import { TYPES_PER_PAGE, type MessageInfoModel } from '../models/system_message_models';
-import { MessageDetailEventbusUtil, MessageEventbusUtil, SystemMessageCountEvent, SystemMessageDetailEvent } from '../models/im_event_bus';
+import {
+  MessageDetailEventbusUtil,
+  MessageEventbusUtil,
+  SystemMessageCountEvent,
+  type SystemMessageDetailEvent,
+} from '../models/im_event_bus';
 import { SystemMessagePageLogic } from './system_message_page_logic';
 
 export const CHANNEL_IM = 'channelIM';
@@ -24,10 +29,14 @@ export interface NoticeTabBuses {
 /** The message centre's buses: counts to the home, reads from the detail page. */
 export const messageCentreBuses: NoticeTabBuses = {
   fireCount: (isRead, count) => MessageEventbusUtil.getInstance().fire(new SystemMessageCountEvent(isRead, count)),
+  // every event of the detail bus, whatever its type, is looked up by its id (one without an id matches nothing)
   onDetailRead: (listener) => {
     const subscription = MessageDetailEventbusUtil.getInstance()
-      .on(SystemMessageDetailEvent)
-      .subscribe((event) => listener(event.id));
+      .on()
+      .subscribe((event) => {
+        const { id } = (typeof event === 'object' && event !== null ? event : {}) as Partial<SystemMessageDetailEvent>;
+        if (typeof id === 'number' || typeof id === 'bigint') listener(id);
+      });
     return () => subscription.unsubscribe();
   },
 };
@@ -101,7 +110,7 @@ export class SystemMessageTabState extends ChangeNotifier {
    * once. Not done by the constructor: a state made by a drawing React throws away would listen on unseen.
    */
   start(): Promise<void> {
-    if (this.live) this.unsubscribe ??= this.buses.onDetailRead((id) => this.onDetailRead(id));
+    if (this.live) this.unsubscribe ??= this.buses.onDetailRead((id) => this._handlerReadMessage(id));
     if (this.logic.loadStarted) return Promise.resolve();
     this.logic.loadStarted = true;
     return this.userReload();
@@ -172,7 +181,7 @@ export class SystemMessageTabState extends ChangeNotifier {
     super.dispose();
   }
 
-  private onDetailRead(id: number | bigint): void {
+  private _handlerReadMessage(id: number | bigint): void {
     const notice = this.logic.messageList.find((m) => sameId(m.id, id));
     if (notice) this.handleReadMessage(notice);
   }
@@ -196,7 +205,7 @@ export class SystemMessageTabState extends ChangeNotifier {
     }
     if (types !== 'taken') return;
     this.applyTypes();
-    const notices = this.queryMessageInfo();
+    const notices = this._queryMessageInfo();
     this.buses.fireCount(false, 0);
     this.notifyListeners();
     await notices;
@@ -230,7 +239,7 @@ export class SystemMessageTabState extends ChangeNotifier {
     this.grid.jumpToPage(page);
   }
 
-  private async queryMessageInfo(): Promise<void> {
+  private async _queryMessageInfo(): Promise<void> {
     this.logic.readStatus = this.onlyUnread ? 0 : null;
     this.logic.resetMessages();
     const outcome = await this.logic.queryFirstPage();

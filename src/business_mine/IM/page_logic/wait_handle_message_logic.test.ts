@@ -4,7 +4,7 @@ import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator
 import { CustomerMessageListModel } from '../models/customer_message_list_model';
 import { MessageWaitHandleEventbusUtil, WaitHandleMsgEvent } from '../models/im_event_bus';
 import { WaitHandleMessageListModel, WaitHandleMessageResult } from '../models/wait_handle_message_model';
-import { GUIDE_KEY, todoCountText, WaitHandleHomeState, WaitHandleListState } from './wait_handle_message_logic';
+import { GUIDE_KEY, todoCountText, _WaitHandleMsgHomePageState, WaitHandleMessageListLogic } from './wait_handle_message_logic';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -91,7 +91,7 @@ describe('the to-do list', () => {
     [2, { todoType: 2, pageSize: 50, pageNo: 1 }],
   ])('type %i asks %j, whatever page size the host stored', async (todoType, body) => {
     road.prefs.write('pageSize', 20);
-    const list = new WaitHandleListState();
+    const list = new WaitHandleMessageListLogic();
     await list.queryWaitHandleMsgList(todoType);
     expect(bodies(PAGE)).toEqual([body]);
   });
@@ -105,7 +105,7 @@ describe('the to-do list', () => {
       answer.result.responsePageBean.pageNo = body.pageNo;
       return answer;
     });
-    const list = new WaitHandleListState();
+    const list = new WaitHandleMessageListLogic();
     await list.queryWaitHandleMsgList(1);
     expect(list.noMorePages).toBe(!more);
     await list.loadMore();
@@ -115,7 +115,7 @@ describe('the to-do list', () => {
 
   it('a pull-up only ends its load, the last page, a failed one and one without a bean included; the end shows at the next', async () => {
     // the type "其他" holds 60 to-dos: two pages
-    const list = new WaitHandleListState();
+    const list = new WaitHandleMessageListLogic();
     await list.queryWaitHandleMsgList(6);
     road.failTransport(PAGE);
     await list.loadMore();
@@ -133,7 +133,7 @@ describe('the to-do list', () => {
   });
 
   it('"1300001" is silent and keeps the rows; another refusal shows its msg; a page without a bean empties the list', async () => {
-    const list = new WaitHandleListState();
+    const list = new WaitHandleMessageListLogic();
     const loaded: unknown[] = [];
     const first = await list.queryWaitHandleMsgList(2);
     if (first) loaded.push([first.types.length, first.count]);
@@ -150,7 +150,7 @@ describe('the to-do list', () => {
   });
 
   it('a reload or pull-down lost on the way keeps the rows and ends the list until the next pull-down', async () => {
-    const list = new WaitHandleListState();
+    const list = new WaitHandleMessageListLogic();
     road.failTransport(PAGE);
     await list.queryWaitHandleMsgList(2);
     expect([list.messageList.length, list.noMorePages]).toEqual([0, true]);
@@ -165,7 +165,7 @@ describe('the to-do list', () => {
   });
 
   it('another type whose first page fails shows none of the rows of the type left; the same type keeps them', async () => {
-    const list = new WaitHandleListState();
+    const list = new WaitHandleMessageListLogic();
     await list.queryWaitHandleMsgList(2);
     road.override(PAGE, { code: '5', msg: '待办服务繁忙' });
     await list.queryWaitHandleMsgList(2);
@@ -175,7 +175,7 @@ describe('the to-do list', () => {
   });
 
   it('an unreadable page ends the load with the failure text and keeps the rows', async () => {
-    const list = new WaitHandleListState();
+    const list = new WaitHandleMessageListLogic();
     await list.queryWaitHandleMsgList(3);
     road.override(PAGE, { code: '0', msg: '', result: { responsePageBean: { resultList: [{ groupId: 'x' }] } } });
     await list.refresh();
@@ -185,7 +185,7 @@ describe('the to-do list', () => {
   });
 
   it('a row opened turns read and is reported read with its whole record', async () => {
-    const list = new WaitHandleListState();
+    const list = new WaitHandleMessageListLogic();
     await list.queryWaitHandleMsgList(1);
     const row = list.messageList[0];
     expect(row.msgStatus).toBe(20);
@@ -208,7 +208,7 @@ describe('the to-do list', () => {
     const sub = MessageWaitHandleEventbusUtil.getInstance()
       .on(WaitHandleMsgEvent)
       .subscribe((e) => events.push(e));
-    const list = new WaitHandleListState();
+    const list = new WaitHandleMessageListLogic();
     await list.queryWaitHandleMsgList(1);
     const row = list.messageList[1];
     await Promise.all([list.handleSignCompleted(1), list.handleSignCompleted(1)]);
@@ -242,7 +242,7 @@ describe('the to-do home', () => {
   });
 
   it('selects the first type after a load of rows without a reload, and reads the unread count', async () => {
-    const home = new WaitHandleHomeState();
+    const home = new _WaitHandleMsgHomePageState();
     home.drawn();
     await settleHome();
     // every type's rows (17 of 6 types); the first type is chosen and not loaded on its own
@@ -264,7 +264,7 @@ describe('the to-do home', () => {
         { todoType: 3, todoTypeName: '催单' },
       ]),
     );
-    const home = new WaitHandleHomeState();
+    const home = new _WaitHandleMsgHomePageState();
     home.currentTodoType = chosen;
     home.needRefresh = false;
     await home.refreshList();
@@ -278,7 +278,7 @@ describe('the to-do home', () => {
     ['is refused', () => road.override(PAGE, { code: '5', msg: '待办服务繁忙' })],
     ['fails on the way', () => road.failTransport(PAGE)],
   ])('a tag whose first page %s stays chosen, shows none of the rows of the type left and asks once', async (_what, fault) => {
-    const home = new WaitHandleHomeState();
+    const home = new _WaitHandleMsgHomePageState();
     home.drawn();
     await settleHome();
     expect(home.list.messageList.length).toBeGreaterThan(0);
@@ -294,7 +294,7 @@ describe('the to-do home', () => {
 
   it('no types: no tag and no type chosen', async () => {
     road.override(PAGE, { code: '0', msg: '', result: { responsePageBean: { pageNo: 1, pageSize: 50, totalCount: 0, resultList: [] } } });
-    const home = new WaitHandleHomeState();
+    const home = new _WaitHandleMsgHomePageState();
     home.needRefresh = false;
     await home.refreshList();
     expect([home.todoTypeList, home.currentTodoType]).toEqual([[], -1]);
@@ -302,7 +302,7 @@ describe('the to-do home', () => {
   });
 
   it('"全部标记为已办" marks the chosen type, returns to the first type, and ignores taps on its way', async () => {
-    const home = new WaitHandleHomeState();
+    const home = new _WaitHandleMsgHomePageState();
     home.needRefresh = false;
     await home.refreshList();
     await home.selectTag(1);
@@ -315,7 +315,7 @@ describe('the to-do home', () => {
   });
 
   it('reloads on the to-do event while shown, not after it closed', async () => {
-    const home = new WaitHandleHomeState();
+    const home = new _WaitHandleMsgHomePageState();
     home.needRefresh = false;
     home.start();
     MessageWaitHandleEventbusUtil.getInstance().fire(new WaitHandleMsgEvent());
@@ -333,7 +333,7 @@ describe('the to-do home', () => {
   ])('the first drawing loads list and count before the guide state is known; the guide %s', async (_what, stored, loads, guide) => {
     if (stored === null) road.prefs.remove(GUIDE_KEY);
     else road.prefs.write(GUIDE_KEY, stored);
-    const home = new WaitHandleHomeState();
+    const home = new _WaitHandleMsgHomePageState();
     // the page draws on every notification; its first drawing comes after the state's start had time to read
     home.addListener(() => home.drawn());
     await settle();
@@ -345,7 +345,7 @@ describe('the to-do home', () => {
 
   it('shows the guide when never dismissed, and never again after the tap', async () => {
     road.prefs.remove(GUIDE_KEY);
-    const home = new WaitHandleHomeState();
+    const home = new _WaitHandleMsgHomePageState();
     home.drawn();
     await settle();
     expect(home.showGuide).toBe(true);
@@ -353,7 +353,7 @@ describe('the to-do home', () => {
     await settle();
     expect([home.showGuide, home.needRefresh, road.prefs.read(GUIDE_KEY)]).toEqual([false, true, false]);
     home.dispose();
-    const again = new WaitHandleHomeState();
+    const again = new _WaitHandleMsgHomePageState();
     again.drawn();
     await settle();
     expect(again.showGuide).toBe(false);

@@ -25,7 +25,7 @@ export type TypesAndCount = (types: Array<WaitHandleMessageType | null>, count: 
  */
 let nextListId = 1;
 
-export class WaitHandleListState extends ChangeNotifier {
+export class WaitHandleMessageListLogic extends ChangeNotifier {
   /** Names this list, so that a new list (after the guide) is drawn afresh. */
   readonly id = nextListId++;
   /** The type that pull-down and pull-up load. */
@@ -104,6 +104,17 @@ export class WaitHandleListState extends ChangeNotifier {
     this.onListChanged?.(this.todoTypeList, this.messageList.length);
   }
 
+  /**
+   * One page of `todoType`: page 1 unless `more`, then the next. `onDone` gets whether the list reached its end;
+   * an answer for a list closed meanwhile calls nothing.
+   */
+  async queryStationWaitHandleList(todoType: number, onDone: (noMore: boolean) => void, more = false): Promise<void> {
+    if (todoType !== this.currentTodoType) this.paged.queryChanged();
+    this.currentTodoType = todoType;
+    const outcome = await (more ? this.paged.loadMore() : this.paged.reload());
+    if (outcome.kind !== 'stale' && this.live) onDone(this.noMorePages);
+  }
+
   /** Pull-up: the next page, appended; a failed one keeps the page number; after the last one it asks nothing. */
   async loadMore(): Promise<void> {
     const outcome = await this.paged.loadMore();
@@ -129,6 +140,11 @@ export class WaitHandleListState extends ChangeNotifier {
     void NetToolCommonInfoPlugin.uploadClickPointData('appMarkFinish').catch(() => undefined);
     const row = this.messageList[index];
     if (!row) return;
+    await this.updateBatchToDoInfo(row);
+  }
+
+  /** Marks the to-do of this one conversation and type done; a done answer tells the home through the to-do bus. */
+  async updateBatchToDoInfo(row: WaitHandleMessageListModel): Promise<void> {
     await runAction({
       key: 'todoMarkDone',
       request: () => TodoApi.markOneDone(row.stationId, row.groupId, row.todoType),
@@ -143,6 +159,9 @@ export class WaitHandleListState extends ChangeNotifier {
   }
 }
 
+/** The state of the to-do list widget: its list logic with the type that pull-down and pull-up load. */
+export class _WaitHandleMessageListWidgetState extends WaitHandleMessageListLogic {}
+
 /** The title's count: the number up to 99, "99+" from 100. */
 export function todoCountText(count: number): string {
   return count >= 100 ? '(99+)' : `(${count})`;
@@ -152,14 +171,18 @@ export function todoCountText(count: number): string {
  * The to-do home: the chosen tag, the rows the list reports, the unread count of the title, "全部标记为已办"
  * and the one-time guide. It reaches its list through `list`.
  */
-export class WaitHandleHomeState extends ChangeNotifier {
-  currentTodoType = -1;
-  messageCount = 0;
+/** The to-do home's data: the to-do types that came with the last page and the unread count of the title. */
+export class WaitHandleMessagePageLogic extends ChangeNotifier {
   todoTypeList: Array<WaitHandleMessageType | null> = [];
   unReadCount = 0;
+}
+
+export class _WaitHandleMsgHomePageState extends WaitHandleMessagePageLogic {
+  currentTodoType = -1;
+  messageCount = 0;
   showGuide = false;
   needRefresh = true;
-  list: WaitHandleListState;
+  list: WaitHandleMessageListLogic;
   private guideRead = false;
   private live = true;
   private unsubscribe: (() => void) | null = null;
@@ -290,8 +313,8 @@ export class WaitHandleHomeState extends ChangeNotifier {
     this.unsubscribe = null;
   }
 
-  private newList(): WaitHandleListState {
-    return new WaitHandleListState((types, count) => this.onListChanged(types, count));
+  private newList(): WaitHandleMessageListLogic {
+    return new _WaitHandleMessageListWidgetState((types, count) => this.onListChanged(types, count));
   }
 
   private applyTypes(types: Array<WaitHandleMessageType | null> | null, count: number, answered = true): void {

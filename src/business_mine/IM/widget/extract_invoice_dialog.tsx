@@ -51,12 +51,19 @@ export interface ExtractInvoiceDialogProps {
 export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: ExtractInvoiceDialogProps): ReactNode {
   const [invoiceList, setInvoiceList] = useState<Array<InvoiceInfo | null>>([]);
   const needQuery = useRef(true);
+  /** The conversation's invoice entries; `onLoaded` runs after a taken answer. */
+  const queryInvoiceInfo = (station: number | bigint | null, onLoaded?: () => void) =>
+    void runLoad({ request: () => queryInvoiceInfoList(station, groupId) }).then((loaded) => {
+      if (!loaded.ok) return;
+      setInvoiceList(loaded.value.result ?? []);
+      onLoaded?.();
+    });
   useEffect(() => {
     if (!needQuery.current) return;
     needQuery.current = false;
-    void runLoad({ request: () => queryInvoiceInfoList(stationId, groupId) }).then((loaded) => {
-      if (loaded.ok) setInvoiceList(loaded.value.result ?? []);
-    });
+    queryInvoiceInfo(stationId);
+    // the query runs once, at the first drawing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stationId, groupId]);
 
   const clicks = CLICK_IDS[source];

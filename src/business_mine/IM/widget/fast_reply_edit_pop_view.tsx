@@ -39,6 +39,18 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
     onSave(replyInfo);
     onClose();
   };
+  /** The reply's input in its bordered box. */
+  const _getEditFastReply = (): ReactNode => (
+    <div className="fast-reply-edit-pop-view-box">
+      <textarea
+        aria-label="快捷回复内容"
+        placeholder="请输入快捷回复内容"
+        value={text}
+        onChange={(e) => setText(fastReplyInput(e.target.value))}
+        className="fast-reply-edit-pop-view-input"
+      />
+    </div>
+  );
   return (
     <div
       style={{
@@ -56,15 +68,7 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
           <img src={closeIcon} alt="关闭" width={14} height={14} />
         </Tap>
       </div>
-      <div className="fast-reply-edit-pop-view-box">
-        <textarea
-          aria-label="快捷回复内容"
-          placeholder="请输入快捷回复内容"
-          value={text}
-          onChange={(e) => setText(fastReplyInput(e.target.value))}
-          className="fast-reply-edit-pop-view-input"
-        />
-      </div>
+      {_getEditFastReply()}
       <div className="fast-reply-edit-pop-view-fill" />
       <button type="button" onClick={save} className="fast-reply-edit-pop-view-save-button">
         保存

@@ -24,7 +24,7 @@ export function openGroupPictureSheet(state: GroupChatMessagePageState): Promise
       <PictureSourceSheet
         onPick={(source) => {
           handle.close();
-          void state.sendPicture(source);
+          void state._handlePickerAction(source);
         }}
       />
     ),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OlderMessageList } from './older_message_list';
+import { RefreshLayout } from './older_message_list';
 import type { PositionController } from './refresh_layout_state';
 
 /**
@@ -19,9 +19,9 @@ function setup({ canLoad = true, onDone }: { canLoad?: boolean; onDone?: (positi
       }),
   );
   const { container } = render(
-    <OlderMessageList reversed canLoad={canLoad} onLoadOlder={onLoadOlder}>
+    <RefreshLayout reversed canLoad={canLoad} onLoadOlder={onLoadOlder}>
       <div>你好</div>
-    </OlderMessageList>,
+    </RefreshLayout>,
   );
   const list = within(container).getByTestId('chat-list');
   return {
@@ -59,7 +59,7 @@ const GESTURES: Array<[string, boolean, (list: HTMLElement) => void]> = [
   ],
 ];
 
-describe('OlderMessageList', () => {
+describe('RefreshLayout', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });

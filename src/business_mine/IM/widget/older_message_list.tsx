@@ -3,7 +3,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { RefreshLayoutState, type PositionController } from './refresh_layout_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
 
-export interface OlderMessageListProps {
+export interface RefreshLayoutProps {
   canLoad: boolean;
   /** Loads the next older page; completes when it has been applied. */
   onLoadOlder: (position: PositionController) => Promise<void>;
@@ -49,11 +49,17 @@ function OlderSpinner({ position, ms }: { position: number; ms: number }): React
   );
 }
 
+/** The top spinner's builder. */
+function initBuilder(): (layout: RefreshLayoutState) => ReactNode {
+  return (layout) => <OlderSpinner position={layout.position} ms={layout.positionMs} />;
+}
+const indicatorBuilder = initBuilder();
+
 /**
  * The message list, newest at the bottom. When scrolling comes to rest at the top (the oldest
  * shown message) it loads older messages, one load at a time, with a spinner over the list.
  */
-export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps>(function OlderMessageList(
+export const RefreshLayout = forwardRef<HTMLDivElement, RefreshLayoutProps>(function RefreshLayout(
   { canLoad, onLoadOlder, onTap, reversed = false, rows, children },
   ref,
 ) {
@@ -91,8 +97,8 @@ export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps
         className={reversed ? 'im-chat-list im-chat-list-reversed' : 'im-chat-list'}
         data-testid="chat-list"
         data-rows={rows}
-        onScroll={() => layout.scrolled()}
-        onWheel={() => layout.scrolled()}
+        onScroll={() => layout._handleScrollNotification()}
+        onWheel={() => layout._handleScrollNotification()}
         onTouchStart={() => layout.touchStarted()}
         onTouchMove={() => layout.touchMoved()}
         onTouchEnd={() => layout.touchEnded()}
@@ -103,7 +109,7 @@ export const OlderMessageList = forwardRef<HTMLDivElement, OlderMessageListProps
           {children}
         </div>
       </div>
-      {layout.mode !== null ? <OlderSpinner position={layout.position} ms={layout.positionMs} /> : null}
+      {layout.mode !== null ? indicatorBuilder(layout) : null}
     </div>
   );
 });

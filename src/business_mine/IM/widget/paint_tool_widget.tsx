@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssColor, type ArgbColor, type ThemeColor } from '@/foundation_widgets/theme/theme';
 import { percentText } from './reply_rate_texts';
+import type { ExactNumber } from '../models/news_count_models';
 import './paint_tool_widget.css';
 
 export interface PaintToolWidgetProps {
@@ -43,18 +44,48 @@ export function ringGeometry(width: number, height: number): { cx: number; cy: n
   return { cx: width / 2, cy: (height / 4) * 3, r: width * 0.4 };
 }
 
+/** The painter of the ring: the track of 200° and, over it, the arc of the rate. */
+export class _Progress {
+  constructor(
+    readonly progress: number,
+    readonly trackColor: ThemeColor | ArgbColor,
+    readonly progressColor: ThemeColor | ArgbColor,
+    readonly strokeWidth: number,
+  ) {}
+
+  /** The track's and the arc's paths in a box of `size` (no arc for a rate of 0). */
+  paint(size: { width: number; height: number }): { track: string; arc: string } {
+    const { cx, cy, r } = ringGeometry(size.width, size.height);
+    return { track: arcPath(cx, cy, r, START_DEG, TRACK_DEG), arc: arcPath(cx, cy, r, START_DEG, this.progress * TRACK_DEG) };
+  }
+
+  /** Every new painter paints again. */
+  shouldRepaint(old: _Progress): boolean {
+    return old !== this;
+  }
+}
+
+/** The ring view's own operations. */
+export class _PaintToolWidgetState {
+  /** The percent text of a fraction. */
+  _formatNum(x: number | ExactNumber): string {
+    return percentText(x);
+  }
+}
+
+const paintToolState = new _PaintToolWidgetState();
+
 /** One reply rate as an open ring of 200° with the rate and its name in the opening. */
 export function PaintToolWidget({ progress, size, trackColor, progressColor, strokeWidth, type }: PaintToolWidgetProps): ReactNode {
   const { width, height } = size;
-  const { cx, cy, r } = ringGeometry(width, height);
   const tall = height > 100;
-  const arc = arcPath(cx, cy, r, START_DEG, progress * TRACK_DEG);
+  const { track, arc } = new _Progress(progress, trackColor, progressColor, strokeWidth).paint(size);
   return (
     <div style={{ position: 'relative', width, height }}>
       <svg width={width} height={height} className="paint-tool-widget-picture" aria-hidden>
         <path
           data-testid="ring-track"
-          d={arcPath(cx, cy, r, START_DEG, TRACK_DEG)}
+          d={track}
           fill="none"
           stroke={cssColor(trackColor)}
           strokeWidth={strokeWidth}
@@ -72,7 +103,7 @@ export function PaintToolWidget({ progress, size, trackColor, progressColor, str
         ) : null}
       </svg>
       <div className="paint-tool-widget-layer">
-        <span style={{ color: cssColor(progressColor), fontSize: 20, fontWeight: 600 }}>{percentText(progress)}</span>
+        <span style={{ color: cssColor(progressColor), fontSize: 20, fontWeight: 600 }}>{paintToolState._formatNum(progress)}</span>
         <div data-testid="ring-gap" style={{ height: tall ? 5 : 0 }} />
         <span className="paint-tool-widget-text">{type === 0 ? '1分钟回复率' : '3分钟回复率'}</span>
         <div data-testid="ring-gap" style={{ height: tall ? 15 : 10 }} />

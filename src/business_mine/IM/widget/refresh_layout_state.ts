@@ -10,7 +10,7 @@ export const HOLD_MS = 200;
 export const SHOWN_POSITION = 2 / 3;
 
 /** snap: the spinner slides in; refresh: the load runs; done: the short hold after it. */
-export type RefreshLayoutMode = 'snap' | 'refresh' | 'done';
+export type _RefreshLayoutMode = 'snap' | 'refresh' | 'done';
 
 /** Moves the spinner: its position 0..1 in `ms` milliseconds. */
 export interface PositionController {
@@ -24,7 +24,7 @@ export interface PositionController {
  * counts as well, although the list itself does not move.
  */
 export class RefreshLayoutState extends ChangeNotifier implements PositionController {
-  mode: RefreshLayoutMode | null = null;
+  mode: _RefreshLayoutMode | null = null;
   /** The spinner's position and the length of its last move. */
   position = 0;
   positionMs = 0;
@@ -34,7 +34,8 @@ export class RefreshLayoutState extends ChangeNotifier implements PositionContro
   setLoadMoreEnabled(enabled: boolean): void {
     this.loadMoreEnabled = enabled;
   }
-  private pending: Promise<void> | null = null;
+  /** The running load's promise, handed to every `show` while it runs. */
+  pendingRefresh: Promise<void> | null = null;
   private finishPending: (() => void) | null = null;
   private restTimer: ReturnType<typeof setTimeout> | null = null;
   private modeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -50,8 +51,13 @@ export class RefreshLayoutState extends ChangeNotifier implements PositionContro
     super();
   }
 
+  /** The spinner's position, moved by the page when a load has ended. */
+  get positionController(): PositionController {
+    return this;
+  }
+
   /** A scroll or wheel event: the scrolling is at rest once no further one follows for a while. */
-  scrolled(): void {
+  _handleScrollNotification(): void {
     if (!this.touching) this.restartRest();
   }
 
@@ -73,8 +79,20 @@ export class RefreshLayoutState extends ChangeNotifier implements PositionContro
 
   /** Starts a load unless one is sliding in or running; the promise ends with that load. */
   show(): Promise<void> {
-    if (this.mode === 'snap' || this.mode === 'refresh') return this.pending ?? Promise.resolve();
-    this.pending = new Promise<void>((resolve) => {
+    if (this.mode === 'snap' || this.mode === 'refresh') return this.pendingRefresh ?? Promise.resolve();
+    if (this.mode === null) this._start();
+    return this._show();
+  }
+
+  /** An idle layout starts from the top with the spinner out of view. */
+  _start(): void {
+    this.position = 0;
+    this.positionMs = 0;
+  }
+
+  /** Slides the spinner in, then runs the load; the promise ends with that load. */
+  _show(): Promise<void> {
+    this.pendingRefresh = new Promise<void>((resolve) => {
       this.finishPending = resolve;
     });
     this.setMode('snap');
@@ -84,24 +102,29 @@ export class RefreshLayoutState extends ChangeNotifier implements PositionContro
       this.setMode('refresh');
       let load: Promise<unknown>;
       try {
-        load = this.onRefresh(this);
+        load = this.onRefresh(this.positionController);
       } catch (error) {
         load = Promise.reject(error);
       }
       const settle = () => {
         if (this.isDisposed || this.mode !== 'refresh') return;
         this.finishPending?.();
-        this.setMode('done');
-        this.after(HOLD_MS, () => {
-          if (this.mode !== 'done') return;
-          this.position = 0;
-          this.positionMs = 0;
-          this.setMode(null);
-        });
+        this._dismiss();
       };
       void load.then(settle, settle);
     });
-    return this.pending;
+    return this.pendingRefresh;
+  }
+
+  /** After a load: the spinner stays for a short hold, then the layout is idle. */
+  _dismiss(): void {
+    this.setMode('done');
+    this.after(HOLD_MS, () => {
+      if (this.mode !== 'done') return;
+      this.position = 0;
+      this.positionMs = 0;
+      this.setMode(null);
+    });
   }
 
   animateTo(value: number, ms: number): void {
@@ -137,7 +160,7 @@ export class RefreshLayoutState extends ChangeNotifier implements PositionContro
     }, ms);
   }
 
-  private setMode(mode: RefreshLayoutMode | null): void {
+  private setMode(mode: _RefreshLayoutMode | null): void {
     this.mode = mode;
     this.notifyListeners();
   }

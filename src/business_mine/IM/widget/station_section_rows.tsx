@@ -50,6 +50,11 @@ export function StationSectionListItem({
   onSection: (section: StationSectionInfo) => void;
 }): ReactNode {
   const stores = (section.subList ?? []) as Array<StationSectionInfo | null>;
+  /** The store row of entry `index` of the section's stores (nothing for a null entry). */
+  const getQJStationListItem = (index: number): ReactNode => {
+    const store = stores[index];
+    return store && <ZTStationListItem key={index} station={store} onTap={onStation} />;
+  };
   return (
     <div data-testid="station-section" className="im-station-section">
       <Tap block onClick={() => onSection(section)} className="im-station-section-head">
@@ -64,9 +69,7 @@ export function StationSectionListItem({
         <img src={section.isOpen === true ? upArrow : downArrow} alt="" width={10} height={10} className="im-station-arrow" />
       </Tap>
       {section.isOpen === true && stores.length > 0 && (
-        <div className="im-station-section-stores">
-          {stores.map((store, i) => store && <ZTStationListItem key={i} station={store} onTap={onStation} />)}
-        </div>
+        <div className="im-station-section-stores">{stores.map((_store, i) => getQJStationListItem(i))}</div>
       )}
     </div>
   );

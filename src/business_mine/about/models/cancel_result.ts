@@ -12,7 +12,7 @@ export class CancelLogOffModel extends jsonModel(
     statusName: k.text,
     createTime: k.text,
   },
-  { write: ['userPin', 'userName', 'status', 'createTime'], leftOut: ['orgCode', 'stationName', 'logOffReason', 'statusName'] },
+  { write: ['userPin', 'userName', 'status'], leftOut: ['orgCode', 'stationName', 'logOffReason', 'statusName', 'createTime'] },
 ) {}
 
 export class CancelStatusResult extends jsonModel(

@@ -51,25 +51,29 @@ describe('account cancellation and feedback', () => {
   });
   const at = new Date(2026, 11, 27, 8, 5, 9);
 
-  it('files, shows the time of filing, and after a reopening the record time; withdraws', async () => {
+  it('files and shows the time the received view is drawn at, also after a reopening days later; withdraws', async () => {
     const state = new CancelWzState(() => at);
     state.start();
-    await state.loadCurrenCancelInfo();
+    await state._loadCurrenCancelInfo();
     expect([state.loaded, state.pending]).toEqual([true, false]);
-    await state.submitCancelAction('');
+    await state._submitCancelAction('');
     expect(road.toasts()).toEqual(['请输入原因']);
-    await state.submitCancelAction('  ');
+    await state._submitCancelAction('  ');
     expect(road.posts.filter((p) => p.functionId === 'logOffAction/addUserLogOff').map((p) => p.body)).toEqual([
       expect.objectContaining({ logOffReason: '  ', stationName: '演示门店', stationId: 10086, orgCode: '72' }),
     ]);
     expect([state.pending, state.applyTime]).toEqual([true, '2026-12-27 08:05:09']);
 
-    const reopened = new CancelWzState(() => at);
-    await reopened.loadCurrenCancelInfo();
-    expect([reopened.pending, reopened.applyTime]).toEqual([true, '2026-12-20 09:30:00']);
-    expect(await reopened.cancelAction()).toBe(true);
+    // the record was filed on 2026-12-20; the view reopened days later shows the time it is drawn at
+    let now = new Date(2026, 11, 30, 17, 1, 2);
+    const reopened = new CancelWzState(() => now);
+    await reopened._loadCurrenCancelInfo();
+    expect([reopened.pending, reopened.applyTime]).toEqual([true, '2026-12-30 17:01:02']);
+    now = new Date(2026, 11, 30, 17, 2, 0);
+    expect(reopened.applyTime).toBe('2026-12-30 17:02:00');
+    expect(await reopened._cancelAction()).toBe(true);
     expect(road.stateOf(clerksPoints).logOff?.status).toBe(2);
-    expect(await reopened.cancelAction()).toBe(false);
+    expect(await reopened._cancelAction()).toBe(false);
     expect(road.toasts()).toContain('没有待处理的注销申请');
     expect(road.host.calls.filter((c) => c.method === 'uploadplioPVData').map((c) => c.args)).toEqual(['appAccountLogout']);
   });
@@ -80,14 +84,14 @@ describe('account cancellation and feedback', () => {
   ])('%s of the status shows no toast', async (_name, shape, loaded) => {
     shape();
     const state = new CancelWzState();
-    await state.loadCurrenCancelInfo();
+    await state._loadCurrenCancelInfo();
     expect([state.loaded, state.pending]).toEqual([loaded, false]);
     expect(road.toasts()).toEqual([]);
   });
 
   it('ignores a second submission on its way', async () => {
     const state = new CancelWzState();
-    await Promise.all([state.submitCancelAction('不再使用'), state.submitCancelAction('不再使用')]);
+    await Promise.all([state._submitCancelAction('不再使用'), state._submitCancelAction('不再使用')]);
     expect(road.posts.filter((p) => p.functionId === 'logOffAction/addUserLogOff')).toHaveLength(1);
   });
 

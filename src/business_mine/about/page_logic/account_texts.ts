@@ -29,7 +29,8 @@ export const ABOUT_HOST_METHODS: Record<string, string> = {
 
 /**
  * The picture an `appShareUrl` names: only a plain file name of the about pictures (no "/" or ".."),
- * anything else (or a name not there) falls back to "icon_share.png".
+ * anything else (or a name not there) falls back to "icon_share.png". The argument comes from outside: taken as
+ * a path it could point the picture at any address or file (unsafe input), so only the bundled names are read.
  */
 export function sharePicture(appShareUrl: string | null | undefined, pictures: Record<string, string>): string {
   const fallback = pictures['icon_share.png'];

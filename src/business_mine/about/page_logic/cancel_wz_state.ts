@@ -16,31 +16,33 @@ import { formatLocalTime } from './account_texts';
 export class CancelWzState extends ChangeNotifier {
   loaded = false;
   pending = false;
-  /** "申请时间" of the received view: the record's time, or the submission's when just filed. */
-  applyTime = '';
   private readonly inFlight = new InFlight();
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
   }
 
+  /** "申请时间" of the received view: the local time at which the view is drawn (not the record's time). */
+  get applyTime(): string {
+    return formatLocalTime(this.now());
+  }
+
   start(): void {
-    void this.loadCurrenCancelInfo();
+    void this._loadCurrenCancelInfo();
     void NetToolCommonInfoPlugin.uploadPVData('appAccountLogout').catch(() => null);
   }
 
-  async loadCurrenCancelInfo(): Promise<void> {
+  async _loadCurrenCancelInfo(): Promise<void> {
     // a refusal is no pending request; nothing is shown for either outcome
     const loaded = await runLoad({ request: () => AccountApi.getLogOffByUserPin(), refusal: 'none', transport: 'none' });
     if (!loaded.ok && loaded.reason !== 'refused') return;
     const result = loaded.ok ? loaded.value.result : null;
     this.pending = loaded.ok && result?.status === 0;
-    this.applyTime = this.pending ? (result?.createTime ?? '') : '';
     this.loaded = true;
     this.notifyListeners();
   }
 
-  async submitCancelAction(reason: string): Promise<void> {
+  async _submitCancelAction(reason: string): Promise<void> {
     if (reason === '') {
       MyToast.showToast('请输入原因');
       return;
@@ -59,7 +61,6 @@ export class CancelWzState extends ChangeNotifier {
           }),
         onOk: () => {
           this.pending = true;
-          this.applyTime = formatLocalTime(this.now());
           this.notifyListeners();
         },
       });
@@ -67,7 +68,7 @@ export class CancelWzState extends ChangeNotifier {
   }
 
   /** Withdraws the application; true when the page is to close. */
-  async cancelAction(): Promise<boolean> {
+  async _cancelAction(): Promise<boolean> {
     let done = false;
     await runAction({
       key: 'withdraw',

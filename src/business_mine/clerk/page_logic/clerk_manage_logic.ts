@@ -8,7 +8,10 @@ import { handleListByInitial, handleListByWorkState, searchList } from './clerk_
 
 /** Performs the clerk page's requests and writes the model; every operation ends with `refresh()`. */
 export class ClerkManageLogic {
-  /** Counts the list loads: an answer of an older load than the latest is dropped. */
+  /**
+   * Counts the list loads: an answer of an older load than the latest is dropped. Applied in answer order, the
+   * list before a duty change could arrive last and show the picker in the state it just left.
+   */
   private loadSeq = 0;
   readonly inFlight = new InFlight();
 
@@ -16,6 +19,7 @@ export class ClerkManageLogic {
 
   async getPickerInfo(qjModel: number | null): Promise<void> {
     const seq = ++this.loadSeq;
+    // a null picker is left out: kept, the sorts and the search would read the name and state of nothing (a crash)
     const pickersOf = (result: ReadonlyArray<StoreAllPickerInfo | null> | null) =>
       (result ?? []).filter((p): p is StoreAllPickerInfo => p !== null);
     // an answer without pickers is shown as a refusal (its message when it has one)
@@ -41,7 +45,7 @@ export class ClerkManageLogic {
     const model = this.model;
     model.keyword = text;
     model.isSearching = text !== '';
-    model.searchResultList = model.isSearching ? searchList(model.pickerInfoList, text) : [];
+    model.searchResultList = model.isSearching ? this._searchList(model.pickerInfoList, text) : [];
     model.refresh();
   }
 
@@ -74,7 +78,22 @@ export class ClerkManageLogic {
 
   private sortBy(type: number, list: StoreAllPickerInfo[]): void {
     if (list.length === 0) return;
-    if (type === 0) handleListByWorkState(list);
-    else handleListByInitial(list);
+    if (type === 0) this._handleListByWorkState(list);
+    else this._handleList(list);
+  }
+
+  /** Tags the pickers by initial and sorts them by tag. */
+  private _handleList(list: StoreAllPickerInfo[]): void {
+    handleListByInitial(list);
+  }
+
+  /** Off-duty pickers after the others. */
+  private _handleListByWorkState(list: StoreAllPickerInfo[]): void {
+    handleListByWorkState(list);
+  }
+
+  /** The pickers whose name holds the text. */
+  private _searchList(list: readonly StoreAllPickerInfo[] | null, text: string): StoreAllPickerInfo[] {
+    return searchList(list, text);
   }
 }

@@ -5,6 +5,7 @@ import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator
 import type { AreaGroupSiteInfo } from '../models/clerk_models';
 import { ClerkManagePageModel } from '../page_model/clerk_manage_page_model';
 import { CHANNEL_CLERK_MANAGE, ClerkManageState } from './clerk_manage_state';
+import { OrderPickAreaFilterPageState } from './order_pick_area_filter_state';
 
 let road: FixtureRoad;
 let chooser: { userPin: string; areas: AreaGroupSiteInfo[] } | null;
@@ -165,17 +166,24 @@ describe('pick areas', () => {
     ]);
     chooser!.areas[1].boundFlag = true;
     chooser!.areas[2].boundFlag = false;
-    expect(await state.updatePickerAreaInfo('picker_tom', chooser!.areas)).toBe(true);
-    expect(bodyOf('pickGoodsService/updatePickerAreas')).toEqual({ userPin: 'picker_tom', boundingType: 2, pickingAreaNos: 'A1,A2' });
     searchText = 'To';
-    await state.reloadAfterSave();
+    const steps: string[] = [];
+    const done = new Promise<void>((reloaded) => {
+      const save = new OrderPickAreaFilterPageState('picker_tom', chooser!.areas, () => {
+        steps.push('done');
+        void state.reloadAfterSave().then(reloaded);
+      });
+      void save.updatePickerAreaInfo({ close: () => steps.push('closed') }).then((saved) => expect(saved).toBe(true));
+    });
+    await done;
+    expect(steps).toEqual(['closed', 'done']);
+    expect(bodyOf('pickGoodsService/updatePickerAreas')).toEqual({ userPin: 'picker_tom', boundingType: 2, pickingAreaNos: 'A1,A2' });
     expect(shown(model)).toEqual(['Tom']);
     expect(model.shownList[0].boundingAreas!.map((a) => a!.areaName)).toEqual(['冷藏区', '常温区']);
   });
 
   it('sends the empty text when nothing is ticked', async () => {
-    const { state } = page();
-    expect(await state.updatePickerAreaInfo('picker_tom', [])).toBe(true);
+    expect(await new OrderPickAreaFilterPageState('picker_tom', [], () => {}).updatePickerAreaInfo({ close: () => {} })).toBe(true);
     expect(bodyOf('pickGoodsService/updatePickerAreas').pickingAreaNos).toBe('');
   });
 
@@ -183,7 +191,10 @@ describe('pick areas', () => {
     const { state } = page();
     await state.queryPickerAreaList('picker_tom');
     chooser!.areas[3].boundFlag = true;
-    expect(await state.updatePickerAreaInfo('picker_tom', chooser!.areas)).toBe(false);
+    const steps: string[] = [];
+    const save = new OrderPickAreaFilterPageState('picker_tom', chooser!.areas, () => steps.push('done'));
+    expect(await save.updatePickerAreaInfo({ close: () => steps.push('closed') })).toBe(false);
+    expect(steps).toEqual([]);
     expect(road.toasts()).toContain('停用区已停用，不能分配');
   });
 

@@ -2,27 +2,21 @@ import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
-import { runAction } from '@/foundation_widgets/actions/run_action';
 import { ClerkApi } from '../api/clerk_api';
 import { CARD_AREA, CARD_DUTY, CARD_PHONE } from '../models/clerk_card_events';
-import type { AreaGroupSiteInfo, StoreAllPickerInfo } from '../models/clerk_models';
+import { SortCondition, type AreaGroupSiteInfo, type StoreAllPickerInfo } from '../models/clerk_models';
 import type { ClerkManagePageModel } from '../page_model/clerk_manage_page_model';
 
 export const CHANNEL_CLERK_MANAGE = 'channel_clerk_manage';
 
-/** The ticked areas' codes in list order, joined by ",". */
-export const pickedAreaCodes = (areas: readonly AreaGroupSiteInfo[]): string =>
-  areas
-    .filter((a) => a.boundFlag === true)
-    .map((a) => a.areaCode ?? '')
-    .join(',');
-
 /**
- * The clerk page's own state: the host channel, the card events, the area chooser's query and save.
+ * The clerk page's own state: the host channel, the card events, the area query that opens the chooser.
  * `openChooser` shows the sheet (the page supplies it) and `searchText` reads the search field.
  */
 export class ClerkManageState {
   readonly channel = new PageChannel(CHANNEL_CLERK_MANAGE);
+  /** The two sorts, as the sort chips show them. */
+  readonly sortConditions: readonly SortCondition[] = [new SortCondition('按上下班状态排序', 0), new SortCondition('按首字母排序', 1)];
   pickerAreaList: AreaGroupSiteInfo[] = [];
   private readonly inFlight = new InFlight();
 
@@ -70,24 +64,11 @@ export class ClerkManageState {
       const loaded = await runLoad({ request: () => ClerkApi.queryPickerBoundingArea(userPin) });
       // the page may have closed meanwhile: its sheet would open over another page
       if (!loaded.ok || this.model.isDisposed) return;
+      // a null area is left out: kept, its check line and the save would read the name and code of nothing (a crash)
       this.pickerAreaList = (loaded.value.result?.areaInfoList ?? []).filter((a): a is AreaGroupSiteInfo => a !== null);
       // the query's guard lasts until the sheet closed
       await this.openChooser(userPin, this.pickerAreaList);
     });
-  }
-
-  /** Saves the ticked areas; true when the back end took them (the sheet then closes and the list reloads). */
-  async updatePickerAreaInfo(userPin: string, areas: readonly AreaGroupSiteInfo[]): Promise<boolean> {
-    let saved = false;
-    await runAction({
-      key: 'areaSave',
-      inFlight: this.inFlight,
-      request: () => ClerkApi.updatePickerAreas(userPin, pickedAreaCodes(areas)),
-      onOk: () => {
-        saved = true;
-      },
-    });
-    return saved;
   }
 
   /** After a save: reload, then re-apply the search field's text. */

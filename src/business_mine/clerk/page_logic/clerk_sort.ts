@@ -60,7 +60,7 @@ export function searchList(list: readonly StoreAllPickerInfo[] | null, text: str
 export function indexTags(list: readonly StoreAllPickerInfo[]): string[] {
   const tags: string[] = [];
   for (const p of list) {
-    const tag = p.tagIndex ?? '#';
+    const tag = p.getSuspensionTag();
     if (tags[tags.length - 1] !== tag) tags.push(tag);
   }
   return tags;

@@ -27,8 +27,8 @@ export interface ClerkManageItemWidgetProps {
 
 /** One picker: name with duty badge, phone line, area line (pick modes 4–6) and the on/off button. */
 export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: ClerkManageItemWidgetProps): ReactNode {
-  const badge = getBoxDecorationByWorkStatue(pickerInfo.workerType);
-  const button = getBoxDecorationByDispatchOrderWorkStatue(pickerInfo.workerType);
+  const badge = ClerkManageItemWidget.getBoxDecorationByWorkStatue(pickerInfo.workerType);
+  const button = ClerkManageItemWidget.getBoxDecorationByDispatchOrderWorkStatue(pickerInfo.workerType);
   const phone = pickerInfo.phone ?? '';
   const areas = showsAreas(pickMode);
   return (
@@ -83,7 +83,7 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
               style={{ display: 'flex', alignItems: 'center', marginTop: phone === '' ? w(10) : 0 }}
             >
               <img src={areaIcon} alt="" width={14} height={15} style={{ marginRight: w(6), flexShrink: 0 }} />
-              <span style={lineText}>{getPickAreaInfo(pickerInfo.boundingAreas)}</span>
+              <span style={lineText}>{ClerkManageItemWidget.getPickAreaInfo(pickerInfo.boundingAreas)}</span>
             </Tap>
           )}
         </div>
@@ -107,3 +107,10 @@ export function ClerkManageItemWidget({ pickMode, pickerInfo, onCardAction }: Cl
     </div>
   );
 }
+
+/** The area line's text. */
+ClerkManageItemWidget.getPickAreaInfo = getPickAreaInfo;
+/** The duty badge's text and colours. */
+ClerkManageItemWidget.getBoxDecorationByWorkStatue = getBoxDecorationByWorkStatue;
+/** The on/off button's text and colour. */
+ClerkManageItemWidget.getBoxDecorationByDispatchOrderWorkStatue = getBoxDecorationByDispatchOrderWorkStatue;

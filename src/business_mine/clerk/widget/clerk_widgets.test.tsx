@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { AreaGroupSiteInfo, AreaInfo, StoreAllPickerInfo } from '../models/clerk_models';
 import { ClerkManageItemWidget } from './clerk_manage_item_widget';
 import { getPickAreaInfo } from './clerk_texts';
-import { OrderPickAreaFilterPage } from './order_pick_area_filter_page';
+import { OrderPickAreaFilterPage } from '../order_pick_area_filter_page';
 
 afterEach(cleanup);
 const area = (areaName: string | null) => new AreaInfo({ areaCode: 'X', areaName });
@@ -69,13 +69,15 @@ describe('the area chooser', () => {
       new AreaGroupSiteInfo({ areaCode: 'A1', areaName: '一区', boundFlag: true }),
       new AreaGroupSiteInfo({ areaCode: 'A2', areaName: '二区' }),
     ];
-    const { unmount } = render(<OrderPickAreaFilterPage areas={areas} onCancel={() => {}} onConfirm={() => {}} />);
+    const { unmount } = render(
+      <OrderPickAreaFilterPage userPin="picker_tom" areas={areas} context={{ close: () => {} }} onDone={() => {}} />,
+    );
     fireEvent.click(screen.getByText('一区'));
     fireEvent.click(screen.getByText('二区'));
     expect(areas.map((a) => a.boundFlag)).toEqual([false, true]);
     expect(screen.getAllByRole('checkbox').map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true']);
     unmount();
-    render(<OrderPickAreaFilterPage areas={[]} onCancel={() => {}} onConfirm={() => {}} />);
+    render(<OrderPickAreaFilterPage userPin="picker_tom" areas={[]} context={{ close: () => {} }} onDone={() => {}} />);
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
     expect(screen.getByText('确定')).toBeTruthy();
   });

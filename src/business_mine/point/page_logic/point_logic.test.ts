@@ -61,7 +61,7 @@ describe('the mall', () => {
   it('exchanges one piece for the host store; a refusal comes back with its text and no toast', async () => {
     const logic = new PointMallPageLogic();
     await logic.queryExchangeGoodsList();
-    expect(logic.goodsList.map((g) => g.point)).toEqual([100, 12.5, 800, null]);
+    expect(logic.goodsList.map((g) => g?.point)).toEqual([100, 12.5, 800, null]);
     expect(await logic.exchangeGoods(logic.goodsList[0])).toEqual({ status: '1', message: '' });
     expect(road.posts.filter((p) => p.functionId === 'app/gw/kpi/exchange').map((p) => p.body)).toEqual([
       expect.objectContaining({ exchangeProductId: 1, count: 1, stationId: 10086 }),
@@ -143,6 +143,37 @@ describe.each([
     await logic.refresh();
     await logic.loadMore();
     expect(logic.resultList).toHaveLength(40);
+  });
+
+  it.each([
+    ['without any of them', { resultList: [{}, {}] }],
+    ['without its page number', { pageSize: 20, totalCount: 45, resultList: [{}, {}] }],
+    ['without its total', { pageNo: 1, pageSize: 20, resultList: [] }],
+  ])('a page with its records but %s cannot be read: the list stays as it was', async (_name, result) => {
+    const logic = make();
+    await logic.refresh();
+    road.override(path, { code: '0', msg: '', result });
+    await logic.refresh();
+    expect([logic.resultList.length, logic.noMore]).toEqual([20, false]);
+    await logic.loadMore();
+    expect([logic.resultList.length, logic.noMore]).toEqual([20, false]);
+    road.clearOverrides();
+    await logic.loadMore();
+    expect(logic.resultList).toHaveLength(40);
+    expect(bodies(path).map((b) => b.pageNo)).toEqual([1, 1, 2, 2]);
+  });
+
+  it('a first page that is the last shows the end at the next pull-up, a pull-down that brings it at once', async () => {
+    road.override(path, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 20, resultList: [{}] } });
+    const logic = make();
+    await logic.firstLoad();
+    expect([logic.noMore, logic.paged.footer.noMore]).toEqual([true, false]);
+    expect(await logic.loadMore()).toEqual({ kind: 'end' });
+    expect(logic.paged.footer.noMore).toBe(true);
+    const again = make();
+    await again.firstLoad();
+    await again.refresh();
+    expect(again.paged.footer.noMore).toBe(true);
   });
 
   it("a refusal keeps the list; a done answer without a page empties it; a null entry by the list's rule", async () => {

@@ -2,7 +2,7 @@ import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { runLoad, type RefusalToast } from '@/foundation_widgets/actions/page_load';
-import { hasNextPageNullAsZero, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { PointApi } from '../api/point_api';
 import {
   ExchangeLogInfo,
@@ -60,30 +60,34 @@ export class PickerScoreLogic {
   }
 }
 
+/** The my-points page's logic: the picker's points. */
+export class MinePointPageLogic extends PickerScoreLogic {}
+
 /** How an exchange ended: "1" taken, "2" refused (with the back end's text), "0" failed on the way. */
 export type ExchangeStatus = { status: '1' | '0'; message: '' } | { status: '2'; message: string };
 
 export class PointMallPageLogic extends PickerScoreLogic {
-  goodsList: ExchangeGoodsInfo[] = [];
+  /** The goods on offer in the answer's order; a null entry stays (the grid draws it as a blank cell). */
+  goodsList: Array<ExchangeGoodsInfo | null> = [];
 
   queryExchangeGoodsList(): Promise<void> {
     return query(
       PointApi.exchangeProductList,
       (result) => {
-        this.goodsList = (result ?? []).filter((g): g is ExchangeGoodsInfo => g !== null);
+        this.goodsList = result ?? [];
       },
       this.isLive,
     );
   }
 
   /** One piece of one goods item for the store the host has selected; a second tap on its way is ignored. */
-  async exchangeGoods(goods: ExchangeGoodsInfo): Promise<ExchangeStatus | null> {
+  async exchangeGoods(goods: ExchangeGoodsInfo | null): Promise<ExchangeStatus | null> {
     let failed = false;
     const value = await runAction({
       key: 'pointExchange',
       request: async () => {
         const stationId = await CommonUtils.getSelectedStationId().catch(() => null);
-        return PointApi.exchange(goods.id ?? '', stationId);
+        return PointApi.exchange(goods?.id ?? '', stationId);
       },
       onSettled: (loaded) => (failed = !loaded.ok && loaded.reason === 'transport'),
       toast: (reply, ok) => (ok ? reply.msg : null),
@@ -140,9 +144,11 @@ interface LogPage<T> {
 
 /**
  * A paged log (exchange records, points movements): a pull-down asks for page 1 again, a pull-up for the
- * next page; a failed or refused page keeps the rows and the page number, and a reload that fails on the way
+ * next page; a failed or refused page keeps the rows and the page number (a failed pull-down leaves the number where
+ * it was: set back to 1, a later pull-up would append page 1 a second time), and a reload that fails on the way
  * ends the list until the next pull-down. A null entry shows as a `blank` row where the list draws one (the
- * exchange records), else it is skipped.
+ * exchange records), else it is skipped. A page whose records come without their page numbers cannot be read: the
+ * list stays as it was.
  */
 export class PagedLogLogic<T> {
   readonly paged: PagedQuery<T>;
@@ -160,8 +166,10 @@ export class PagedLogLogic<T> {
       nullRow: blank,
       fetch: (pageNum: number, pageSize: number) => fetch(pageSize, pageNum),
       envelope: ({ code, msg, result }): PageReply<T> => {
-        const hasMore = !!result && hasNextPageNullAsZero(result);
-        return { code, msg, page: { rows: result?.resultList ?? null, hasMore } };
+        const rows = result?.resultList ?? null;
+        if (!result || !rows) return { code, msg, page: { rows: null, hasMore: false } };
+        if (result.pageNo === null || result.pageSize === null || result.totalCount === null) return { code, msg, page: null };
+        return { code, msg, page: { rows, hasMore: hasNextPage(result) } };
       },
     });
   }
@@ -172,14 +180,37 @@ export class PagedLogLogic<T> {
   get noMore(): boolean {
     return this.paged.noMore;
   }
+  /** The first page when the page is first drawn: the end shows at the next pull-up, not at once. */
+  firstLoad(): Promise<PageOutcome<PageReply<T>>> {
+    return this.paged.reload({ firstPageFooter: 'endsLoad' });
+  }
+  /** A pull-down: page 1 again, the end shown at once when it is the last. */
   refresh(): Promise<PageOutcome<PageReply<T>>> {
     return this.paged.reload();
   }
   loadMore(): Promise<PageOutcome<PageReply<T>>> {
     return this.paged.loadMore();
   }
+  /** A pull-up (`more`) or a pull-down; `callback` receives whether the list has reached its end. */
+  async queryScoreLogList(callback: (noMore: boolean) => void, more = false): Promise<void> {
+    await (more ? this.loadMore() : this.refresh());
+    callback(this.noMore);
+  }
 }
 
-export const exchangeLogLogic = (isLive?: () => boolean) =>
-  new PagedLogLogic<ExchangeLogInfo>(PointApi.exchangeRecordList, () => new ExchangeLogInfo(), isLive);
-export const scoreLogLogic = (isLive?: () => boolean) => new PagedLogLogic<ScoreLogInfo>(PointApi.pointsDetailList, undefined, isLive);
+/** The exchange records: a null record is a blank row. */
+export class ExchangeLogPageLogic extends PagedLogLogic<ExchangeLogInfo> {
+  constructor(isLive?: () => boolean) {
+    super(PointApi.exchangeRecordList, () => new ExchangeLogInfo(), isLive);
+  }
+}
+
+/** The points movements: a null entry is skipped. */
+export class ScoreLogPageLogic extends PagedLogLogic<ScoreLogInfo> {
+  constructor(isLive?: () => boolean) {
+    super(PointApi.pointsDetailList, undefined, isLive);
+  }
+}
+
+export const exchangeLogLogic = (isLive?: () => boolean) => new ExchangeLogPageLogic(isLive);
+export const scoreLogLogic = (isLive?: () => boolean) => new ScoreLogPageLogic(isLive);

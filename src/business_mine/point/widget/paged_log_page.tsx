@@ -11,18 +11,21 @@ export function PagedLogPage<T>({
   testId,
   estimatedHeight,
   makeLogic,
+  firstLoad,
   renderRow,
 }: {
   title: string;
   testId: string;
   estimatedHeight: number;
   makeLogic: (isLive: () => boolean) => PagedLogLogic<T>;
+  /** The page's first load of page 1. */
+  firstLoad: (logic: PagedLogLogic<T>) => Promise<unknown>;
   renderRow: (row: T) => ReactNode;
 }): ReactNode {
   const { redraw, isLive } = useRedraw();
   const [logic] = useState(() => makeLogic(isLive));
   const reload = () => logic.refresh().then(redraw);
-  useFirstLoad(() => void reload());
+  useFirstLoad(() => void firstLoad(logic).then(redraw));
   const rows = logic.resultList;
   return (
     <div className={pageClass('white')}>

@@ -65,7 +65,7 @@ describe('start of the order page', () => {
     });
   });
 
-  it('a failed first load shows the failure view with reload; a refusal shows its msg and keeps the empty view', async () => {
+  it('a failed first load shows the failure view with reload; a refusal tells nothing and keeps the empty view', async () => {
     road.failTransport('order/getOrderList');
     state.start();
     await settle();
@@ -79,8 +79,7 @@ describe('start of the order page', () => {
     await settle();
     expect(state.tabs).toEqual([]);
     expect(state.emptyView).toEqual({ text: '订单数据请求失败，请点击重试', reload: true });
-    // the refusal says why the list is empty
-    expect(road.toasts()).toEqual(['门店未营业']);
+    expect(road.toasts()).toEqual([]);
     road.clearOverrides();
     await state.loadDataWhenEmpty();
     expect(road.toasts().at(-1)).toBe('成功');

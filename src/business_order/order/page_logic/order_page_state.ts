@@ -86,13 +86,10 @@ export class _OrderPageState extends TabbedPageState<OrderTabDataModel, OrderLis
     const tabsBefore = this.tabData;
     const { answer } = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
     this.loaded = true;
-    // a refusal leaves the screen as it is, but says why; tabs that came with the answer are drawn as loaded,
+    // a refusal leaves the screen as it is, without a message; tabs that came with the answer are drawn as loaded,
     // so an empty tab list is the failure view with its reload
     if (!answer.answered || this.tabData !== tabsBefore) this.notifyListeners();
-    if (!answer.answered) return;
-    const { code, msg } = answer.value;
-    if (code !== '0' && msg) showToast(msg);
-    if (this.pendingSkipType !== 0) await this._retryHandlerPush();
+    if (answer.answered && this.pendingSkipType !== 0) await this._retryHandlerPush();
   }
 
   /** A tap on the empty or failure view. */

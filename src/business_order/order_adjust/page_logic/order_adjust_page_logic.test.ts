@@ -4,6 +4,7 @@ import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as api from '../api/order_adjust_api';
 import { parseMode } from '../models/adjust_mode';
+import { AdjustOrderInfoResult } from '../models/adjust_order_info';
 import { OrderAdjustPageModel } from '../page_model/order_adjust_page_model';
 
 let road: FixtureRoad;
@@ -33,6 +34,7 @@ async function open(reviewEnable: string, params: unknown = TASK): Promise<void>
 }
 
 const rowSummary = () => model.skuInfoList.map((r) => [r.skuId, r.indexInOrder, r.lastIndexInOrder]);
+const refusal = (msg: string) => AdjustOrderInfoResult.fromJson({ code: '5', msg, result: null });
 const counts = () => model.countControllers.map((c) => c.text);
 const setCount = (index: number, count: number) => {
   model.skuInfoList[index].adjustSkuCount = count;
@@ -123,24 +125,43 @@ describe('loading and rows', () => {
     expect(model.skuInfoList).toHaveLength(rows);
   });
 
-  it('of overlapping loads the newest answer wins; an older one arriving later is dropped', async () => {
-    let answerFirst: (value: Awaited<ReturnType<typeof api.queryAdjustSkuInfo>>) => void = () => {};
-    const first = new Promise<Awaited<ReturnType<typeof api.queryAdjustSkuInfo>>>((resolve) => (answerFirst = resolve));
-    const real = api.queryAdjustSkuInfo;
-    const spy = vi.spyOn(api, 'queryAdjustSkuInfo').mockImplementationOnce(() => first);
+  type LoadAnswer = Awaited<ReturnType<typeof api.queryAdjustSkuInfo>>;
+  const real = api.queryAdjustSkuInfo;
+  const loaded = () => real('MT-2001', []);
+  const noOrders = async (): Promise<LoadAnswer> => {
+    const a = await loaded();
+    if (a.answered && a.value.result) a.value.result.adjustOrderList = [];
+    return a;
+  };
+  /** Starts two loads whose answers wait; each release hands its load an answer and waits for its end. */
+  function twoHeldLoads(): Array<(answer: LoadAnswer) => Promise<void>> {
+    const gates: Array<(value: LoadAnswer) => void> = [];
+    const held = () => new Promise<LoadAnswer>((resolve) => gates.push(resolve));
+    vi.spyOn(api, 'queryAdjustSkuInfo').mockImplementationOnce(held).mockImplementationOnce(held);
     model.mode = 2;
-    const older = model.logic.getAdjustOrderSkuInfo('MT-2001', []);
-    spy.mockImplementationOnce(real);
-    await model.logic.getAdjustOrderSkuInfo('MT-2001', []);
+    const loads = [model.logic.getAdjustOrderSkuInfo('MT-2001', []), model.logic.getAdjustOrderSkuInfo('MT-2001', [])];
+    return loads.map((load, i) => (answer) => (gates[i](answer), load));
+  }
+
+  it.each([
+    ['an answer', noOrders, []],
+    ['a failure on the way', async (): Promise<LoadAnswer> => ({ answered: false, error: '网络连接失败' }), ['网络连接失败']],
+    ['a refusal', async (): Promise<LoadAnswer> => ({ answered: true, value: refusal('任务已变更') }), ['任务已变更']],
+  ])('an older load answering after a newer one: %s keeps the newer rows and shows its own failure', async (_name, answer, toasts) => {
+    const [older, newer] = twoHeldLoads();
+    await newer(await loaded());
     expect(model.skuInfoList).toHaveLength(5);
-    answerFirst(
-      await real('MT-2002', []).then((a) => {
-        if (a.answered && a.value.result) a.value.result.adjustOrderList = [];
-        return a;
-      }),
-    );
-    await older;
+    await older(await answer());
     expect(model.skuInfoList).toHaveLength(5);
+    expect(road.toasts()).toEqual(toasts);
+  });
+
+  it('overlapping loads answering in the order they started each rebuild the rows; the last one wins', async () => {
+    const [older, newer] = twoHeldLoads();
+    await older(await loaded());
+    expect([model.skuInfoList.length, model.isFirstLoad]).toEqual([5, false]);
+    await newer(await noOrders());
+    expect(model.skuInfoList).toHaveLength(0);
   });
 
   it('a disposed model takes no late answer', async () => {

@@ -56,12 +56,15 @@ const present = <T>(list: Array<T | null> | null | undefined): T[] => (list ?? [
 
 /**
  * Loads, rows and saves of the order adjustment page. Everything is written into the model; the
- * page decides when each runs and what follows. Of overlapping loads only the newest answer is
- * used, and a save asked for while one is on its way is ignored.
+ * page decides when each runs and what follows. Overlapping loads each show their own failure; an answer
+ * older than the rows' is not taken. A save asked for while one is on its way is ignored, so that the same
+ * adjustment is not saved twice.
  */
 export class OrderAdjustPageLogic {
   channel: TipsChannel | null = null;
   private loadTicket = 0;
+  /** The ticket of the load whose orders the rows were last built from. */
+  private takenTicket = 0;
   private readonly inFlight = new InFlight();
 
   constructor(readonly model: OrderAdjustPageModel) {}
@@ -110,12 +113,14 @@ export class OrderAdjustPageLogic {
     take: (result: T) => void,
   ): Promise<void> {
     const ticket = ++this.loadTicket;
-    // an older load answering after a newer one was started is dropped
-    const loaded = await runLoad({ request: () => request, loading: false, refusal: 'ifSet', isLive: () => ticket === this.loadTicket });
-    if (!loaded.ok && loaded.reason === 'stale') return;
+    // every answer shows its own failure, also one overtaken by a newer load
+    const loaded = await runLoad({ request: () => request, loading: false, refusal: 'ifSet' });
     if (loaded.ok) {
       const result = loaded.value.result;
-      if (result !== null && this.model.isAlive) {
+      // Answers rebuild the rows in the order they arrive, except one of a load started before the answer last
+      // taken: its orders are older, and taking it would put stale counts over the newer ones.
+      if (result !== null && this.model.isAlive && ticket > this.takenTicket) {
+        this.takenTicket = ticket;
         take(result);
         try {
           this.orderSkuDataAssemble();
@@ -257,12 +262,12 @@ export class OrderAdjustPageLogic {
         dismissLoading();
         return null;
       }
-      return this.saveMode1(body);
+      return this._saveOrderAdjustModifyMode1(body);
     }
     const orders = this.ordersToSend();
-    if (this.model.mode === MODE_KEEP_EXCHANGED) return this.saveMode6(orders);
+    if (this.model.mode === MODE_KEEP_EXCHANGED) return this._saveOrderAdjustModifyMode6(orders);
     const allExchange = orders.every((order) => (order.adjustSkuList ?? []).length === 0);
-    return this.saveMode4Or5(allExchange, orders);
+    return this._saveOrderAdjustModifyMode4Or5(allExchange, orders);
   }
 
   /** The review body with the changed rows only; null when no row changed. */
@@ -324,7 +329,7 @@ export class OrderAdjustPageLogic {
     };
   }
 
-  private async saveMode1(body: RequestMap): Promise<SaveOutcome | null> {
+  private async _saveOrderAdjustModifyMode1(body: RequestMap): Promise<SaveOutcome | null> {
     const loaded = await runLoad({ request: () => adjustOrder(body), loading: 'held' });
     let outcome: SaveOutcome | null = null;
     if (loaded.ok) {
@@ -335,7 +340,7 @@ export class OrderAdjustPageLogic {
     return outcome;
   }
 
-  private async saveMode4Or5(allExchange: boolean, orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
+  private async _saveOrderAdjustModifyMode4Or5(allExchange: boolean, orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
     const loaded = await runLoad({
       request: () => newAdjustOrder(this.combinedBody(orders, allExchange)),
       loading: 'held',
@@ -353,7 +358,7 @@ export class OrderAdjustPageLogic {
     return outcome;
   }
 
-  private async saveMode6(orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
+  private async _saveOrderAdjustModifyMode6(orders: AdjustOrderList[]): Promise<SaveOutcome | null> {
     const loaded = await runLoad({ request: () => newAdjustOrderPlain(this.combinedBody(orders, null)), loading: 'held', refusal: 'none' });
     let outcome: SaveOutcome | null = null;
     if (loaded.ok) {

@@ -108,8 +108,7 @@ export class OrderAdjustPageState extends ChangeNotifier {
     const resultType = args.resultType ?? null;
     if (typeof action === 'string' && action !== '') {
       if (action === 'orderChange') {
-        await this.dialogs.notice('调整订单', typeof args.msg === 'string' ? args.msg : '', '知道了');
-        await this.reload();
+        await this.showOrderChangeInterceptDialog(typeof args.msg === 'string' ? args.msg : '');
         return;
       }
       await this.saveAndContinue(resultType);
@@ -117,14 +116,21 @@ export class OrderAdjustPageState extends ChangeNotifier {
     }
     if (resultType === null) return;
     if (this.model.mode === MODE_FIRST_STEP) {
-      if (this.model.adjustOrderList.length > 0) await this.firstStep();
+      if (this.model.adjustOrderList.length > 0) await this.orderAdjustFirstStep();
       return;
     }
     await this.saveAndContinue(resultType);
   }
 
+  /** The order-change notice; its button loads the goods again. */
+  private async showOrderChangeInterceptDialog(message: string): Promise<void> {
+    await this.dialogs.notice('调整订单', message, '知道了');
+    await this.reload();
+  }
+
   /** Mode 2: saves without finishing the orders, then asks the host for the goods to put back. */
-  private async firstStep(): Promise<void> {
+  private async orderAdjustFirstStep(): Promise<void> {
+    // a save on its way: a second one would send the same adjustment twice
     if (this.model.logic.isSaving) return;
     this.model.finishOrder = false;
     const outcome = await this.model.logic.saveModifyOrder();
@@ -133,21 +139,27 @@ export class OrderAdjustPageState extends ChangeNotifier {
   }
 
   private async saveAndContinue(resultType: unknown): Promise<void> {
+    // a save on its way: a second one would send the same adjustment twice
     if (this.model.logic.isSaving) return;
     this.model.finishOrder = true;
     const outcome = await this.model.logic.saveModifyOrder();
-    if (outcome !== null) await this.afterSave(outcome, resultType);
+    if (outcome !== null) await this.handleNativeData(outcome, resultType);
   }
 
   /** After a save asked for by the host: the refusal dialogs, the delivery-channel choice, then the host. */
-  private async afterSave({ status, orders }: SaveOutcome, resultType: unknown): Promise<void> {
+  private async handleNativeData({ status, orders }: SaveOutcome, resultType: unknown): Promise<void> {
     if (status === 1 || status === 2) {
-      await this.dialogs.notice('提交失败', status === 1 ? AFTER_SALE_WAITING_TEXT : ORDER_CANCELLED_TEXT, '知道了');
-      if (status === 2) this.notifyNativeUpdate(resultType);
+      await this.showInterceptDialogYZ(status, resultType);
       return;
     }
     if (orders !== null) await this.dialogs.pushChoice(stringifyJson(orders.map((order) => order.toJson())));
     this.notifyNativeUpdate(resultType);
+  }
+
+  /** A refused save: after-sale waiting (1) or order cancelled (2); a cancelled order is still told to the host. */
+  private async showInterceptDialogYZ(status: 1 | 2, resultType: unknown): Promise<void> {
+    await this.dialogs.notice('提交失败', status === 1 ? AFTER_SALE_WAITING_TEXT : ORDER_CANCELLED_TEXT, '知道了');
+    if (status === 2) this.notifyNativeUpdate(resultType);
   }
 
   private notifyNativeUpdate(resultType: unknown): void {
@@ -169,6 +181,7 @@ export class OrderAdjustPageState extends ChangeNotifier {
   }
 
   private async bottomButton(): Promise<void> {
+    // a save on its way: a second one would send the same adjustment twice
     if (this.model.logic.isSaving) return;
     if (this.model.mode === MODE_REVIEW) {
       this.model.finishOrder = true;
@@ -214,23 +227,29 @@ export class OrderAdjustPageState extends ChangeNotifier {
   }
 
   async phone(kind: number, phoneDecryptState: number, index: number): Promise<void> {
-    await runOnce(`orderAdjust:phone:${kind}:${index}`, () => this.callOrReveal(kind, phoneDecryptState, index));
+    await runOnce(`orderAdjust:phone:${kind}:${index}`, () =>
+      kind === PHONE_CALL ? this.getRealPhoneCall(index) : this.getRealPhoneMsg(phoneDecryptState, index),
+    );
   }
 
-  private async callOrReveal(kind: number, phoneDecryptState: number, index: number): Promise<void> {
+  /** Dials the row's customer: the host dials the masked number, or the number is decrypted first. */
+  private async getRealPhoneCall(index: number): Promise<void> {
     const row = this.model.skuInfoList[index];
     if (!row) return;
-    if (kind === PHONE_CALL) {
-      await dialMasked({
-        phone: row.buyerPhone,
-        twin: row.buyerPhoneEncr,
-        key: 'buyerPhone',
-        businessFunctionId: this.decryptPath,
-        channel: this.channel,
-        hostDialsMasked: isAndroid(),
-      });
-      return;
-    }
+    await dialMasked({
+      phone: row.buyerPhone,
+      twin: row.buyerPhoneEncr,
+      key: 'buyerPhone',
+      businessFunctionId: this.decryptPath,
+      channel: this.channel,
+      hostDialsMasked: isAndroid(),
+    });
+  }
+
+  /** The eye: shows the row's plain number; from then on no row offers the eye. */
+  private async getRealPhoneMsg(phoneDecryptState: number, index: number): Promise<void> {
+    const row = this.model.skuInfoList[index];
+    if (!row) return;
     if (phoneDecryptState === 1 || this.model.phoneDecryptState === 1) return;
     const result = await this.model.logic.queryRealPhoneMsg(this.decryptPath, { buyerPhone: row.buyerPhoneEncr ?? '' });
     if (result === null || !this.model.isAlive || !isJsonMap(result.decryptVals)) return;
@@ -242,11 +261,15 @@ export class OrderAdjustPageState extends ChangeNotifier {
 
   /** The saleable switch: confirm, then set the flag on every platform. */
   async saleState(index: number, skuId: unknown, wanted: number): Promise<void> {
-    await runOnce(`orderAdjust:saleState:${index}`, () => this.switchSale(index, skuId, wanted));
+    await runOnce(`orderAdjust:saleState:${index}`, () => this.showSaleStateAlertDialog(index, skuId, wanted));
   }
 
-  private async switchSale(index: number, skuId: unknown, wanted: number): Promise<void> {
+  private async showSaleStateAlertDialog(index: number, skuId: unknown, wanted: number): Promise<void> {
     if (!(await this.dialogs.confirm(wanted === 1 ? '是否操作商品可售？' : '是否操作商品不可售？'))) return;
+    await this.updateGoodsSaleStateAction(index, skuId, wanted);
+  }
+
+  private async updateGoodsSaleStateAction(index: number, skuId: unknown, wanted: number): Promise<void> {
     await runAction({
       key: 'orderAdjust.saleState',
       request: () => setAllPlatformSale(wanted, skuId),

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
-import helpIcon from '../assets/icon_help.svg';
+import helpIcon from '@/assets/images/icon_help.png';
 import type { QJOrderCell } from '../models/qj_order_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 import { preferredPicture } from './bh_scan_models';
@@ -55,3 +56,15 @@ export class BhOrderDetailTemp extends jsonModel({ department: k.text, isCellHea
 
 /** The regrouped order the page shows. */
 export class BHOrderDetailRecombination extends jsonModel({ ...ORDER_HEAD, itemList: k.listOf(BhOrderDetailTemp) }) {}
+
+// The named JSON readers and writers of these models.
+export const _$BHOrderDetailRecombinationToJson = (model: BHOrderDetailRecombination): JsonObject => model.toJson();
+export const _$BhOrderDetailFromJson = (json: JsonObject): BhOrderDetail => BhOrderDetail.fromJson(json);
+export const _$BhOrderDetailToJson = (model: BhOrderDetail): JsonObject => model.toJson();
+export const _$BhOrderDetailCategoryFromJson = (json: JsonObject): BhOrderDetailCategory => BhOrderDetailCategory.fromJson(json);
+export const _$BhOrderDetailCategoryToJson = (model: BhOrderDetailCategory): JsonObject => model.toJson();
+export const _$BhOrderDetailResultFromJson = (json: JsonObject): BhOrderDetailResult => BhOrderDetailResult.fromJson(json);
+export const _$BhOrderDetailResultToJson = (model: BhOrderDetailResult): JsonObject => model.toJson();
+export const _$BhOrderDetailSkuFromJson = (json: JsonObject): BhOrderDetailSku => BhOrderDetailSku.fromJson(json);
+export const _$BhOrderDetailSkuToJson = (model: BhOrderDetailSku): JsonObject => model.toJson();
+export const _$BhOrderDetailTempToJson = (model: BhOrderDetailTemp): JsonObject => model.toJson();

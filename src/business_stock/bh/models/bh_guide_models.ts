@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { writeSetFields } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
@@ -110,13 +111,47 @@ export class ReplenishmentOrderParam {
   skuLevelList: string[] | null = null;
   productDTOList: ReplenishmentOrderParamProduct[] | null = null;
 
+  /** The create body. */
   toMap(): Record<string, unknown> {
-    return writeSetFields([
-      ['splitFlag', this.splitFlag],
-      ['allFlag', this.allFlag],
-      ['skuCategoryIdList', this.skuCategoryIdList],
-      ['skuLevelList', this.skuLevelList],
-      ['productDTOList', this.productDTOList],
-    ]);
+    return replenishmentOrderParamToMap(this);
   }
 }
+
+/** The create body: the set fields only, in order, without `stockQty`. */
+export function replenishmentOrderParamToMap(param: ReplenishmentOrderParam): Record<string, unknown> {
+  return writeSetFields([
+    ['splitFlag', param.splitFlag],
+    ['allFlag', param.allFlag],
+    ['skuCategoryIdList', param.skuCategoryIdList],
+    ['skuLevelList', param.skuLevelList],
+    ['productDTOList', param.productDTOList],
+  ]);
+}
+
+// The named JSON readers and writers of these models.
+export const _$ReplenishmentGuideListModelToJson = (model: ReplenishmentGuideListModel): JsonObject => ({
+  isChecked: model.isChecked,
+  isSection: model.isSection,
+  skuCategoryName: model.skuCategoryName,
+  item: model.item,
+});
+export const _$ReplenishmentListItemFromJson = (json: JsonObject): ReplenishmentListItem => ReplenishmentListItem.fromJson(json);
+export const _$ReplenishmentListItemToJson = (model: ReplenishmentListItem): JsonObject => model.toJson();
+/** All six fields, set or not (the create body is `toMap`). */
+export const _$ReplenishmentOrderParamToJson = (model: ReplenishmentOrderParam): JsonObject => ({
+  splitFlag: model.splitFlag,
+  allFlag: model.allFlag,
+  skuCategoryIdList: model.skuCategoryIdList,
+  stockQty: model.stockQty,
+  skuLevelList: model.skuLevelList,
+  productDTOList: model.productDTOList,
+});
+export const _$ReplenishmentOrderParamProductToJson = (model: ReplenishmentOrderParamProduct): JsonObject => model.toJson();
+export const _$ReplenishmentProductModelFromJson = (json: JsonObject): ReplenishmentProductModel =>
+  ReplenishmentProductModel.fromJson(json);
+export const _$ReplenishmentProductModelResultFromJson = (json: JsonObject): ReplenishmentProductModelResult =>
+  ReplenishmentProductModelResult.fromJson(json);
+export const _$ReplenishmentProductResponseFromJson = (json: JsonObject): ReplenishmentProductResponse =>
+  ReplenishmentProductResponse.fromJson(json);
+export const _$ReplenishmentResultModelFromJson = (json: JsonObject): ReplenishmentResultModel => ReplenishmentResultModel.fromJson(json);
+export const _$ReplenishmentResultModelToJson = (model: ReplenishmentResultModel): JsonObject => model.toJson();

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
@@ -74,3 +75,9 @@ export class BHTabOrderPageBean extends jsonModel({
 }) {}
 
 export class BHTabOrderResult extends jsonModel(resultFields(k.model(BHTabOrderPageBean))) {}
+
+// The named JSON readers and writers of these models.
+export const _$BHTabOrderPageBeanFromJson = (json: JsonObject): BHTabOrderPageBean => BHTabOrderPageBean.fromJson(json);
+export const _$ReplenishmentOrderFromJson = (json: JsonObject): ReplenishmentOrder => ReplenishmentOrder.fromJson(json);
+export const _$ReplenishmentOrderInfoToJson = (model: ReplenishmentOrderInfo): JsonObject => model.toJson();
+export const _$UserInfoDTOFromJson = (json: JsonObject): UserInfoDTO => UserInfoDTO.fromJson(json);

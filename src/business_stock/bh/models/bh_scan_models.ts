@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { writeFields } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
@@ -91,3 +92,14 @@ export class BHScanRequestParams {
     ]);
   }
 }
+
+// The named JSON readers and writers of these models.
+export const _$BHScanRequestParamsToJson = (model: BHScanRequestParams): JsonObject => model.toJson();
+export const _$BhSkuInfoVOFromJson = (json: JsonObject): BhSkuInfoVO => BhSkuInfoVO.fromJson(json);
+export const _$BhSkuInfoVOToJson = (model: BhSkuInfoVO): JsonObject => model.toJson();
+export const _$BhSkuInfoVOResultFromJson = (json: JsonObject): BhSkuInfoVOResult => BhSkuInfoVOResult.fromJson(json);
+export const _$BhSkuInfoVOResultToJson = (model: BhSkuInfoVOResult): JsonObject => model.toJson();
+export const _$ProductFromJson = (json: JsonObject): Product => Product.fromJson(json);
+export const _$ProductToJson = (model: Product): JsonObject => model.toJson();
+export const _$SearchProductResultFromJson = (json: JsonObject): SearchProductResult => SearchProductResult.fromJson(json);
+export const _$SearchProductResultToJson = (model: SearchProductResult): JsonObject => model.toJson();

@@ -142,6 +142,11 @@ export class BhScanState extends ScanCodeState {
       showToast(this.flavor.texts.limit);
       return;
     }
+    await this.lookUpCode(code);
+  }
+
+  /** The code to one goods id (the host's no-data dialog when none, the chooser when several), then its goods. */
+  protected async lookUpCode(code: string): Promise<void> {
     await querySkuListByUpc(
       code,
       (missing) => void this.channel.invoke('showNoDataDialog', missing),
@@ -251,6 +256,12 @@ export class BhScanState extends ScanCodeState {
       return;
     }
     this.updateBottomTotalTip();
+    await this.askToSubmit();
+  }
+
+  /** The submit question with the totals; its right button sends the list. */
+  protected async askToSubmit(): Promise<void> {
+    const texts = this.flavor.texts;
     if (await this.surface.confirm(texts.question(this.kindCount, this.totalQty), '取消', texts.questionOk))
       await this.submitBHOrderNetAction();
   }

@@ -58,28 +58,26 @@ export interface ScanListPageProps {
   submitText: string;
   askStateFix: ScanPageSurface['askStateFix'];
   Row: ComponentType<ScanRowProps>;
+  /** The page's own state class over the shared one (by default the shared state with `flavor`). */
+  makeState?: (inputType: number, surface: ScanPageSurface, now: number) => BhScanState;
 }
 
 /** A scan page: codes into a list (newest first) with quantities and swipe delete, the totals and the submit button. */
-export function ScanListPage({ inputType, flavor, title, submitText, askStateFix, Row }: ScanListPageProps): ReactNode {
+export function ScanListPage({ inputType, flavor, title, submitText, askStateFix, Row, makeState }: ScanListPageProps): ReactNode {
   const navigator = useNavigator();
   const searchField = useRef<HTMLInputElement>(null);
   const pageBox = useRef<HTMLDivElement>(null);
-  const [state] = useState(
-    () =>
-      new BhScanState(
-        inputType === undefined ? -1 : Number(inputType),
-        {
-          close: () => NativeNavigator.pop(navigator),
-          focusSearch: () => searchField.current?.focus(),
-          hideKeyboard: () => searchField.current?.blur(),
-          askStateFix,
-          confirm: defaultConfirm,
-        },
-        Date.now(),
-        flavor,
-      ),
-  );
+  const [state] = useState(() => {
+    const surface: ScanPageSurface = {
+      close: () => NativeNavigator.pop(navigator),
+      focusSearch: () => searchField.current?.focus(),
+      hideKeyboard: () => searchField.current?.blur(),
+      askStateFix,
+      confirm: defaultConfirm,
+    };
+    const type = inputType === undefined ? -1 : Number(inputType);
+    return makeState ? makeState(type, surface, Date.now()) : new BhScanState(type, surface, Date.now(), flavor);
+  });
   useNotifier(state);
   // the system back asks before an unsent list is left
   useScanPageLife(state, flavor.channel, `${flavor.channel}-back`, pageBox, searchField);

@@ -180,7 +180,7 @@ describe('goods-state repairs', () => {
   it.each([
     ['refused', () => road.override('sku/updateProductQty', { code: '1', msg: '库存修改失败', result: null }), '库存修改失败'],
     ['failed on the way', () => road.failTransport('sku/updateProductQty'), expect.stringMatching(/^网络繁忙/)],
-  ])('a stock correction that is %s stops the flow', async (_name, breakIt, toast) => {
+  ])('a stock correction that is %s is only toasted: the sale-state dialog still follows', async (_name, breakIt, toast) => {
     road.stateOf(transferStore).replenishment.skus['1002'].isNew = 10;
     const page = transferPage();
     await scan(page, '6901000000002');
@@ -190,8 +190,9 @@ describe('goods-state repairs', () => {
     lastDialog().callbacks.rightBtnTapCallBack(false);
     await settle();
     await wait(NEXT_DIALOG_MS + 20);
-    expect(dialogs).toHaveLength(1);
-    expect(page.pageMode).toBe(-1);
+    expect(dialogs.map((d) => d.type)).toEqual([3, 1]);
+    lastDialog().callbacks.rightBtnTapCallBack(false);
+    expect([page.pageMode, page.currentGoods?.stockQty]).toEqual([0, 0]);
     expect(road.toasts()).toEqual([toast]);
   });
 

@@ -239,10 +239,11 @@ export class TransferStoreWidgetState extends ScanCodeState {
       return;
     }
     if (correctedQty !== 0) {
-      // the sale-state step follows only once the stock is really corrected
+      // the correction's answer is toasted and the goods goes on to the sale state or the move either way; an
+      // accepted correction is also shown, else the panel would show a stock of 0 the back end no longer has
       const corrected = await runAction({ request: () => updateProductQty(String(skuId), correctedQty), toast: 'ifSet' });
-      if (corrected === null || corrected.code !== '0' || this.closed) return;
-      goods.stockQty = correctedQty;
+      if (this.closed) return;
+      if (corrected?.code === '0') goods.stockQty = correctedQty;
     }
     if (goods.isSale === 20) this.later(NEXT_DIALOG_MS, () => this.showProductStateErrorDialog(1));
     else this.updateSkuInfo();

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 import { Product as StoreProduct } from '@/business_stock/bh';
@@ -79,3 +80,12 @@ export function isCountedNow(
 ): boolean {
   return (status === 1 && row.firstCheck === 2) || (status === 2 && row.secondCheck === 2);
 }
+
+// The named JSON readers and writers of these models.
+export const _$CheckStockTakingOrderResultFromJson = (json: JsonObject): CheckStockTakingOrderResult =>
+  CheckStockTakingOrderResult.fromJson(json);
+export const _$CheckStockTakingOrderResultToJson = (model: CheckStockTakingOrderResult): JsonObject => model.toJson();
+export const _$CheckStockTakingOrderVOFromJson = (json: JsonObject): CheckStockTakingOrderVO => CheckStockTakingOrderVO.fromJson(json);
+export const _$CheckStockTakingOrderVOToJson = (model: CheckStockTakingOrderVO): JsonObject => model.toJson();
+export const _$StockCheckHeadDetailFromJson = (json: JsonObject): StockCheckHeadDetail => StockCheckHeadDetail.fromJson(json);
+export const _$StockCheckHeadDetailToJson = (model: StockCheckHeadDetail): JsonObject => model.toJson();

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
@@ -41,3 +42,13 @@ export class PageBean extends jsonModel({
 }) {}
 
 export class StocktakingOrderResult extends jsonModel(resultFields(k.model(PageBean))) {}
+
+// The named JSON readers and writers of these models.
+export const _$PageBeanFromJson = (json: JsonObject): PageBean => PageBean.fromJson(json);
+export const _$StockCheckIndexModelFromJson = (json: JsonObject): StockCheckIndexModel => StockCheckIndexModel.fromJson(json);
+export const _$StockCheckIndexOrderModelFromJson = (json: JsonObject): StockCheckIndexOrderModel =>
+  StockCheckIndexOrderModel.fromJson(json);
+export const _$StockCheckIndexResultFromJson = (json: JsonObject): StockCheckIndexResult => StockCheckIndexResult.fromJson(json);
+export const _$StockCheckIndexStatisticModelFromJson = (json: JsonObject): StockCheckIndexStatisticModel =>
+  StockCheckIndexStatisticModel.fromJson(json);
+export const _$StocktakingOrderResultFromJson = (json: JsonObject): StocktakingOrderResult => StocktakingOrderResult.fromJson(json);

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
@@ -61,3 +62,7 @@ export class InventoryGuideProductGoodsResult extends jsonModel(resultFields(k.m
 export class InventoryGuideCreateOrderResult extends jsonModel(resultFields(k.bool)) {}
 
 export class InventoryGuideDeleteProductResult extends jsonModel({ code: k.text, msg: k.text }) {}
+
+// The named JSON readers and writers of these models.
+export const _$InventoryGuideDepartmentFromJson = (json: JsonObject): InventoryGuideDepartment => InventoryGuideDepartment.fromJson(json);
+export const _$InventoryGuideDepartmentToJson = (model: InventoryGuideDepartment): JsonObject => model.toJson();

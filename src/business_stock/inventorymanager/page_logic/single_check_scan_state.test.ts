@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { parseJson, type JsonMap } from '@/foundation_tools/json/lossless';
 import { Product } from '../models/stock_check_models';
 import { SingleCheckScanState, type FailData } from './single_check_scan_state';
 
@@ -144,20 +145,27 @@ describe('finishing', () => {
     expect(ids()).toEqual(['510004', '510001']);
   });
 
-  it('a failure entry matching no listed goods is left out of the retry', async () => {
+  // the failure ids as the answer's JSON gives them
+  it.each([
+    ['the same number', ['1'], ['1']],
+    ['the id as a text, which is another value', ['"2"'], []],
+    ['an id no goods has', ['77', '3'], ['3']],
+    ['an id beyond 2^53, exactly', ['9007199254740993'], ['9007199254740993']],
+  ])('a failure entry is retried only when its skuId equals a listed one: %s', async (_name, failed, retried) => {
     state.handleSkuId(product(1));
-    road.override('stockTaking/createStockTakingOrderForSku', {
-      code: '1',
-      msg: 'x',
-      result: [
-        { skuId: 77, skuName: 'a', failMsg: 'b' },
-        { skuId: 1, skuName: 'c', failMsg: 'd' },
-      ],
-    });
+    state.handleSkuId(product(2));
+    state.handleSkuId(product(3));
+    state.handleSkuId(Product.fromJson(parseJson('{"skuId":9007199254740993,"skuLocation":10,"stationQty":3}') as JsonMap));
+    road.override(
+      'stockTaking/createStockTakingOrderForSku',
+      parseJson(
+        `{"code":"1","msg":"x","result":[${failed.map((id) => `{"skuId":${id},"skuName":"a","failMsg":"b"}`).join(',')}]}`,
+      ) as JsonMap,
+    );
     retry = false;
     await state.summitBHOrder();
     await state.fialProductListRetry(failures[0]);
-    expect(ids()).toEqual(['1']);
+    expect(ids()).toEqual(retried);
   });
 
   it('leaving with goods asks; "取消" keeps them', async () => {

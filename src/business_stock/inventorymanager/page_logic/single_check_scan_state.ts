@@ -60,6 +60,16 @@ export interface SingleCheckScanModel<T> {
   data: T;
 }
 
+/** What the list stream carries: the goods list itself. */
+export interface SingleCheckScanProductListModel {
+  productList: Product[];
+}
+
+/** What the bottom stream carries: 1 when goods are listed, else 0. */
+export interface SingleCheckScanBottomModel {
+  bottomState: number;
+}
+
 /** The single-goods count: goods looked up into a list, counted, and their stock changed in one submission. */
 export class SingleCheckScanState extends ChangeNotifier {
   readonly channel = new PageChannel(SINGLE_CHECK_CHANNEL);
@@ -69,8 +79,8 @@ export class SingleCheckScanState extends ChangeNotifier {
   counts: string[] = [];
   /** 1 with goods listed, 0 without, null before the first change. */
   bottomState: number | null = null;
-  readonly listStream = new Subject<SingleCheckScanModel<{ productList: Product[] }>>();
-  readonly bottomStream = new Subject<SingleCheckScanModel<{ bottomState: number }>>();
+  readonly listStream = new Subject<SingleCheckScanModel<SingleCheckScanProductListModel>>();
+  readonly bottomStream = new Subject<SingleCheckScanModel<SingleCheckScanBottomModel>>();
   /** Keys of this page's finish and back while they are on their way. */
   private readonly actions = pageActionScope(SINGLE_CHECK_CHANNEL);
 
@@ -204,7 +214,8 @@ export class SingleCheckScanState extends ChangeNotifier {
   async fialProductListRetry(failures: FailData[]): Promise<void> {
     const retry: Product[] = [];
     for (const fail of failures) {
-      const found = this.goods.find((g) => g.skuId !== null && fail.skuId !== null && String(g.skuId) === String(fail.skuId));
+      // equal values only: an id echoed as a text is another value than the number listed
+      const found = this.goods.find((g) => g.skuId === fail.skuId);
       if (found) retry.push(found);
     }
     this.goods = retry;

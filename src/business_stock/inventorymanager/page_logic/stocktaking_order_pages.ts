@@ -39,11 +39,7 @@ export class StocktakingTabState extends ChangeNotifier {
   readonly channel = new PageChannel('channel_stocktaking_tab');
   tabIndex: number;
   chipsOn = [false, false, false, false];
-  readonly paging = new StocktakingOrderPaging(
-    (pageNo) => queryStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.type, statusListOf(this.chipsOn)),
-    null,
-    REFUSAL_CLEARS_NO_MORE,
-  );
+  readonly paging = new StocktakingOrderPaging((pageNo) => this.queryStocktakingOrderInfo(pageNo), null, REFUSAL_CLEARS_NO_MORE);
 
   constructor(selectedTabIndex: number) {
     super();
@@ -54,6 +50,11 @@ export class StocktakingTabState extends ChangeNotifier {
 
   get type(): number {
     return TAB_TYPES[this.tabIndex];
+  }
+
+  /** One page of the current tab's orders, with the chips on. */
+  queryStocktakingOrderInfo(pageNo: number) {
+    return queryStockTakingOrderList(pageNo, ORDER_PAGE_SIZE, this.type, statusListOf(this.chipsOn));
   }
 
   /** The chips shown on the current tab: "已完成" and "已取消" only on "已结束". */

@@ -41,6 +41,11 @@ export class StockTakingGuidePageModel extends ChangeNotifier {
     this.logic = new StockTakingGuidePageLogic(this);
   }
 
+  /** The goods page to request next (the paged goods list keeps it). */
+  get pageNo(): number {
+    return this.logic.pageNo;
+  }
+
   /** The category whose goods are shown. */
   get selectedCategory(): InventoryGuideDepartment | null {
     return this.guideCategoryList[this.selectedCategoryIndex] ?? null;

@@ -10,7 +10,7 @@ import {
   type RetureWarehouseGuideQueryModel,
 } from '../models/tc_guide_models';
 import { TCHomeInfoResult, TCOrderInfoResult } from '../models/tc_order_models';
-import { TCOrderActionResult, TCOrderDetailResult } from '../models/tc_detail_models';
+import { TCOrderDetailResult, TCOrderFinishResult, TCOrderLockResult, TCOrderSignResult } from '../models/tc_detail_models';
 
 export const warehouseOutStatistics = (): Promise<Answer<TCHomeInfoResult>> =>
   post('preWarehouse/warehouseOutStatistics', {}, TCHomeInfoResult.fromJson);
@@ -47,15 +47,15 @@ export const queryReturnWarehouseDetail = (orderId: string): Promise<Answer<TCOr
   post('preWarehouse/queryReturnWarehouseDetail', { id: orderIdNumber(orderId) }, TCOrderDetailResult.fromJson);
 
 /** Marks a line picked (1) or takes the mark back (2); the order id goes as the text it came as. */
-export const signProduct = (orderId: string, skuId: number | bigint | null, flagStatus: number): Promise<Answer<TCOrderActionResult>> =>
-  post('preWarehouse/signProduct', { id: orderId, skuId, flagStatus }, TCOrderActionResult.fromJson);
+export const signProduct = (orderId: string, skuId: number | bigint | null, flagStatus: number): Promise<Answer<TCOrderSignResult>> =>
+  post('preWarehouse/signProduct', { id: orderId, skuId, flagStatus }, TCOrderSignResult.fromJson);
 
-export const returnOrderFinish = (orderId: string): Promise<Answer<TCOrderActionResult>> =>
-  post('preWarehouse/returnOrderFinish', { id: orderId }, TCOrderActionResult.fromJson);
+export const returnOrderFinish = (orderId: string): Promise<Answer<TCOrderFinishResult>> =>
+  post('preWarehouse/returnOrderFinish', { id: orderId }, TCOrderFinishResult.fromJson);
 
 /** Sent when a waiting order is left. */
-export const lockProduct = (orderId: string): Promise<Answer<TCOrderActionResult>> =>
-  post('preWarehouse/lockProduct', { id: orderIdNumber(orderId), type: 2 }, TCOrderActionResult.fromJson);
+export const lockProduct = (orderId: string): Promise<Answer<TCOrderLockResult>> =>
+  post('preWarehouse/lockProduct', { id: orderIdNumber(orderId), type: 2 }, TCOrderLockResult.fromJson);
 
 export const getDepartmentList = (): Promise<Answer<TCCategoryResult>> =>
   post('replenishment/getDepartmentList', {}, TCCategoryResult.fromJson);

@@ -38,6 +38,15 @@ export class TCOrderDetailResult extends jsonModel(resultFields(k.model(TCOrderD
 /** The answer of marking, finishing and locking: a code and a message. */
 export class TCOrderActionResult extends jsonModel({ code: k.text, msg: k.text }) {}
 
+/** The answer of "preWarehouse/lockProduct". */
+export class TCOrderLockResult extends TCOrderActionResult {}
+
+/** The answer of "preWarehouse/returnOrderFinish". */
+export class TCOrderFinishResult extends TCOrderActionResult {}
+
+/** The answer of "preWarehouse/signProduct". */
+export class TCOrderSignResult extends TCOrderActionResult {}
+
 export interface MarkAction {
   label: '标记拣完' | '取消标记';
   /** Green for "取消标记", blue for "标记拣完". */

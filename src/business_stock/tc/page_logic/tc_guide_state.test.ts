@@ -41,15 +41,15 @@ describe('the return guide', () => {
     expect([state.guideSkuList.length, state.sumSkuKind, state.replenishEnable]).toEqual([9, 13, true]);
   });
 
-  it('sends every ticked storage area, and the goods type only after "确定"', async () => {
+  it('sends only the first ticked storage area, and the goods type only after "确定"', async () => {
     await started();
-    state.tapOption(AREA_PANEL, 0);
     state.tapOption(AREA_PANEL, 1);
+    state.tapOption(AREA_PANEL, 0);
     state.tapOption(DEPARTMENT_PANEL, 1);
     await state.queryLeftCategoryList(false);
     expect(bodies(CATEGORIES)[1]).toEqual({
       skuType: 1,
-      areaCodeList: ['JHC01', 'JHC02'],
+      areaCodeList: ['JHC01'],
       departmentList: ['D01'],
       pageSize: 20,
       pageNo: 1,

@@ -3,6 +3,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import { delay } from '@/foundation_tools/utils/delay';
 import { runAction } from '@/foundation_widgets/actions/run_action';
+import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
@@ -111,11 +112,17 @@ export class TcGuidePageState extends ChangeNotifier {
 
   /** The option lists, then the guide's categories. */
   async start(): Promise<void> {
-    await Promise.all([
-      this.addOptions(getDepartmentList(), this.departmentConditions),
-      this.addOptions(getJHCLocation(), this.areaConditions),
-      this.queryLeftCategoryList(true),
-    ]);
+    await Promise.all([this._queryTCCategory(), this._queryTCLocation(), this.queryLeftCategoryList(true)]);
+  }
+
+  /** The departments after "全部". */
+  _queryTCCategory(): Promise<void> {
+    return this.addOptions(getDepartmentList(), this.departmentConditions);
+  }
+
+  /** The storage areas. */
+  _queryTCLocation(): Promise<void> {
+    return this.addOptions(getJHCLocation(), this.areaConditions);
   }
 
   private async addOptions(pending: Promise<Answer<TCCategoryResult>>, list: SortCondition[]): Promise<void> {
@@ -144,10 +151,11 @@ export class TcGuidePageState extends ChangeNotifier {
   }
 
   /**
-   * The category query from the panels as they stand. Every ticked storage area is sent: the panel lets the clerk
-   * tick several, and a query that kept only the first would list less than the ticks say.
+   * The category query from the panels as they stand: the first ticked goods type, every ticked department and,
+   * of the storage areas, only the first ticked one in list order (the back end filters by one area).
    */
   buildQuery(): RetureWarehouseGuideQueryModel {
+    const area = this.areaConditions.find((o) => o.isSelected);
     const type = this.goodsTypeConditions.find((o) => o.isSelected);
     const skuType = type ? Number.parseInt(type.code, 10) : null;
     return new RetureWarehouseGuideQueryModel(
@@ -155,7 +163,7 @@ export class TcGuidePageState extends ChangeNotifier {
       this.pageNo,
       skuType === null || Number.isNaN(skuType) ? null : skuType,
       this.departmentConditions.filter((o) => o.isSelected).map((o) => o.code),
-      this.areaConditions.filter((o) => o.isSelected).map((o) => o.code),
+      area ? [area.code] : [],
     );
   }
 
@@ -188,11 +196,11 @@ export class TcGuidePageState extends ChangeNotifier {
         if (first.code !== null) void this.refreshGuideSku(first.code);
       }
     }
-    this.updateBottomWidgetText();
+    this._updateBottomWidgetText();
     this.notifyListeners();
   }
 
-  updateBottomWidgetText(): void {
+  _updateBottomWidgetText(): void {
     this.sumSkuKind = this.categoryList.reduce((n, c) => n + (c.skuKind ?? 0), 0);
     this.sumSkuCount = this.categoryList.reduce((n, c) => n + (c.skuCount ?? 0), 0);
   }
@@ -210,6 +218,11 @@ export class TcGuidePageState extends ChangeNotifier {
     this.noMore = false;
     this.notifyListeners();
     if (code === null) return;
+    await this.querySkuList(code);
+  }
+
+  /** The goods of the current category from page 1, with the goods type of the last category query. */
+  async querySkuList(_code: string): Promise<void> {
     await this.applyGoods(this.goods.reload());
   }
 
@@ -269,10 +282,15 @@ export class TcGuidePageState extends ChangeNotifier {
         rows.splice(at, 1);
         category.skuKind = (category.skuKind ?? 0) - 1;
         category.skuCount = (category.skuCount ?? 0) - (sku.returnQty ?? 0);
-        this.updateBottomWidgetText();
+        this._updateBottomWidgetText();
       },
     });
     if (this.live) this.notifyListeners();
+  }
+
+  /** "是否删除该商品": "确定" removes the line. */
+  async showDeleteGoodsDialog(sku: TCGuideSku): Promise<void> {
+    if (await confirm('是否删除该商品')) await this.deleteReturnWarehouseOroder(sku);
   }
 
   /** Creates the order from the guide; the guide closes, then the host opens the new order. */
@@ -284,9 +302,14 @@ export class TcGuidePageState extends ChangeNotifier {
       toast: 'refusedIfSet',
       onOk: (value) => {
         if (this.live) this.closePage();
-        if (value.result !== null && value.result !== undefined) void this.channel.invoke('skipTCOrderDetailPage', String(value.result));
+        if (value.result !== null && value.result !== undefined) void this.toReturnWarehouseDetail(String(value.result));
       },
     });
+  }
+
+  /** The host opens the new order's detail. */
+  toReturnWarehouseDetail(orderNo: string): Promise<unknown> {
+    return this.channel.invoke('skipTCOrderDetailPage', orderNo);
   }
 
   /** A header title tapped: its panel is the one "重置" resets. */

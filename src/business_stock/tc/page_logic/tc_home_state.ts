@@ -15,48 +15,54 @@ export class TcHomePageState extends ChangeNotifier {
   homeInfo: TCHomeInfo | null = null;
   orderList: TCOrderInfo[] = [];
   private live = true;
-  /** Taken by every reload: an answer of an older reload is dropped, the latest one wins. */
-  private ticket = 0;
 
-  /** Both requests side by side; resolves when the counters are answered (the pull-down ends there). */
-  refreshFirstPage(): Promise<void> {
-    const ticket = ++this.ticket;
-    const counters = this.queryHomeInfo(ticket);
-    void this.queryOrders(ticket);
+  /**
+   * Both requests side by side; resolves when the counters are answered (the pull-down ends there). Overlapping
+   * reloads are not guarded: each answer is applied as it arrives, so the last one to arrive wins.
+   */
+  _refreshFirstPage(): Promise<void> {
+    const counters = this._queryTCHomeInfo();
+    void this._queryTCOrder();
     return counters;
+  }
+
+  /** Every show of the page, the first included. */
+  onPageShow(): Promise<void> {
+    return this._refreshFirstPage();
   }
 
   /** Pull-down: both requests after 300 ms. */
   async pullDown(): Promise<void> {
     await delay(PULL_DELAY_MS);
-    if (this.live) await this.refreshFirstPage();
+    if (this.live) await this._refreshFirstPage();
   }
 
-  private current(ticket: number): boolean {
-    return this.live && ticket === this.ticket;
-  }
-
-  private async queryHomeInfo(ticket: number): Promise<void> {
-    const loaded = await runLoad({ request: warehouseOutStatistics, loading: false, refusal: 'ifSet', isLive: () => this.current(ticket) });
+  private async _queryTCHomeInfo(): Promise<void> {
+    const loaded = await runLoad({ request: warehouseOutStatistics, loading: false, refusal: 'ifSet', isLive: () => this.live });
     if (loaded.ok && loaded.value.result) {
       this.homeInfo = loaded.value.result;
       this.notifyListeners();
     }
   }
 
-  private async queryOrders(ticket: number): Promise<void> {
-    const loaded = await runLoad({ request: queryLatestReturnOrders, refusal: 'ifSet', isLive: () => this.current(ticket) });
+  private async _queryTCOrder(): Promise<void> {
+    const loaded = await runLoad({ request: queryLatestReturnOrders, refusal: 'ifSet', isLive: () => this.live });
     if (loaded.ok && loaded.value.result) {
       this.orderList = (loaded.value.result.resultList ?? []).filter((o): o is TCOrderInfo => o !== null);
       this.notifyListeners();
     }
   }
 
-  go(method: 'pushToTcGuide' | 'pushToScanTc'): Promise<unknown> {
-    return openHostPage(this.channel, method);
+  _toTcGuide(): Promise<unknown> {
+    return openHostPage(this.channel, 'pushToTcGuide');
   }
 
-  toOrderTab(index: number): Promise<unknown> {
+  _toScabTc(): Promise<unknown> {
+    return openHostPage(this.channel, 'pushToScanTc');
+  }
+
+  /** The tab page at `index`: 0 all, 1 waiting for confirmation, 2 finished. */
+  _toBHOrderTab(index: number): Promise<unknown> {
     return openHostPage(this.channel, 'skipTCOrderTabPage', index);
   }
 

@@ -103,13 +103,16 @@ describe('the detail page logic', () => {
     expect(road.toasts()).toEqual(['退仓单不存在']);
   });
 
-  it('a mark changes the line on "0"; a second tap on the same line while in flight is ignored', async () => {
+  it('a mark changes the line on "0"; a second tap on the same line while in flight sends a second mark', async () => {
     await model.logic.queryTCOrderDetail('8100');
     const line = lines()[1];
     await Promise.all([model.logic.tCOrderSign('8100', line), model.logic.tCOrderSign('8100', line)]);
-    expect(bodies('preWarehouse/signProduct')).toHaveLength(1);
+    expect(bodies('preWarehouse/signProduct')).toEqual([
+      { id: '8100', skuId: line.skuId, flagStatus: 1 },
+      { id: '8100', skuId: line.skuId, flagStatus: 1 },
+    ]);
     expect(line.flagStatus).toBe(1);
-    expect(road.toasts()).toEqual(['标记成功']);
+    expect(road.toasts()).toEqual(['标记成功', '标记成功']);
   });
 
   it('finishing waits for every kind to be marked, then closes the page', async () => {
@@ -162,7 +165,8 @@ describe('the detail page logic', () => {
     await model.logic.querySkuListByUpc('6940100000001');
     await model.logic.querySkuListByUpc('6940100000009');
     await settle();
-    expect(scrollTo.mock.calls).toEqual([[410]]);
+    // the line of offset 410, row 5 (head, group, two lines, group): 230 below the list's top as the offset counts
+    expect(scrollTo.mock.calls).toEqual([[5, 230]]);
     expect(road.toasts()).toEqual(['此商品不在该补货单']);
     expect(bodies('sku/querySkuListByUpc')).toEqual([{ upc: '6940100000001' }, { upc: '6940100000009' }]);
   });

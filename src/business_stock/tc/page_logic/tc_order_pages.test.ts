@@ -1,7 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import type * as tcApi from '../api/tc_api';
 import { TcHomePageState } from './tc_home_state';
-import { switchOrderStatus, TCOrderSearchState, TCOrderTabState } from './tc_order_pages';
+import { switchOrderStatus, TCOrderSearchHomeState, TCOrderTabHomeState } from './tc_order_pages';
+
+/** While set, the home's two answers wait for it (the requests go out at once). */
+const gate = vi.hoisted(() => ({ held: null as Promise<void> | null }));
+vi.mock('../api/tc_api', async (original) => {
+  const api = await original<typeof tcApi>();
+  const heldBy =
+    <A extends unknown[], R>(request: (...args: A) => Promise<R>) =>
+    (...args: A): Promise<R> => {
+      const answer = request(...args);
+      const wait = gate.held;
+      return wait ? wait.then(() => answer) : answer;
+    };
+  return {
+    ...api,
+    warehouseOutStatistics: heldBy(api.warehouseOutStatistics),
+    queryLatestReturnOrders: heldBy(api.queryLatestReturnOrders),
+  };
+});
 
 const LIST = 'preWarehouse/queryReturnOrders';
 let road: FixtureRoad;
@@ -23,7 +42,7 @@ describe('return-order tabs', () => {
     [2, 20],
     [3, 30],
   ])('tab %i asks for state %i from page 1', async (tab, status) => {
-    const state = new TCOrderTabState(tab);
+    const state = new TCOrderTabHomeState(tab);
     await state.paging.reload();
     expect(bodies()).toEqual([{ status, todayOrder: 20, isDeal: 20, pageNo: 1, pageSize: 20 }]);
     expect(state.paging.rows.every((o) => status === 40 || o.returnWarehouseOrderStatus === status)).toBe(true);
@@ -35,7 +54,7 @@ describe('return-order tabs', () => {
   });
 
   it('toggles send 10 when on and 20 when off, from page 1 of an emptied list', async () => {
-    const state = new TCOrderTabState(0);
+    const state = new TCOrderTabHomeState(0);
     await state.paging.reload();
     await state.toggleToday();
     await state.toggleMine();
@@ -56,7 +75,7 @@ describe('return-order tabs', () => {
   });
 
   it('pages while pageNo < totalPage; a failed load-more asks for the same page again', async () => {
-    const state = new TCOrderTabState(0);
+    const state = new TCOrderTabHomeState(0);
     await state.paging.reload();
     road.failTransport(LIST);
     await state.paging.loadMore();
@@ -69,7 +88,7 @@ describe('return-order tabs', () => {
   });
 
   it('an answer for the tab left is dropped', async () => {
-    const state = new TCOrderTabState(0);
+    const state = new TCOrderTabHomeState(0);
     let release: () => void = () => {};
     const held = new Promise<void>((r) => (release = r));
     road.override(LIST, ({ body }: { body: Record<string, unknown> }) =>
@@ -88,7 +107,7 @@ describe('return-order tabs', () => {
   });
 
   it('a first page without a list empties the list', async () => {
-    const state = new TCOrderTabState(0);
+    const state = new TCOrderTabHomeState(0);
     await state.paging.reload();
     road.override(LIST, { code: '0', msg: '', result: { pageNo: 1, totalPage: 1, resultList: null } });
     await state.paging.reload();
@@ -99,7 +118,7 @@ describe('return-order tabs', () => {
 
 describe('return-order search', () => {
   it('lists every order before a search, then sends the text with state 40', async () => {
-    const state = new TCOrderSearchState();
+    const state = new TCOrderSearchHomeState();
     await state.paging.reload();
     await state.search('王五');
     expect(bodies()).toEqual([
@@ -114,7 +133,7 @@ describe('return-order search', () => {
 describe('return home', () => {
   it('asks for the counters and the three latest orders together', async () => {
     const state = new TcHomePageState();
-    await state.refreshFirstPage();
+    await state._refreshFirstPage();
     await settle();
     expect(road.posts.map((p) => [p.functionId, strip(p.body)])).toEqual([
       ['preWarehouse/warehouseOutStatistics', {}],
@@ -127,31 +146,36 @@ describe('return home', () => {
 
   it('an accepted answer without a result keeps what is shown; a refusal shows its msg', async () => {
     const state = new TcHomePageState();
-    await state.refreshFirstPage();
+    await state._refreshFirstPage();
     await settle();
     road.override('preWarehouse/warehouseOutStatistics', { code: '0', msg: '', result: null });
     road.override(LIST, { code: '1', msg: '退仓单查询失败', result: null });
-    await state.refreshFirstPage();
+    await state._refreshFirstPage();
     await settle();
     expect([state.homeInfo?.waitConfirmCount, state.orderList.length]).toEqual([15, 3]);
     expect(road.toasts()).toEqual(['退仓单查询失败']);
     state.dispose();
   });
 
-  it('a later reload wins over an earlier one still on its way', async () => {
+  it('overlapping reloads: each answer is applied as it arrives, the last to arrive wins', async () => {
     const state = new TcHomePageState();
     let release: () => void = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    road.override('preWarehouse/warehouseOutStatistics', () => {
-      road.clearOverrides();
-      return held.then(() => ({ code: '0', msg: '', result: { waitConfirmCount: 99, todayFinishCount: 99 } }));
-    });
-    const first = state.refreshFirstPage();
+    gate.held = new Promise<void>((r) => (release = r));
+    // the first reload is answered with these and held; the second gets the fixtures' answers at once
+    road.override('preWarehouse/warehouseOutStatistics', { code: '0', msg: '', result: { waitConfirmCount: 99, todayFinishCount: 98 } });
+    road.override(LIST, { code: '0', msg: '', result: { resultList: [{ returnWarehouseOrderNo: 8120 }] } });
+    const first = state._refreshFirstPage();
     await settle();
-    await state.refreshFirstPage();
+    gate.held = null;
+    road.clearOverrides();
+    await state._refreshFirstPage();
+    await settle();
+    expect([state.homeInfo?.waitConfirmCount, state.orderList.length]).toEqual([15, 3]);
     release();
     await first;
-    expect(state.homeInfo?.waitConfirmCount).toBe(15);
+    await settle();
+    expect(state.homeInfo?.toJson()).toEqual({ waitConfirmCount: 99, todayFinishCount: 98 });
+    expect(state.orderList.map((o) => o.returnWarehouseOrderNo)).toEqual([8120]);
     state.dispose();
   });
 });

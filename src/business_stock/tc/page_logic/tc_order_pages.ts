@@ -15,7 +15,7 @@ const TAB_STATUS = [TC_STATUS_ALL, 10, 20, 30];
 export const switchOrderStatus = (index: number, current: number): number => TAB_STATUS[index] ?? current;
 
 /** The return orders by tab, with the "今日" and "我的" toggles. */
-export class TCOrderTabState extends OrderTabState<TCOrderInfo, TCOrderInfoResult> {
+export class TCOrderTabHomeState extends OrderTabState<TCOrderInfo, TCOrderInfoResult> {
   constructor(selectedTabIndex: number) {
     super(
       'channel_tc_order_tab',
@@ -27,13 +27,30 @@ export class TCOrderTabState extends OrderTabState<TCOrderInfo, TCOrderInfoResul
     );
   }
 
+  get currentTabIndex(): number {
+    return this.tabIndex;
+  }
+
+  get todaySelected(): boolean {
+    return this.today;
+  }
+
+  get mineSelected(): boolean {
+    return this.mine;
+  }
+
+  /** A list request is on its way: a tab tap then moves the tab bar but does not switch the list. */
+  get isLoading(): boolean {
+    return this.paging.busy;
+  }
+
   toDetail(orderNo: string): Promise<unknown> {
     return openHostPage(this.channel, 'skipTCOrderDetailPage', orderNo);
   }
 }
 
 /** The return-order search: all states, days and people, with the text searched last. */
-export class TCOrderSearchState extends OrderSearchState<TCOrderInfo, TCOrderInfoResult> {
+export class TCOrderSearchHomeState extends OrderSearchState<TCOrderInfo, TCOrderInfoResult> {
   constructor() {
     super(
       'channel_tc_order_search',

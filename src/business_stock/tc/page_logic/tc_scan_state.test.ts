@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { BhScanState, BhSkuInfoVO, type ScanPageSurface } from '@/business_stock/bh';
+import { BhSkuInfoVO, type ScanPageSurface } from '@/business_stock/bh';
 import * as returnWarehouse from '../../../../devhost/gateway/features/return_warehouse';
-import { TC_SCAN_FLAVOR } from './tc_scan_state';
+import { TCScanViewState } from './tc_scan_state';
 
 let road: FixtureRoad;
 let dialogs: number[];
@@ -10,7 +10,7 @@ let fixes: boolean[];
 let confirms: string[];
 let closed: number;
 
-function scanPage(inputType: number): BhScanState {
+function scanPage(inputType: number): TCScanViewState {
   const surface: ScanPageSurface = {
     close: () => (closed += 1),
     focusSearch: () => {},
@@ -24,7 +24,7 @@ function scanPage(inputType: number): BhScanState {
       return true;
     },
   };
-  return new BhScanState(inputType, surface, 1716000000123, TC_SCAN_FLAVOR);
+  return new TCScanViewState(inputType, surface, 1716000000123);
 }
 
 beforeEach(() => {
@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => road.dispose());
 
-const scan = async (page: BhScanState, code: string) => {
+const scan = async (page: TCScanViewState, code: string) => {
   await page.handleScanResult(code);
   await settle();
 };
@@ -109,7 +109,7 @@ describe('scan to return', () => {
     expect(road.toasts()).toEqual(['退货成功']);
   });
 
-  it.each<[string, (p: BhScanState) => Promise<void>, string]>([
+  it.each<[string, (p: TCScanViewState) => Promise<void>, string]>([
     ['an empty list', async () => {}, '请先添加待退仓商品'],
     [
       'a zero quantity',

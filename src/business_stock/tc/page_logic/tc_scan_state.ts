@@ -1,5 +1,6 @@
-import type { ScanFlavor } from '@/business_stock/bh';
+import { BhScanState, type BhSkuInfoVO, type ScanFlavor, type ScanPageSurface } from '@/business_stock/bh';
 import { createReturnOrder, skuQuery } from '../api/tc_api';
+import { ScanTcBottomModel, ScanTcProductListModel } from '../models/tc_scan_models';
 
 export const SCAN_TC_CHANNEL = 'scan_tc_page';
 
@@ -32,4 +33,53 @@ export function tcStateDialogTexts(type: 1 | 2): { title: string; msgContent: st
   return type === 1
     ? { title: '该商品不可售', msgContent: '商品为不可售状态，点击确认将全部退仓', leftText: '取消', rightText: '确定' }
     : { title: '商品未入仓', msgContent: '商品未入仓，点击确认将全部退仓', leftText: '取消', rightText: '确定' };
+}
+
+/** The scan-to-return page's state: the replenishment scan's list, totals and submission with the return flavour. */
+export class TCScanViewState extends BhScanState {
+  constructor(inputType: number, surface: ScanPageSurface, now = Date.now()) {
+    super(inputType, surface, now, TC_SCAN_FLAVOR);
+  }
+
+  /** The goods to return, newest first. */
+  get scanSkuList(): BhSkuInfoVO[] {
+    return this.goods;
+  }
+
+  /** What the list shows. */
+  get productListModel(): ScanTcProductListModel {
+    return new ScanTcProductListModel(this.scanSkuList);
+  }
+
+  /** What the bottom bar shows. */
+  get bottomModel(): ScanTcBottomModel {
+    return new ScanTcBottomModel(this.kindCount, this.totalQty);
+  }
+
+  /** The sum of the return quantities above 0. */
+  getTotalTCQty(): number {
+    return this.getTotalBHQty();
+  }
+
+  protected override lookUpCode(code: string): Promise<void> {
+    return this.queryProductListByUpc(code);
+  }
+
+  queryProductListByUpc(code: string): Promise<void> {
+    return super.lookUpCode(code);
+  }
+
+  /** "完成并退仓" and the back question's "确认退货": the checks, then the submit question. */
+  summitReturnOrder(): Promise<void> {
+    return this.summitBHOrder();
+  }
+
+  protected override askToSubmit(): Promise<void> {
+    return this.showSubmitTCOrderAlertDialog();
+  }
+
+  /** "是否退货？" with the totals; "确定" creates the return order. */
+  showSubmitTCOrderAlertDialog(): Promise<void> {
+    return super.askToSubmit();
+  }
 }

@@ -61,6 +61,11 @@ export function TCDetailGroupRow({ department }: { department: string | null }):
   );
 }
 
+/** The mark button's look by the line's mark: the green gradient once marked, the blue one before. */
+export function getBoxDecorationByFlag(flagStatus: number | null): string {
+  return markAction(flagStatus).marked ? 'tc-detail-mark tc-detail-mark-done' : 'tc-detail-mark';
+}
+
 export function TCDetailGoodsRow({
   item,
   open,
@@ -94,7 +99,7 @@ export function TCDetailGoodsRow({
               event.stopPropagation();
               onMark();
             }}
-            className={mark.marked ? 'tc-detail-mark tc-detail-mark-done' : 'tc-detail-mark'}
+            className={getBoxDecorationByFlag(item.flagStatus)}
           >
             {mark.label}
           </Tap>

@@ -3,8 +3,8 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { ExchangeSearchView } from '../common/exchange/exchange_search_view';
 import { EXCHANGE_KINDS, type ExchangeArgs } from '../common/exchange/page_logic/exchange_kinds';
 import { exchangeHost } from '../common/exchange/page_logic/exchange_host';
-import { ExchangePageState } from '../common/exchange/page_logic/exchange_page_state';
 import { exchangeDialogs } from '../common/exchange/widget/exchange_dialogs';
+import { _ExchangeGoodsSearchState } from './page_logic/exchange_goods_search_logic';
 import { ExchangeGoodsSearchPageModel } from './page_model/exchange_goods_search_page_model';
 
 export type ExchangeGoodsSearchProps = ExchangeArgs;
@@ -12,8 +12,6 @@ export type ExchangeGoodsSearchProps = ExchangeArgs;
 /** Exchange an out-of-stock goods item for one found by name, goods code or barcode (typed or scanned). */
 export function ExchangeGoodsSearch(props: ExchangeGoodsSearchProps): ReactNode {
   const model = usePageModel(ExchangeGoodsSearchPageModel);
-  const state = model.stateOf(
-    () => new ExchangePageState('search', props, exchangeHost(EXCHANGE_KINDS.search.channelKey), exchangeDialogs),
-  );
+  const state = model.stateOf(() => new _ExchangeGoodsSearchState(props, exchangeHost(EXCHANGE_KINDS.search.channelKey), exchangeDialogs));
   return <ExchangeSearchView state={state} />;
 }

@@ -10,7 +10,8 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { isRouteInt } from '../../route/route_args';
 import { EXCHANGE_KINDS, type ExchangeArgs } from '../common/exchange/page_logic/exchange_kinds';
 import { exchangeHost } from '../common/exchange/page_logic/exchange_host';
-import { ExchangePageState, PRICE_CONDITIONS, SIMILARITY_CONDITIONS } from '../common/exchange/page_logic/exchange_page_state';
+import { PRICE_CONDITIONS, SIMILARITY_CONDITIONS, type ExchangeCondition } from '../common/exchange/page_logic/exchange_page_state';
+import { _PageState } from './page_logic/intelligent_exchange_page_logic';
 import { ExchangeButton } from '../common/exchange/widget/exchange_button';
 import { exchangeDialogs } from '../common/exchange/widget/exchange_dialogs';
 import { ExchangeGoodsList } from '../common/exchange/widget/exchange_goods_list';
@@ -54,7 +55,7 @@ function FilterHalf({ name, onTap }: { name: string; onTap: () => void }): React
 }
 
 interface ConditionPanelProps {
-  conditions: ReadonlyArray<{ name: string; value: number }>;
+  conditions: readonly ExchangeCondition[];
   current: number;
   onChoose: (value: number) => void;
 }
@@ -103,7 +104,7 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
   const state = useNotifier(
     model.stateOf(() => {
       const { args: parsed, newMode } = recommendArgs(args);
-      return new ExchangePageState('recommend', parsed, exchangeHost(EXCHANGE_KINDS.recommend.channelKey), exchangeDialogs, newMode);
+      return new _PageState(parsed, exchangeHost(EXCHANGE_KINDS.recommend.channelKey), exchangeDialogs, newMode);
     }),
   );
   const controllers = useRef<[VRLDropdownMenuController, VRLDropdownMenuController] | null>(null);
@@ -120,6 +121,25 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
     own.hide();
     void state.chooseFilter(which, value);
   };
+  const _categoryshowDropDownDialog = () => toggle(similarity, price);
+  const _priceshowDropDownDialog = () => toggle(price, similarity);
+  const _createTabView = () => (
+    <div className="intelligent-exchange-goods-page-row">
+      <FilterHalf name={state.similarityName} onTap={_categoryshowDropDownDialog} />
+      <FilterHalf name={state.priceName} onTap={_priceshowDropDownDialog} />
+    </div>
+  );
+  const _categoryDropDownWidget = () => (
+    <ConditionMenu
+      controller={similarity}
+      conditions={SIMILARITY_CONDITIONS}
+      current={state.similarityType}
+      onChoose={choose('similarity', similarity)}
+    />
+  );
+  const _priceDropDownWidget = () => (
+    <ConditionMenu controller={price} conditions={PRICE_CONDITIONS} current={state.priceOrder} onChoose={choose('price', price)} />
+  );
 
   return (
     <div className="intelligent-exchange-goods-page-column">
@@ -130,19 +150,11 @@ export function IntelligentExchangeGoodsPage({ args }: IntelligentExchangeGoodsP
           </Tap>,
         ],
       })}
-      <div className="intelligent-exchange-goods-page-row">
-        <FilterHalf name={state.similarityName} onTap={() => toggle(similarity, price)} />
-        <FilterHalf name={state.priceName} onTap={() => toggle(price, similarity)} />
-      </div>
+      {_createTabView()}
       <div className="intelligent-exchange-goods-page-fill">
         <ExchangeGoodsList state={state} emptyText="未匹配到符合条件的商品" />
-        <ConditionMenu
-          controller={similarity}
-          conditions={SIMILARITY_CONDITIONS}
-          current={state.similarityType}
-          onChoose={choose('similarity', similarity)}
-        />
-        <ConditionMenu controller={price} conditions={PRICE_CONDITIONS} current={state.priceOrder} onChoose={choose('price', price)} />
+        {_categoryDropDownWidget()}
+        {_priceDropDownWidget()}
       </div>
       <ExchangeButton
         active={state.hasSelection}

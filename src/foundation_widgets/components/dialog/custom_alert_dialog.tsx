@@ -18,14 +18,15 @@ import {
   dialogTextScale,
   dialogWidth,
   hairlineThickness,
-  isInAccessibilityMode,
-  isSingleButtonRow,
+  _isInAccessibilityMode,
+  _isSingleButtonRow,
   LABEL_FONT_SIZE,
   layoutDialogHeights,
   maxLabelWidth,
   type DialogHeights,
 } from './dialog_layout';
 import { useKeyboardCoverBottom } from './view_insets';
+import { ScrollSection } from './scroll_section';
 import { Tap } from '../tap/tap';
 import './custom_alert_dialog.css';
 
@@ -198,7 +199,7 @@ export function CustomAlertDialog({
   actionScrollController,
   insetAnimationDuration = 100,
 }: CustomAlertDialogProps) {
-  const accessibility = isInAccessibilityMode(textScaleFactor);
+  const accessibility = _isInAccessibilityMode(textScaleFactor);
   const scale = dialogTextScale(textScaleFactor);
   const width = dialogWidth(textScaleFactor);
   const dpr = devicePixelRatio ?? (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1);
@@ -214,7 +215,7 @@ export function CustomAlertDialog({
       a.labelStyle?.fontSize,
     ),
   );
-  const singleRow = actions.length > 0 && isSingleButtonRow(naturalWidths, t, width);
+  const singleRow = actions.length > 0 && _isSingleButtonRow(naturalWidths, t, width);
   const [pressed, setPressed] = useState<number | null>(null);
   const colors = useDialogColors();
   const insetBottom = useKeyboardCoverBottom();
@@ -229,7 +230,8 @@ export function CustomAlertDialog({
   const hasContentArea = true;
   const showDivider = actions.length > 0 && hasContentArea && (heights ? heights.divider > 0 : true);
 
-  const button = (action: IosStyleDialogAction, index: number) => {
+  // one action's button; its pressed flag greys it and hides the hairlines beside it
+  const _PressableActionButton = (action: IosStyleDialogAction, index: number) => {
     // the button carries its action's colour itself, so that nothing in it takes the panel's text colour
     const color = action.labelStyle?.color ?? colors.action;
     return (
@@ -277,8 +279,46 @@ export function CustomAlertDialog({
   const actionChildren: ReactNode[] = [];
   actions.forEach((a, i) => {
     if (i > 0) actionChildren.push(hairline([i - 1, i]));
-    actionChildren.push(button(a, i));
+    actionChildren.push(_PressableActionButton(a, i));
   });
+
+  // the title and the message, scrolling within the height the layout leaves them
+  const _buildContent = () => (
+    <ScrollSection
+      className="kit-dialog-content"
+      scrollRef={(el) => {
+        contentRef.current = el;
+        if (scrollController) scrollController.current = el;
+      }}
+      style={{ height: heights?.content, background: colors.background }}
+    >
+      <div
+        className="kit-dialog-title"
+        style={{ fontFamily: TITLE_FONT, fontSize: 18 * scale, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}
+      >
+        {title}
+      </div>
+      {content != null && (
+        <div className="kit-dialog-message" style={{ fontFamily: TEXT_FONT, fontSize: 15 * scale, paddingBottom: 20 * scale }}>
+          {content}
+        </div>
+      )}
+    </ScrollSection>
+  );
+  // the buttons in a row or a column; nothing without actions
+  const _buildActions = () =>
+    actions.length > 0 && (
+      <ScrollSection
+        className="kit-dialog-actions"
+        scrollRef={(el) => {
+          actionsRef.current = el;
+          if (actionScrollController) actionScrollController.current = el;
+        }}
+        style={{ height: heights?.actions, background: colors.background }}
+      >
+        <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>
+      </ScrollSection>
+    );
 
   return (
     <div
@@ -297,43 +337,13 @@ export function CustomAlertDialog({
           style={{ width, color: colors.text }}
           data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}
         >
-          <div
-            className="kit-dialog-content"
-            ref={(el) => {
-              contentRef.current = el;
-              if (scrollController) scrollController.current = el;
-            }}
-            style={{ height: heights?.content, background: colors.background }}
-          >
-            <div
-              className="kit-dialog-title"
-              style={{ fontFamily: TITLE_FONT, fontSize: 18 * scale, paddingTop: 20 * scale, paddingBottom: content == null ? 20 : 1 }}
-            >
-              {title}
-            </div>
-            {content != null && (
-              <div className="kit-dialog-message" style={{ fontFamily: TEXT_FONT, fontSize: 15 * scale, paddingBottom: 20 * scale }}>
-                {content}
-              </div>
-            )}
-          </div>
+          {_buildContent()}
           {showDivider && (
             <div className="kit-dialog-divider" style={{ height: t, position: 'relative' }}>
               <Hairline vertical={false} thickness={t} color={colors.divider} />
             </div>
           )}
-          {actions.length > 0 && (
-            <div
-              className="kit-dialog-actions"
-              ref={(el) => {
-                actionsRef.current = el;
-                if (actionScrollController) actionScrollController.current = el;
-              }}
-              style={{ height: heights?.actions, background: colors.background }}
-            >
-              <div className={singleRow ? 'kit-dialog-action-row' : 'kit-dialog-action-column'}>{actionChildren}</div>
-            </div>
-          )}
+          {_buildActions()}
         </div>
       </div>
     </div>

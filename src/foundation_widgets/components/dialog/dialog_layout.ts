@@ -7,7 +7,7 @@ export const LABEL_FONT_SIZE = 17;
 export const MIN_LABEL_FONT_SIZE = 10;
 
 /** Accessibility mode: the device text scale factor is above 1.4. */
-export function isInAccessibilityMode(textScaleFactor: number): boolean {
+export function _isInAccessibilityMode(textScaleFactor: number): boolean {
   return textScaleFactor > 1.4;
 }
 
@@ -17,7 +17,7 @@ export function dialogTextScale(textScaleFactor: number): number {
 }
 
 export function dialogWidth(textScaleFactor: number): number {
-  return isInAccessibilityMode(textScaleFactor) ? ACCESSIBLE_DIALOG_WIDTH : DIALOG_WIDTH;
+  return _isInAccessibilityMode(textScaleFactor) ? ACCESSIBLE_DIALOG_WIDTH : DIALOG_WIDTH;
 }
 
 /** Every hairline is 0.6 physical pixels. */
@@ -47,7 +47,7 @@ export function actionNaturalWidth(
 }
 
 /** One action, or two whose natural widths plus the hairline fit the width, form a single row. */
-export function isSingleButtonRow(naturalWidths: number[], thickness: number, width: number): boolean {
+export function _isSingleButtonRow(naturalWidths: number[], thickness: number, width: number): boolean {
   if (naturalWidths.length === 1) return true;
   if (naturalWidths.length === 2) return naturalWidths[0] + thickness + naturalWidths[1] <= width;
   return false;
@@ -71,30 +71,40 @@ export interface DialogHeights {
   actions: number;
 }
 
-/**
- * Splits the height available to the dialog box between the content area and the action area.
- * `content` and `actions` are natural heights, `actionsMin` the action area's smallest useful height.
- */
-export function layoutDialogHeights(input: {
+interface HeightsInput {
   content: number;
   actions: number;
   actionsMin: number;
   available: number;
   thickness: number;
-  accessibility: boolean;
-}): DialogHeights {
-  const { content: c, actions: a, actionsMin, available, thickness, accessibility } = input;
-  const divider = c > 0 && a > 0 ? thickness : 0;
-  const clamp = (v: number) => Math.max(0, v);
-  if (!accessibility) {
-    const content = Math.min(c, clamp(available - actionsMin - divider));
-    const actions = Math.min(a, clamp(available - content - divider));
-    return { content, divider, actions };
-  }
-  if (c + divider + a > available) {
-    const actions = Math.min(a, available / 2);
-    const content = Math.min(c, clamp(available - actions - divider));
-    return { content, divider, actions };
-  }
-  return { content: c, divider, actions: a };
+}
+
+const clamp = (v: number) => Math.max(0, v);
+
+/** The divider counts only when both areas have a natural height above 0. */
+const dividerOf = ({ content, actions, thickness }: HeightsInput) => (content > 0 && actions > 0 ? thickness : 0);
+
+/** Regular layout: the content within what is left after the actions' smallest height and the divider. */
+export function performRegularLayout(input: HeightsInput): DialogHeights {
+  const divider = dividerOf(input);
+  const content = Math.min(input.content, clamp(input.available - input.actionsMin - divider));
+  const actions = Math.min(input.actions, clamp(input.available - content - divider));
+  return { content, divider, actions };
+}
+
+/** Accessibility layout: when everything does not fit, the actions first, within half the height. */
+export function performAccessibilityLayout(input: HeightsInput): DialogHeights {
+  const divider = dividerOf(input);
+  if (input.content + divider + input.actions <= input.available) return { content: input.content, divider, actions: input.actions };
+  const actions = Math.min(input.actions, input.available / 2);
+  const content = Math.min(input.content, clamp(input.available - actions - divider));
+  return { content, divider, actions };
+}
+
+/**
+ * Splits the height available to the dialog box between the content area and the action area.
+ * `content` and `actions` are natural heights, `actionsMin` the action area's smallest useful height.
+ */
+export function layoutDialogHeights(input: HeightsInput & { accessibility: boolean }): DialogHeights {
+  return input.accessibility ? performAccessibilityLayout(input) : performRegularLayout(input);
 }

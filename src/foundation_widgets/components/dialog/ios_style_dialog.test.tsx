@@ -4,7 +4,7 @@ import { act } from 'react';
 import { FixedRatioTextMeasurer, setTextMeasurer } from '../measure/text_measurer';
 import { closeAllModals } from '../modal/modal_host';
 import { getAlertActions, showCustomIosStyleDialog, showIosStyleDialog } from './ios_style_dialog';
-import { layoutDialogHeights, isSingleButtonRow, actionNaturalWidth } from './dialog_layout';
+import { layoutDialogHeights, _isSingleButtonRow, actionNaturalWidth } from './dialog_layout';
 import { TipDialog } from './tip_dialog';
 import * as dialogHost from '../modal/modal_host';
 import { CustomAlertDialog as Dialog } from './custom_alert_dialog';
@@ -39,10 +39,10 @@ describe('button layout by label width', () => {
   it('sits two labels side by side only while both natural widths and the hairline fit 270', () => {
     const t = 0.3;
     const w = (label: number) => actionNaturalWidth(label, 1, 270, false);
-    expect(isSingleButtonRow([w(119), w(119)], t, 270)).toBe(false); // 135 + 0.3 + 135 = 270.3
-    expect(isSingleButtonRow([w(118.85), w(118.85)], t, 270)).toBe(true);
-    expect(isSingleButtonRow([w(119), w(119.5)], t, 270)).toBe(false);
-    expect(isSingleButtonRow([w(10), w(10), w(10)], t, 270)).toBe(false);
+    expect(_isSingleButtonRow([w(119), w(119)], t, 270)).toBe(false); // 135 + 0.3 + 135 = 270.3
+    expect(_isSingleButtonRow([w(118.85), w(118.85)], t, 270)).toBe(true);
+    expect(_isSingleButtonRow([w(119), w(119.5)], t, 270)).toBe(false);
+    expect(_isSingleButtonRow([w(10), w(10), w(10)], t, 270)).toBe(false);
     // a label is capped at 1.7 × (270 − 16) before it is shrunk
     expect(w(1000)).toBeCloseTo(1.7 * 254 + 16);
   });
@@ -138,28 +138,26 @@ describe('showIosStyleDialog', () => {
     expect(Number(label.dataset.scale)).toBeCloseTo(254 / 374, 3);
   });
 
-  it('gives the custom title view; the message lines start at the left edge of the centred block', () => {
+  it('gives the custom title view; the message lines are centred', () => {
     showCustomIosStyleDialog('删除', <span style={{ color: 'red' }}>警告</span>, { msgContent: '不可恢复', leftText: '取消' });
     expect(screen.getByText('警告')).toBeInTheDocument();
-    expect(screen.getByText('不可恢复')).toHaveStyle({ textAlign: 'start' });
+    expect(screen.getByText('不可恢复')).toHaveStyle({ textAlign: 'center' });
     expect(screen.getByText('不可恢复').parentElement).toHaveStyle({ alignItems: 'center' });
     expect(buttons().map((b) => b.textContent)).toEqual(['取消', '删除']);
   });
 
-  it('shell copy: always a right button, callbacks get the dialog, no content gives the title 20 below', async () => {
+  it('shell copy: always a right button, callbacks get the dialog', async () => {
     const ok = vi.fn();
     showIosStyleDialog({ copy: 'shell', titleText: '确认完成', okCallBack: ok });
     expect(buttons()).toHaveLength(1);
-    expect(document.querySelector('.kit-dialog-title')).toHaveStyle({ paddingBottom: '20px' });
-    expect(document.querySelector('.kit-dialog-message')).toBeNull();
     fireEvent.click(buttons()[0]);
     expect(ok).toHaveBeenCalledWith(expect.objectContaining({ close: expect.any(Function) }));
   });
 
-  it('kit copy without message keeps an empty content block and the title 1 below', () => {
-    showIosStyleDialog({ rightText: '好' });
-    expect(document.querySelector('.kit-dialog-title')).toHaveStyle({ paddingBottom: '1px' });
-    expect(document.querySelector('.kit-dialog-message')).not.toBeNull();
+  it.each(['kit', 'shell'] as const)('%s copy without message or view: no content, the title 20 below', (copy) => {
+    showIosStyleDialog({ copy, rightText: '好' });
+    expect(document.querySelector('.kit-dialog-title')).toHaveStyle({ paddingBottom: '20px' });
+    expect(document.querySelector('.kit-dialog-message')).toBeNull();
   });
 
   it('getAlertActions builds zero to two actions', () => {

@@ -61,7 +61,8 @@ export class VQKeyboardController extends ChangeNotifier {
 
   /**
    * Removes the selected range, or the code unit before a cursor; a cursor at 0 changes
-   * nothing. A range that starts at 0 is removed too.
+   * nothing. A range that starts at 0 is removed too: otherwise the delete key would leave
+   * selected text in place that the clerk deletes (all of a selected count, for one).
    */
   deleteOne(): void {
     const { text } = this.current;

@@ -220,6 +220,28 @@ describe('VQKeyboardManager messages', () => {
     await expect(connectNumber(4, { keyboardAppearance: 'Brightness.dim' })).rejects.toThrow('Unknown Brightness: Brightness.dim');
   });
 
+  it("the field's own editing state is stored clamped; a selection the clamp moved is sent back, once", async () => {
+    const inbound = vi.spyOn(textInputMessenger, 'handlePlatformMessage');
+    await connectNumber(7);
+    const fieldState = { text: '12', selectionBase: -1, selectionExtent: -1, composingBase: -1, composingExtent: -1 };
+    await VQKeyboardManager.textInputHandle({ method: 'TextInput.setEditingState', args: fieldState });
+    await VQKeyboardManager.textInputHandle({ method: 'TextInput.setEditingState', args: fieldState });
+    // a state with its cursor in place is the field's own: it is stored, not echoed
+    await VQKeyboardManager.textInputHandle({
+      method: 'TextInput.setEditingState',
+      args: { ...fieldState, text: '123', selectionBase: 3, selectionExtent: 3 },
+    });
+    expect(VQKeyboardManager.controller?.value).toMatchObject({ text: '123', selectionBase: 3, composingBase: 0 });
+    const updates = inbound.mock.calls.map(([m]) => m).filter((m) => m.method === 'TextInputClient.updateEditingState');
+    expect(updates).toEqual([
+      {
+        method: 'TextInputClient.updateEditingState',
+        args: [7, expect.objectContaining({ text: '12', selectionBase: 0, selectionExtent: 0, composingBase: 0, composingExtent: 0 })],
+      },
+    ]);
+    inbound.mockRestore();
+  });
+
   it('the late carriage return never replaces a selected range', async () => {
     render(
       <VQKeyboardRootWidget>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import { type CKTextInputType } from './ck_text_input_type';
-import { editingValueFromJson, editingValueToJson } from './editing_value';
+import { editingValueFromJson, editingValueToJson, type EditingValue } from './editing_value';
 import { InputClient } from './input_client';
 import { textInputMessenger, type TextInputMessage, type VQMockBinaryMessenger } from './text_input_channel';
 import { VQKeyboardController } from './vq_keyboard_controller';
@@ -71,14 +71,18 @@ function forward(message: TextInputMessage): Promise<unknown> {
 }
 
 /**
- * While the field's own editing state is stored, nothing is sent back: the field holds that state already,
- * and may have moved on since it sent it (keys typed before the keyboard code arrived are replayed at once).
+ * The editing state the field itself sent, while it is being stored. It is sent back only when clamping moved its
+ * selection, so the field learns where its cursor now is. Otherwise it is not echoed: the field holds that state
+ * already and may have taken keys since (keys typed before the keyboard code arrived are replayed at once), and
+ * echoing each replayed state would overwrite the digits typed after it, losing them.
  */
-let storingFieldState = false;
+let fieldState: EditingValue | null = null;
 
+/** Sends the controller's value to the field on every change. */
 function updateEditingState(): void {
   const controller = keyboardController;
-  if (!controller || storingFieldState) return;
+  if (!controller) return;
+  if (fieldState && fieldState.selectionBase >= 0 && fieldState.selectionExtent >= 0) return;
   void messenger.handlePlatformMessage({
     method: 'TextInputClient.updateEditingState',
     args: [controller.client.connectionId, editingValueToJson(controller.value)],
@@ -162,11 +166,11 @@ export const VQKeyboardManager = {
           return Promise.resolve(SUCCESS);
         case 'TextInput.setEditingState':
           if (!keyboardController) break;
-          storingFieldState = true;
+          fieldState = editingValueFromJson(message.args);
           try {
-            keyboardController.value = editingValueFromJson(message.args);
+            keyboardController.value = fieldState;
           } finally {
-            storingFieldState = false;
+            fieldState = null;
           }
           return Promise.resolve(SUCCESS);
         case 'TextInput.clearClient': {

@@ -1,10 +1,10 @@
 /** Whether an address is loaded at all: one that begins with "http" (case-sensitive; "https" passes too). */
-export function checkUrl(url: string | null | undefined): boolean {
+export function _checkUrl(url: string | null | undefined): boolean {
   return typeof url === 'string' && url.startsWith('http');
 }
 
 /** The address that is requested: an address ending in ".avif" asks for ".png" in place of every ".avif". */
-export function convertImageUrl(url: string | null | undefined): string {
+export function _convertImageUrl(url: string | null | undefined): string {
   if (!url) return '';
   return url.endsWith('.avif') ? url.replaceAll('.avif', '.png') : url;
 }

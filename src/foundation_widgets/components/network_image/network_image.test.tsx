@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { checkUrl, convertImageUrl } from './image_url_rules';
+import { _checkUrl, _convertImageUrl } from './image_url_rules';
 import { imageCache, PFImageCache, platformImageCache, type DecodedImage } from './pf_image_cache';
 import { VqNetworkImage } from './vq_network_image';
 
@@ -19,8 +19,8 @@ describe('address rules', () => {
     ['https://img.example.test/x.avif/a.avif', true, 'https://img.example.test/x.png/a.png'],
     ['https://img.example.test/a.avif?w=100', true, 'https://img.example.test/a.avif?w=100'],
   ])('%s: loaded %s as %s', (url, loads, requested) => {
-    expect(checkUrl(url)).toBe(loads);
-    expect(convertImageUrl(url)).toBe(requested);
+    expect(_checkUrl(url)).toBe(loads);
+    expect(_convertImageUrl(url)).toBe(requested);
   });
 });
 

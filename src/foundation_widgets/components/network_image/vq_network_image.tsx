@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import goodsDefault from '@/assets/images/ic_goods_default.png';
 import { Log } from '@/foundation_tools/utils/log';
-import { checkUrl, convertImageUrl } from './image_url_rules';
+import { _checkUrl, _convertImageUrl } from './image_url_rules';
 import { imageCache, platformImageCache, type ImageState, type PFImageCache } from './pf_image_cache';
 import './network_image.css';
 
@@ -170,10 +170,10 @@ export function VqNetworkImage({
       />
     );
   }
-  if (!checkUrl(imageUrl)) return <>{placeholder ?? defaultPicture}</>;
+  if (!_checkUrl(imageUrl)) return <>{placeholder ?? defaultPicture}</>;
   return (
     <PFCachedNetworkImage
-      imageUrl={convertImageUrl(imageUrl)}
+      imageUrl={_convertImageUrl(imageUrl)}
       width={w}
       height={h}
       fit={fit ?? 'fill'}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { lazyComponent } from '../../provider/lazy_page';
 import type { BoxFit } from '../network_image/vq_network_image';
@@ -17,6 +18,13 @@ export class ImageCacheItem {
   measured(width: number, height: number, screenWidth: number): void {
     this.loaded = true;
     this.height = (screenWidth * height) / width;
+  }
+}
+
+/** One picture of the send-order preview: as `ImageCacheItem`, its caption never set. */
+export class PreImageCacheItem extends ImageCacheItem {
+  constructor(url: string, height: number) {
+    super(url, null, height);
   }
 }
 
@@ -55,6 +63,11 @@ export const PhotoPreview = lazyComponent(
   () => import('./photo_preview_viewer'),
   (loaded) => loaded.PhotoPreviewViewer,
 );
+
+/** The send-order goods list's preview: always opens at its first picture and shows no caption. */
+export function PrePhotoview(props: Omit<PhotoPreviewProps, 'captions' | 'showCaptions' | 'showCounter'>): ReactNode {
+  return <PhotoPreview {...props} showCaptions={false} />;
+}
 
 export interface OpenPhotoPreviewOptions {
   /** The picture shown first (default the first; one outside the list opens the first). */

@@ -1,7 +1,15 @@
 import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DefaultGoodsImage, VqNetworkImage } from '../network_image/vq_network_image';
-import { ImageCacheItem, photoSizeProbe, screenHeight, screenWidth, startIndex, type PhotoPreviewProps } from './photo_preview';
+import {
+  ImageCacheItem,
+  PreImageCacheItem,
+  photoSizeProbe,
+  screenHeight,
+  screenWidth,
+  startIndex,
+  type PhotoPreviewProps,
+} from './photo_preview';
 import './photo_preview.css';
 
 /** Full-screen swipeable preview of pictures with a counter and captions. */
@@ -17,7 +25,11 @@ export function PhotoPreviewViewer({
   const urls = images ?? [];
   const count = urls.length;
   const [items] = useState(() =>
-    urls.map((url, i) => new ImageCacheItem(url ?? '', showCaptions ? (captions?.[i] ?? null) : null, screenHeight())),
+    urls.map((url, i) =>
+      showCaptions
+        ? new ImageCacheItem(url ?? '', captions?.[i] ?? null, screenHeight())
+        : new PreImageCacheItem(url ?? '', screenHeight()),
+    ),
   );
   const [first] = useState(() => startIndex(showCaptions ? index : 0, count));
   const [currentIndex, setCurrentIndex] = useState(first);
@@ -67,6 +79,8 @@ export function PhotoPreviewViewer({
       onClose={onClose}
       classNames={{ mask: 'vq-photo-preview-mask' }}
       imageRender={(_image, { index: page }) => {
+        // each page draws its own picture: drawing the current one on every page would slide the picture being
+        // left in again as the next page during a swipe (a wrong picture shown until the swipe settles)
         const item = items[page];
         return (
           <div className="vq-photo-preview-page" data-testid="photo-preview-page" onClick={onClose}>

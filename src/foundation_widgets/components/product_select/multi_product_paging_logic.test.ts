@@ -49,16 +49,22 @@ describe('MultiProductPagingLogic', () => {
     expect(logic.footer.noMore).toBe(true);
   });
 
-  it('a refresh that replaces the rows clears the selection', async () => {
-    const { logic, goodsList } = dialogOver(45);
+  it.each([
+    // the place is still there: it now names the refreshed row
+    { chosen: 1, goods: 'N2' },
+    // the place is past the refreshed rows: nothing to confirm
+    { chosen: 25, goods: null },
+  ])('a refresh that replaces the rows keeps the selected place $chosen', async ({ chosen, goods }) => {
+    const { logic, goodsList, state } = dialogOver(45);
     await logic.loadMore();
-    logic.select(25);
-    expect(logic.selectedGoods?.goodsId).toBe('G26');
+    logic.select(chosen);
+    const rows = Array.from({ length: 20 }, (_, i) => ({ goodsId: `N${i + 1}` }));
+    state.answer = { code: '0', msg: '成功', result: { pageNo: 1, pageSize: 20, totalCount: 45, resultList: rows } };
     await logic.refresh();
     expect(goodsList).toHaveLength(20);
     expect(logic.pageNo).toBe(2);
-    expect(logic.selectedIndex).toBeNull();
-    expect(logic.selectedGoods).toBeNull();
+    expect(logic.selectedIndex).toBe(chosen);
+    expect(logic.selectedGoods?.goodsId ?? null).toBe(goods);
   });
 
   it('a failed pull-down keeps rows and selection and marks the end until the next one; a failed pull-up only ends its load', async () => {

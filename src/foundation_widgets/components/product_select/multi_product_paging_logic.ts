@@ -36,8 +36,8 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 /**
  * The paged goods list of the multi-product dialog: pull-down refresh from page 1 and pull-up
- * loading of the next page. A refresh that replaces the rows clears the selection, so that
- * "确认" can never pick whatever row moved into the selected place.
+ * loading of the next page. The selection is a place in the list: a refresh that replaces the rows keeps it, so it
+ * then names (and ticks) the row now standing there.
  */
 export class MultiProductPagingLogic extends ChangeNotifier {
   readonly goodsName: string;
@@ -62,7 +62,7 @@ export class MultiProductPagingLogic extends ChangeNotifier {
       keepRowsOnRefusal: true,
       // a pull-down lost on the way reports "no more": pulling up asks nothing until the next pull-down
       failures: { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } },
-      fetch: (pageNo, pageSize) => this.fetchPage(pageNo, pageSize),
+      fetch: (pageNo, pageSize) => this._queryGoodsInfoList(pageNo, pageSize),
     });
   }
 
@@ -95,7 +95,7 @@ export class MultiProductPagingLogic extends ChangeNotifier {
   }
 
   /** One page under the loading indicator; an answer of the wrong shape is a failure with the busy text. */
-  private async fetchPage(pageNo: number, pageSize: number): Promise<PageAnswer<PageReply<SearchGoodsInfoCell>>> {
+  private async _queryGoodsInfoList(pageNo: number, pageSize: number): Promise<PageAnswer<PageReply<SearchGoodsInfoCell>>> {
     const outcome = await withLoading(() => this.road({ goodsName: this.goodsName, erpStationNo: this.erpStationNo, pageSize, pageNo }));
     if ('error' in outcome) return { answered: false, error: outcome.error ?? '' };
     let answer: GoodsSearchSkuInfoModelResult;
@@ -119,7 +119,6 @@ export class MultiProductPagingLogic extends ChangeNotifier {
     await this.wait(REFRESH_DELAY_MS);
     const outcome = await this.paged.reload();
     if (outcome.kind === 'stale') return;
-    if (outcome.kind === 'page') this.selectedIndex = null;
     this.notifyListeners();
   }
 

@@ -31,7 +31,7 @@ describe('the swipe rule', () => {
     for (const dx of drags) row.onDragUpdate(dx);
     row.onDragEnd(v);
     settle();
-    expect(row.offset).toBe(end);
+    expect(row.slideOffset).toBe(end);
   });
 
   it('a row without actions never moves; one action of 40 opens to -40', () => {
@@ -39,12 +39,12 @@ describe('the swipe rule', () => {
     bare.onDragUpdate(-50);
     bare.onDragEnd(-1000);
     settle();
-    expect(bare.offset).toBe(0);
+    expect(bare.slideOffset).toBe(0);
     const narrow = new SlideRowState(40, 1);
     narrow.onDragUpdate(-25);
     narrow.onDragEnd(0);
     settle();
-    expect(narrow.offset).toBe(-40);
+    expect(narrow.slideOffset).toBe(-40);
   });
 
   it('runs linearly, its time scaled by the distance left to go', () => {
@@ -52,16 +52,16 @@ describe('the swipe rule', () => {
     row.onDragUpdate(-40);
     row.onDragEnd(0); // closes from -40: a quarter of the range, 75 ms
     vi.advanceTimersByTime(32);
-    expect(row.offset).toBeLessThan(-15);
-    expect(row.offset).toBeGreaterThan(-30);
+    expect(row.slideOffset).toBeLessThan(-15);
+    expect(row.slideOffset).toBeGreaterThan(-30);
     vi.advanceTimersByTime(50);
-    expect(row.offset).toBe(0);
+    expect(row.slideOffset).toBe(0);
     row.open(); // the whole range: 300 ms
     vi.advanceTimersByTime(150);
-    expect(row.offset).toBeGreaterThan(-100);
-    expect(row.offset).toBeLessThan(-60);
+    expect(row.slideOffset).toBeGreaterThan(-100);
+    expect(row.slideOffset).toBeLessThan(-60);
     vi.advanceTimersByTime(160);
-    expect(row.offset).toBe(-160);
+    expect(row.slideOffset).toBe(-160);
   });
 
   it('the confirm field stands at -100 at once; close hides it at once and runs back from the open position', () => {
@@ -71,15 +71,15 @@ describe('the swipe rule', () => {
     row.openConfirm();
     expect(row.isConfirm).toBe(true);
     vi.advanceTimersByTime(20);
-    expect(row.offset).toBe(-100);
+    expect(row.slideOffset).toBe(-100);
     settle();
-    expect(row.offset).toBe(-100);
+    expect(row.slideOffset).toBe(-100);
     row.close();
     expect(row.isConfirm).toBe(false);
     vi.advanceTimersByTime(20);
-    expect(row.offset).toBeLessThan(-100);
+    expect(row.slideOffset).toBeLessThan(-100);
     settle();
-    expect(row.offset).toBe(0);
+    expect(row.slideOffset).toBe(0);
   });
 
   it('an open row takes the back key once (closing), then lets it go', () => {
@@ -87,7 +87,7 @@ describe('the swipe rule', () => {
     row.onDragUpdate(-80);
     expect(row.mayGoBack()).toBe(false);
     settle();
-    expect(row.offset).toBe(0);
+    expect(row.slideOffset).toBe(0);
     expect(row.mayGoBack()).toBe(true);
   });
 
@@ -97,7 +97,7 @@ describe('the swipe rule', () => {
     for (const row of rows) row.onDragUpdate(-80);
     closeOtherRows(keys, keys[1]);
     settle();
-    expect(rows.map((r) => r.offset)).toEqual([0, -80]);
+    expect(rows.map((r) => r.slideOffset)).toEqual([0, -80]);
   });
 });
 
@@ -216,7 +216,7 @@ describe('SlideRow on pointer events', () => {
     expect(offsets()).toEqual(['translateX(-80px)', 'translateX(0px)']);
     swipe(screen.getByText('乙'), -150);
     expect(offsets()).toEqual(['translateX(0px)', 'translateX(-80px)']);
-    expect(keys.map((k) => k.current?.offset)).toEqual([0, -80]);
+    expect(keys.map((k) => k.current?.slideOffset)).toEqual([0, -80]);
   });
 
   it('a row drawn again with the same key keeps its place', () => {
@@ -254,7 +254,7 @@ describe('SlideRow on pointer events', () => {
     const leave = vi.fn();
     act(() => void BackButtonInterceptor.popRoute(leave));
     act(() => settle());
-    expect(keys.map((k) => k.current?.offset).sort()).toEqual([-80, 0]);
+    expect(keys.map((k) => k.current?.slideOffset).sort()).toEqual([-80, 0]);
     act(() => void BackButtonInterceptor.popRoute(leave));
     act(() => settle());
     expect(leave).not.toHaveBeenCalled();

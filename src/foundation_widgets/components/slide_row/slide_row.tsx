@@ -133,7 +133,7 @@ export function SlideRow({
       <div
         data-testid="slide-content"
         className="kit-slide-row-content"
-        style={{ transform: `translateX(${state.offset}px)`, background: contentBackground }}
+        style={{ transform: `translateX(${state.slideOffset}px)`, background: contentBackground }}
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={up}

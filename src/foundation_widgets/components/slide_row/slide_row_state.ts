@@ -46,16 +46,16 @@ class LinearRun {
 }
 
 /**
- * One swipe row: how far its content stands to the left (0 closed, −`extent` open), the drag rules, the open and
+ * One swipe row: how far its content stands to the left (0 closed, −`maxSlideWidth` open), the drag rules, the open and
  * close runs, and the confirm state of rows that show one confirm field in place of their actions.
  */
 export class SlideRowState extends ChangeNotifier {
   offset = 0;
   isConfirm = false;
   /** Action width × number of actions, fixed when the state is made. */
-  readonly extent: number;
-  private readonly slide: LinearRun;
-  private readonly confirm: LinearRun;
+  readonly maxSlideWidth: number;
+  private readonly slideController: LinearRun;
+  private readonly confirmController: LinearRun;
 
   constructor(
     actionWidth: number,
@@ -63,13 +63,23 @@ export class SlideRowState extends ChangeNotifier {
     readonly confirmWidth = 0,
   ) {
     super();
-    this.extent = actionWidth * actionCount;
+    this.maxSlideWidth = actionWidth * actionCount;
     const follow = (v: number) => {
       this.offset = v;
       this.notifyListeners();
     };
-    this.slide = new LinearRun(-this.extent, follow);
-    this.confirm = new LinearRun(-confirmWidth, follow);
+    this.slideController = new LinearRun(-this.maxSlideWidth, follow);
+    this.confirmController = new LinearRun(-confirmWidth, follow);
+  }
+
+  /** The displacement under the stock rows' name. */
+  get slideOffset(): number {
+    return this.offset;
+  }
+
+  /** The open width under the stock rows' name: 80 × the number of action buttons there. */
+  get slideExtent(): number {
+    return this.maxSlideWidth;
   }
 
   get isOpen(): boolean {
@@ -77,7 +87,7 @@ export class SlideRowState extends ChangeNotifier {
   }
 
   open(): void {
-    if (this.offset !== -this.extent) this.slide.animateTo(-this.extent);
+    if (this.offset !== -this.maxSlideWidth) this.slideController.animateTo(-this.maxSlideWidth);
   }
 
   /** Hides the confirm field at once and runs the content back from the slide's own position. */
@@ -86,24 +96,24 @@ export class SlideRowState extends ChangeNotifier {
       this.isConfirm = false;
       this.notifyListeners();
     }
-    if (this.offset !== 0) this.slide.animateTo(0);
+    if (this.offset !== 0) this.slideController.animateTo(0);
   }
 
   /** Shows (or hides) the confirm field and stands the content at minus its width. */
   openConfirm(): void {
     this.isConfirm = !this.isConfirm;
     this.notifyListeners();
-    this.confirm.animateTo(-200);
+    this.confirmController.animateTo(-200);
   }
 
   /** The finger takes the row: a run under way stops where it is. */
   onDragStart(): void {
-    this.slide.stop();
-    this.confirm.stop();
+    this.slideController.stop();
+    this.confirmController.stop();
   }
 
   onDragUpdate(dx: number): void {
-    const next = Math.min(0, Math.max(-this.extent, this.offset + dx)) + 0;
+    const next = Math.min(0, Math.max(-this.maxSlideWidth, this.offset + dx)) + 0;
     if (next === this.offset) return;
     this.offset = next;
     this.notifyListeners();
@@ -111,10 +121,10 @@ export class SlideRowState extends ChangeNotifier {
 
   /** `velocity` in px/s, negative to the left: a fling decides by its direction, else more than half open opens. */
   onDragEnd(velocity: number): void {
-    this.slide.set(this.offset);
+    this.slideController.set(this.offset);
     if (velocity > SLIDE_FLING_SPEED) this.close();
     else if (velocity < -SLIDE_FLING_SPEED) this.open();
-    else if (Math.abs(this.offset) > this.extent / 2) this.open();
+    else if (Math.abs(this.offset) > this.maxSlideWidth / 2) this.open();
     else this.close();
   }
 
@@ -127,8 +137,8 @@ export class SlideRowState extends ChangeNotifier {
 
   /** Ends the runs (the row is gone or was given a new state). */
   stop(): void {
-    this.slide.stop();
-    this.confirm.stop();
+    this.slideController.stop();
+    this.confirmController.stop();
   }
 }
 

@@ -114,8 +114,10 @@ function Stepper(
     setValue(n);
     redraw();
   };
-  // typing: a number above the maximum becomes the maximum, in both variants (the order adjustment derives the
-  // shortage as pick count − typed count, which must not turn negative)
+  // typing: a number above the maximum becomes the maximum, in both variants. The focus variant's only user, the
+  // order adjustment, sets the shortage to pick count − typed count and saves the typed count unchecked: unclamped,
+  // 99 typed on a line of 3 would show "缺货-96件" and send a count above what was picked
+  // (a negative shortage: a plainly wrong result)
   const typed = (text: string) => {
     Log.debuglog(`onChanged ${text}`);
     if (text === '') {
@@ -146,9 +148,12 @@ function Stepper(
     props.onFirstFocus(focused);
   };
   const line = <div className="kit-count-line" />;
+  // a button is disabled exactly when its icon is drawn in the disabled colour
+  const minusColor = buttons.current.minus ? ENABLED_COLOR : DISABLED_COLOR;
+  const plusColor = buttons.current.plus ? ENABLED_COLOR : DISABLED_COLOR;
   return (
     <div className="kit-count-handle" style={{ width: props.width, height }}>
-      <StepIcon kind="minus" color={buttons.current.minus ? ENABLED_COLOR : DISABLED_COLOR} onTap={minus} />
+      <StepIcon kind="minus" color={minusColor} onTap={minus} />
       {line}
       <input
         {...input}
@@ -160,7 +165,7 @@ function Stepper(
         style={props.textStyle}
       />
       {line}
-      <StepIcon kind="plus" color={buttons.current.plus ? ENABLED_COLOR : DISABLED_COLOR} onTap={plus} />
+      <StepIcon kind="plus" color={plusColor} onTap={plus} />
     </div>
   );
 }

@@ -44,29 +44,36 @@ export function CustomTab({ text, padding, height, count, badgeRight = 0, badgeT
     paddingTop: padding?.top,
     paddingBottom: padding?.bottom,
   };
+  // the label on one line, fading where it overflows
+  const _buildLabelText = () => (
+    <span ref={text_} className="kit-custom-tab-text" style={{ maskImage: fade, WebkitMaskImage: fade }}>
+      {text}
+    </span>
+  );
+  // the count badge at the label's top right: nothing below 1, "99+" from 100
+  const _buildBadge = () =>
+    label && (
+      <div
+        className="kit-tab-badge"
+        data-testid="tab-badge"
+        style={{
+          top: badgeTop,
+          right: badgeRight,
+          width: badgeWidth,
+          height: ScreenUtils.getWidth(18),
+          backgroundImage: `url(${countBg})`,
+        }}
+      >
+        {label}
+      </div>
+    );
   return (
     <div className="kit-custom-tab" style={box}>
       {/* the badge may stick out of the tab's padding */}
       <div className="kit-custom-tab-room">
         <div className="kit-custom-tab-label">
-          <span ref={text_} className="kit-custom-tab-text" style={{ maskImage: fade, WebkitMaskImage: fade }}>
-            {text}
-          </span>
-          {label && (
-            <div
-              className="kit-tab-badge"
-              data-testid="tab-badge"
-              style={{
-                top: badgeTop,
-                right: badgeRight,
-                width: badgeWidth,
-                height: ScreenUtils.getWidth(18),
-                backgroundImage: `url(${countBg})`,
-              }}
-            >
-              {label}
-            </div>
-          )}
+          {_buildLabelText()}
+          {_buildBadge()}
         </div>
       </div>
     </div>

@@ -158,6 +158,28 @@ describe('tab taps', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(2);
   });
 
+  it('every tab, a text or a view, tells its position, the tab count and whether it is selected, inside a tab list', () => {
+    const controller = new TabController(3);
+    controller.index = 1;
+    render(
+      <VQTabBar
+        tabs={['全部', <CustomTab key="p" text="待拣货" height={44} count={100} />, <span key="d">配送中</span>]}
+        controller={controller}
+      />,
+    );
+    const list = screen.getByRole('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.every((tab) => list.contains(tab))).toBe(true);
+    expect(
+      tabs.map((tab) => [tab.getAttribute('aria-posinset'), tab.getAttribute('aria-setsize'), tab.getAttribute('aria-selected')]),
+    ).toEqual([
+      ['1', '3', 'false'],
+      ['2', '3', 'true'],
+      ['3', '3', 'false'],
+    ]);
+    expect(screen.getByRole('tab', { name: /待拣货/ })).toBe(tabs[1]);
+  });
+
   it('a bar without tabs is an empty area of 46 + the indicator weight', () => {
     const { container } = render(<VQTabBar tabs={[]} controller={new TabController(0)} indicatorWeight={3} />);
     expect(container.firstElementChild).toHaveStyle({ height: '49px' });

@@ -261,6 +261,9 @@ export function VQTabBar(props: VQTabBarProps) {
         role="tab"
         aria-selected={i === controller.index}
         aria-label={typeof tab === 'string' ? `${tab}, 第${i + 1}个标签，共${tabs.length}个` : undefined}
+        // a tab given as a view keeps its own text as its name; its position and the count are told here
+        aria-posinset={i + 1}
+        aria-setsize={tabs.length}
         className="kit-tab"
         onClick={() => handleTap(i)}
         style={{
@@ -286,6 +289,7 @@ export function VQTabBar(props: VQTabBarProps) {
   const stripBody = (
     <div
       ref={strip}
+      role="tablist"
       className="kit-tabbar-strip"
       style={{ width: isScrollable ? 'max-content' : '100%', minWidth: isScrollable ? undefined : 0 }}
     >

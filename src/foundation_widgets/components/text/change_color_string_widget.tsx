@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Palette } from '../../theme/theme';
 import { lineClamp } from './line_clamp';
 
@@ -12,21 +12,20 @@ export interface ChangeColorStringWidgetProps {
 
 const twoLines = lineClamp(2);
 
-/** A code whose characters from `start` to `end` stand out: at most 2 lines with an ellipsis. */
-export function ChangeColorStringWidget({ text, start, end, normalStyle, markedStyle }: ChangeColorStringWidgetProps) {
-  if (text.length < start) {
-    return (
-      <div style={twoLines}>
-        <span style={markedStyle}>{text}</span>
-      </div>
-    );
-  }
+/** The text's spans: all highlighted when shorter than `start`, else normal up to `start`, highlighted to `end`. */
+function _getRichText({ text, start, end, normalStyle, markedStyle }: ChangeColorStringWidgetProps): ReactNode {
+  if (text.length < start) return <span style={markedStyle}>{text}</span>;
   return (
-    <div style={twoLines}>
+    <>
       <span style={normalStyle}>{text.substring(0, start)}</span>
       <span style={markedStyle}>{text.substring(start, end)}</span>
-    </div>
+    </>
   );
+}
+
+/** A code whose characters from `start` to `end` stand out: at most 2 lines with an ellipsis. */
+export function ChangeColorStringWidget(props: ChangeColorStringWidgetProps) {
+  return <div style={twoLines}>{_getRichText(props)}</div>;
 }
 
 /** Splits a code before its last 4 characters; a code of up to 4 characters is all marked. */

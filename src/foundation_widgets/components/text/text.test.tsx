@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { FixedRatioTextMeasurer, setTextMeasurer } from '../measure/text_measurer';
-import { finalString, minIntrinsicWidth, VQText } from './vq_text';
+import { _finalString, VQText } from './vq_text';
 import { ChangeColorStringWidget, getProductUpcWidget } from './change_color_string_widget';
 import { StringUtil } from './string_util';
 
@@ -17,18 +17,21 @@ describe('start-ellipsis cut', () => {
     { width: 70, text: '1234567890123', shown: '1...890123' }, // room 7 fits the first digit
     { width: 20, text: '12345', shown: '...' }, // not even the ellipsis fits
   ])('$text in $width → $shown', ({ width, text, shown }) => {
-    expect(finalString(width, text)).toBe(shown);
+    expect(_finalString(width, text)).toBe(shown);
   });
 
   it('keeps the last dropped character when only it fits beside the ellipsis', () => {
     // first character wide (14), the rest narrow (7): room 7 fits the last dropped one only
-    expect(finalString(70, '门1234567890')).toBe('...4567890');
+    expect(_finalString(70, '门1234567890')).toBe('...4567890');
   });
 
-  it('measures text with break opportunities by its widest piece, so CJK text is kept whole', () => {
-    expect(minIntrinsicWidth('门店名称很长很长', 14)).toBe(14);
-    expect(minIntrinsicWidth('abc defgh', 14)).toBe(35);
-    expect(finalString(30, '门店名称很长很长')).toBe('门店名称很长很长');
+  it.each([
+    // 20 CJK characters: 280 wide
+    { text: '北京市朝阳区望京街道第一百二十三号便利店', shown: '...二十三号便利店' },
+    { text: 'store no 12345 east', shown: '... no 12345 east' },
+    { text: '69012345678901234567', shown: '...45678901234567' },
+  ])('a long $text is cut at its start on one line, keeping its end', ({ text, shown }) => {
+    expect(_finalString(120, text)).toBe(shown);
   });
 });
 

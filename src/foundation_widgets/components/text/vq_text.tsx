@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useElementSize } from '../kit/use_element_size';
-import { getTextMeasurer, isWideChar, type TextMeasurer } from '../measure/text_measurer';
+import { getTextMeasurer, type TextMeasurer } from '../measure/text_measurer';
 
 /** The only kind of cut: drop characters at the start. */
 export enum VQTextOverflow {
@@ -9,43 +9,17 @@ export enum VQTextOverflow {
 
 const ELLIPSIS = '...';
 
-/** Pieces between line-break opportunities: after spaces and hyphens, and around wide (CJK) characters. */
-function unbreakablePieces(text: string): string[] {
-  const pieces: string[] = [];
-  let piece = '';
-  for (const ch of text) {
-    if (isWideChar(ch)) {
-      if (piece) pieces.push(piece);
-      pieces.push(ch);
-      piece = '';
-    } else if (ch === ' ' || ch === '\t') {
-      if (piece) pieces.push(piece);
-      piece = '';
-    } else {
-      piece += ch;
-      if (ch === '-') {
-        pieces.push(piece);
-        piece = '';
-      }
-    }
-  }
-  if (piece) pieces.push(piece);
-  return pieces;
-}
-
-/** Minimum intrinsic width of a text on one line: its widest unbreakable piece, rounded up. */
-export function minIntrinsicWidth(text: string, fontSize: number, measurer: TextMeasurer = getTextMeasurer()): number {
-  let widest = 0;
-  for (const piece of unbreakablePieces(text)) widest = Math.max(widest, measurer.measure(piece, { size: fontSize }));
-  return Math.ceil(widest);
+/** Width of a text laid out on one line (no breaks), rounded up. */
+export function lineWidth(text: string, fontSize: number, measurer: TextMeasurer = getTextMeasurer()): number {
+  return Math.ceil(measurer.measure(text, { size: fontSize }));
 }
 
 /**
  * The text to show in `maxWidth`: unchanged when it fits, else cut at the start with "..." so that its end stays
  * visible, keeping the first character or the last dropped one where the room beside the ellipsis allows.
  */
-export function finalString(maxWidth: number, text: string, fontSize = 14, measurer: TextMeasurer = getTextMeasurer()): string {
-  const w = (s: string) => minIntrinsicWidth(s, fontSize, measurer);
+export function _finalString(maxWidth: number, text: string, fontSize = 14, measurer: TextMeasurer = getTextMeasurer()): string {
+  const w = (s: string) => lineWidth(s, fontSize, measurer);
   if (w(text) < maxWidth) return text;
   const d = w(ELLIPSIS);
   let c = 1;
@@ -75,7 +49,7 @@ export interface VQTextProps {
 export function VQText({ data, style }: VQTextProps) {
   const { ref, width } = useElementSize<HTMLDivElement>();
   const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : 14;
-  const shown = width ? finalString(width, data, fontSize) : data;
+  const shown = width ? _finalString(width, data, fontSize) : data;
   return (
     <div ref={ref} style={{ ...style, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
       {shown}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '@/foundation_tools/json/lossless';
+import { parseJson, stringifyJson } from '@/foundation_tools/json/lossless';
 import { GoodsSearchSkuInfoModelResult, readFirstGoodsPage, SearchGoodsInfoCell } from './goods_search_models';
 
 const read = (text: string) => GoodsSearchSkuInfoModelResult.fromJson(parseJson(text));
@@ -12,6 +12,17 @@ describe('goods search result models', () => {
     expect(list).toHaveLength(2);
     expect(list[0]).toBeNull();
     expect(list[1]).toMatchObject({ goodsId: 'G1', goodsName: '苹果', upc: '6901', basicPrice: 1250, stockNum: 7, cellCode: null });
+  });
+
+  it('reads and writes back 64-bit integers beyond 2^53 exactly', () => {
+    const text =
+      '{"code":"0","msg":null,"result":{"pageNo":1,"pageSize":20,"maxPageSize":null,"totalCount":9007199254740993,' +
+      '"resultList":[{"goodsId":null,"goodsName":null,"imgUrl":null,"cellCode":null,"miniSkuImg":null,"upc":null,' +
+      '"basicPrice":9007199254740993,"stockNum":-9007199254740995,"storageSpace":null,"saleStatus":1,"statusType":null}]}}';
+    const answer = read(text);
+    expect(answer.result!.resultList![0]).toMatchObject({ basicPrice: 9007199254740993n, stockNum: -9007199254740995n, saleStatus: 1 });
+    expect(readFirstGoodsPage(answer)).toMatchObject({ ok: true, nextPageNo: 2, noMore: false });
+    expect(stringifyJson(answer.toJson())).toBe(text);
   });
 
   it.each([

@@ -1,5 +1,9 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
-import { PageBean, resultFields } from '@/foundation_tools/net/base_result';
+import { resultFields } from '@/foundation_tools/net/base_result';
+import { hasNextPageNullAsZero } from '../../refresh/paged_query';
+
+// The integers of these answers are 64-bit: one beyond 2^53 is read exactly (a bigint) and written back as it came,
+// where the common integer reader would refuse it and so make the whole goods search unreadable.
 
 /** One goods item of a goods search by keyword or scanned code. */
 export class SearchGoodsInfoCell extends jsonModel({
@@ -9,15 +13,26 @@ export class SearchGoodsInfoCell extends jsonModel({
   cellCode: k.text,
   miniSkuImg: k.text,
   upc: k.text,
-  basicPrice: k.int,
-  stockNum: k.int,
+  basicPrice: k.id,
+  stockNum: k.id,
   storageSpace: k.text,
-  saleStatus: k.int,
-  statusType: k.int,
+  saleStatus: k.id,
+  statusType: k.id,
 }) {}
 
 /** One page of a goods search, in back-end order. */
-export class SearchGoodsInfoPageBean extends PageBean(SearchGoodsInfoCell) {}
+export class SearchGoodsInfoPageBean extends jsonModel({
+  pageNo: k.id,
+  pageSize: k.id,
+  maxPageSize: k.id,
+  totalCount: k.id,
+  resultList: k.listOf(SearchGoodsInfoCell),
+}) {
+  /** Whether a page follows this one: "pageNo" × "pageSize" below "totalCount" (absent numbers count as 0). */
+  get hasNextPage(): boolean {
+    return hasNextPageNullAsZero(this);
+  }
+}
 
 /** The answer envelope of a goods search; `code` "0" is success. */
 export class GoodsSearchSkuInfoModelResult extends jsonModel(resultFields(k.model(SearchGoodsInfoPageBean))) {}

@@ -4,7 +4,7 @@ import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
-import { hasNextPage, type FailureRules, type PageEnvelope, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { hasNextPage, type PageEnvelope, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { cancelOrder } from '../api/goods_check_api';
 
 /** The stocktaking pages' host channel. */
@@ -14,14 +14,15 @@ export function goodsCheckChannel(): PageChannel {
   return new PageChannel(CHANNEL_GOODS_CHECK);
 }
 
-export { PAGE_SHOW_DELAY_MS, PULL_DOWN_DELAY_MS, PULL_UP_DELAY_MS, pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
-
-/**
- * The failure rule of the stocktaking bill tabs: a first page or refresh that fails on the way keeps the bills and
- * puts the footer into its no-more state while the list's end mark stays as it was, so that the next pull-up asks
- * the next page again; a failed next page is asked again.
- */
-export const FAILED_RELOAD_SHOWS_END: FailureRules = { transport: { newQuery: { end: 'endShown' }, refresh: { end: 'endShown' } } };
+// the stocktaking bill tabs' failure rule: a failed reload shows the end, the next pull-up asks again
+export {
+  FAILED_RELOAD_SHOWS_END,
+  PAGE_SHOW_DELAY_MS,
+  PULL_DOWN_DELAY_MS,
+  PULL_UP_DELAY_MS,
+  pullUpAtEnd,
+  settleFooter,
+} from '../../common/paged_list_steps';
 
 interface PageNumbers {
   pageNo: number | null;
@@ -40,7 +41,9 @@ interface Envelope<B> {
 
 /**
  * The envelope of the stocktaking lists. An accepted answer without a page is the road's failure text
- * (`missingPage` 'fail') or an empty last page ('empty'); a page without a list ends the list.
+ * (`missingPage` 'fail') or an empty last page ('empty'); a page without a list ends the list. A list whose
+ * `pageNo`, `pageSize` or `totalCount` is missing fails as the road's failure text after its bills were taken in
+ * (its reading stops at the numbers), so the list keeps its end mark and the total stays unknown.
  */
 export function checkPage<
   T,
@@ -48,6 +51,8 @@ export function checkPage<
 >(missingPage: 'fail' | 'empty'): PageEnvelope<Envelope<B>, CheckPageReply<T>> {
   return ({ code, msg, result }) => {
     if (code === '0' && result === null && missingPage === 'fail') return { answered: false, error: BUSY_TEXT };
+    if (code === '0' && result?.resultList && (result.pageNo === null || result.pageSize === null || result.totalCount === null))
+      return { answered: false, error: BUSY_TEXT, rows: result.resultList };
     return {
       code,
       msg,
@@ -90,14 +95,19 @@ const cancelGuard = new InFlight();
 export async function confirmCancelBill(erpStationNo: string, orderNo: string | null): Promise<boolean> {
   const done = await runOnce(`goodsCheck:cancel:${orderNo ?? ''}`, async () => {
     if (!(await confirm('是否取消盘点单'))) return false;
-    const answer = await runAction({
-      key: `cancel:${orderNo ?? ''}`,
-      inFlight: cancelGuard,
-      request: () => cancelOrder(erpStationNo, orderNo),
-    });
-    return answer?.code === '0';
+    return cancelCheckOrder(erpStationNo, orderNo);
   });
   return done === true;
+}
+
+/** Cancels one bill under the loading indicator; true when the back end accepted (a refusal shows its `msg`). */
+export async function cancelCheckOrder(erpStationNo: string, orderNo: string | null): Promise<boolean> {
+  const answer = await runAction({
+    key: `cancel:${orderNo ?? ''}`,
+    inFlight: cancelGuard,
+    request: () => cancelOrder(erpStationNo, orderNo),
+  });
+  return answer?.code === '0';
 }
 
 /** The host's "updateCheckStockAction": the first row of the goods takes the new storage cells; false when none matched. */

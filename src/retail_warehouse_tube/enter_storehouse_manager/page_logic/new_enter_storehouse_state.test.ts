@@ -152,7 +152,7 @@ describe('what redraws', () => {
     expect(heard).toEqual(['list:ok:true', 'bar:1:0', 'bar:1:4', 'list:ok:true', 'bar:0:0']);
     expect(pageRedraws).toBe(0);
     // after the page closed its streams nothing more goes out
-    state.start()();
+    state.initState()();
     await state.handleSearchAction('6930000000099');
     expect([model.goodsList.length, heard.length]).toEqual([1, 5]);
   });

@@ -67,7 +67,7 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
   }
 
   /** Listens to scans and storage-cell changes; returns the removal of both listeners. */
-  start(): () => void {
+  initState(): () => void {
     const offScan = this.channel.onEvent((map) => this.handleScanResult(map));
     const offCells = new PageChannel(CHANNEL_GOODS_CHECK_HOME).onEvent((map) => this.handleMessage(map));
     return () => {

@@ -26,3 +26,8 @@ export class BatchChangeLogSubResult extends jsonModel(
 ) {}
 
 export class BatchChangeLogResult extends jsonModel(resultFields(k.model(BatchChangeLogSubResult))) {}
+
+// The readers of the change-log models.
+export const _$BatchChangeLogResultFromJson = (json: unknown): BatchChangeLogResult => BatchChangeLogResult.fromJson(json);
+export const _$BatchChangeLogSubResultFromJson = (json: unknown): BatchChangeLogSubResult => BatchChangeLogSubResult.fromJson(json);
+export const _$BatchChangeLogFromJson = (json: unknown): BatchChangeLog => BatchChangeLog.fromJson(json);

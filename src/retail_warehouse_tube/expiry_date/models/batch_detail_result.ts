@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
@@ -60,3 +61,10 @@ export class ProductInfoBean extends jsonModel({
 }) {}
 
 export class SearchProductResult extends jsonModel(resultFields(k.model(ProductInfoBean))) {}
+
+// The readers of the batch models, and the goods' writer (the add page's argument).
+export const _$BatchDetailResultFromJson = (json: unknown): BatchDetailResult => BatchDetailResult.fromJson(json);
+export const _$BatchDetailInfoFromJson = (json: unknown): BatchDetailInfo => BatchDetailInfo.fromJson(json);
+export const _$BatchDetailProductInfoFromJson = (json: unknown): BatchDetailProductInfo => BatchDetailProductInfo.fromJson(json);
+export const _$BatchDetailExpiryInfoFromJson = (json: unknown): BatchDetailExpiryInfo => BatchDetailExpiryInfo.fromJson(json);
+export const _$BatchDetailProductInfoToJson = (info: BatchDetailProductInfo): JsonObject => info.toJson();

@@ -27,3 +27,8 @@ export function masterActionOf(masterBtn: number | null): MasterAction | null {
 export function showsMasterButton(batch: BatchDetailExpiryInfo): boolean {
   return batch.handleState !== 1 && masterActionOf(batch.masterBtn) !== null;
 }
+
+/** A batch row shows its reject reason when the batch has one. */
+export function showRejectReason(batch: BatchDetailExpiryInfo): boolean {
+  return typeof batch.rejectReason === 'string' && batch.rejectReason !== '';
+}

@@ -3,7 +3,7 @@ import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as expiry from '../../../../devhost/gateway/features/expiry';
 import { ADD_BATCH_INFO_PATH } from '../expiry_api';
-import { AddExpiryDateState, BAD_GOODS_TEXT, DATE_PICKER_ARGS, type AddExpirySurface } from './add_expiry_date_logic';
+import { _AddExpiryDatePageState, BAD_GOODS_TEXT, DATE_PICKER_ARGS, type AddExpirySurface } from './add_expiry_date_logic';
 
 let road: FixtureRoad;
 let dialogs: Array<{ choose: (merge: boolean) => void; closed: number }>;
@@ -16,6 +16,10 @@ const surface: AddExpirySurface = {
     return { close: () => (dialog.closed += 1) };
   },
   closePage: () => (pageClosed += 1),
+  choosePictureSource: async () => null,
+  checkPermission: () => undefined,
+  pickAndUpload: async () => undefined,
+  permissionDispose: () => undefined,
 };
 
 beforeEach(() => {
@@ -47,8 +51,8 @@ function filled(
   quantity = '00012',
   pictures = ['https://img.example.test/a.jpg', 'https://img.example.test/b.jpg'],
 ) {
-  const state = new AddExpiryDateState('ERP0001', stringifyJson(goods), surface);
-  state.handleHostEvent({ action: 'selectTimeAction', beginTime: date });
+  const state = new _AddExpiryDatePageState('ERP0001', stringifyJson(goods), surface);
+  state._handleScanResult({ action: 'selectTimeAction', beginTime: date });
   state.setQuantity(quantity);
   for (const p of pictures) state.addPicture(p);
   return state;
@@ -56,7 +60,7 @@ function filled(
 
 describe('the form', () => {
   it("asks the host's date picker and takes only its own answer", () => {
-    const state = new AddExpiryDateState('ERP0001', stringifyJson(MILK), surface);
+    const state = new _AddExpiryDatePageState('ERP0001', stringifyJson(MILK), surface);
     state.pickDate();
     expect(road.hostCalls('channel_common_business')).toEqual([{ method: 'showDatePickerDialog', args: DATE_PICKER_ARGS }]);
     for (const event of [
@@ -65,10 +69,10 @@ describe('the form', () => {
       { action: 'selectTimeAction', beginTime: '2024-13-01' },
       {},
     ]) {
-      state.handleHostEvent(event);
+      state._handleScanResult(event);
     }
     expect(state.logic.productionDate).toBe('');
-    state.handleHostEvent({ action: 'selectTimeAction', beginTime: '2024-01-05' });
+    state._handleScanResult({ action: 'selectTimeAction', beginTime: '2024-01-05' });
     expect([state.logic.productionDate, state.logic.expiredDate]).toEqual(['2024-01-05', '2024-02-03']);
   });
 
@@ -78,6 +82,37 @@ describe('the form', () => {
     state.removePicture(1);
     state.removePicture(7);
     expect(state.pictures).toEqual(['u1', 'u3']);
+  });
+
+  it.each([
+    ['the camera, granted', 1, true, ['https://img.example.test/c.jpg']],
+    ['the library, granted', 2, true, ['https://img.example.test/c.jpg']],
+    ['a source, not granted', 1, false, []],
+  ] as const)('the add tile with %s picks and uploads only after the permission', async (_name, source, granted, added) => {
+    const asked: Array<[string, number]> = [];
+    const state = new _AddExpiryDatePageState('ERP0001', stringifyJson(MILK), {
+      ...surface,
+      choosePictureSource: async () => source,
+      checkPermission: (s, grant) => {
+        asked.push(['permission', s]);
+        if (granted) grant();
+      },
+      pickAndUpload: async (s, erp, onUploaded) => {
+        asked.push([`pick ${erp}`, s]);
+        onUploaded('https://img.example.test/c.jpg');
+      },
+    });
+    await state._showPictureFromDialog();
+    await settle();
+    expect(asked).toEqual(
+      granted
+        ? [
+            ['permission', source],
+            ['pick ERP0001', source],
+          ]
+        : [['permission', source]],
+    );
+    expect(state.pictures).toEqual(added);
   });
 
   it.each([
@@ -92,8 +127,8 @@ describe('the form', () => {
   });
 
   it.each([undefined, '', '[1,2]', '"milk"', '{not json'])('with the goods %j shows a toast and sends nothing', async (goodsJson) => {
-    const state = new AddExpiryDateState('ERP0001', goodsJson, surface);
-    state.handleHostEvent({ action: 'selectTimeAction', beginTime: '2024-01-05' });
+    const state = new _AddExpiryDatePageState('ERP0001', goodsJson, surface);
+    state._handleScanResult({ action: 'selectTimeAction', beginTime: '2024-01-05' });
     state.setQuantity('3');
     await state.submit();
     expect(road.toasts()).toEqual([BAD_GOODS_TEXT]);

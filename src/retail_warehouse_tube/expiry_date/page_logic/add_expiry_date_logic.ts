@@ -7,7 +7,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { BatchDetailProductInfo } from '../models/batch_detail_result';
 import { addBatchInfo, SAME_EXPIRY_CODE } from '../expiry_api';
 import { expiredDateOf } from './expiry_dates';
-import { CHANNEL_COMMON_BUSINESS } from './search_product_page_logic';
+import { CHANNEL_COMMON_BUSINESS } from './expiry_date_search_state';
 
 export const SELECT_TIME_ACTION = 'selectTimeAction';
 export const DATE_PICKER_ARGS = { limitDaySpan: 36500, type: 1, isSingleSelect: 1, action: SELECT_TIME_ACTION } as const;
@@ -41,7 +41,7 @@ export class AddExpiryDateLogic {
   /**
    * Sends the batch (mode 1 first, 2 after the merge question, with `mergeBatch`); resolves with 1 when it was
    * added, 2 when a batch of the same expiry exists, null otherwise (after the toast of why). A submit while
-   * another is on its way sends nothing.
+   * another is on its way sends nothing: a second tap of "提交" would record the same batch twice.
    */
   async addExpiryDateInfo(mode: 1 | 2): Promise<{ status: 1 | 2; msg: string | null } | null> {
     if (!this.goods) return null;
@@ -73,10 +73,18 @@ export interface AddExpirySurface {
   /** Opens the merge question; every tap of its buttons calls `onChoice`, the dialog stays open until closed. */
   askMerge(onChoice: (merge: boolean) => void): { close(): void };
   closePage(): void;
+  /** The "拍照"/"相册" sheet: 1 camera, 2 library, null when it was dismissed. */
+  choosePictureSource(): Promise<1 | 2 | null>;
+  /** Asks the host for the camera (1) or library (2) permission; `granted` runs once the host grants it. */
+  checkPermission(source: 1 | 2, granted: () => void): void;
+  /** Picks one picture and uploads it; calls back with the uploaded address only on success. */
+  pickAndUpload(source: 1 | 2, erpStationNo: string, onUploaded: (url: string) => void): Promise<void>;
+  /** Ends the host's permission answers when the page closes. */
+  permissionDispose(): void;
 }
 
 /** The add page: the host's date picker, the quantity, up to three photos, the submit and the merge question. */
-export class AddExpiryDateState extends ChangeNotifier {
+export class _AddExpiryDatePageState extends ChangeNotifier {
   readonly channel = new PageChannel(CHANNEL_COMMON_BUSINESS);
   readonly logic: AddExpiryDateLogic;
   quantityText = '';
@@ -100,42 +108,87 @@ export class AddExpiryDateState extends ChangeNotifier {
     return this.goods?.pictures ?? [];
   }
 
+  /** Listens to the host's date-picker answers; the returned function ends the page. */
+  initState(): () => void {
+    if (!this.goods) showToast(BAD_GOODS_TEXT);
+    const off = this.channel.onEvent((event) => this._handleScanResult(event));
+    return () => {
+      off();
+      this.surface.permissionDispose();
+    };
+  }
+
+  /** Moves the focus off the quantity field: the keyboard closes. */
+  _closeKeyboard(): void {
+    this.surface.closeKeyboard();
+  }
+
+  /** Rebuilds the page. */
+  _notifyWidgetUpdate(): void {
+    this.notifyListeners();
+  }
+
   /** The host's date picker; a second tap before the host answered asks nothing. */
   pickDate(): Promise<unknown> {
-    this.surface.closeKeyboard();
+    this._closeKeyboard();
     return runOnce('expiryAdd:datePicker', () => this.channel.invoke('showDatePickerDialog', { ...DATE_PICKER_ARGS }));
   }
 
   /** The host's answer of the date picker; another page's event or an unreadable date is ignored. */
-  handleHostEvent(event: unknown): void {
+  _handleScanResult(event: unknown): void {
     if (!isJsonMap(event) || event.action !== SELECT_TIME_ACTION) return;
     const begin = event.beginTime;
     if (typeof begin !== 'string' || begin === '') return;
-    const expired = expiredDateOf(begin, this.goods?.validityDays ?? null);
+    const expired = this._getExpiredDateTime(begin);
     if (expired === null) return;
     this.logic.productionDate = begin;
     this.logic.expiredDate = expired;
-    this.notifyListeners();
+    this._notifyWidgetUpdate();
+  }
+
+  /** The expiry date of a production date: shelf life − 1 days on, empty without a shelf life; null when it does not parse. */
+  _getExpiredDateTime(productionDate: string): string | null {
+    return expiredDateOf(productionDate, this.goods?.validityDays ?? null);
   }
 
   setQuantity(text: string): void {
     this.quantityText = text;
     const n = Number.parseInt(text, 10);
     this.logic.validityStock = text === '' || Number.isNaN(n) ? null : n;
-    this.notifyListeners();
+    this._notifyWidgetUpdate();
   }
 
+  /**
+   * An uploaded picture joins the list. One that arrives while three are there already is dropped (two uploads
+   * started together): a fourth picture would be sent although the page offers three at most.
+   */
   addPicture(url: string): void {
     if (!this.goods || url === '' || this.goods.pictures.length >= MAX_PICTURES) return;
     this.goods.pictures.push(url);
-    this.notifyListeners();
+    this._notifyWidgetUpdate();
+  }
+
+  /** The add tile: the "拍照"/"相册" sheet (once until it closed), then the picker once the host granted it. */
+  _showPictureFromDialog(): Promise<unknown> {
+    return runOnce('expiryAdd:picture', async () => {
+      this._closeKeyboard();
+      const source = await this.surface.choosePictureSource();
+      if (source === null) return;
+      this._closeKeyboard();
+      this.surface.checkPermission(source, () => void this._handlePickerAction(source));
+    });
+  }
+
+  /** One picture from the camera (1) or the library, uploaded and added. */
+  _handlePickerAction(source: 1 | 2): Promise<void> {
+    return this.surface.pickAndUpload(source, this.logic.erpStationNo, (url) => this.addPicture(url));
   }
 
   removePicture(index: number): void {
-    this.surface.closeKeyboard();
+    this._closeKeyboard();
     if (!this.goods || index < 0 || index >= this.goods.pictures.length) return;
     this.goods.pictures.splice(index, 1);
-    this.notifyListeners();
+    this._notifyWidgetUpdate();
   }
 
   /** "提交": the three required fields in order, then the first submit. */
@@ -147,7 +200,7 @@ export class AddExpiryDateState extends ChangeNotifier {
     if (this.logic.productionDate === '') return showToast('生产日期为必填项');
     if (this.logic.validityStock === null) return showToast('效期数量为必填项');
     if (this.pictures.length === 0) return showToast('上报图片为必填项');
-    this.surface.closeKeyboard();
+    this._closeKeyboard();
     await this.addExpiryDateAction(1);
   }
 
@@ -155,7 +208,7 @@ export class AddExpiryDateState extends ChangeNotifier {
     const answer = await this.logic.addExpiryDateInfo(mode);
     if (!answer || this.closed) return;
     if (answer.status === 2) {
-      this.askMerge();
+      this.showMergeManageHintDialog();
       return;
     }
     // added: the merge dialog (when open) and the page close once
@@ -171,7 +224,7 @@ export class AddExpiryDateState extends ChangeNotifier {
    * success closes one dialog and the page, so a second dialog would leave the submitted form open to be sent
    * again. Each choice submits again.
    */
-  private askMerge(): void {
+  showMergeManageHintDialog(): void {
     if (this.mergeDialog) return;
     this.mergeDialog = this.surface.askMerge((merge) => {
       this.logic.mergeBatch = merge;

@@ -5,7 +5,8 @@ import { batchStatusHandle } from '../expiry_api';
 
 /**
  * Sends the batch's action at once (with its pictures and quantity); true when it was done, after which the
- * batch carries `handleState` 1. A second tap while the first is on its way sends nothing.
+ * batch carries `handleState` 1. A second tap while the first is on its way sends nothing: it would report the
+ * batch, apply for its loss or close it a second time.
  */
 export async function updateBatchExpiryDateStatus(
   erpStationNo: string,

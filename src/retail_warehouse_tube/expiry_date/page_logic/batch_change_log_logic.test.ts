@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { BATCH_LOG_PATH } from '../expiry_batch_api';
 import { changeAmountText } from '../widget/batch_change_log_texts';
-import { BatchChangeLogLogic } from './batch_change_log_logic';
+import { BatchChangeLogPageState } from './batch_change_log_logic';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -28,8 +28,8 @@ const pagesOf = (total: number, size = 20) =>
 
 describe('the change log', () => {
   it("pages the batch's 25 changes by 20 and then stops asking: the pull-up after the last page shows the end", async () => {
-    const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
-    await logic.start();
+    const logic = new BatchChangeLogPageState('ERP0001', 'G10001', 1001);
+    await logic._refreshListView();
     expect([logic.rows.length, logic.paged.noMore]).toEqual([20, false]);
     await logic.loadMore();
     // the pull-up that brought the last page only ended its load
@@ -48,8 +48,8 @@ describe('the change log', () => {
     ['refused', true, () => road.override(BATCH_LOG_PATH, { code: '1', msg: '查询失败' })],
   ])('at the end, a pull-down %s: the end at once %s; the next pull-up shows it, asking nothing', async (_name, atOnce, fault) => {
     pagesOf(20);
-    const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
-    await logic.start();
+    const logic = new BatchChangeLogPageState('ERP0001', 'G10001', 1001);
+    await logic._refreshListView();
     expect(logic.refreshController.noMoreData).toBe(true);
     road.clearOverrides();
     fault();
@@ -60,22 +60,22 @@ describe('the change log', () => {
   });
 
   it('sends the goods and batch only when given', async () => {
-    await new BatchChangeLogLogic('ERP0001', null, null).start();
+    await new BatchChangeLogPageState('ERP0001', null, null)._refreshListView();
     expect(Object.keys(bodies()[0])).toEqual(['erpStationNo', 'pageNo', 'pageSize']);
   });
 
   it('a total of 20 ends the list after the first page', async () => {
     pagesOf(20);
-    const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
-    await logic.start();
+    const logic = new BatchChangeLogPageState('ERP0001', 'G10001', 1001);
+    await logic._refreshListView();
     await logic.loadMore();
     expect([logic.paged.noMore, bodies().length]).toEqual([true, 1]);
   });
 
   it('a total of 45 asks for page 3, which ends it; a pull-down asks for page 1 again and replaces the rows', async () => {
     pagesOf(45);
-    const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
-    await logic.start();
+    const logic = new BatchChangeLogPageState('ERP0001', 'G10001', 1001);
+    await logic._refreshListView();
     await logic.loadMore();
     await logic.loadMore();
     expect([bodies().map((b) => b.pageNo), logic.rows.length, logic.paged.noMore]).toEqual([[1, 2, 3], 45, true]);
@@ -87,8 +87,8 @@ describe('the change log', () => {
     ['a refusal', () => road.override(BATCH_LOG_PATH, { code: '1', msg: '日志服务繁忙', result: null }), ['日志服务繁忙']],
     ['a transport failure', () => road.failTransport(BATCH_LOG_PATH), ['网络繁忙，请稍后再试[ClientErr]']],
   ])('%s keeps the rows and asks for the same page next time', async (_name, arrange, toasts) => {
-    const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
-    await logic.start();
+    const logic = new BatchChangeLogPageState('ERP0001', 'G10001', 1001);
+    await logic._refreshListView();
     arrange();
     await logic.loadMore();
     await logic.pullDown();
@@ -103,8 +103,8 @@ describe('the change log', () => {
     ['a refusal', () => road.override(BATCH_LOG_PATH, { code: '1', msg: '日志服务繁忙', result: null })],
     ['a transport failure', () => road.failTransport(BATCH_LOG_PATH)],
   ])('%s of the next page does not mark the list as ended: its footer only ends its load', async (_name, arrange) => {
-    const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
-    await logic.start();
+    const logic = new BatchChangeLogPageState('ERP0001', 'G10001', 1001);
+    await logic._refreshListView();
     arrange();
     await logic.loadMore();
     expect([logic.paged.noMore, logic.refreshController.noMoreData, logic.refreshController.nextPageFailed]).toEqual([false, false, false]);
@@ -113,8 +113,8 @@ describe('the change log', () => {
   });
 
   it('an accepted answer without a list empties the rows and ends the list', async () => {
-    const logic = new BatchChangeLogLogic('ERP0001', 'G10001', 1001);
-    await logic.start();
+    const logic = new BatchChangeLogPageState('ERP0001', 'G10001', 1001);
+    await logic._refreshListView();
     road.override(BATCH_LOG_PATH, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 0 } });
     await logic.pullDown();
     expect([logic.rows.length, logic.paged.noMore]).toEqual([0, true]);

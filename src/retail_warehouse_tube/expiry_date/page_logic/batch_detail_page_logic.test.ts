@@ -6,7 +6,7 @@ import { VALIDITY_INFO_PATH } from '../expiry_api';
 import {
   ADD_EXPIRY_ROUTE,
   BAD_SHELF_LIFE_TEXT,
-  BatchDetailPageLogic,
+  BatchDetailPageState,
   TOO_MANY_BATCHES_TEXT,
   type BatchDetailSurface,
 } from './batch_detail_page_logic';
@@ -40,8 +40,8 @@ const bodies = () =>
     });
 
 async function loaded(goodsId: string | null, upc: string | null, searchType: number | null) {
-  const logic = new BatchDetailPageLogic('ERP0001', goodsId, upc, searchType, surface);
-  await logic.fetchProductBatchInfo();
+  const logic = new BatchDetailPageState('ERP0001', goodsId, upc, searchType, surface);
+  await logic._refreshListView();
   return logic;
 }
 
@@ -72,7 +72,7 @@ describe('the batch detail', () => {
   ])('after %s keeps what it should', async (_name, arrange, batches) => {
     const logic = await loaded('G10001', null, 1);
     arrange();
-    await logic.fetchProductBatchInfo();
+    await logic._refreshListView();
     expect(logic.batches).toHaveLength(batches);
   });
 
@@ -80,9 +80,9 @@ describe('the batch detail', () => {
     ['a refusal', () => road.override(VALIDITY_INFO_PATH, { code: '1', msg: '查询失败', result: null })],
     ['a transport failure', () => road.failTransport(VALIDITY_INFO_PATH)],
   ])('%s that arrives after the page closed shows nothing', async (_name, arrange) => {
-    const logic = new BatchDetailPageLogic('ERP0001', 'G10001', null, 1, surface);
+    const logic = new BatchDetailPageState('ERP0001', 'G10001', null, 1, surface);
     arrange();
-    const running = logic.fetchProductBatchInfo();
+    const running = logic._refreshListView();
     logic.dispose();
     await running;
     expect([bodies(), road.toasts()]).toEqual([[expect.anything()], []]);

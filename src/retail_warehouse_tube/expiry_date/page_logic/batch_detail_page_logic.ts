@@ -1,7 +1,7 @@
 import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import type { BatchDetailExpiryInfo, BatchDetailInfo } from '../models/batch_detail_result';
+import { _$BatchDetailProductInfoToJson, type BatchDetailExpiryInfo, type BatchDetailInfo } from '../models/batch_detail_result';
 import { validityInfo } from '../expiry_api';
 
 export const ADD_EXPIRY_ROUTE = 'openPage://plioPage_add_expiry_page';
@@ -21,23 +21,59 @@ export interface BatchDetailSurface {
   toast(text: string): void;
 }
 
-/** One goods item with its expiry batches; it reloads whenever a page it opened closes. */
-export class BatchDetailPageLogic extends ChangeNotifier {
+/** The goods item's load: the four page arguments and the last goods loaded. */
+export class BatchDetailPageLogic {
   /** The last goods loaded with success; none before, and after an accepted answer without one. */
   info: BatchDetailInfo | null = null;
-  readonly finished: boolean;
   private ticket = 0;
-  private live = true;
 
   constructor(
     readonly erpStationNo: string,
     readonly goodsId: string | null,
     readonly upc: string | null,
     readonly searchType: number | null,
+    private readonly isLive: () => boolean,
+  ) {}
+
+  /**
+   * Loads the goods and its batches and calls back after the answer (a failure included); a refusal or failure
+   * keeps what was shown, and an answer a newer load or the page's closing overtook is dropped without a call.
+   */
+  async fetchProductBatchInfo(callback: () => void): Promise<void> {
+    const ticket = ++this.ticket;
+    const live = () => ticket === this.ticket && this.isLive();
+    await runAction({
+      request: () => validityInfo(this.erpStationNo, { goodsId: this.goodsId, upc: this.upc, searchType: this.searchType }),
+      // a late answer, or one after the page closed, shows and changes nothing
+      isLive: live,
+      onOk: (value) => {
+        this.info = value.result;
+      },
+    });
+    if (live()) callback();
+  }
+}
+
+/** The batch detail page's state: one goods item with its expiry batches; it reloads whenever a page it opened closes. */
+export class BatchDetailPageState extends ChangeNotifier {
+  readonly logic: BatchDetailPageLogic;
+  readonly finished: boolean;
+  private live = true;
+
+  constructor(
+    erpStationNo: string,
+    goodsId: string | null,
+    upc: string | null,
+    searchType: number | null,
     private readonly surface: BatchDetailSurface,
   ) {
     super();
     this.finished = searchType === FINISHED_SEARCH;
+    this.logic = new BatchDetailPageLogic(erpStationNo, goodsId, upc, searchType, () => this.live);
+  }
+
+  get info(): BatchDetailInfo | null {
+    return this.logic.info;
   }
 
   get title(): string {
@@ -48,20 +84,12 @@ export class BatchDetailPageLogic extends ChangeNotifier {
     return this.info?.batches ?? [];
   }
 
-  /** Loads the goods and its batches; a refusal or failure keeps what was shown, a late answer is dropped. */
-  async fetchProductBatchInfo(): Promise<void> {
-    const ticket = ++this.ticket;
-    await runAction({
-      request: () => validityInfo(this.erpStationNo, { goodsId: this.goodsId, upc: this.upc, searchType: this.searchType }),
-      // a late answer, or one after the page closed, shows and changes nothing
-      isLive: () => ticket === this.ticket && this.live,
-      onOk: (value) => {
-        this.info = value.result;
-      },
+  /** Loads again; the goods carry the page's finished flag, and the page redraws. */
+  _refreshListView(): Promise<void> {
+    return this.logic.fetchProductBatchInfo(() => {
+      if (this.info?.validityGoodsInfo) this.info.validityGoodsInfo.finished = this.finished;
+      this.notifyListeners();
     });
-    if (ticket !== this.ticket || !this.live) return;
-    if (this.info?.validityGoodsInfo) this.info.validityGoodsInfo.finished = this.finished;
-    this.notifyListeners();
   }
 
   /** Why no batch can be added, or null when one can. */
@@ -80,13 +108,16 @@ export class BatchDetailPageLogic extends ChangeNotifier {
       this.surface.toast(refusal ?? BAD_SHELF_LIFE_TEXT);
       return;
     }
-    await this.surface.openRoute(ADD_EXPIRY_ROUTE, { erpStationNo: this.erpStationNo, goodsJson: stringifyJson(goods.toJson()) });
-    if (this.live) await this.fetchProductBatchInfo();
+    await this.surface.openRoute(ADD_EXPIRY_ROUTE, {
+      erpStationNo: this.logic.erpStationNo,
+      goodsJson: stringifyJson(_$BatchDetailProductInfoToJson(goods)),
+    });
+    if (this.live) await this._refreshListView();
   }
 
   async openBatch(batch: BatchDetailExpiryInfo): Promise<void> {
     await this.surface.openBatchPage(batch);
-    if (this.live) await this.fetchProductBatchInfo();
+    if (this.live) await this._refreshListView();
   }
 
   override dispose(): void {

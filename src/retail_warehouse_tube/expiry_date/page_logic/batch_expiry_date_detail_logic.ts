@@ -41,7 +41,8 @@ export class BatchExpiryDateDetailLogic {
 
   /**
    * Posts one state change with the batch's report pictures; true when the back end accepted it. Taps while
-   * a change is on its way are ignored (false).
+   * a change is on its way are ignored (false): a second tap would send the same change of the batch again (a
+   * second report, loss application or quantity change).
    */
   async updateBatchExpiryDateStatus(operateType: number, validityNum: number | null): Promise<boolean> {
     const value = await runAction({

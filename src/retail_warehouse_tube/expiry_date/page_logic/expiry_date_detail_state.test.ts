@@ -4,7 +4,7 @@ import { FixtureRoad } from '@/testing/fixture_road';
 import { BATCH_STATUS_HANDLE_PATH } from '../expiry_api';
 import { BATCH_DETAIL_PATH } from '../expiry_batch_api';
 import { generateBottomBtnInfoList, ExpiryDateDetailInfo, splitImagesPath } from '../models/expiry_date_detail_result';
-import { ExpiryDateDetailState, type ExpiryDetailHost } from './expiry_date_detail_state';
+import { _ExpiryDateDetailPageState, type ExpiryDetailHost } from './expiry_date_detail_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -30,9 +30,10 @@ function openPage(batchId: number, goodsId = 'G10001') {
       dialogs.push(d);
     },
     choosePictureSource: async () => 1,
-    takePhoto: (_source, _erp, onUploaded) => void uploads.push(onUploaded),
+    checkPermission: (_source, granted) => granted(),
+    pickAndUpload: async (_source, _erp, onUploaded) => void uploads.push(onUploaded),
   };
-  const state = new ExpiryDateDetailState({ erpStationNo: 'ERP0001', batchId, goodsId, searchType: 4 }, host);
+  const state = new _ExpiryDateDetailPageState({ erpStationNo: 'ERP0001', batchId, goodsId, searchType: 4 }, host);
   return { state, dialogs, uploads, loaded: state.refreshData() };
 }
 
@@ -120,7 +121,7 @@ describe('the batch actions', () => {
   ])('batch %i, action %i: "%s" sends the batch state change and reloads', async (batchId, type, rightText, message, sent, after) => {
     const { state, dialogs, loaded } = openPage(batchId);
     await loaded;
-    state.handleOperateAction(type);
+    state._handleOperateAction(type);
     expect(dialogs.map((d) => [d.kind, d.text])).toEqual([[rightText, message]]);
     expect(await dialogs[0].confirm()).toBe(true);
     expect(bodies(BATCH_STATUS_HANDLE_PATH)).toEqual([{ erpStationNo: 'ERP0001', goodsId: 'G10001', batchId, ...sent }]);
@@ -131,7 +132,7 @@ describe('the batch actions', () => {
   it('after closing, the reloaded batch offers nothing and the bar goes', async () => {
     const { state, dialogs, loaded } = openPage(1004);
     await loaded;
-    state.handleOperateAction(5);
+    state._handleOperateAction(5);
     await dialogs[0].confirm();
     await expect.poll(() => state.batch?.batchStatus).toBe(8);
     expect(state.buttons).toEqual([]);
@@ -141,7 +142,7 @@ describe('the batch actions', () => {
     const { state, dialogs, loaded } = openPage(1001);
     await loaded;
     road.override(BATCH_STATUS_HANDLE_PATH, { code: '1', msg: '该批次正在处理中', result: null });
-    state.handleOperateAction(1);
+    state._handleOperateAction(1);
     expect(await dialogs[0].confirm()).toBe(false);
     expect([state.batch?.batchStatus, bodies(BATCH_DETAIL_PATH).length, road.toasts()]).toEqual([1, 1, ['该批次正在处理中']]);
   });
@@ -149,7 +150,7 @@ describe('the batch actions', () => {
   it('a second tap while the change is on its way sends nothing', async () => {
     const { state, dialogs, loaded } = openPage(1001);
     await loaded;
-    state.handleOperateAction(1);
+    state._handleOperateAction(1);
     const [first, second] = await Promise.all([dialogs[0].confirm(), dialogs[0].confirm()]);
     expect([first, second].sort()).toEqual([false, true]);
     expect(bodies(BATCH_STATUS_HANDLE_PATH)).toHaveLength(1);
@@ -158,7 +159,7 @@ describe('the batch actions', () => {
   it('an unknown operate type does nothing', async () => {
     const { state, dialogs, loaded } = openPage(1001);
     await loaded;
-    state.handleOperateAction(9);
+    state._handleOperateAction(9);
     expect(dialogs).toEqual([]);
   });
 });
@@ -171,7 +172,7 @@ describe('the quantity dialog', () => {
   ])('"%s" is sent as %i', async (typed, sent) => {
     const { state, dialogs, loaded } = openPage(1001);
     await loaded;
-    state.handleOperateAction(2);
+    state._handleOperateAction(2);
     expect(dialogs[0].text).toBe('24');
     expect(await dialogs[0].confirm(typed)).toBe(true);
     expect(bodies(BATCH_STATUS_HANDLE_PATH)[0]).toMatchObject({ operateType: 2, validityNum: sent });
@@ -186,11 +187,11 @@ describe('the quantity dialog', () => {
     });
     const { state, dialogs, loaded } = openPage(2001, 'G10002');
     await loaded;
-    state.handleOperateAction(2);
+    state._handleOperateAction(2);
     expect(dialogs[0].text).toBe('');
     expect(await dialogs[0].confirm('')).toBe(false);
     expect([road.toasts(), bodies(BATCH_STATUS_HANDLE_PATH)]).toEqual([['效期数量不能为空'], []]);
-    state.handleOperateAction(1);
+    state._handleOperateAction(1);
     await dialogs[1].confirm();
     expect(bodies(BATCH_STATUS_HANDLE_PATH)).toEqual([
       { erpStationNo: 'ERP0001', goodsId: 'G10002', batchId: 2001, operateType: 1, imagePath: '', validityNum: null },
@@ -208,7 +209,7 @@ describe('the loss-edit form of a rejected loss', () => {
     await loaded;
     state.typeQuantity(quantity);
     while (state.pictures.length > pictures) state.removePicture(0);
-    state.handleOperateAction(3);
+    state._handleOperateAction(3);
     expect([dialogs, road.toasts(), bodies(BATCH_STATUS_HANDLE_PATH)]).toEqual([[], [toast], []]);
   });
 
@@ -219,7 +220,7 @@ describe('the loss-edit form of a rejected loss', () => {
     state.removePicture(0);
     await state.addPicture();
     uploads[0]('https://img.example.test/report/new.png');
-    state.handleOperateAction(3);
+    state._handleOperateAction(3);
     await dialogs[0].confirm();
     expect(bodies(BATCH_STATUS_HANDLE_PATH)[0]).toMatchObject({
       operateType: 3,
@@ -256,7 +257,7 @@ describe('the loss-edit form of a rejected loss', () => {
 it('the fixture logs every change of a batch on top', async () => {
   const { state, dialogs, loaded } = openPage(1001);
   await loaded;
-  state.handleOperateAction(2);
+  state._handleOperateAction(2);
   await dialogs[0].confirm('20');
   expect(road.stateOf(expiryBatch).logs[0]).toMatchObject({ batchId: 1001, changeTypeDesc: '修改数量', stockNum: 20, changeStockNum: -4 });
 });

@@ -35,8 +35,10 @@ export interface ExpiryDetailHost {
   /** "修改效期数量" starting with `text`; it stays open until `onConfirm` resolves true. */
   modifyCount(text: string, onConfirm: (text: string) => Promise<boolean>): PromiseLike<unknown> | void;
   choosePictureSource(): Promise<PictureSource | null>;
-  /** Asks the permission, picks, uploads; calls back with the uploaded address only on success. */
-  takePhoto(source: PictureSource, erpStationNo: string, onUploaded: (url: string) => void): void;
+  /** Asks the host for the camera (1) or gallery (2) permission; `granted` runs once the host grants it. */
+  checkPermission(source: PictureSource, granted: () => void): void;
+  /** Picks one picture and uploads it; calls back with the uploaded address only on success. */
+  pickAndUpload(source: PictureSource, erpStationNo: string, onUploaded: (url: string) => void): Promise<void>;
 }
 
 export interface ExpiryDateDetailArgs {
@@ -47,7 +49,7 @@ export interface ExpiryDateDetailArgs {
 }
 
 /** The batch page: its batch, the offered actions and their dialogs, and the loss-edit quantity and pictures. */
-export class ExpiryDateDetailState extends ChangeNotifier {
+export class _ExpiryDateDetailPageState extends ChangeNotifier {
   readonly logic: BatchExpiryDateDetailLogic;
   private live = true;
 
@@ -88,34 +90,73 @@ export class ExpiryDateDetailState extends ChangeNotifier {
 
   async refreshData(): Promise<void> {
     await this.logic.queryBatchExpiryDateDetailInfo();
-    this.redraw();
+    this._notifyWidgetUpdate();
+  }
+
+  /** Moves the focus off the fields: the keyboard closes. */
+  _closeKeyboard(): void {
+    this.host.closeKeyboard();
   }
 
   /** Runs the action of a tapped bar cell; its dialog opens once until it closed. */
-  handleOperateAction(operateType: number): Promise<unknown> {
-    this.host.closeKeyboard();
+  _handleOperateAction(operateType: number): Promise<unknown> {
+    this._closeKeyboard();
     return runOnce(`expiryDetail:operate:${operateType}`, () => this.operate(operateType));
   }
 
   private operate(operateType: number): PromiseLike<unknown> | void {
-    if (operateType === OPERATE_CHANGE_NUM) return this.showModifyCountDialog();
-    const confirm = ACTION_CONFIRMS[operateType];
-    if (!confirm) return;
-    if (operateType === OPERATE_LOSS && this.batch?.lossEdit) {
-      if (this.logic.validityNum === null) return showToast(QUANTITY_REQUIRED);
-      if (this.pictures.length === 0) return showToast(PICTURE_REQUIRED);
+    switch (operateType) {
+      case OPERATE_REPORT:
+        return this.showReportDialog();
+      case OPERATE_CHANGE_NUM:
+        return this.showModifyCountDialog();
+      case OPERATE_LOSS:
+        if (this.batch?.lossEdit) {
+          if (this.logic.validityNum === null) return showToast(QUANTITY_REQUIRED);
+          if (this.pictures.length === 0) return showToast(PICTURE_REQUIRED);
+        }
+        return this.showLossDialog();
+      case OPERATE_RESALE:
+        return this.showSalesDialog();
+      case OPERATE_CLOSE:
+        return this.showCloseDialog();
     }
-    return this.host.confirmAction(confirm.message, confirm.rightText, () => this.act(operateType, this.logic.validityNum));
   }
 
-  private showModifyCountDialog(): PromiseLike<unknown> | void {
+  private confirm(operateType: number): PromiseLike<unknown> | void {
+    const { message, rightText } = ACTION_CONFIRMS[operateType];
+    return this.host.confirmAction(message, rightText, () => this.act(operateType, this.logic.validityNum));
+  }
+
+  /** "是否将临期商品上报总部" / "上报". */
+  showReportDialog(): PromiseLike<unknown> | void {
+    return this.confirm(OPERATE_REPORT);
+  }
+
+  /** "是否将效期剩余数量申请报损" / "报损". */
+  showLossDialog(): PromiseLike<unknown> | void {
+    return this.confirm(OPERATE_LOSS);
+  }
+
+  /** "恢复售卖后将正常扣减效期库存" / "确定". */
+  showSalesDialog(): PromiseLike<unknown> | void {
+    return this.confirm(OPERATE_RESALE);
+  }
+
+  /** "不再处理此效期批次数据" / "确定". */
+  showCloseDialog(): PromiseLike<unknown> | void {
+    return this.confirm(OPERATE_CLOSE);
+  }
+
+  /** "修改效期数量": the new quantity is sent; an empty one is refused. */
+  showModifyCountDialog(): PromiseLike<unknown> | void {
     const start = this.logic.validityNum === null ? '' : String(this.logic.validityNum);
     return this.host.modifyCount(start, async (text) => {
       if (text === '') {
         showToast(QUANTITY_EMPTY);
         return false;
       }
-      this.host.closeKeyboard();
+      this._closeKeyboard();
       return this.act(OPERATE_CHANGE_NUM, Number.parseInt(text, 10));
     });
   }
@@ -133,34 +174,41 @@ export class ExpiryDateDetailState extends ChangeNotifier {
     if (!batch) return;
     batch.typedQuantity = text;
     this.logic.validityNum = /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
-    this.redraw();
+    this._notifyWidgetUpdate();
   }
 
   /** "添加图片": the source sheet (once until it closed), then the photo. */
   addPicture(): Promise<unknown> {
-    return runOnce('expiryDetail:picture', () => this.takePicture());
+    return runOnce('expiryDetail:picture', () => this._showPictureFromDialog());
   }
 
-  private async takePicture(): Promise<void> {
-    this.host.closeKeyboard();
+  /** The "拍照"/"相册" sheet; the picker opens once the host granted the permission. */
+  async _showPictureFromDialog(): Promise<void> {
+    this._closeKeyboard();
     const source = await this.host.choosePictureSource();
     if (source === null) return;
-    this.host.closeKeyboard();
-    this.host.takePhoto(source, this.args.erpStationNo, (url) => {
+    this._closeKeyboard();
+    this.host.checkPermission(source, () => void this._handlePickerAction(source));
+  }
+
+  /** One picture from the camera (1) or the gallery, uploaded and added to the report pictures. */
+  _handlePickerAction(source: PictureSource): Promise<void> {
+    return this.host.pickAndUpload(source, this.args.erpStationNo, (url) => {
       if (url === '' || !this.batch) return;
       this.batch.pictures.push(url);
-      this.redraw();
+      this._notifyWidgetUpdate();
     });
   }
 
   removePicture(index: number): void {
-    this.host.closeKeyboard();
+    this._closeKeyboard();
     const pictures = this.batch?.pictures;
     if (pictures && index >= 0 && index < pictures.length) pictures.splice(index, 1);
-    this.redraw();
+    this._notifyWidgetUpdate();
   }
 
-  private redraw(): void {
+  /** Rebuilds the page (not after it closed). */
+  _notifyWidgetUpdate(): void {
     if (this.live) this.notifyListeners();
   }
 

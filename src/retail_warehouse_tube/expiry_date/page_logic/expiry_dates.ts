@@ -21,6 +21,10 @@ export function expiredDateOf(productionDate: string, validityDays: number | nul
   const date = parseCalendarDate(productionDate);
   if (!date) return null;
   if (validityDays === null) return '';
-  const at = new Date(Date.UTC(date.year, date.month - 1, date.day + validityDays - 1));
+  return _timeToString(new Date(Date.UTC(date.year, date.month - 1, date.day + validityDays - 1)));
+}
+
+/** A day as the year (unpadded), the month and the day (two digits each), joined by "-". */
+export function _timeToString(at: Date): string {
   return `${at.getUTCFullYear()}-${pad2(at.getUTCMonth() + 1)}-${pad2(at.getUTCDate())}`;
 }

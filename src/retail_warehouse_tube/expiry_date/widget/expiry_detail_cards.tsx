@@ -23,7 +23,7 @@ const star = <span className="expiry-detail-cards-text">*</span>;
 const defaultPicture = (size: number) => <img src={goodsDefault} alt="" width={size} height={size} />;
 
 /** Only web addresses are loaded as pictures. */
-export const checkUrl = (url: string): boolean => url.startsWith('http');
+export const _checkUrl = (url: string): boolean => url.startsWith('http');
 
 /** The goods: picture, state badge, name, codes, specification, shelf life and the days to expiry. */
 export function ExpiryHeaderCard({ batch }: { batch: ExpiryDateDetailInfo }): ReactNode {
@@ -70,20 +70,32 @@ function Rows({ rows }: { rows: Array<[string, string]> }): ReactNode {
   ));
 }
 
-/** The dates of the batch; the loss-edit form shows production, shelf life and expiry. */
-export function ExpiryDateCard({ batch }: { batch: ExpiryDateDetailInfo }): ReactNode {
-  const rows: Array<[string, string]> = batch.lossEdit
-    ? [
-        ['生产日期', batch.productionTime ?? ''],
-        ['保质期', `${batch.validityDays ?? 0}天`],
-        ['到期日期', batch.expiredTime ?? ''],
-      ]
-    : viewDateRows(batch);
+/** The date card of a batch shown: its dates by its state. */
+export function _buildDateTimeWidget(batch: ExpiryDateDetailInfo): ReactNode {
+  return (
+    <div data-testid="expiry-date-card" style={card}>
+      <Rows rows={viewDateRows(batch)} />
+    </div>
+  );
+}
+
+/** The date card of the loss-edit form: production, shelf life and expiry. */
+export function _buildLossDateTimeWidget(batch: ExpiryDateDetailInfo): ReactNode {
+  const rows: Array<[string, string]> = [
+    ['生产日期', batch.productionTime ?? ''],
+    ['保质期', `${batch.validityDays ?? 0}天`],
+    ['到期日期', batch.expiredTime ?? ''],
+  ];
   return (
     <div data-testid="expiry-date-card" style={card}>
       <Rows rows={rows} />
     </div>
   );
+}
+
+/** The dates of the batch; the loss-edit form shows production, shelf life and expiry. */
+export function ExpiryDateCard({ batch }: { batch: ExpiryDateDetailInfo }): ReactNode {
+  return batch.lossEdit ? _buildLossDateTimeWidget(batch) : _buildDateTimeWidget(batch);
 }
 
 export interface QuantityCardProps {
@@ -100,24 +112,28 @@ export interface QuantityCardProps {
   closeKeyboard: () => void;
 }
 
-function PictureTile({ url, onPreview, onRemove }: { url: string; onPreview: () => void; onRemove: () => void }): ReactNode {
+/** A report picture's image: a web address loads (a tap previews every picture from it), else the default picture. */
+export function _uploadImg(index: number, url: string, onPreview: (index: number) => void): ReactNode {
+  return _checkUrl(url) ? (
+    <Tap block label="上报图片" onClick={() => onPreview(index)}>
+      <VqNetworkImage width={72} height={72} fit="cover" imageUrl={url} placeholder={defaultPicture(72)} errorWidget={defaultPicture(72)} />
+    </Tap>
+  ) : (
+    <img src={goodsDefault} alt="上报图片" width={72} height={72} />
+  );
+}
+
+/** A report picture's tile: its image and the remove mark at the top right. */
+export function _createPictureItem(
+  index: number,
+  url: string,
+  onPreview: (index: number) => void,
+  onRemove: (index: number) => void,
+): ReactNode {
   return (
-    <div className="expiry-detail-cards-picture-box">
-      {checkUrl(url) ? (
-        <Tap block label="上报图片" onClick={onPreview}>
-          <VqNetworkImage
-            width={72}
-            height={72}
-            fit="cover"
-            imageUrl={url}
-            placeholder={defaultPicture(72)}
-            errorWidget={defaultPicture(72)}
-          />
-        </Tap>
-      ) : (
-        <img src={goodsDefault} alt="上报图片" width={72} height={72} />
-      )}
-      <Tap onClick={onRemove} className="expiry-detail-cards-button">
+    <div key={`${index}#${url}`} className="expiry-detail-cards-picture-box">
+      {_uploadImg(index, url, onPreview)}
+      <Tap onClick={() => onRemove(index)} className="expiry-detail-cards-button">
         <img src={lossClose} alt="删除图片" width={16} height={16} />
       </Tap>
     </div>
@@ -160,40 +176,48 @@ function LossQuantityInput({
   );
 }
 
-/** The quantity and the report pictures: links to the log and the pictures, or the loss-edit inputs. */
-export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
-  const { batch, validityNum, canAddPicture } = props;
-  const pictures = batch.pictures;
-  if (batch.lossEdit) {
-    return (
-      <div data-testid="expiry-quantity-card" style={{ ...card, paddingBottom: 12 }}>
-        <div style={row}>
-          <span className="expiry-detail-cards-box">{star}效期数量</span>
-          <LossQuantityInput
-            text={batch.quantityText}
-            onText={props.onTypeQuantity}
-            onFocus={props.onQuantityFocus}
-            closeKeyboard={props.closeKeyboard}
-          />
-        </div>
-        <div style={divider} />
-        <div style={row}>
-          <span>{star}上报图片</span>
-          <span className="expiry-detail-cards-picture-hint">最多可上传3张</span>
-        </div>
-        <div className="expiry-detail-cards-row">
-          {pictures.map((url, i) => (
-            <PictureTile key={`${i}#${url}`} url={url} onPreview={() => props.onPreview(i)} onRemove={() => props.onRemovePicture(i)} />
-          ))}
-          {canAddPicture && (
-            <Tap onClick={props.onAddPicture} className="expiry-detail-cards-add-button">
-              <img src={addImage} alt="添加图片" width={72} height={72} />
-            </Tap>
-          )}
-        </div>
+/** The report pictures in wrapping rows, then the add tile while there are fewer than 3. */
+export function _buildPictureItemList(props: QuantityCardProps): ReactNode {
+  return (
+    <div className="expiry-detail-cards-row">
+      {props.batch.pictures.map((url, i) => _createPictureItem(i, url, props.onPreview, props.onRemovePicture))}
+      {props.canAddPicture && (
+        <Tap onClick={props.onAddPicture} className="expiry-detail-cards-add-button">
+          <img src={addImage} alt="添加图片" width={72} height={72} />
+        </Tap>
+      )}
+    </div>
+  );
+}
+
+/** The loss-edit form's quantity input and report pictures. */
+export function _buildLossExpiryCountImageWidget(props: QuantityCardProps): ReactNode {
+  const { batch } = props;
+  return (
+    <div data-testid="expiry-quantity-card" style={{ ...card, paddingBottom: 12 }}>
+      <div style={row}>
+        <span className="expiry-detail-cards-box">{star}效期数量</span>
+        <LossQuantityInput
+          text={batch.quantityText}
+          onText={props.onTypeQuantity}
+          onFocus={props.onQuantityFocus}
+          closeKeyboard={props.closeKeyboard}
+        />
       </div>
-    );
-  }
+      <div style={divider} />
+      <div style={row}>
+        <span>{star}上报图片</span>
+        <span className="expiry-detail-cards-picture-hint">最多可上传3张</span>
+      </div>
+      {_buildPictureItemList(props)}
+    </div>
+  );
+}
+
+/** The quantity of a batch shown, with its log, and the number of report pictures with their preview. */
+export function _buildExpiryCountImageWidget(props: QuantityCardProps): ReactNode {
+  const { batch, validityNum } = props;
+  const pictures = batch.pictures;
   return (
     <div data-testid="expiry-quantity-card" style={card}>
       <div style={row}>
@@ -217,4 +241,9 @@ export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
       )}
     </div>
   );
+}
+
+/** The quantity and the report pictures: links to the log and the pictures, or the loss-edit inputs. */
+export function ExpiryQuantityCard(props: QuantityCardProps): ReactNode {
+  return props.batch.lossEdit ? _buildLossExpiryCountImageWidget(props) : _buildExpiryCountImageWidget(props);
 }

@@ -26,7 +26,7 @@ export interface BatchCount {
 }
 
 /** The batch count of a search card by the page's statistic (an absent type counts as 2). */
-export function batchCountOf(searchType: number | null): BatchCount {
+export function getBatchNumDescribeName(searchType: number | null): BatchCount {
   switch (searchType ?? 2) {
     case 3:
     case 4:

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BatchDetailInfo } from '../models/batch_detail_result';
-import { SearchGoodsCard, searchGoodsLines, type SearchGoodsCardProps } from './search_goods_card';
+import { _createProductItem, searchGoodsLines, type SearchGoodsCardProps } from './search_goods_card';
 
 const GOODS = {
   goodsName: '有机纯牛奶 250ml',
@@ -25,7 +25,7 @@ const batch = (fields: Record<string, unknown>) => ({
 /** Every line of a goods card, as the list draws them one under another. */
 function Lines(props: Omit<SearchGoodsCardProps, 'line'>) {
   return Array.from({ length: searchGoodsLines(props.info, props.searchType) }, (_, line) => (
-    <SearchGoodsCard key={line} {...props} line={line} />
+    <div key={line}>{_createProductItem({ ...props, line })}</div>
   ));
 }
 

@@ -9,8 +9,16 @@ import stampExamine from '@/assets/images/icon_expiry_examine.png';
 import stampUploaded from '@/assets/images/icon_expiry_uploaded.png';
 import type { BatchDetailExpiryInfo, BatchDetailInfo } from '../models/batch_detail_result';
 import { batchStatusBadge } from '../models/batch_status';
-import { masterActionOf, showsMasterButton } from '../models/master_action';
-import { batchCountOf, GOODS_CODE_LABEL, SHELF_LIFE_LABEL, searchDaysText, searchShelfLife, SPEC_LABEL, UPC_LABEL } from './expiry_texts';
+import { masterActionOf, showRejectReason, showsMasterButton } from '../models/master_action';
+import {
+  getBatchNumDescribeName,
+  GOODS_CODE_LABEL,
+  SHELF_LIFE_LABEL,
+  searchDaysText,
+  searchShelfLife,
+  SPEC_LABEL,
+  UPC_LABEL,
+} from './expiry_texts';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './search_goods_card.css';
 
@@ -52,10 +60,39 @@ function Half({ label, value, red }: { label: string; value: ReactNode; red?: bo
   );
 }
 
-function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; onTap: () => void; onButton: () => void }): ReactNode {
+/** The batch's one action, a blue pill ("上报", "报损" or "关闭"), while it is offered and not done. */
+export function batchBottomMasterBtnWidget(batch: BatchDetailExpiryInfo, onButton: () => void): ReactNode {
+  const action = masterActionOf(batch.masterBtn);
+  if (!showsMasterButton(batch) || !action) return null;
+  return (
+    <div className="search-goods-card-row">
+      <span
+        role="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          onButton();
+        }}
+        style={{
+          width: ScreenUtils.getWidth(64),
+          height: 26,
+          lineHeight: '26px',
+          borderRadius: 13,
+          background: Theme.color.brand,
+          color: Theme.color.white,
+          fontSize: 13,
+          textAlign: 'center',
+        }}
+      >
+        {action.label}
+      </span>
+    </div>
+  );
+}
+
+/** One batch row: dates, quantity, reject reason, days to expiry, the action button, badge, arrow and stamp. */
+export function createProductBatchItemWidget(batch: BatchDetailExpiryInfo, onTap: () => void, onButton: () => void): ReactNode {
   const badge = batchStatusBadge(batch.batchStatus);
   const days = searchDaysText(batch.expiredDays);
-  const action = masterActionOf(batch.masterBtn);
   const stamp = batch.handleState === 1 && batch.masterBtn !== null ? STAMPS[batch.masterBtn] : undefined;
   const value = (v: string | number | null) => (v === null ? '' : String(v));
   return (
@@ -72,36 +109,14 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
         <span style={GREY}>{'效期数量  '}</span>
         {value(batch.validityStock)}
       </div>
-      {batch.rejectReason ? (
+      {showRejectReason(batch) ? (
         <div style={LINE}>
           <span style={GREY}>{'驳回原因  '}</span>
           {batch.rejectReason}
         </div>
       ) : null}
       {days && <div style={{ ...LINE, color: days.expired ? RED : Theme.color.success }}>{days.text}</div>}
-      {showsMasterButton(batch) && action && (
-        <div className="search-goods-card-row">
-          <span
-            role="button"
-            onClick={(e) => {
-              e.stopPropagation();
-              onButton();
-            }}
-            style={{
-              width: ScreenUtils.getWidth(64),
-              height: 26,
-              lineHeight: '26px',
-              borderRadius: 13,
-              background: Theme.color.brand,
-              color: Theme.color.white,
-              fontSize: 13,
-              textAlign: 'center',
-            }}
-          >
-            {action.label}
-          </span>
-        </div>
-      )}
+      {batchBottomMasterBtnWidget(batch, onButton)}
       {badge && <img src={badge} alt="" data-testid="batch-badge" className="search-goods-card-picture" />}
       <img src={arrowRight} alt="" width={12} height={12} className="search-goods-card-arrow" />
       {stamp && <img src={stamp} alt="已处理" data-testid="batch-stamp" width={56} height={56} className="search-goods-card-stamp" />}
@@ -110,49 +125,71 @@ function BatchRow({ batch, onTap, onButton }: { batch: BatchDetailExpiryInfo; on
 }
 
 /**
- * A line of a goods card of the expiry search: the goods and their batch counts (line 0), or one of their batches
- * by the page's statistic; the lines of one goods together look as one card.
+ * Batch `line` (from 1) of a card's batch rows, a divider above all but the first; each is a line of the list of
+ * its own, so that a goods of thousands of batches draws only those near the view.
  */
-export function SearchGoodsCard({ info, searchType, line, onTapGoods, onTapBatch, onMasterButton }: SearchGoodsCardProps): ReactNode {
-  const batches = info.batches;
-  if (line > 0) {
-    const batch = batches[line - 1];
-    return (
-      <div className={line === batches.length ? 'search-goods-card-batch search-goods-card-end' : 'search-goods-card-batch'}>
-        {line > 1 && divider}
-        <BatchRow batch={batch} onTap={() => onTapBatch(batch)} onButton={() => onMasterButton(batch)} />
-      </div>
-    );
-  }
+export function createProductBatchListWidget(
+  batches: readonly BatchDetailExpiryInfo[],
+  line: number,
+  onTapBatch: (batch: BatchDetailExpiryInfo) => void,
+  onMasterButton: (batch: BatchDetailExpiryInfo) => void,
+): ReactNode {
+  const batch = batches[line - 1];
+  return (
+    <div className={line === batches.length ? 'search-goods-card-batch search-goods-card-end' : 'search-goods-card-batch'}>
+      {line > 1 && divider}
+      {createProductBatchItemWidget(
+        batch,
+        () => onTapBatch(batch),
+        () => onMasterButton(batch),
+      )}
+    </div>
+  );
+}
+
+/** The shelf-life line: "保质期" with the shelf life, and the statistic's batch count. */
+export function batchNumWidget(info: BatchDetailInfo, searchType: number): ReactNode {
   const goods = info.validityGoodsInfo;
-  const opensDetail = searchType === 1 || searchType === 2 || searchType === 7;
-  const count = batchCountOf(searchType);
-  const shelfLife = (
+  const count = getBatchNumDescribeName(searchType);
+  return (
     <div className="search-goods-card-shelf-row">
       <Half label={SHELF_LIFE_LABEL} value={searchShelfLife(goods?.validityDays ?? null)} />
       <Half label={count.label} value={goods?.[count.field] ?? 0} red={count.red} />
     </div>
   );
-  let section: ReactNode = null;
-  if (listsBatches(searchType)) {
-    section = (
+}
+
+/** The card's batch section by the statistic: 3–6 the shelf-life line over the batch rows; 7 nothing; else the counts. */
+export function createBatchNumWidgetByType(info: BatchDetailInfo, searchType: number): ReactNode {
+  const goods = info.validityGoodsInfo;
+  if (listsBatches(searchType))
+    return (
       <>
-        {shelfLife}
+        {batchNumWidget(info, searchType)}
         {divider}
       </>
     );
-  } else if (searchType !== 7) {
-    section = (
-      <>
-        {divider}
-        {shelfLife}
-        <div className="search-goods-card-batch-row">
-          <Half label="临期批次  " value={goods?.beExpiredNum ?? 0} red />
-          <Half label="过期批次  " value={goods?.expiredNum ?? 0} red />
-        </div>
-      </>
-    );
-  }
+  if (searchType === 7) return null;
+  return (
+    <>
+      {divider}
+      {batchNumWidget(info, searchType)}
+      <div className="search-goods-card-batch-row">
+        <Half label="临期批次  " value={goods?.beExpiredNum ?? 0} red />
+        <Half label="过期批次  " value={goods?.expiredNum ?? 0} red />
+      </div>
+    </>
+  );
+}
+
+/**
+ * A line of a goods card of the expiry search: the goods and their batch counts (line 0), or one of their batches
+ * by the page's statistic; the lines of one goods together look as one card.
+ */
+export function _createProductItem({ info, searchType, line, onTapGoods, onTapBatch, onMasterButton }: SearchGoodsCardProps): ReactNode {
+  if (line > 0) return createProductBatchListWidget(info.batches, line, onTapBatch, onMasterButton);
+  const goods = info.validityGoodsInfo;
+  const opensDetail = searchType === 1 || searchType === 2 || searchType === 7;
   const body = (
     <>
       <div className="search-goods-card-goods">
@@ -172,7 +209,7 @@ export function SearchGoodsCard({ info, searchType, line, onTapGoods, onTapBatch
           </div>
         </div>
       </div>
-      {section}
+      {createBatchNumWidgetByType(info, searchType)}
     </>
   );
   // the card stays open below while its batches follow on lines of their own

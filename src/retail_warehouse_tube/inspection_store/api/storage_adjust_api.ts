@@ -45,19 +45,32 @@ export function apiResponseOf<T = unknown>(convert?: (result: unknown) => T): (m
   };
 }
 
+/** The requests of the storage adjustment: a post whose answer is read as an `ApiResponse`. */
+export const ApiProvider = {
+  request<T = unknown>(
+    path: string,
+    body: RequestMap,
+    { resultConverter }: { resultConverter?: (result: unknown) => T } = {},
+  ): Promise<Answer<ApiResponse<T>>> {
+    return post(path, body, apiResponseOf(resultConverter));
+  },
+};
+
 /** Binds goods to storage cells: body "erpStationNo" and "areaGoods" ({cellCode, goodsIds}). */
 export function batchBindCellSku(body: RequestMap): Promise<Answer<ApiResponse>> {
-  return post('os-wms/areaCell/addCellGoodsInfo', body, apiResponseOf());
+  return ApiProvider.request('os-wms/areaCell/addCellGoodsInfo', body);
 }
 
 /** Removes goods from storage cells: body "erpStationNo" and "areaGoodsList". */
 export function batchDeleteCellGoodsInfo(body: RequestMap): Promise<Answer<ApiResponse>> {
-  return post('os-wms/areaCell/batchDeleteCellGoodsInfoForApp', body, apiResponseOf());
+  return ApiProvider.request('os-wms/areaCell/batchDeleteCellGoodsInfoForApp', body);
 }
 
 /** The goods of the question with their cells (the result converted on an accepted answer). */
 export function queryInspGoodsLocationList(a: StorageAdjustKeys): Promise<Answer<ApiResponse<InspGoodsLocationResultModel[] | null>>> {
-  return post(GOODS_LOCATION_LIST_PATH, goodsLocationListBody(a), apiResponseOf(InspGoodsLocationResultModel.fromJsonList));
+  return ApiProvider.request(GOODS_LOCATION_LIST_PATH, goodsLocationListBody(a), {
+    resultConverter: InspGoodsLocationResultModel.fromJsonList,
+  });
 }
 
 /** Binds the new cells. */

@@ -111,40 +111,60 @@ export type PictureSource = 1 | 2;
 /** The answer kind of a granted source: the camera or the gallery. */
 export type GrantedViewType = typeof CustomViewType.camera | typeof CustomViewType.photo;
 
-let permissionCallback: ((viewType: GrantedViewType) => void) | null = null;
-let stopListening: (() => void) | null = null;
+/** The marker that the host channel and its grant listener are set up. */
+export class CommonPermission {}
 
 /**
  * The host's camera and gallery permission: the grant arrives later as an event, handed on as the camera or
- * photo answer kind; a refusal is silence.
+ * photo answer kind; a refusal is silence. One set of state serves the app: a second check replaces the callback
+ * of the first.
  */
-export const CommonPermissionHelper = {
-  checkSystemPermission(
+export class CommonPermissionHelper {
+  static _instance: CommonPermission | null = null;
+  static _nativeChannel: PageChannel | null = null;
+  /** Removes the grant listener `_getInstance` registered. */
+  static _nativeMethodCallback: (() => void) | null = null;
+  static _callback: ((viewType: GrantedViewType) => void) | null = null;
+
+  /** Makes the channel and registers the grant listener, once until `permissionDispose`. */
+  static _getInstance(): void {
+    if (CommonPermissionHelper._instance !== null) return;
+    CommonPermissionHelper._instance = new CommonPermission();
+    const channel = new PageChannel(COMMON_INFO);
+    CommonPermissionHelper._nativeChannel = channel;
+    CommonPermissionHelper._nativeMethodCallback = channel.onEvent((map) => CommonPermissionHelper._handleSystemPermissionResult(map));
+  }
+
+  /** A host event: a granted camera (1) or gallery (2) goes to the last check's callback; anything else is ignored. */
+  static _handleSystemPermissionResult(map: unknown): void {
+    if (!map || typeof map !== 'object' || (map as Record<string, unknown>).action !== 'checkPermission') return;
+    const type = Number((map as Record<string, unknown>).permissionType);
+    if (type === 1) CommonPermissionHelper._callback?.(CustomViewType.camera);
+    else if (type === 2) CommonPermissionHelper._callback?.(CustomViewType.photo);
+  }
+
+  static checkSystemPermission(
     args: { permissionType: PictureSource; businessType: number },
     callback: (viewType: GrantedViewType) => void,
   ): void {
     void CommonPermissionHelper.askSystemPermission(args, callback);
-  },
+  }
 
   /** `checkSystemPermission` that completes when the host answered the question (the grant comes later). */
-  askSystemPermission(
+  static askSystemPermission(
     args: { permissionType: PictureSource; businessType: number },
     callback: (viewType: GrantedViewType) => void,
   ): Promise<unknown> {
-    const channel = new PageChannel(COMMON_INFO);
-    stopListening ??= channel.onEvent((map) => {
-      if (!map || typeof map !== 'object' || (map as Record<string, unknown>).action !== 'checkPermission') return;
-      const type = Number((map as Record<string, unknown>).permissionType);
-      if (type === 1) permissionCallback?.(CustomViewType.camera);
-      else if (type === 2) permissionCallback?.(CustomViewType.photo);
-    });
-    permissionCallback = callback;
-    return channel.invoke('checkSystemPermission', args);
-  },
+    CommonPermissionHelper._getInstance();
+    CommonPermissionHelper._callback = callback;
+    return CommonPermissionHelper._nativeChannel!.invoke('checkSystemPermission', args);
+  }
 
-  permissionDispose(): void {
-    permissionCallback = null;
-    stopListening?.();
-    stopListening = null;
-  },
-};
+  static permissionDispose(): void {
+    CommonPermissionHelper._instance = null;
+    CommonPermissionHelper._nativeChannel = null;
+    CommonPermissionHelper._callback = null;
+    CommonPermissionHelper._nativeMethodCallback?.();
+    CommonPermissionHelper._nativeMethodCallback = null;
+  }
+}

@@ -79,7 +79,7 @@ describe('loading by mode', () => {
       readTaskDetailArgs({ pageType, erpStationNo: '7001', id: pageType === 4 ? 4801 : 4701, qaId: 31 }),
       () => {},
     );
-    await state.load();
+    await state._loadDetailInfo();
     expect(road.last.functionId).toBe(path);
     expect(road.last.body).toMatchObject(extra);
     if (!('optType' in extra)) expect(road.last.body).not.toHaveProperty('optType');
@@ -90,7 +90,7 @@ describe('loading by mode', () => {
       readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }),
       () => {},
     );
-    await answer.load();
+    await answer._loadDetailInfo();
     expect(answer.detail!.questions[1].goods).toHaveLength(1);
     expect(answer.detail!.showRectifyDesc).toBe(false);
 
@@ -98,7 +98,7 @@ describe('loading by mode', () => {
       readTaskDetailArgs({ pageType: 3, erpStationNo: '7001', id: 4802, qaId: 31 }),
       () => {},
     );
-    await rectify.load();
+    await rectify._loadDetailInfo();
     const d = rectify.detail!;
     expect([d.showRectifyDesc, d.showStationRemark, d.isRectifyTask, d.isRectifyView]).toEqual([true, true, true, true]);
     // a viewed rectification shows its result block only where pictures exist
@@ -118,7 +118,7 @@ describe('writes', () => {
       readTaskDetailArgs({ pageType, erpStationNo: '7001', id, qaId: 31, inspPlanId: 501 }),
       () => (closed += 1),
     );
-    await state.load();
+    await state._loadDetailInfo();
     return { state, closed: () => closed };
   };
 
@@ -127,7 +127,7 @@ describe('writes', () => {
     const question = state.detail!.questions[0];
     question.answerContext = '整洁';
     question.answerScore = 9;
-    state.submit();
+    state._submitInspectStoreTask();
     await settle();
     expect(road.toasts()).toContain('任务已过期，请刷新后重试');
     expect(closed()).toBe(0);
@@ -150,7 +150,7 @@ describe('writes', () => {
   it('a validation refusal posts nothing', async () => {
     const { state } = await opened(0, 4701);
     const before = road.posts.length;
-    state.tempSave();
+    state._tempSaveInspectStoreTask();
     await settle();
     expect(road.posts.length).toBe(before);
     expect(road.toasts()).toContain('请输入信息后再暂存');
@@ -163,7 +163,7 @@ describe('host answers to goods rows', () => {
       readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }),
       () => {},
     );
-    await state.load();
+    await state._loadDetailInfo();
     const goodsQuestion = state.detail!.questions[1];
     state.addOrRemoveGoods(goodsQuestion, 0, true);
     state.askScan(goodsQuestion, 0);
@@ -184,7 +184,7 @@ describe('host answers to goods rows', () => {
       readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }),
       () => {},
     );
-    await state.load();
+    await state._loadDetailInfo();
     const goodsQuestion = state.detail!.questions[1];
     state.addOrRemoveGoods(goodsQuestion, 0, true);
     state.handleGoodsEvent({ code: '6910000015838', type: '1' });
@@ -195,7 +195,7 @@ describe('host answers to goods rows', () => {
       readTaskDetailArgs({ pageType: 1, erpStationNo: '7001', id: 4701, qaId: 31 }),
       () => {},
     );
-    await viewed.load();
+    await viewed._loadDetailInfo();
     const before = road.posts.length;
     viewed.handleGoodsEvent({ code: '6910000015838', type: '1' });
     await settle();
@@ -207,7 +207,7 @@ describe('host answers to goods rows', () => {
       readTaskDetailArgs({ pageType: 0, erpStationNo: '7001', id: 4701, qaId: 31 }),
       () => {},
     );
-    await state.load();
+    await state._loadDetailInfo();
     const goodsQuestion = state.detail!.questions[1];
     state.askScan(goodsQuestion, 0);
     state.handleGoodsEvent({ code: '0000000000000', type: '1' });

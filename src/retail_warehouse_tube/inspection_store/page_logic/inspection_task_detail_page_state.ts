@@ -10,6 +10,7 @@ import {
   type InspectionTaskDetailModel,
 } from '../models/inspection_task_models';
 import { InspectionTaskDetailPageLogic } from './inspection_task_detail_page_logic';
+import { CheckStockItemState } from './check_stock_item_state';
 import { hostOnce } from '../../common/host_once';
 import { routeArgReader } from './inspection_route_args';
 
@@ -46,17 +47,27 @@ export function readTaskDetailArgs(raw: unknown): TaskDetailArgs {
 
 const filled = (text: string | null | undefined): boolean => text !== null && text !== undefined && text.length > 0;
 
+/**
+ * The message that keeps a free, check-stock or goods question from being submitted (a required text or picture
+ * missing, no score), or null when it may go.
+ */
+export function _checkCustomView(q: InspectionTaskModel): string | null {
+  const kinds = (q.answerTypeList ?? []).filter((a) => a?.requiredFlag === true).map((a) => a!.answerType);
+  const textRequired = kinds.includes(CustomViewType.input);
+  const pictureRequired = kinds.includes(CustomViewType.photo) || kinds.includes(CustomViewType.camera);
+  if (textRequired && !filled(q.answerContext)) return '必填题目不能为空';
+  if (pictureRequired && (q.answerImages?.length ?? 0) === 0) return '必填题目不能为空';
+  if (q.answerScore === null) return '有题目未打分';
+  return null;
+}
+
 /** The first message that keeps an inspection task from being submitted, or null when it may go. */
 export function submitBlocker(questions: readonly InspectionTaskModel[]): string | null {
   for (const q of questions) {
     const type = q.questionFirstType;
     if (type === TaskViewType.checkStock || type === TaskViewType.custom || type === TaskViewType.productDate) {
-      const kinds = (q.answerTypeList ?? []).filter((a) => a?.requiredFlag === true).map((a) => a!.answerType);
-      const textRequired = kinds.includes(CustomViewType.input);
-      const pictureRequired = kinds.includes(CustomViewType.photo) || kinds.includes(CustomViewType.camera);
-      if (textRequired && !filled(q.answerContext)) return '必填题目不能为空';
-      if (pictureRequired && (q.answerImages?.length ?? 0) === 0) return '必填题目不能为空';
-      if (q.answerScore === null) return '有题目未打分';
+      const message = _checkCustomView(q);
+      if (message !== null) return message;
     } else if (type === TaskViewType.signature && (q.answerImages?.length ?? 0) === 0) {
       return '必填题目不能为空';
     }
@@ -160,12 +171,12 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
     return rows;
   }
 
-  /** Starts the one load of the page. */
-  async load(): Promise<void> {
+  /** Starts the one load of the page: the rectification task on pages 3 and 4, the inspection task on the others. */
+  async _loadDetailInfo(): Promise<void> {
     if (this.hasLoaded) return;
     this.hasLoaded = true;
     const loaded = await (this.isRectifyPage ? this.logic.queryRectifyDetailAction() : this.logic.queryTaskDetailAction());
-    if (loaded && this.shown) this.handleDetailData();
+    if (loaded && this.shown) this._handleDetailData();
   }
 
   leave(): void {
@@ -176,7 +187,7 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
     for (const q of d?.questions ?? []) for (const g of q.goods) g.expDayController.dispose();
   }
 
-  private handleDetailData(): void {
+  private _handleDetailData(): void {
     const d = this.detail;
     if (d === null) {
       this.notifyListeners();
@@ -201,7 +212,7 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
   }
 
   /** The check mark of one question was tapped. */
-  refreshSelectState(question: InspectionTaskModel): void {
+  _refreshSelectState(question: InspectionTaskModel): void {
     question.isSelected = !question.isSelected;
     const questions = this.detail?.questions ?? [];
     this.isAllSelected = questions.every((q) => q.isSelected);
@@ -221,22 +232,34 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
     VQClickUtils.forbidRepeatClick(() => void this.closeOnceTaken(this.logic.dispatchRectifyTaskAction()));
   }
 
-  submit(): void {
-    const questions = this.detail?.questions ?? [];
-    const blocker = this.isRectifying ? rectifyBlocker(questions) : submitBlocker(questions);
+  /** "提交" of an inspection task: the first question that falls short is told, else the answers are saved. */
+  _submitInspectStoreTask(): void {
+    const blocker = submitBlocker(this.detail?.questions ?? []);
     if (blocker !== null) {
       showToast(blocker);
       return;
     }
-    VQClickUtils.forbidRepeatClick(
-      () => void this.closeOnceTaken(this.isRectifying ? this.logic.submitRectifyTaskAction() : this.logic.saveTaskAction()),
-    );
+    VQClickUtils.forbidRepeatClick(() => void this.closeOnceTaken(this.logic.saveTaskAction()));
   }
 
-  tempSave(): void {
-    VQClickUtils.forbidRepeatClick(
-      () => void this.closeOnceTaken(this.isRectifying ? this.logic.tempSaveRectifyTaskAction() : this.logic.tempSaveTaskAction()),
-    );
+  /** "提交" of a rectification: a question shown for rectification without its pictures is told, else it is sent. */
+  _submitRectifyTask(): void {
+    const blocker = rectifyBlocker(this.detail?.questions ?? []);
+    if (blocker !== null) {
+      showToast(blocker);
+      return;
+    }
+    VQClickUtils.forbidRepeatClick(() => void this.closeOnceTaken(this.logic.submitRectifyTaskAction()));
+  }
+
+  /** "暂存" of an inspection task (the logic checks that something was entered). */
+  _tempSaveInspectStoreTask(): void {
+    VQClickUtils.forbidRepeatClick(() => void this.closeOnceTaken(this.logic.tempSaveTaskAction()));
+  }
+
+  /** "暂存" of a rectification. */
+  _tempSaveRectifyTask(): void {
+    VQClickUtils.forbidRepeatClick(() => void this.closeOnceTaken(this.logic.tempSaveRectifyTaskAction()));
   }
 
   /** Closes the page once a write was taken. */
@@ -320,6 +343,11 @@ export class InspectionTaskDetailPageState extends ChangeNotifier {
       list.splice(index, 1)[0]?.expDayController.dispose();
     }
     this.notifyListeners();
+  }
+
+  /** The state of a check-stock row made for `question` (its follow-up on this page). */
+  checkStockItemState(question: InspectionTaskModel): CheckStockItemState {
+    return new CheckStockItemState(this.args.status, this.pageType, question);
   }
 
   /** Rows edit their question in place and ask for a redraw. */

@@ -81,7 +81,7 @@ describe('the new-cell rows', () => {
     const s = sheet('600002');
     s.addRow();
     if (tapped !== null) s.scan(tapped);
-    s.handleScanResult(event);
+    s._handleScanResult(event);
     expect(s.rows.map((r) => r.text)).toEqual(texts);
   });
 

@@ -90,7 +90,7 @@ export class StockPositionAdjustState extends ChangeNotifier {
   }
 
   /** A host scan event: its non-empty code replaces the target row's text (unfiltered). */
-  handleScanResult(args: unknown): void {
+  _handleScanResult(args: unknown): void {
     if (args === null || typeof args !== 'object' || !('qjScanCodeResult' in args)) return;
     const value = (args as { qjScanCodeResult: unknown }).qjScanCodeResult;
     const text = value === null || value === undefined ? '' : String(value);
@@ -101,6 +101,12 @@ export class StockPositionAdjustState extends ChangeNotifier {
   }
 
   /** Removes one binding; a second tap on it while its request is out is ignored. */
+  /** "解绑" of the binding at `index`. */
+  _handleDeleteCellCode(index: number): Promise<void> {
+    const binding = this.bindings[index];
+    return binding ? this.unbind(binding) : Promise.resolve();
+  }
+
   async unbind(binding: RelationAreaGoodsDto): Promise<void> {
     if (this.unbinding.has(binding)) return;
     this.unbinding.add(binding);

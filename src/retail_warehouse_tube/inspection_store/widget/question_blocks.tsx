@@ -10,8 +10,8 @@ import boxSelected from '@/assets/images/icon_box_selected.png';
 import boxNormal from '@/assets/images/icon_box_normal.png';
 import arrowUp from '@/assets/images/ic_blue_up.png';
 import arrowDown from '@/assets/images/ic_blue_down.png';
-import addImage from '@/assets/images/icon_add_image.svg';
-import closeBadge from '@/assets/images/icon_goods_loss_close.svg';
+import addImage from '@/assets/images/icon_add_image.png';
+import closeBadge from '@/assets/images/icon_goods_loss_close.png';
 import { CommonPermissionHelper, CommonUploadHelper, CommonUploadModel } from '../common/common_upload_helper';
 import { pickedPictureCompressor, pickPicturePath } from '../common/picture_picker';
 import { CustomViewType, type InspectionTaskDetailModel, type InspectionTaskModel } from '../models/inspection_task_models';
@@ -19,7 +19,9 @@ import { freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText } from 
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './question_blocks.css';
 import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 
+/** The photos a strip holds at most: the add tile goes at this count. */
 export const MAX_PICTURES = 20;
 
 /** Takes the focus from every input, closing the on-screen keyboard. */
@@ -155,11 +157,13 @@ export function InspectionWrapWidget({ tiles, onRowCountChanged }: { tiles: Reac
 function PhotoStrip({
   urls,
   readOnly,
+  maxPictureCount = MAX_PICTURES,
   onAdd,
   onChanged,
 }: {
   urls: Array<string | null>;
   readOnly: boolean;
+  maxPictureCount?: number;
   onAdd: () => void;
   onChanged: () => void;
 }): ReactNode {
@@ -194,7 +198,7 @@ function PhotoStrip({
       )}
     </div>
   ));
-  if (!readOnly && urls.length < MAX_PICTURES) {
+  if (!readOnly && urls.length < maxPictureCount) {
     tiles.push(
       <Tap
         key="add"
@@ -305,7 +309,7 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
       inputRequired = false,
       showPicture = false,
       pictureRequired = false;
-    const sources: number[] = [];
+    const pictureSources: number[] = [];
     for (const entry of question.answerTypeList ?? []) {
       if (entry === null) continue;
       if (entry.answerType === CustomViewType.input) {
@@ -313,18 +317,27 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
         inputRequired = entry.requiredFlag ?? false;
         if (readOnly && !question.answerContext) showInput = false;
       } else if (entry.answerType === CustomViewType.photo || entry.answerType === CustomViewType.camera) {
-        sources.push(entry.answerType);
+        pictureSources.push(entry.answerType);
         showPicture = true;
         if (readOnly && (question.answerImages?.length ?? 0) === 0) showPicture = false;
         if (!pictureRequired) pictureRequired = entry.requiredFlag ?? false;
       }
     }
-    return { readOnly, showInput, inputRequired, showPicture, pictureRequired, sources };
+    // the field grows to 10 lines; its editor is made only when the text answer shows
+    const inputMaxLines = showInput ? 10 : 1;
+    const answerController = showInput ? new TextEditingController(question.answerContext ?? '') : null;
+    return { readOnly, showInput, inputRequired, inputMaxLines, answerController, showPicture, pictureRequired, pictureSources };
   });
   const [, bump] = useState(0);
-  useEffect(() => () => CommonPermissionHelper.permissionDispose(), []);
+  useEffect(
+    () => () => {
+      setup.answerController?.dispose();
+      CommonPermissionHelper.permissionDispose();
+    },
+    [setup],
+  );
   const images = () => question.answerImageList();
-  const add = () => addPictureOnce(question, 'answer', setup.sources, images, () => bump((n) => n + 1));
+  const add = () => addPictureOnce(question, 'answer', setup.pictureSources, images, () => bump((n) => n + 1));
   return (
     <div>
       {setup.showInput && (
@@ -332,10 +345,13 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
           {setup.inputRequired && red}
           <FreeText
             label="答案"
-            value={question.answerContext ?? ''}
-            onChange={(t) => question.setAnswerContext(t)}
+            value={setup.answerController?.text ?? ''}
+            onChange={(t) => {
+              setup.answerController?.setText(t);
+              question.setAnswerContext(t);
+            }}
             maxLength={500}
-            maxLines={10}
+            maxLines={setup.inputMaxLines}
             readOnly={setup.readOnly}
             bordered
           />
@@ -356,7 +372,14 @@ export function TaskDetailCommonWidget({ question }: { question: InspectionTaskM
 /** "总分N分" and the score field; a score above the total is replaced by the total. */
 export function TaskDetailScoreWidget({ question: initial }: { question: InspectionTaskModel }): ReactNode {
   const [question] = useState(initial);
-  const [text, setText] = useState(question.answerScore === null ? '' : String(question.answerScore));
+  // the score's editor: the decimal text of the score given (empty while unset)
+  const [scoreController] = useState(() => new TextEditingController(question.answerScore === null ? '' : String(question.answerScore)));
+  useEffect(() => () => scoreController.dispose(), [scoreController]);
+  const [text, setTextState] = useState(scoreController.text);
+  const setText = (t: string) => {
+    scoreController.setText(t);
+    setTextState(t);
+  };
   const total = question.questionScore;
   const input = useFormattedInput<HTMLInputElement>(
     text,

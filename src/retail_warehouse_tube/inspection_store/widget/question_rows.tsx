@@ -1,21 +1,20 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
-import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { VQHybirdRouter, VqNavigator } from '@/foundation_widgets/navigator/hybrid_router';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import scanIcon from '@/assets/images/icon_scan_gray.png';
 import addBlue from '@/assets/images/icon_add_blue.png';
-import decBlue from '@/assets/images/icon_dec_blue.svg';
-import closeBadge from '@/assets/images/icon_goods_loss_close.svg';
-import smile from '@/assets/images/icon_emoji_smile.svg';
-import unhappy from '@/assets/images/icon_emoji_unhappy.svg';
-import blueRight from '@/assets/images/icon_blue_right.svg';
-import { EventCommonModel, SINGLE_CHECK_DONE } from '../models/event_common_model';
+import decBlue from '@/assets/images/icon_dec_blue.png';
+import closeBadge from '@/assets/images/icon_goods_loss_close.png';
+import smile from '@/assets/images/icon_emoji_smile.png';
+import unhappy from '@/assets/images/icon_emoji_unhappy.png';
+import blueRight from '@/assets/images/icon_blue_right.png';
 import type { InspectionTaskModel } from '../models/inspection_task_models';
 import type { InspectionTaskDetailPageState } from '../page_logic/inspection_task_detail_page_state';
 import { SignaturePage } from '../signature_page';
@@ -29,7 +28,7 @@ import {
   TaskDetailScoreWidget,
   TaskDetailTitleWidget,
 } from './question_blocks';
-import { checkStatus, freeTextFormatters, shelfLifeOf } from './question_texts';
+import { freeTextFormatters, shelfLifeOf } from './question_texts';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './question_rows.css';
 
@@ -42,7 +41,7 @@ interface RowProps {
 
 const head = (state: InspectionTaskDetailPageState, question: InspectionTaskModel) => (
   <>
-    <TaskDetailTitleWidget question={question} onSelect={() => state.refreshSelectState(question)} />
+    <TaskDetailTitleWidget question={question} onSelect={() => state._refreshSelectState(question)} />
     <TaskDetailDescWidget question={question} />
   </>
 );
@@ -98,8 +97,26 @@ function ShelfLife({ question, index }: { question: InspectionTaskModel; index: 
   );
 }
 
-function ProductItem({ state, question, index }: RowProps & { index: number }): ReactNode {
-  const entry = question.goods[index];
+/** A goods entry row's own state: its question and place; the entry is read anew from the list at each drawing. */
+class ProductItemState {
+  constructor(
+    readonly question: InspectionTaskModel,
+    readonly index: number,
+  ) {}
+
+  get entry() {
+    return this.question.goods[this.index];
+  }
+}
+
+function ProductItem({
+  state,
+  question,
+  index,
+  onAddOrRemove,
+}: RowProps & { index: number; onAddOrRemove: (add: boolean) => void }): ReactNode {
+  const [item] = useState(() => new ProductItemState(question, index));
+  const entry = item.entry;
   const editable = !question.isReadOnly;
   const info = entry.showSkuInfo;
   const count = question.goods.length;
@@ -162,7 +179,7 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
             <Tap
               onClick={() => {
                 dismissInputDialog();
-                state.addOrRemoveGoods(question, index, true);
+                onAddOrRemove(true);
               }}
               className="question-rows-goods-button"
             >
@@ -173,7 +190,7 @@ function ProductItem({ state, question, index }: RowProps & { index: number }): 
             <Tap
               onClick={() => {
                 dismissInputDialog();
-                state.addOrRemoveGoods(question, index, false);
+                onAddOrRemove(false);
               }}
               className="question-rows-goods-button"
               style={{ marginTop: last ? 10 : 0 }}
@@ -193,7 +210,15 @@ export function ProductDateItem({ state, question }: RowProps): ReactNode {
     <div style={cardStyle}>
       {head(state, question)}
       {!(question.isReadOnly && goods.length === 0) &&
-        goods.map((g, i) => <ProductItem key={`${i}-${goods.length}`} state={state} question={question} index={i} />)}
+        goods.map((g, i) => (
+          <ProductItem
+            key={`${i}-${goods.length}`}
+            state={state}
+            question={question}
+            index={i}
+            onAddOrRemove={(add) => state.addOrRemoveGoods(question, i, add)}
+          />
+        ))}
       <TaskDetailCommonWidget question={question} />
       <TaskDetailScoreWidget question={question} />
       {question._getResult() && <RectifyResultWidget question={question} />}
@@ -203,23 +228,9 @@ export function ProductDateItem({ state, question }: RowProps): ReactNode {
 
 export function CheckStockItem({ state, question }: RowProps): ReactNode {
   const navigator = useNavigator();
-  const [follow, setFollow] = useState(() => computeFollowUp(state, question));
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    const sub = EventbusUtil.getInstance()
-      .on(EventCommonModel)
-      .subscribe((event) => {
-        if (!alive.current || event.name !== SINGLE_CHECK_DONE || event.value !== question.inventoryNumber) return;
-        if (state.pageType !== 4 || question.status !== 4 || question.inventoryStatus !== 1) return;
-        question.setInventoryStatus(4);
-        setFollow(computeFollowUp(state, question));
-      });
-    return () => {
-      alive.current = false;
-      sub.unsubscribe();
-    };
-  }, [state, question]);
+  const [item] = useState(() => state.checkStockItemState(question));
+  useNotifier(item);
+  useEffect(() => item.start(), [item]);
   const counts = question.extedProductTitle;
   const showCounts = (counts?.successNum ?? 0) !== 0 || (counts?.failureNum ?? 0) !== 0;
   const openSpotCheck = async () => {
@@ -250,13 +261,13 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
         else
           void state.logic
             .createProductDetailedList(question.questionProductRule === null ? '' : String(question.questionProductRule))
-            .then((ready) => ready && alive.current && void openSpotCheck());
+            .then((ready) => ready && item.isShown && void openSpotCheck());
       }, 200),
     );
   };
   const runFollowUp = () => {
     dismissInputDialog();
-    const action = follow.action;
+    const action = item.followUpAction;
     if (action === null) return;
     VQClickUtils.forbidRepeatClick(() => {
       if (action === 'count') {
@@ -311,29 +322,20 @@ export function CheckStockItem({ state, question }: RowProps): ReactNode {
       </Tap>
       <TaskDetailCommonWidget question={question} />
       <TaskDetailScoreWidget question={question} />
-      {follow.show && (
+      {item.showAction && (
         <div className="question-rows-follow-row">
-          {follow.action !== null ? (
+          {item.followUpAction !== null ? (
             <Tap onClick={runFollowUp} className="question-rows-follow-button">
-              {follow.text}
+              {item.actionText}
             </Tap>
           ) : (
-            <span className="question-rows-follow-text">{follow.text}</span>
+            <span className="question-rows-follow-text">{item.actionText}</span>
           )}
         </div>
       )}
-      {follow.showRectifyResult && <RectifyResultWidget question={question} />}
+      {item.showRectifyResult && <RectifyResultWidget question={question} />}
     </div>
   );
-}
-
-/** The follow-up of a check-stock row; a shown follow-up takes the place of the rectification pictures. */
-export function computeFollowUp(state: InspectionTaskDetailPageState, question: InspectionTaskModel) {
-  const { text, action } = checkStatus(state.args.status, state.pageType, question.status, question.inventoryStatus);
-  const show = text !== '' && state.isRectifyPage;
-  const showRectifyResult = show ? false : question._getResult();
-  question.updateShowRectifyResult(showRectifyResult);
-  return { text, action, show, showRectifyResult };
 }
 
 export function SignatureItem({ state, question }: RowProps): ReactNode {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, editValue } from '@/foundation_tools/utils/input_formatters';
-import { checkStatus, freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText, shelfLifeOf } from './question_texts';
+import { freeTextFormatters, scoreBoxColor, scoreFormatters, scoreOfText, shelfLifeOf } from './question_texts';
+import { checkStatus } from '../page_logic/check_stock_item_state';
 
 /** Types `keys` one at a time into a field starting with `start`, as the keyboard would. */
 function typeInto(formatters: ReturnType<typeof scoreFormatters>, keys: string, start = ''): string {

@@ -43,30 +43,6 @@ export function scoreBoxColor(readOnly: boolean, score: number | null, total: nu
   return withAlpha(score === total ? Palette.success : Palette.dangerStrong, 0x3b);
 }
 
-export type FollowUp = 'count' | 'countDetail' | 'storage' | null;
-
-/** The follow-up of a check-stock question on a rectification page: its text and action. */
-export function checkStatus(
-  status: number | null,
-  pageType: number | null,
-  questionStatus: number | null,
-  inventoryStatus: number | null,
-): { text: string; action: FollowUp } {
-  const rectifying = pageType === 3 || pageType === 4;
-  if (status === 2 && rectifying) {
-    if (questionStatus === 4) return { text: '查看盘点详情', action: 'countDetail' };
-    if (questionStatus === 2) return { text: '查看储位详情', action: 'storage' };
-  }
-  if (status !== 2 && pageType === 4) {
-    if (questionStatus === 4)
-      return inventoryStatus === 1 ? { text: '去盘点', action: 'count' } : { text: '查看盘点详情', action: 'countDetail' };
-    if (questionStatus === 2) return { text: '去调整储位', action: 'storage' };
-    if (questionStatus === 1) return { text: '正在生成储位调整任务，请稍后重试', action: null };
-    if (questionStatus === 3) return { text: '正在生成盘点任务，请稍后重试', action: null };
-  }
-  return { text: '', action: null };
-}
-
 /** A value split before its last four characters, which are drawn red; a value under four characters stays whole. */
 export function splitCodeTail(value: string): [string, string] {
   return value.length >= 4 ? [value.slice(0, -4), value.slice(-4)] : [value, ''];

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import channelDefault from '@/assets/images/icon_channel_default.svg';
-import badgeStore from '@/assets/images/icon_move_store.svg';
-import badgeNew from '@/assets/images/icon_move_new.svg';
-import moveDown from '@/assets/images/icon_move_down.svg';
-import moveNext from '@/assets/images/icon_move_goods_next.svg';
-import checkOn from '@/assets/images/icon_check_circle_selected.svg';
+import channelDefault from '@/assets/images/icon_channel_default.png';
+import badgeStore from '@/assets/images/icon_move_store.png';
+import badgeNew from '@/assets/images/icon_move_new.png';
+import moveDown from '@/assets/images/icon_move_down.png';
+import moveNext from '@/assets/images/icon_move_goods_next.png';
+import checkOn from '@/assets/images/icon_check_circle_selected.png';
 import checkOff from '@/assets/images/ic_check_normal.png';
-import iconUnStart from '@/assets/images/icon_move_unStart.svg';
-import iconProgressing from '@/assets/images/icon_move_progressing.svg';
-import iconDone from '@/assets/images/icon_move_done.svg';
+import iconUnStart from '@/assets/images/icon_move_unStart.png';
+import iconProgressing from '@/assets/images/icon_move_progressing.png';
+import iconDone from '@/assets/images/icon_move_done.png';
 import arrowRight from '@/assets/images/icon_arrow_right_muti.png';
 import type { AbnormalEntity, MoveGoodsProgressInfo, MoveGoodsTaskDetailInfo, MoveGoodsTaskListModel } from '../models/move_goods_models';
 import {
@@ -204,6 +204,11 @@ export function MoveGoodsTaskDetailStepItem({
   last?: boolean;
   onAbnormal: () => void;
 }): ReactNode {
+  return _layoutContentView(step, first, last, onAbnormal);
+}
+
+/** One step in two columns of the same height: the time line, and the step's texts. */
+function _layoutContentView(step: MoveGoodsProgressInfo, first: boolean, last: boolean, onAbnormal: () => void): ReactNode {
   const view = stepView(step);
   const r = 6;
   return (

@@ -79,9 +79,12 @@ describe('lines as they are sent', () => {
     expect('pictureUrl' in lossDetailMaps([removed])[0]).toBe(false);
   });
 
-  it('a search result without a quantity reads as none with an empty field', () => {
+  it('a search result without a quantity or a stock reads them as 0, with an empty quantity field, and writes the 0s', () => {
     const l = LossGoods.fromJson({ skuId: 'S1', stock: 4.5 });
-    expect([l.num, l.numInput, l.stock]).toEqual([null, '', 5]);
+    expect([l.num, l.numInput, l.stock, l.stockQty]).toEqual([0, '', 5, 0]);
+    expect(l.toJson()).toMatchObject({ stockQty: 0, stock: 5, num: 0 });
+    expect(Object.keys(l.toJson())).not.toContain('readNum');
+    expect(LossGoods.fromJson({ skuId: 'S2', num: 2.5 }).numInput).toBe('3');
   });
 });
 

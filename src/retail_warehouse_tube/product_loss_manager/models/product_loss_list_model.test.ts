@@ -34,9 +34,15 @@ describe('loss line', () => {
     [{ num: -2.5 }, -3, '-3'],
     [{ num: 4 }, 4, '4'],
     [{}, 0, ''],
+    [{ num: null }, 0, ''],
   ])('%j gives quantity %i and input %s', (json, num, input) => {
     const line = ProductLossListDetailModel.fromJson(json);
-    expect([line.numValue, line.numInput]).toEqual([num, input]);
+    expect([line.num, line.numInput]).toEqual([num, input]);
+  });
+
+  it('absent stocks read as 0', () => {
+    const line = ProductLossListDetailModel.fromJson({ skuId: 'S' });
+    expect([line.stock, line.stockQty]).toEqual([0, 0]);
   });
 
   it.each([

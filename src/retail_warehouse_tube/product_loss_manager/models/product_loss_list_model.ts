@@ -4,11 +4,17 @@ import { FieldTypeError } from '@/foundation_tools/json/field_codec';
 import { resultFields } from '@/foundation_tools/net';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
-/** A whole number that also takes other numbers, rounded half away from zero (absent stays null: read as 0). */
-export const roundedInt = k.custom<number>((value, key) => {
+/** A whole number that also takes other numbers, rounded half away from zero; absent stays null. */
+const roundedNumber = k.custom<number>((value, key) => {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw new FieldTypeError(key, 'a number', value);
   return Math.sign(value) * Math.round(Math.abs(value));
 });
+
+/** A stock or quantity of a loss line: a whole number as read, other numbers rounded, an absent key 0. */
+export const roundedInt = k.orElse(roundedNumber, 0);
+
+/** The quantity as read, for the quantity field's first text (empty when the key was absent); never written. */
+export const numAsRead = k.from('num', roundedNumber);
 
 /** Photo addresses: the text split at every comma (empty pieces kept); an absent or empty text gives none. */
 const pictureList = k.custom<string[] | null>((value, key) => {
@@ -18,22 +24,44 @@ const pictureList = k.custom<string[] | null>((value, key) => {
 });
 
 /** One goods line of a loss order, with the editing state the detail keeps beside it. */
-export class ProductLossListDetailModel extends jsonModel({
-  skuId: k.text,
-  goodsId: k.text,
-  upc: k.text,
-  skuName: k.text,
-  goodsImg: k.text,
-  boxCount: k.int,
-  numStr: k.text,
-  pictureUrl: pictureList,
-  stockQty: roundedInt,
-  stock: roundedInt,
-  num: roundedInt,
-  causeName: k.text,
-  productionTime: k.text,
-  expiredTime: k.text,
-}) {
+export class ProductLossListDetailModel extends jsonModel(
+  {
+    skuId: k.text,
+    goodsId: k.text,
+    upc: k.text,
+    skuName: k.text,
+    goodsImg: k.text,
+    boxCount: k.int,
+    numStr: k.text,
+    pictureUrl: pictureList,
+    stockQty: roundedInt,
+    stock: roundedInt,
+    num: roundedInt,
+    causeName: k.text,
+    productionTime: k.text,
+    expiredTime: k.text,
+    readNum: numAsRead,
+  },
+  {
+    write: [
+      'skuId',
+      'goodsId',
+      'upc',
+      'skuName',
+      'goodsImg',
+      'boxCount',
+      'numStr',
+      'pictureUrl',
+      'stockQty',
+      'stock',
+      'num',
+      'causeName',
+      'productionTime',
+      'expiredTime',
+    ],
+    leftOut: ['readNum'],
+  },
+) {
   isSelected = false;
   causeValue: string | null = null;
   customCause: string | null = null;
@@ -48,26 +76,13 @@ export class ProductLossListDetailModel extends jsonModel({
     return this.goodsId;
   }
 
-  /** The loss quantity, 0 when absent. */
-  get numValue(): number {
-    return this.num ?? 0;
-  }
-
   /** The quantity input, pre-filled with the quantity as read (empty when the key was absent). */
   get numInput(): string {
-    return this.typedNum ?? (this.num === null ? '' : String(this.num));
+    return this.typedNum ?? (this.readNum === null ? '' : String(this.readNum));
   }
 
   set numInput(text: string) {
     this.typedNum = text;
-  }
-
-  get stockQtyValue(): number {
-    return this.stockQty ?? 0;
-  }
-
-  get stockValue(): number {
-    return this.stock ?? 0;
   }
 }
 

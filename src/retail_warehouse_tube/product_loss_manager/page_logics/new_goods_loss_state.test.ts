@@ -3,7 +3,7 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { LOSS_CREATE_PATH, LOSS_GOODS_SEARCH_PATH, LOSS_REASON_PATH } from '../api/product_loss_api';
 import { LossGoods, type LossReason } from '../models/new_goods_loss_models';
 import { NewGoodsLossPageModel } from '../page_models/new_goods_loss_page_model';
-import { MAX_GOODS, NewGoodsLossState, newLossScanCode, type NewGoodsLossHost } from './new_goods_loss_state';
+import { MAX_GOODS, _NewGoodsLossState, newLossScanCode, type NewGoodsLossHost } from './new_goods_loss_state';
 
 let road: FixtureRoad;
 let closed: number;
@@ -20,11 +20,16 @@ beforeEach(() => {
     choosePictureSource: async () => null,
   };
 });
-afterEach(() => road.dispose());
+const stops: (() => void)[] = [];
+afterEach(() => {
+  stops.splice(0).forEach((stop) => stop());
+  road.dispose();
+});
 
 function make() {
   const model = new NewGoodsLossPageModel();
-  const state = new NewGoodsLossState(model, 'ERP0001', host);
+  const state = new _NewGoodsLossState(model, 'ERP0001', host);
+  stops.push(state.initState());
   return { model, state };
 }
 

@@ -1,7 +1,14 @@
+import { Subject } from 'rxjs';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CommonPermissionHelper, type PictureSource } from '../../inspection_store';
 import { addPhoto, removePhoto, resetReasonSheet, setLineQuantity, type LossLine } from '../models/loss_line';
-import type { LossGoods, LossReason } from '../models/new_goods_loss_models';
+import {
+  GoodsLossCommonModel,
+  LossAddGoodsListModel,
+  type LossGoods,
+  type LossReason,
+  type NewGoodsLossBtnStateModel,
+} from '../models/new_goods_loss_models';
 import type { NewGoodsLossPageModel } from '../page_models/new_goods_loss_page_model';
 import type { ChooseLossGoods } from './new_goods_loss_page_logic';
 import { takeLossPhoto } from './loss_photo';
@@ -39,18 +46,46 @@ export interface NewGoodsLossHost extends GoodsFormHost {
 }
 
 /** The new loss report's page state: search and scans, the 30-line limit, line edits, sending and leaving. */
-export class NewGoodsLossState extends NewGoodsFormState<NewGoodsLossPageModel, NewGoodsLossHost> {
+export class _NewGoodsLossState extends NewGoodsFormState<NewGoodsLossPageModel, NewGoodsLossHost> {
+  /** Each event rebuilds the goods list. */
+  readonly goodsListStream = new Subject<GoodsLossCommonModel<LossAddGoodsListModel>>();
+  /** Each event rebuilds the bottom bar with the state it carries. */
+  readonly buttonStream = new Subject<GoodsLossCommonModel<NewGoodsLossBtnStateModel>>();
+  /** Counts the rebuilds of the goods list; each one puts a quantity field's cursor at its end. */
+  rebuilds = 0;
+
   constructor(model: NewGoodsLossPageModel, erpStationNo: string, host: NewGoodsLossHost) {
     super(model, erpStationNo, host, LOSS_FORM);
   }
 
-  /** Listens to the scan events; the returned function ends the page's listeners. */
-  start(): () => void {
-    const off = this.channel.onEvent((map) => this.handleScanResult(map));
+  /**
+   * Listens to the scan events and to its two streams (the list's rebuilds, the bar's state); the returned function
+   * ends the page's listeners and the streams.
+   */
+  initState(): () => void {
+    const off = this.channel.onEvent((map) => this._handleScanResult(map));
+    const list = this.goodsListStream.subscribe(() => {
+      this.rebuilds += 1;
+      this.notifyListeners();
+    });
+    const bar = this.buttonStream.subscribe((event) => {
+      this.model.bottomBtnState = event.data?.state ?? 0;
+      this.model.refresh();
+      this.notifyListeners();
+    });
     return () => {
       off();
+      list.unsubscribe();
+      bar.unsubscribe();
+      this.goodsListStream.complete();
+      this.buttonStream.complete();
       CommonPermissionHelper.permissionDispose();
     };
+  }
+
+  /** A host event: the new report's scan answer, or the terminal scanner's code with `type` "2". */
+  _handleScanResult(map: unknown): void {
+    this.handleScanResult(map);
   }
 
   /** The search row: 0 cleared, 1 search, 2 the scan icon. */
@@ -72,16 +107,17 @@ export class NewGoodsLossState extends NewGoodsFormState<NewGoodsLossPageModel, 
     this.notifyProductListUpdate();
   }
 
-  /** Every change of the draft: the send state again, then the list and the bar. */
+  /** Every change of the draft: the list is rebuilt, then the bar with the send state. */
   notifyProductListUpdate(): void {
-    this.model.bottomBtnState = this.model.logic.getBottomBtnState();
-    this.model.refresh();
-    this.notifyListeners();
+    if (!this.goodsListStream.closed && !this.goodsListStream.isStopped)
+      this.goodsListStream.next(new GoodsLossCommonModel(new LossAddGoodsListModel()));
+    this.model.logic.updateBottomBtnState(this.buttonStream);
   }
 
+  /** A quantity typed: only the bar follows (the list, and the field's cursor, stay as they are). */
   setQuantity(line: LossGoods, text: string): void {
     setLineQuantity(line, text);
-    this.notifyProductListUpdate();
+    this.model.logic.updateBottomBtnState(this.buttonStream);
   }
 
   /** The reason box: the reasons are read again each time; the sheet opens only after a successful read. */
@@ -114,20 +150,30 @@ export class NewGoodsLossState extends NewGoodsFormState<NewGoodsLossPageModel, 
     if (removePhoto(line, index)) this.notifyProductListUpdate();
   }
 
-  /** "发起申请": only when every line is complete; asks, sends, and closes the page once it was accepted. */
+  /** "发起申请": only when every line is complete, the confirmation; once it was sent and accepted the page closes. */
   submit(): Promise<void | null> {
     return this.flows.run('submit', async () => {
-      if (this.model.bottomBtnState !== 1) return;
-      if (!(await this.host.ask('是否生成报损单？', '确认'))) return;
-      if (await this.model.logic.createGoodsLossOrder()) this.host.closePage();
+      if (this.model.bottomBtnState === 1) await this.showNewGoodsLossOrderConfirmDialog();
     });
+  }
+
+  /** "是否生成报损单？": "确认" sends the draft. */
+  async showNewGoodsLossOrderConfirmDialog(): Promise<void> {
+    if (!(await this.host.ask('是否生成报损单？', '确认'))) return;
+    if (await this.model.logic.createGoodsLossOrder()) this.host.closePage();
   }
 
   /** Back: an empty draft closes at once; otherwise the user confirms dropping it. */
   handleClosePage(): Promise<void | null> {
     return this.flows.run('leave', async () => {
       this.host.closeKeyboard();
-      if (this.model.goodsList.length === 0 || (await this.host.ask('返回将清空新建报损单列表', '确定'))) this.host.closePage();
+      if (this.model.goodsList.length === 0) this.host.closePage();
+      else await this.showCloseNewLossOrderHintDialog();
     });
+  }
+
+  /** "返回将清空新建报损单列表": "确定" closes the page and drops the draft with it. */
+  async showCloseNewLossOrderHintDialog(): Promise<void> {
+    if (await this.host.ask('返回将清空新建报损单列表', '确定')) this.host.closePage();
   }
 }

@@ -7,7 +7,7 @@ import {
   applyBtnCanClick,
   lossDetailBarShown,
   lossDetailButtons,
-  ProductLossDetailState,
+  _ProductLossDetaiPageState,
   SHORTAGE_REJECT_REASON,
   type LossDetailHost,
 } from './product_loss_detail_state';
@@ -36,7 +36,7 @@ const sent = (path: string) => road.posts.filter((p) => p.functionId === path).m
 /** Opens the detail of a fixture order (BS2026 + four digits) from a row holding only its number and store. */
 async function open(seq: number) {
   const row = ProductLossListModel.fromJson({ erpStationNo: 'ERP0001', orderNo: `BS2026${String(seq).padStart(4, '0')}` });
-  const state = new ProductLossDetailState(row, host);
+  const state = new _ProductLossDetaiPageState(row, host);
   state.start();
   await settle();
   return { row, state };
@@ -77,12 +77,12 @@ describe('the bottom bar', () => {
 describe('reading the order', () => {
   it('a row from a return counts as pending until the detail sets its real status', async () => {
     const row = ProductLossListModel.fromJson({ erpStationNo: 'ERP0001', orderNo: 'BS20260125' });
-    const state = new ProductLossDetailState(row, host);
+    const state = new _ProductLossDetaiPageState(row, host);
     expect(state.pageStatus).toBe(0);
     state.start();
     await settle();
     expect(sent(LOSS_DETAIL_PATH)).toEqual([{ orderNo: 'BS20260125', erpStationNo: 'ERP0001' }]);
-    expect([row.status, state.pageStatus, state.lines.length > 0, state.auditRight]).toEqual([1, 1, true, true]);
+    expect([row.status, state.pageStatus, state.lines.length > 0, state._isHaveAuthFromCode()]).toEqual([1, 1, true, true]);
     expect(state.buttons).toEqual([]);
   });
 
@@ -91,7 +91,7 @@ describe('reading the order', () => {
     const { state } = await open(3);
     expect([state.detail, road.toasts()]).toEqual([null, []]);
     road.override(LOSS_DETAIL_PATH, () => ({ code: '1', msg: '报损单不存在', result: null }));
-    await state.queryDetailInfo();
+    await state._queryDetailInfo();
     expect(road.toasts()).toEqual(['报损单不存在']);
   });
 
@@ -107,7 +107,7 @@ describe('reading the order', () => {
 describe('audit', () => {
   it('an approval accepted says "成功" and closes with true; a second tap meanwhile sends nothing', async () => {
     const { state } = await open(1);
-    await Promise.all([state.agreeAction(), state.agreeAction()]);
+    await Promise.all([state._agreeAction(), state._agreeAction()]);
     expect(sent(LOSS_AUDIT_PATH)).toEqual([{ id: 9001, status: 1, orderNo: 'BS20260001', erpStationNo: 'ERP0001' }]);
     expect([road.toasts(), closes]).toEqual([['成功'], [true]]);
   });
@@ -130,13 +130,13 @@ describe('audit', () => {
   it('"返回" on the shortage dialog only stays', async () => {
     host.shortage = vi.fn(async () => false);
     const { state } = await open(4);
-    await state.agreeAction();
+    await state._agreeAction();
     expect([sent(LOSS_AUDIT_PATH).length, closes, road.toasts()]).toEqual([1, [], []]);
   });
 
   it.each([
-    ['approval', (s: ProductLossDetailState) => s.agreeAction()],
-    ['rejection', (s: ProductLossDetailState) => s.tap('reject')],
+    ['approval', (s: _ProductLossDetaiPageState) => s._agreeAction()],
+    ['rejection', (s: _ProductLossDetaiPageState) => s.tap('reject')],
   ])('an order already finished ("901201") on %s: the notice, then close with true', async (_n, act) => {
     const { state } = await open(2);
     road.stateOf(goodsLoss).orders[1].status = 1;

@@ -103,7 +103,7 @@ export interface LossDetailHost {
 }
 
 /** The loss detail: reading the order, the audit right, the bar, approval, rejection, cancel and edit. */
-export class ProductLossDetailState extends ChangeNotifier {
+export class _ProductLossDetaiPageState extends ChangeNotifier {
   readonly channel = new PageChannel(CHANNEL_PRODUCT_LOSS);
   detail: ProductLossListModel | null = null;
   rejectReason = '';
@@ -114,6 +114,13 @@ export class ProductLossDetailState extends ChangeNotifier {
   reasons: LossReason[] = [];
   authCodes: string[] = [];
   private readonly inFlight = new InFlight();
+  /** Counts the page's rebuilds; each one puts a quantity field's cursor at its end. */
+  rebuilds = 0;
+
+  override notifyListeners(): void {
+    this.rebuilds += 1;
+    super.notifyListeners();
+  }
 
   constructor(
     /** The opener's row; its status follows the detail. */
@@ -127,7 +134,8 @@ export class ProductLossDetailState extends ChangeNotifier {
     return this.row.status ?? 0;
   }
 
-  get auditRight(): boolean {
+  /** The audit right: the host's codes hold "func_loss_examine". */
+  _isHaveAuthFromCode(): boolean {
     return this.authCodes.length > 0 && this.authCodes.includes(AUDIT_RIGHT);
   }
 
@@ -135,6 +143,7 @@ export class ProductLossDetailState extends ChangeNotifier {
     return this.detail?.lossSource ?? 0;
   }
 
+  /** The order's goods lines; a null line of the answer is skipped, as nothing of it could be shown or sent. */
   get lines(): ProductLossListDetailModel[] {
     return (this.detail?.frmLossDetailDtoList ?? []).filter((l): l is ProductLossListDetailModel => l !== null);
   }
@@ -146,7 +155,7 @@ export class ProductLossDetailState extends ChangeNotifier {
   }
 
   get barShown(): boolean {
-    return lossDetailBarShown(this.pageStatus, this.lossSource, this.auditRight);
+    return lossDetailBarShown(this.pageStatus, this.lossSource, this._isHaveAuthFromCode());
   }
 
   get buttons(): LossDetailButton[] {
@@ -154,20 +163,30 @@ export class ProductLossDetailState extends ChangeNotifier {
       hasDetail: this.detail !== null,
       lossSource: this.lossSource,
       status: this.pageStatus,
-      auditRight: this.auditRight,
+      auditRight: this._isHaveAuthFromCode(),
       editMode: this.editMode,
-      editComplete: applyBtnCanClick(this.lines, this.lossSource1),
-      applyState: lossBottomBtnState(this.lines),
+      editComplete: this._applyBtnCanClick(),
+      applyState: this.getBottomBtnState(),
     });
+  }
+
+  /** "发起申请" may be sent: the pending order's edited lines are complete. */
+  _applyBtnCanClick(): boolean {
+    return applyBtnCanClick(this.lines, this.lossSource1);
+  }
+
+  /** The rejected order's send state: 0 no lines, 2 a line incomplete, 1 ready ("申请" live). */
+  getBottomBtnState(): number {
+    return lossBottomBtnState(this.lines);
   }
 
   /** Asks the host for the audit right and reads the order; either answer may come first. */
   start(): void {
-    void this.getAuthList();
-    if (this.firstLoad) void this.queryDetailInfo();
+    void this._getAuthList();
+    if (this.firstLoad) void this._queryDetailInfo();
   }
 
-  async getAuthList(): Promise<void> {
+  async _getAuthList(): Promise<void> {
     try {
       const answer = await this.channel.invoke('fetchPageAuthList', [AUDIT_RIGHT]);
       this.authCodes = Array.isArray(answer) ? answer.filter((c): c is string => typeof c === 'string') : [];
@@ -177,7 +196,7 @@ export class ProductLossDetailState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async queryDetailInfo(): Promise<void> {
+  async _queryDetailInfo(): Promise<void> {
     this.firstLoad = false;
     const loaded = await runLoad({ request: () => queryLossDetail(this.row.orderNo, this.row.erpStationNo) });
     if (loaded.ok && loaded.value.result) {
@@ -204,47 +223,66 @@ export class ProductLossDetailState extends ChangeNotifier {
     this.host.close(this.changed);
   }
 
+  /** Takes the focus from the page's fields (the keyboard closes). */
+  _closeKeyboard(): void {
+    this.host.closeKeyboard();
+  }
+
   /** A bottom button; its question, and what it sends, run once until they ended. */
   tap(action: LossDetailAction): Promise<unknown> {
     return runOnce('lossDetail:bottom', () => this.runTap(action));
   }
 
   private async runTap(action: LossDetailAction): Promise<void> {
-    const complete = action !== 'apply' || lossBottomBtnState(this.lines) === 1;
-    if (complete) this.host.closeKeyboard();
+    // "申请" closes the keyboard only when it is live
+    if (action !== 'apply' || this.getBottomBtnState() === 1) this._closeKeyboard();
     switch (action) {
       case 'agree':
-        if (await this.host.ask('报损审批', '确定同意门店发起的报损结果，同意后门店库存系统扣除', '确定')) await this.agreeAction();
+        if (await this.host.ask('报损审批', '确定同意门店发起的报损结果，同意后门店库存系统扣除', '确定')) await this._agreeAction();
         return;
-      case 'reject': {
-        const reason = await this.host.askRejectReason();
-        if (reason === null || reason === '') return;
-        this.rejectReason = reason;
-        await this.disagreeAction();
-        return;
-      }
-      case 'abandon': {
-        const message = this.pageStatus === 2 ? '取消单据后，报损单据状态变更为取消' : '是否放弃提报报损商品，放弃后库存将恢复至正常售卖';
-        if (await this.host.ask('提示', message, '确定')) await this.cancelLossOrderAction();
-        return;
-      }
+      case 'reject':
+        return this._showDisagreeDialog();
+      case 'abandon':
+        return this.pageStatus === 2 ? this._showCancelLossOrderDialog() : this._showAbandonDialog();
       case 'edit':
         this.editMode = true;
         this.notifyListeners();
         return;
       case 'submitEdit':
-        if (!applyBtnCanClick(this.lines, this.lossSource1)) return;
-        if (await this.host.ask('提示', '是否生成报损单？', '确认')) await this.updateLossOrderAction();
+        if (!this._applyBtnCanClick()) return;
+        if (await this.host.ask('提示', '是否生成报损单？', '确认')) await this._updateLossOrderAction();
         return;
       case 'apply':
-        if (!complete) return;
-        if (await this.host.ask('提示', '是否再次提交报损单据', '确定')) await this.updateLossOrderAction();
+        if (this.getBottomBtnState() === 1) await this._showApplyLossOrderDialog();
         return;
     }
   }
 
+  /** "放弃提报" on a pending order. */
+  async _showAbandonDialog(): Promise<void> {
+    if (await this.host.ask('提示', '是否放弃提报报损商品，放弃后库存将恢复至正常售卖', '确定')) await this._cancelLossOrderAction();
+  }
+
+  /** "放弃提报" on a rejected order. */
+  async _showCancelLossOrderDialog(): Promise<void> {
+    if (await this.host.ask('提示', '取消单据后，报损单据状态变更为取消', '确定')) await this._cancelLossOrderAction();
+  }
+
+  /** "驳回": the reject dialog; its "确定" sends the trimmed reason. */
+  async _showDisagreeDialog(): Promise<void> {
+    const reason = await this.host.askRejectReason();
+    if (reason === null || reason === '') return;
+    this.rejectReason = reason;
+    await this._disagreeAction();
+  }
+
+  /** "申请" of a rejected order: asks, then sends the edit. */
+  async _showApplyLossOrderDialog(): Promise<void> {
+    if (await this.host.ask('提示', '是否再次提交报损单据', '确定')) await this._updateLossOrderAction();
+  }
+
   /** Approval; a shortage offers the rejection with the fixed reason. Taps while an audit is on its way are ignored. */
-  async agreeAction(): Promise<void> {
+  async _agreeAction(): Promise<void> {
     const value = await runAction({
       key: 'audit',
       inFlight: this.inFlight,
@@ -253,16 +291,20 @@ export class ProductLossDetailState extends ChangeNotifier {
     });
     if (value === null) return;
     if (value.code === '0') this.done();
-    else if (value.code === '90125') {
-      if (await this.host.shortage()) {
-        this.rejectReason = SHORTAGE_REJECT_REASON;
-        await this.disagreeAction();
-      } else this.notifyListeners();
-    } else if (value.code === '901201') await this.orderFinished(value.msg);
+    else if (value.code === '90125') await this._showLossAuditErrorGoodsDialog();
+    else if (value.code === '901201') await this._showLossOrderAuditErrorDialog(value.msg);
+  }
+
+  /** "实物库存不足": "确定驳回" rejects with the fixed reason at once, "返回" only redraws. */
+  async _showLossAuditErrorGoodsDialog(): Promise<void> {
+    if (await this.host.shortage()) {
+      this.rejectReason = SHORTAGE_REJECT_REASON;
+      await this._disagreeAction();
+    } else this.notifyListeners();
   }
 
   /** Rejection with the page's reason, which is emptied afterwards whatever the outcome. */
-  async disagreeAction(): Promise<void> {
+  async _disagreeAction(): Promise<void> {
     const reason = this.rejectReason;
     try {
       const value = await runAction({
@@ -272,13 +314,13 @@ export class ProductLossDetailState extends ChangeNotifier {
         toast: (v, ok) => (ok ? '成功' : v.code === '901201' ? null : (v.msg ?? '')),
       });
       if (value?.code === '0') this.done();
-      else if (value?.code === '901201') await this.orderFinished(value.msg);
+      else if (value?.code === '901201') await this._showLossOrderAuditErrorDialog(value.msg);
     } finally {
       this.rejectReason = '';
     }
   }
 
-  async cancelLossOrderAction(): Promise<void> {
+  async _cancelLossOrderAction(): Promise<void> {
     const value = await runAction({
       key: 'cancel',
       inFlight: this.inFlight,
@@ -286,10 +328,10 @@ export class ProductLossDetailState extends ChangeNotifier {
       toast: (v, ok) => (ok ? '成功' : v.code === '90126' ? null : (v.msg ?? '')),
     });
     if (value?.code === '0') this.done();
-    else if (value?.code === '90126') await this.orderChanged();
+    else if (value?.code === '90126') await this._showLossOrderErrorDialog();
   }
 
-  async updateLossOrderAction(): Promise<void> {
+  async _updateLossOrderAction(): Promise<void> {
     const value = await runAction({
       key: 'edit',
       inFlight: this.inFlight,
@@ -297,64 +339,76 @@ export class ProductLossDetailState extends ChangeNotifier {
       toast: (v, ok) => (ok ? '申请成功' : v.code === '90126' ? null : v.msg),
     });
     if (value?.code === '0') this.done();
-    else if (value?.code === '90126') await this.orderChanged();
+    else if (value?.code === '90126') await this._showLossOrderErrorDialog();
   }
 
-  private async orderFinished(msg: string | null): Promise<void> {
+  /** The order finished meanwhile: the notice with `msg`, then the page closes with true. */
+  async _showLossOrderAuditErrorDialog(msg: string | null): Promise<void> {
     await this.host.finished(msg ?? '报损单已完结，请刷新后再试');
     this.done();
   }
 
-  /** The order changed meanwhile: read it again, leaving edit mode. */
-  private async orderChanged(): Promise<void> {
+  /** The order changed meanwhile: no dialog, a toast, and the order is read again, leaving edit mode. */
+  async _showLossOrderErrorDialog(): Promise<void> {
     showToast('单据状态已变更');
     this.changed = true;
     this.editMode = false;
-    await this.queryDetailInfo();
+    await this._queryDetailInfo();
+  }
+
+  /** The reasons into the page's list; `callback` hears whether they were read (a failure toasted). */
+  async queryReasonEnum(callback: (ok: boolean) => void): Promise<void> {
+    callback(await fetchLossReasons(this.row.erpStationNo, (reasons) => (this.reasons = reasons)));
   }
 
   // The editable lines.
 
+  /** Every change of the lines rebuilds the page. */
+  _notifyProductListUpdate(): void {
+    this.notifyListeners();
+  }
+
   setQuantity(line: ProductLossListDetailModel, text: string): void {
     setLineQuantity(line, text);
-    this.notifyListeners();
+    this._notifyProductListUpdate();
   }
 
   // a second tap of the box opens nothing until the sheet it opened closed
   openReasonSheet(line: ProductLossListDetailModel): Promise<unknown> {
     return runOnce(`lossDetail:reason:${line.skuId ?? ''}`, async () => {
-      this.host.closeKeyboard();
-      const ok = await fetchLossReasons(this.row.erpStationNo, (reasons) => (this.reasons = reasons));
+      this._closeKeyboard();
+      let ok = false;
+      await this.queryReasonEnum((read) => (ok = read));
       if (!ok) return;
       resetReasonSheet(line);
-      await this.host.showReasonSheet(line, this.reasons, () => this.notifyListeners())?.result;
+      await this.host.showReasonSheet(line, this.reasons, () => this._notifyProductListUpdate())?.result;
     });
   }
 
   /** The photo box: the source sheet opens once until it closed. */
   addPicture(line: ProductLossListDetailModel): Promise<unknown> {
     return runOnce(`lossDetail:picture:${line.skuId ?? ''}`, async () => {
-      this.host.closeKeyboard();
+      this._closeKeyboard();
       const source = await this.host.choosePictureSource();
       if (source === null) return;
       takeLossPhoto(source, this.row.erpStationNo ?? '', (url) => {
         addPhoto(line, url);
-        this.notifyListeners();
+        this._notifyProductListUpdate();
       });
     });
   }
 
   removePicture(line: ProductLossListDetailModel, index: number): void {
-    this.host.closeKeyboard();
-    if (removePhoto(line, index)) this.notifyListeners();
+    this._closeKeyboard();
+    if (removePhoto(line, index)) this._notifyProductListUpdate();
   }
 
   removeLine(line: ProductLossListDetailModel): void {
-    this.host.closeKeyboard();
+    this._closeKeyboard();
     const list = this.detail?.frmLossDetailDtoList;
     const index = list ? list.indexOf(line) : -1;
     if (!list || index < 0) return;
     list.splice(index, 1);
-    this.notifyListeners();
+    this._notifyProductListUpdate();
   }
 }

@@ -8,7 +8,7 @@ import {
   CHANNEL_PRODUCT_LOSS,
   CODE_CLEARED,
   CODE_SCAN,
-  ProductLossHomeState,
+  _ProductLossHomePageState,
   emptySearchToast,
   hintOf,
   homeScanCode,
@@ -22,7 +22,7 @@ afterEach(() => road.dispose());
 
 const bodies = () =>
   road.posts.filter((p) => p.functionId === LOSS_PAGE_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
-const home = (erp: string | null = 'ERP0001') => new ProductLossHomeState(new ProductLossSearchHeaderModel(), erp);
+const home = (erp: string | null = 'ERP0001') => new _ProductLossHomePageState(new ProductLossSearchHeaderModel(), erp);
 
 describe('search types', () => {
   it.each([

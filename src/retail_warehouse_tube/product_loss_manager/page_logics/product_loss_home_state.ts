@@ -60,7 +60,7 @@ export function homeScanCode(map: unknown): string | null {
 }
 
 /** The loss home: search types, the search row's codes, scans, tab changes and the host calls. */
-export class ProductLossHomeState extends ChangeNotifier {
+export class _ProductLossHomePageState extends ChangeNotifier {
   readonly conditions: SearchConditionModel[] = SEARCH_TYPES.map((t) => ({ ...t, isSelected: t.type === TYPE_SMART }));
   readonly tabs = [
     new ProductLossNumberModel('待审批', 0, 1),
@@ -137,7 +137,7 @@ export class ProductLossHomeState extends ChangeNotifier {
       void hostOnce('lossHome:scan', this.channel, 'openProductLossScan', { action: HOME_SCAN_ACTION });
       return;
     }
-    if (!checkContent(code, text)) return;
+    if (!this.search.logic.checkContent(code, text)) return;
     void this.runSearch(code, text);
   }
 
@@ -158,7 +158,7 @@ export class ProductLossHomeState extends ChangeNotifier {
     for (const c of this.conditions) c.isSelected = c.type === type;
     this.selectedType = type;
     this.menu.hide();
-    this.search.searchTypeChange(type);
+    this.search.logic.searchTypeChange(type);
     this.notifyListeners();
   }
 

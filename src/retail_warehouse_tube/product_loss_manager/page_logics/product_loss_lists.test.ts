@@ -114,6 +114,31 @@ describe('paging', () => {
     expect(road.toasts()).toContain('系统繁忙');
   });
 
+  it.each([
+    ['a state list', () => new ProductLossWaitModel(), (m: ProductLossWaitModel | ProductLossSearchHeaderModel) => m.refreshListView()],
+    [
+      'the search list',
+      () => Object.assign(new ProductLossSearchHeaderModel(), { searchType: 1 }),
+      (m: ProductLossWaitModel | ProductLossSearchHeaderModel) => (m as ProductLossSearchHeaderModel).search('BS'),
+    ],
+  ])('%s: a pull-down lost on the way shows the end, keeps the rows, and the next pull-up asks again', async (_, make, open) => {
+    const model = make();
+    road.override(LOSS_PAGE_PATH, page(1, 20, 60, 20));
+    await open(model);
+    road.override(LOSS_PAGE_PATH, page(2, 20, 60, 20));
+    await model.loadMore();
+    road.failTransport(LOSS_PAGE_PATH);
+    await model.pullDown();
+    expect(model.rows).toHaveLength(40);
+    expect(model.refreshController.noMoreData).toBe(true);
+    expect(model.paged.noMore).toBe(false);
+    road.failTransport(LOSS_PAGE_PATH, false);
+    road.override(LOSS_PAGE_PATH, page(3, 20, 60, 20));
+    await model.loadMore();
+    expect(bodies().map((b) => b.pageNo)).toEqual([1, 2, 1, 3]);
+    expect(model.rows).toHaveLength(60);
+  });
+
   it('drops a search answer that arrives after a new search', async () => {
     const model = new ProductLossSearchHeaderModel();
     model.searchType = 7;
@@ -127,7 +152,7 @@ describe('paging', () => {
     const model = new ProductLossSearchHeaderModel();
     model.searchType = 1;
     const pending = model.search('王小明');
-    model.searchTypeChange(4);
+    model.logic.searchTypeChange(4);
     await pending;
     expect(model.rows).toEqual([]);
     expect(model.searchText).toBe('王小明');
@@ -140,11 +165,11 @@ describe('tab counts', () => {
     const model = new ProductLossRejectModel();
     const seen: Array<[number, number]> = [];
     road.failTransport(LOSS_TAB_COUNT_PATH);
-    await model.queryTabNumList((p, r) => seen.push([p, r]));
+    await model.logic.queryTabNumList((p, r) => seen.push([p, r]));
     road.failTransport(LOSS_TAB_COUNT_PATH, false);
-    await model.queryTabNumList((p, r) => seen.push([p, r]));
+    await model.logic.queryTabNumList((p, r) => seen.push([p, r]));
     road.override(LOSS_TAB_COUNT_PATH, { code: '1', msg: '忙' });
-    await model.queryTabNumList((p, r) => seen.push([p, r]));
+    await model.logic.queryTabNumList((p, r) => seen.push([p, r]));
     expect(seen).toEqual([
       [0, 0],
       [120, 30],
@@ -160,7 +185,7 @@ describe('tab counts', () => {
       new ProductLossNumberModel('已通过', 0, 2),
       new ProductLossNumberModel('已驳回', 0, 3),
     ];
-    search.updateTabNumInfo(120, null);
+    search.logic.updateTabNumInfo(120, null);
     expect(search.tabs.map((t) => t.count)).toEqual([120, 0, 0]);
   });
 

@@ -1,35 +1,18 @@
-import type { RequestMap } from '@/foundation_tools/net';
-import { lossSearchBody } from '../api/product_loss_api';
 import type { ProductLossNumberModel } from '../models/product_loss_list_model';
 import { LossListBase } from '../page_logics/product_loss_lists';
+import { ProductLossSearchHeaderLogic } from '../page_logics/product_loss_search_header_logic';
 
 /** The loss-order search of the home; while its text is set the results replace the tabs. */
 export class ProductLossSearchHeaderModel extends LossListBase {
+  readonly logic: ProductLossSearchHeaderLogic = new ProductLossSearchHeaderLogic(this);
   searchType: number | null = null;
   searchText = '';
   tabs: ProductLossNumberModel[] = [];
 
-  protected body(pageNo: number, pageSize: number): RequestMap {
-    return lossSearchBody(this.erpStationNo, pageSize, pageNo, this.searchType, this.searchText);
-  }
-
-  /** A new type drops the results (and any answer on its way); the text stays and nothing is asked. */
-  searchTypeChange(type: number): void {
-    this.paged.reset();
-    this.searchType = type;
-    this.notifyListeners();
-  }
-
-  /** Waiting count to tab 1, rejected count to tab 3; the approved tab keeps 0. */
-  updateTabNumInfo(pendingCount: number | null, rejectCount: number | null): void {
-    for (const tab of this.tabs) {
-      if (tab.code === 1) tab.count = pendingCount ?? 0;
-      if (tab.code === 3) tab.count = rejectCount ?? 0;
-    }
-    this.notifyListeners();
-  }
-
-  /** A search from page 1 with the text: the old rows go first. */
+  /**
+   * A search from page 1 with the text: the old rows go first. The answer of an earlier search still on its way is
+   * dropped (reset takes a new ticket), so a slower earlier answer never replaces the results of this search.
+   */
   async search(text: string): Promise<void> {
     this.searchText = text;
     this.paged.reset();
@@ -41,6 +24,13 @@ export class ProductLossSearchHeaderModel extends LossListBase {
   clear(): void {
     this.searchText = '';
     this.paged.reset();
+    this.notifyListeners();
+  }
+
+  /** A new search type: the results go (with any answer on its way), the text stays. */
+  typeChanged(type: number): void {
+    this.paged.reset();
+    this.searchType = type;
     this.notifyListeners();
   }
 }

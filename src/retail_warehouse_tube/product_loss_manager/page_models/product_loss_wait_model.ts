@@ -1,8 +1,10 @@
-import { LossStateList } from '../page_logics/product_loss_lists';
+import { LossStateList, ProductLossWaitLogic } from '../page_logics/product_loss_lists';
 
 /** The loss orders "待审批" (status 0, tab 1). */
 export class ProductLossWaitModel extends LossStateList {
+  readonly logic: ProductLossWaitLogic = new ProductLossWaitLogic(this);
+
   constructor() {
-    super(0, 1);
+    super(1);
   }
 }

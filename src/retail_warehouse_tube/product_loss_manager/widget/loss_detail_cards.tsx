@@ -12,7 +12,7 @@ import './loss_detail_cards.css';
 const GREY = { color: Theme.color.textWeak, fontSize: 13, marginTop: 6, wordBreak: 'break-all' as const };
 
 /** The order's header card: number (last three red), counts, reporter, time and, when rejected, the reason. */
-export function LossDetailHeader({ detail }: { detail: ProductLossListModel }): ReactNode {
+export function _createHeaderView(detail: ProductLossListModel): ReactNode {
   const { head, tail } = orderNoParts(detail.orderNo);
   return (
     <div data-testid="loss-detail-header" className="loss-detail-cards-box">
@@ -29,7 +29,7 @@ export function LossDetailHeader({ detail }: { detail: ProductLossListModel }): 
 }
 
 /** A read-only goods line; the cards of one order form one block with rounded outer corners. */
-export function LossDetailNormalItem({
+export function _createNormalItem({
   line,
   first,
   last,
@@ -90,10 +90,10 @@ export function LossDetailNormalItem({
   );
 }
 
-/** The 40-wide delete action of an editable line. */
-export function LossLineDeleteAction({ onTap }: { onTap: () => void }): ReactNode {
+/** The 40-wide delete action of an editable line: a box with the delete icon. */
+export function _buildAction(onTap: () => void): ReactNode {
   return (
-    <Tap label="删除" onClick={onTap} className="loss-detail-cards-button">
+    <Tap key="delete" label="删除" onClick={onTap} className="loss-detail-cards-button">
       <img src={deleteIcon} alt="" width={20} height={20} />
     </Tap>
   );

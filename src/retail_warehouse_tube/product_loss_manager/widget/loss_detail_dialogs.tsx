@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
+import { useFormattedInput, type FormattedInputProps } from '@/foundation_tools/utils/input_formatters';
 import { CustomAlertDialog } from '@/foundation_widgets/components/dialog/custom_alert_dialog';
 import { getAlertActions, showCustomIosStyleDialog, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { showKitDialog, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
@@ -47,6 +47,27 @@ export function showLossFinishedDialog(message: string): Promise<void> {
   });
 }
 
+/** The reject reason's field: "最多可支持输入20个汉字", up to 4 lines, at most 20 characters, no emoji. */
+function _getReasonTextField(input: FormattedInputProps<HTMLTextAreaElement>): ReactNode {
+  return (
+    <textarea
+      {...input}
+      aria-label="驳回原因"
+      placeholder="最多可支持输入20个汉字"
+      rows={4}
+      style={{
+        flex: 1,
+        resize: 'none',
+        border: `1px solid ${Palette.lineStrong}`,
+        borderRadius: 4,
+        padding: 6,
+        fontSize: 14,
+        outline: 'none',
+      }}
+    />
+  );
+}
+
 function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
   const [text, setText] = useState('');
   const input = useFormattedInput<HTMLTextAreaElement>(text, setText, OWN_WORDING_FORMATTERS);
@@ -75,21 +96,7 @@ function RejectDialog({ handle }: { handle: ModalHandle<string> }): ReactNode {
           <div className="loss-detail-dialogs-box">驳回门店报损申请，单据中锁定库存将恢复至售卖状态</div>
           <div className="loss-detail-dialogs-row">
             <span className="loss-detail-dialogs-text">驳回原因: </span>
-            <textarea
-              {...input}
-              aria-label="驳回原因"
-              placeholder="最多可支持输入20个汉字"
-              rows={4}
-              style={{
-                flex: 1,
-                resize: 'none',
-                border: `1px solid ${Palette.lineStrong}`,
-                borderRadius: 4,
-                padding: 6,
-                fontSize: 14,
-                outline: 'none',
-              }}
-            />
+            {_getReasonTextField(input)}
           </div>
         </div>
       }

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
@@ -52,6 +52,8 @@ export function CodeLine({
 
 export interface LossGoodsLineCardProps {
   line: LossLine;
+  /** Counts the rebuilds of the page's lines: each one puts the quantity field's cursor at the end. */
+  rebuild: number;
   /** The available stock in red when it is below the quantity (the detail's editable lines). */
   warnLowStock?: boolean;
   onQuantity: (text: string) => void;
@@ -62,8 +64,14 @@ export interface LossGoodsLineCardProps {
   closeKeyboard: () => void;
 }
 
-function QuantityField({ line, onQuantity }: { line: LossLine; onQuantity: (text: string) => void }): ReactNode {
+function QuantityField({ line, onQuantity, rebuild }: { line: LossLine; onQuantity: (text: string) => void; rebuild: number }): ReactNode {
   const input = useFormattedInput<HTMLInputElement>(line.numInput, onQuantity, QUANTITY_FORMATTERS);
+  const field = input.ref;
+  // each rebuild of the line puts the cursor after the last character
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (element && element.ownerDocument.activeElement === element) element.setSelectionRange(element.value.length, element.value.length);
+  }, [field, rebuild]);
   return (
     <input
       {...input}
@@ -87,6 +95,43 @@ function QuantityField({ line, onQuantity }: { line: LossLine; onQuantity: (text
   );
 }
 
+/** The quantity field of a line: centred, "请输入", digits only (1 to 99999). */
+export function _getGoodsLossCountTextField(line: LossLine, onQuantity: (text: string) => void, rebuild: number): ReactNode {
+  return <QuantityField line={line} onQuantity={onQuantity} rebuild={rebuild} />;
+}
+
+/** A photo tile's picture: a web address loads (a tap opens the preview at it), anything else is the default goods picture. */
+export function _tmpImg(url: string, index: number, photos: string[], onPreview: LossGoodsLineCardProps['onPreview']): ReactNode {
+  const web = isWebAddress(url);
+  return (
+    <div
+      role="img"
+      aria-label="货损图片"
+      onClick={
+        web
+          ? (e) => {
+              e.stopPropagation();
+              onPreview(photos, index);
+            }
+          : undefined
+      }
+    >
+      {web ? (
+        <VqNetworkImage
+          imageUrl={url}
+          width={TILE}
+          height={TILE}
+          fit="cover"
+          placeholder={<img src={goodsDefault} alt="" width={TILE} height={TILE} />}
+          errorWidget={<img src={goodsDefault} alt="" width={TILE} height={TILE} />}
+        />
+      ) : (
+        <img src={goodsDefault} alt="" width={TILE} height={TILE} />
+      )}
+    </div>
+  );
+}
+
 function PhotoTile({
   url,
   index,
@@ -100,34 +145,9 @@ function PhotoTile({
   onPreview: LossGoodsLineCardProps['onPreview'];
   onRemove: () => void;
 }): ReactNode {
-  const web = isWebAddress(url);
   return (
     <div style={{ position: 'relative', width: TILE, height: TILE }}>
-      <div
-        role="img"
-        aria-label="货损图片"
-        onClick={
-          web
-            ? (e) => {
-                e.stopPropagation();
-                onPreview(photos, index);
-              }
-            : undefined
-        }
-      >
-        {web ? (
-          <VqNetworkImage
-            imageUrl={url}
-            width={TILE}
-            height={TILE}
-            fit="cover"
-            placeholder={<img src={goodsDefault} alt="" width={TILE} height={TILE} />}
-            errorWidget={<img src={goodsDefault} alt="" width={TILE} height={TILE} />}
-          />
-        ) : (
-          <img src={goodsDefault} alt="" width={TILE} height={TILE} />
-        )}
-      </div>
+      {_tmpImg(url, index, photos, onPreview)}
       <Tap
         onClick={(e) => {
           e.stopPropagation();
@@ -141,8 +161,44 @@ function PhotoTile({
   );
 }
 
+/**
+ * Photo cell `index` of a line's grid: photo `index` with its close mark while there is one (and its address is not
+ * empty), else the add cell.
+ */
+export function _buildLossIconWidget(
+  index: number,
+  photos: string[],
+  onPreview: LossGoodsLineCardProps['onPreview'],
+  onRemovePhoto: (index: number) => void,
+  onAddPhoto: () => void,
+): ReactNode {
+  if (index < photos.length && photos[index] !== '')
+    return (
+      <PhotoTile
+        key={`p${index}`}
+        url={photos[index]}
+        index={index}
+        photos={photos}
+        onPreview={onPreview}
+        onRemove={() => onRemovePhoto(index)}
+      />
+    );
+  return (
+    <Tap
+      key={`add${index}`}
+      className="loss-goods-line-card-add-photo"
+      onClick={(e) => {
+        e.stopPropagation();
+        onAddPhoto();
+      }}
+    >
+      <img src={addImage} alt="添加图片" width={TILE} height={TILE} />
+    </Tap>
+  );
+}
+
 /** One goods line being reported: goods data, quantity, reason (own wording under it) and up to five photos. */
-export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
+export function _buildItemForRow(props: LossGoodsLineCardProps): ReactNode {
   const { line, warnLowStock = false, onReasonTap, onAddPhoto, onRemovePhoto, onPreview, closeKeyboard } = props;
   const photos = line.pictureUrl ?? [];
   const shown = photos.map((p) => p ?? '');
@@ -179,7 +235,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
         >{`可用库存 ${line.stockQty ?? '-'}`}</div>
         <div style={ROW}>
           <span style={LABEL}>报损数量</span>
-          <QuantityField line={line} onQuantity={props.onQuantity} />
+          {_getGoodsLossCountTextField(line, props.onQuantity, props.rebuild)}
         </div>
         <div style={{ ...ROW, alignItems: 'flex-start' }}>
           <span style={{ ...LABEL, lineHeight: '28px' }}>报损原因</span>
@@ -214,20 +270,7 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
         </div>
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${TILE}px)`, gap: 10, marginTop: 8 }}>
           {Array.from({ length: photoTileCount(photos.length) }, (_, i) =>
-            i < photos.length && shown[i] !== '' ? (
-              <PhotoTile key={`p${i}`} url={shown[i]} index={i} photos={shown} onPreview={onPreview} onRemove={() => onRemovePhoto(i)} />
-            ) : (
-              <Tap
-                key={`add${i}`}
-                className="loss-goods-line-card-add-photo"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onAddPhoto();
-                }}
-              >
-                <img src={addImage} alt="添加图片" width={TILE} height={TILE} />
-              </Tap>
-            ),
+            _buildLossIconWidget(i, shown, onPreview, onRemovePhoto, onAddPhoto),
           )}
         </div>
       </div>
@@ -237,6 +280,8 @@ export function LossGoodsLineCard(props: LossGoodsLineCardProps): ReactNode {
 
 /** What a page does with the edits of its loss lines. */
 export interface LossLineEditor<L extends LossLine> {
+  /** Counts the rebuilds of the lines (see `LossGoodsLineCardProps.rebuild`). */
+  readonly rebuilds: number;
   setQuantity(line: L, text: string): void;
   openReasonSheet(line: L): Promise<unknown>;
   addPicture(line: L): Promise<unknown>;
@@ -267,18 +312,17 @@ export function EditableLossLineRow<L extends LossLine>({
         onWhite
         buttonWidth={actionWidth}
         buttons={[deleteAction]}
-        child={
-          <LossGoodsLineCard
-            line={line}
-            warnLowStock={warnLowStock}
-            onQuantity={(text) => editor.setQuantity(line, text)}
-            onReasonTap={() => void editor.openReasonSheet(line)}
-            onAddPhoto={() => void editor.addPicture(line)}
-            onRemovePhoto={(index) => editor.removePicture(line, index)}
-            onPreview={onPreview}
-            closeKeyboard={closeKeyboard}
-          />
-        }
+        child={_buildItemForRow({
+          line,
+          rebuild: editor.rebuilds,
+          warnLowStock,
+          onQuantity: (text) => editor.setQuantity(line, text),
+          onReasonTap: () => void editor.openReasonSheet(line),
+          onAddPhoto: () => void editor.addPicture(line),
+          onRemovePhoto: (index) => editor.removePicture(line, index),
+          onPreview,
+          closeKeyboard,
+        })}
       />
     </div>
   );

@@ -19,7 +19,42 @@ import './loss_reason_sheet.css';
 const BLUE = Theme.color.info;
 const GREY = Palette.buttonIdle;
 
-function OwnWordingBox({
+/** The own-wording field: at most 20 characters, no emoji; every change is the line's pending wording. */
+function CauseTextField({ line, redraw }: { line: LossLine; redraw: () => void }): ReactNode {
+  const input = useFormattedInput<HTMLInputElement>(
+    line.customCauseInput,
+    (text) => {
+      typeOwnWording(line, text);
+      redraw();
+    },
+    OWN_WORDING_FORMATTERS,
+  );
+  return (
+    <input
+      {...input}
+      aria-label="自定义原因"
+      placeholder="请输入"
+      autoFocus
+      style={{
+        width: '100%',
+        height: 36,
+        boxSizing: 'border-box',
+        border: `1px solid ${Palette.lineStrong}`,
+        borderRadius: 4,
+        padding: '0 8px',
+        fontSize: 14,
+        outline: 'none',
+      }}
+    />
+  );
+}
+
+export function _getGoodsLossCauseTextField(line: LossLine, redraw: () => void): ReactNode {
+  return <CauseTextField line={line} redraw={redraw} />;
+}
+
+/** The own-wording box under reason "5": the field, "取消", and "确定" (blue while a wording is typed). */
+export function _buildCustomCauseWidget({
   line,
   redraw,
   onCancel,
@@ -30,33 +65,10 @@ function OwnWordingBox({
   onCancel: () => void;
   onConfirm: () => void;
 }): ReactNode {
-  const input = useFormattedInput<HTMLInputElement>(
-    line.customCauseInput,
-    (text) => {
-      typeOwnWording(line, text);
-      redraw();
-    },
-    OWN_WORDING_FORMATTERS,
-  );
   const ready = !!line.pendingCause;
   return (
     <div className="loss-reason-sheet-space">
-      <input
-        {...input}
-        aria-label="自定义原因"
-        placeholder="请输入"
-        autoFocus
-        style={{
-          width: '100%',
-          height: 36,
-          boxSizing: 'border-box',
-          border: `1px solid ${Palette.lineStrong}`,
-          borderRadius: 4,
-          padding: '0 8px',
-          fontSize: 14,
-          outline: 'none',
-        }}
-      />
+      {_getGoodsLossCauseTextField(line, redraw)}
       <div className="loss-reason-sheet-row">
         <button type="button" onClick={onCancel} className="loss-reason-sheet-button">
           取消
@@ -106,25 +118,36 @@ function LossReasonSheet({
   };
   return (
     <div role="listbox" aria-label="报损原因" className="loss-reason-sheet-box">
-      {reasons.map((reason, i) => (
-        <div key={`${reason.key ?? ''}#${i}`}>
-          <Tap block role="option" aria-selected={false} onClick={() => tap(reason)} className="loss-reason-sheet-option">
-            {reason.value ?? ''}
-          </Tap>
-          {reason.key === OWN_WORDING_KEY && line.isSelected && (
-            <OwnWordingBox
-              line={line}
-              redraw={redraw}
-              onCancel={() => handle.close()}
-              onConfirm={() => {
-                if (!confirmOwnWording(line, reasons)) return;
-                handle.close();
-                changed();
-              }}
-            />
-          )}
-        </div>
-      ))}
+      {reasons.map((reason, i) =>
+        _buildReasonItem(reason, i, line, () => tap(reason), {
+          line,
+          redraw,
+          onCancel: () => handle.close(),
+          onConfirm: () => {
+            if (!confirmOwnWording(line, reasons)) return;
+            handle.close();
+            changed();
+          },
+        }),
+      )}
+    </div>
+  );
+}
+
+/** One reason of the sheet, a thin line under it; under reason "5", while it is open, the own-wording box. */
+export function _buildReasonItem(
+  reason: LossReason,
+  index: number,
+  line: LossLine,
+  onTap: () => void,
+  box: Parameters<typeof _buildCustomCauseWidget>[0],
+): ReactNode {
+  return (
+    <div key={`${reason.key ?? ''}#${index}`}>
+      <Tap block role="option" aria-selected={false} onClick={onTap} className="loss-reason-sheet-option">
+        {reason.value ?? ''}
+      </Tap>
+      {reason.key === OWN_WORDING_KEY && line.isSelected && _buildCustomCauseWidget(box)}
     </div>
   );
 }
@@ -133,14 +156,14 @@ function LossReasonSheet({
  * The reason sheet of a line, rising with the keyboard over 100 ms: a reason tapped becomes the line's; "5" opens
  * its own-wording box first.
  */
-export function showLossReasonSheet(line: LossLine, reasons: readonly LossReason[], changed: () => void): ModalHandle {
+export function _showReasonSelectDialog(line: LossLine, reasons: readonly LossReason[], changed: () => void): ModalHandle {
   return showKeyboardSheet((handle) => <LossReasonSheet line={line} reasons={reasons} handle={handle} changed={changed} />, {
     dismissOnMask: true,
   });
 }
 
 /** "相机" or "本地图片": the source of the next photo (1 camera, 2 gallery), or null when the sheet was closed. */
-export async function choosePictureSource(): Promise<1 | 2 | null> {
+export async function _showPictureFromDialog(): Promise<1 | 2 | null> {
   const handle = showModal<1 | 2>(
     (h) => (
       <div className="loss-reason-sheet-picture-sheet">

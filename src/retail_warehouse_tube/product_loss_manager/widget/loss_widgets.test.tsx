@@ -1,13 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
-import { settle } from '@/testing/fixture_road';
+import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { expectRisesWithKeyboard } from '@/testing/keyboard_rise';
 import { fakeVisualViewport } from '@/testing/visual_viewport';
+import userEvent from '@testing-library/user-event';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { LossGoods, LossReason } from '../models/new_goods_loss_models';
-import { LossGoodsLineCard } from './loss_goods_line_card';
+import { ProductLossListDetailModel, ProductLossListModel } from '../models/product_loss_list_model';
+import type { LossLine } from '../models/loss_line';
+import { NewGoodsLossPageModel } from '../page_models/new_goods_loss_page_model';
+import { _NewGoodsLossState, type NewGoodsLossHost } from '../page_logics/new_goods_loss_state';
+import { _ProductLossDetaiPageState, type LossDetailHost } from '../page_logics/product_loss_detail_state';
+import { _buildItemForRow, EditableLossLineRow, type LossLineEditor } from './loss_goods_line_card';
 import { showLossMultiProductSelectDialog } from './loss_multi_product_select_dialog';
-import { showLossReasonSheet } from './loss_reason_sheet';
+import { _showReasonSelectDialog } from './loss_reason_sheet';
 
 afterEach(() => {
   act(() => closeAllModals());
@@ -43,7 +50,7 @@ describe('reason sheet', () => {
   it('"5" opens the wording box; "确定" is inert while empty, takes blanks as typed; another reason drops the wording', async () => {
     const line = goods('A', '牛奶');
     const changed = vi.fn();
-    act(() => showLossReasonSheet(line, REASONS, changed));
+    act(() => _showReasonSelectDialog(line, REASONS, changed));
     fireEvent.click(screen.getByText('其他'));
     fireEvent.click(screen.getByText('确定'));
     expect(changed).not.toHaveBeenCalled();
@@ -51,7 +58,7 @@ describe('reason sheet', () => {
     fireEvent.click(screen.getByText('确定'));
     expect([line.causeValue, line.causeName, line.customCause, changed.mock.calls.length]).toEqual(['5', '其他', '  ', 1]);
     await settle();
-    act(() => showLossReasonSheet(line, REASONS, changed));
+    act(() => _showReasonSelectDialog(line, REASONS, changed));
     fireEvent.click(screen.getByText('破损'));
     expect([line.causeValue, line.causeName, line.customCause]).toEqual(['1', '破损', null]);
   });
@@ -59,7 +66,7 @@ describe('reason sheet', () => {
   it('rises with the keyboard over 100 ms while the wording is typed', () => {
     const viewport = fakeVisualViewport();
     try {
-      act(() => showLossReasonSheet(goods('A', '牛奶'), REASONS, () => {}));
+      act(() => _showReasonSelectDialog(goods('A', '牛奶'), REASONS, () => {}));
       fireEvent.click(screen.getByText('其他'));
       expectRisesWithKeyboard(viewport, screen.getByLabelText('自定义原因'));
     } finally {
@@ -69,7 +76,7 @@ describe('reason sheet', () => {
 
   it('the wording keeps at most 20 characters and no emoji', () => {
     const line = goods('A', '牛奶');
-    act(() => showLossReasonSheet(line, REASONS, () => {}));
+    act(() => _showReasonSelectDialog(line, REASONS, () => {}));
     fireEvent.click(screen.getByText('其他'));
     fireEvent.change(screen.getByLabelText('自定义原因'), { target: { value: '压坏😀了' } });
     expect(line.pendingCause).toBe('压坏了');
@@ -89,7 +96,7 @@ describe('goods line card', () => {
       onPreview: vi.fn(),
       closeKeyboard: vi.fn(),
     };
-    render(<LossGoodsLineCard line={line} {...props} />);
+    render(_buildItemForRow({ line, rebuild: 0, ...props }));
     return props;
   };
 
@@ -112,5 +119,50 @@ describe('goods line card', () => {
     expect(props.onRemovePhoto).toHaveBeenCalledWith(0);
     expect(screen.getByText('请选择')).toBeTruthy();
     expect(screen.getByText('最多可上传5张图片')).toBeTruthy();
+  });
+});
+
+describe('the quantity field and its cursor', () => {
+  const stops: (() => void)[] = [];
+  afterEach(() =>
+    stops
+      .splice(0)
+      .reverse()
+      .forEach((stop) => stop()),
+  );
+  const newReport = () => {
+    const road = new FixtureRoad();
+    stops.push(() => road.dispose());
+    const state = new _NewGoodsLossState(new NewGoodsLossPageModel(), 'ERP0001', {} as NewGoodsLossHost);
+    stops.push(state.initState());
+    return state;
+  };
+  const detail = () => new _ProductLossDetaiPageState(ProductLossListModel.fromJson({ orderNo: 'BS1' }), {} as LossDetailHost);
+
+  function Row<L extends LossLine>({ line, editor }: { line: L; editor: _NewGoodsLossState | _ProductLossDetaiPageState }) {
+    useNotifier(editor);
+    return (
+      <EditableLossLineRow
+        line={line}
+        editor={editor as unknown as LossLineEditor<L>}
+        deleteAction={null}
+        actionWidth={40}
+        onPreview={() => {}}
+        closeKeyboard={() => {}}
+      />
+    );
+  }
+
+  // "34" with the cursor before the 3, then "1" and "2": the detail's every change rebuilds the page, which puts the
+  // cursor at the end; the new report's typing only redraws its bar, so the cursor stays where it was typed
+  it.each([
+    ['the detail', '1342', () => ({ editor: detail(), line: ProductLossListDetailModel.fromJson({ skuId: 'A', num: 34 }) })],
+    ['the new report', '1234', () => ({ editor: newReport(), line: LossGoods.fromJson({ skuId: 'A', num: 34 }) })],
+  ])('%s: typing at the start of "34" gives %s', async (_, typed, make) => {
+    const { editor, line } = make();
+    render(<Row line={line as never} editor={editor} />);
+    const field = screen.getByLabelText<HTMLInputElement>('报损数量');
+    await userEvent.type(field, '12', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect([field.value, line.num]).toEqual([typed, Number(typed)]);
   });
 });

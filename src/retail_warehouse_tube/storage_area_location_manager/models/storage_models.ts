@@ -9,7 +9,7 @@ export class StorageItemModel {
   constructor(public cellCode = '') {}
 
   toJson(): { cellCode: string; targetCellCode: string } {
-    return { cellCode: this.cellCode, targetCellCode: this.targetCellCode };
+    return _$StorageItemModelToJson(this);
   }
 }
 
@@ -21,7 +21,7 @@ export class BatchBindAreaGoods {
   ) {}
 
   toJson(): { cellCode: string; goodsIds: string[] } {
-    return { cellCode: this.cellCode, goodsIds: [...this.goodsIds] };
+    return _$BatchBindAreaGoodsToJson(this);
   }
 }
 
@@ -32,8 +32,21 @@ export class SkuCellInfo {
   constructor(readonly targetCell: string) {}
 
   toJson(): { skuList: unknown[]; targetCell: string } {
-    return { skuList: this.skuList.map((g) => g.toJson()), targetCell: this.targetCell };
+    return _$SkuCellInfoToJson(this);
   }
+}
+
+// The writers of the three models, their keys in order.
+export function _$StorageItemModelToJson(row: StorageItemModel): { cellCode: string; targetCellCode: string } {
+  return { cellCode: row.cellCode, targetCellCode: row.targetCellCode };
+}
+
+export function _$BatchBindAreaGoodsToJson(item: BatchBindAreaGoods): { cellCode: string; goodsIds: string[] } {
+  return { cellCode: item.cellCode, goodsIds: [...item.goodsIds] };
+}
+
+export function _$SkuCellInfoToJson(cell: SkuCellInfo): { skuList: unknown[]; targetCell: string } {
+  return { skuList: cell.skuList.map((g) => g.toJson()), targetCell: cell.targetCell };
 }
 
 /** A code containing "-" is a cell code; any other is a goods code or barcode. */

@@ -19,7 +19,7 @@ export interface CheckStockArgs {
  * The cells of one goods (type 2) or of a goods of a receipt (type 3): looked up on open, moved, bound and
  * removed; every change of the goods' cells is reported to the host.
  */
-export class CheckStockHomeState extends GoodsCellsState {
+export class _CheckStockHomePageState extends GoodsCellsState {
   constructor(readonly args: CheckStockArgs) {
     super(args.erpStationNo);
   }
@@ -52,7 +52,7 @@ export class CheckStockHomeState extends GoodsCellsState {
 
   /** The look-up of the page's goods, when the page opens. */
   open(): Promise<void> {
-    return this.searchAction(this.args.goodsId);
+    return this._searchAction(this.args.goodsId);
   }
 
   private report(cellCodeList: readonly string[]): void {
@@ -68,7 +68,7 @@ export class CheckStockHomeState extends GoodsCellsState {
   }
 
   protected override onMoved(): void {
-    void this.searchAction(this.args.goodsId);
+    void this._searchAction(this.args.goodsId);
     showToast(BOUND_TEXT);
   }
 

@@ -4,10 +4,9 @@ import * as storageArea from '../../../../devhost/gateway/features/storage_area'
 import { DELETE_CELL_PATH, QUERY_GOODS_PATH, UPDATE_CELL_PATH } from '../api/storage_area_api';
 import { GoodsInfo } from '../models/goods_result';
 import { StorageItemModel } from '../models/storage_models';
-import { CheckStockHomeState, MAX_ROWS, type CheckStockArgs } from './check_stock_home_state';
-import { checkIsCanUpdateCell, updateCellDataFilter } from './goods_cells_state';
+import { _CheckStockHomePageState, MAX_ROWS, type CheckStockArgs } from './check_stock_home_state';
 import { CHANNEL_STORAGE_AREA } from './storage_channel';
-import { StorageAreaHomeState } from './storage_area_home_state';
+import { _StorageAreaLocationHomeState } from './storage_area_home_state';
 
 let road: FixtureRoad;
 let asked: string[];
@@ -26,7 +25,7 @@ const bodiesOf = (path: string) =>
     });
 const cellsOf = (goodsId: string) => road.stateOf(storageArea).goods.find((g) => g.goodsId === goodsId)!.cells;
 const moving = () => {
-  const state = new StorageAreaHomeState('ERP0001');
+  const state = new _StorageAreaLocationHomeState('ERP0001');
   state.ask = async (message) => {
     asked.push(message);
     return true;
@@ -34,7 +33,7 @@ const moving = () => {
   return state;
 };
 const cellsPage = (args: Partial<CheckStockArgs> = {}) => {
-  const state = new CheckStockHomeState({
+  const state = new _CheckStockHomePageState({
     erpStationNo: 'ERP0001',
     storageType: 2,
     goodsId: '600003',
@@ -61,7 +60,7 @@ describe('the look-up', () => {
     ['A-01-02', 1],
     ['6921168509256', 0],
   ])('sends %s with cellFlag %i', async (code, flag) => {
-    await moving().searchAction(code);
+    await moving()._searchAction(code);
     expect(bodiesOf(QUERY_GOODS_PATH)).toEqual([{ erpStationNo: 'ERP0001', searchContext: code, cellFlag: flag, pageSize: 50, pageNo: 1 }]);
   });
 
@@ -72,31 +71,31 @@ describe('the look-up', () => {
       offered.push([code, ...found.map((g) => g.goodsId ?? '')]);
       onChosen(found[1]);
     };
-    await state.searchAction('6900000000017');
+    await state._searchAction('6900000000017');
     expect(offered).toEqual([['6900000000017', '600005', '600006', '600007']]);
     expect(state.goods?.goodsId).toBe('600006');
     expect(state.rows.map((r) => r.cellCode)).toEqual(['']);
 
-    await state.searchAction('600003');
+    await state._searchAction('600003');
     expect(state.goods?.goodsId).toBe('600003');
     expect(state.rows.map((r) => [r.cellCode, r.targetCellCode])).toEqual([
       ['A-1', ''],
       ['B-2', ''],
     ]);
 
-    await state.searchAction('Q-404');
+    await state._searchAction('Q-404');
     expect(road.toasts()).toEqual(['未查询到相关商品信息']);
     expect(state.goods?.goodsId).toBe('600003');
   });
 
   it('shows a refusal or a failure and keeps what it showed', async () => {
     const state = moving();
-    await state.searchAction('600002');
+    await state._searchAction('600002');
     road.override(QUERY_GOODS_PATH, { code: '1', msg: '门店未开通储位', result: null });
-    await state.searchAction('600003');
+    await state._searchAction('600003');
     road.clearOverrides();
     road.failTransport(QUERY_GOODS_PATH);
-    await state.searchAction('600003');
+    await state._searchAction('600003');
     expect(road.toasts()).toEqual(['门店未开通储位', expect.stringMatching(/^网络繁忙，请稍后再试\[/)]);
     expect(state.goods?.goodsId).toBe('600002');
   });
@@ -104,10 +103,10 @@ describe('the look-up', () => {
   it('drops an answer that arrives after a newer look-up', async () => {
     const state = moving();
     road.host.autoAnswer = false;
-    const older = state.searchAction('600002');
+    const older = state._searchAction('600002');
     await settle();
     road.host.autoAnswer = true;
-    await state.searchAction('600003');
+    await state._searchAction('600003');
     road.host.flush();
     await older;
     expect(state.goods?.goodsId).toBe('600003');
@@ -121,27 +120,29 @@ describe('the move', () => {
     ['a target beside a kept source', [row('A-1', 'B-2'), row('C-3', '')], [{ cellCode: 'A-1', targetCellCode: 'B-2' }]],
     ['a new row with a target', [row('', 'D-4')], [{ cellCode: '', targetCellCode: 'D-4' }]],
   ])('%s', (_name, rows, sent) => {
-    const kept = updateCellDataFilter(rows);
-    const sendable = checkIsCanUpdateCell(rows) && kept.length > 0;
+    const state = moving();
+    const goods = Object.assign(GoodsInfo.fromJson({ goodsId: '600003' }), { storageList: rows });
+    const kept = state.updateCellDataFilter(rows);
+    const sendable = state.checkIsCanUpdateCell(goods) && kept.length > 0;
     expect(sendable ? kept.map((r) => r.toJson()) : null).toEqual(sent);
   });
 
   it('says "目标储位不能为空" and sends nothing when no row has a target', async () => {
     const state = moving();
-    await state.searchAction('600003');
-    await state.updateCellGoodsInfo();
+    await state._searchAction('600003');
+    await state.moveAction();
     expect(road.toasts()).toEqual(['目标储位不能为空']);
     expect(bodiesOf(UPDATE_CELL_PATH)).toEqual([]);
   });
 
   it('moves the goods, drops it from the page and the stored cells change', async () => {
     const state = moving();
-    await state.searchAction('600003');
+    await state._searchAction('600003');
     state.setSearchText('600003');
     state.typeTarget(state.rows[0], 'C-9 !');
     state.addRow();
     state.typeTarget(state.rows[2], 'D-4');
-    await state.updateCellGoodsInfo();
+    await state.moveAction();
     expect(bodiesOf(UPDATE_CELL_PATH)).toEqual([
       {
         erpStationNo: 'ERP0001',
@@ -158,11 +159,11 @@ describe('the move', () => {
 
   it('keeps the rows on a refusal and ignores a second tap while the first is on its way', async () => {
     const state = moving();
-    await state.searchAction('600002');
+    await state._searchAction('600002');
     state.typeTarget(state.rows[0], 'Z-1');
     road.host.autoAnswer = false;
-    const first = state.updateCellGoodsInfo();
-    const second = state.updateCellGoodsInfo();
+    const first = state.moveAction();
+    const second = state.moveAction();
     road.host.autoAnswer = true;
     road.host.flush();
     await Promise.all([first, second]);
@@ -177,15 +178,15 @@ describe('answers after the page closed', () => {
     [
       'a move',
       UPDATE_CELL_PATH,
-      async (state: StorageAreaHomeState) => {
+      async (state: _StorageAreaLocationHomeState) => {
         state.typeTarget(state.rows[0], 'Z-1');
-        return state.updateCellGoodsInfo();
+        return state.moveAction();
       },
     ],
-    ['a removal', DELETE_CELL_PATH, (state: StorageAreaHomeState) => state.batchDeleteCellGoodsInfo(state.rows[0])],
+    ['a removal', DELETE_CELL_PATH, (state: _StorageAreaLocationHomeState) => state.batchDeleteCellGoodsInfo(state.goods!, state.rows[0])],
   ])('%s refused after the page closed only ends the loading indicator', async (_name, path, send) => {
     const state = moving();
-    await state.searchAction('600002');
+    await state._searchAction('600002');
     road.override(path, { code: '1', msg: '储位不存在' });
     road.host.autoAnswer = false;
     const sent = send(state);
@@ -202,14 +203,14 @@ describe('answers after the page closed', () => {
 describe('removing a binding', () => {
   it('asks, removes the goods from the cell and drops the row; a new row goes without asking', async () => {
     const state = moving();
-    await state.searchAction('600003');
+    await state._searchAction('600003');
     await state.removeRow(state.rows[1]);
     expect(asked).toEqual(['确定删除绑定关系？']);
     expect(bodiesOf(DELETE_CELL_PATH)).toEqual([{ erpStationNo: 'ERP0001', areaGoodsList: [{ cellCode: 'B-2', goodsIds: ['600003'] }] }]);
     expect(state.rows.map((r) => r.cellCode)).toEqual(['A-1']);
     expect(cellsOf('600003')).toEqual(['A-1']);
 
-    await state.searchAction('600001');
+    await state._searchAction('600001');
     const fresh = state.rows[0];
     await state.removeRow(fresh);
     expect(asked).toHaveLength(1);
@@ -219,7 +220,7 @@ describe('removing a binding', () => {
 
   it('keeps the row and shows the msg when refused', async () => {
     const state = moving();
-    await state.searchAction('600002');
+    await state._searchAction('600002');
     road.override(DELETE_CELL_PATH, { code: '1', msg: '储位已锁定', result: null });
     await state.removeRow(state.rows[0]);
     expect(road.toasts()).toEqual(['储位已锁定']);
@@ -230,7 +231,7 @@ describe('removing a binding', () => {
 describe('scan events', () => {
   const setUp = async () => {
     const state = moving();
-    await state.searchAction('600003');
+    await state._searchAction('600003');
     return state;
   };
   it.each([
@@ -242,7 +243,7 @@ describe('scan events', () => {
   ])('%s', async (_name, event, targets) => {
     const state = await setUp();
     state.focusRow(state.rows[1]);
-    state.handleScanResult(event);
+    state._handleScanResult(event);
     await settle();
     expect(state.rows.map((r) => r.targetCellCode)).toEqual(targets);
     expect(bodiesOf(QUERY_GOODS_PATH)).toHaveLength(1);
@@ -250,18 +251,18 @@ describe('scan events', () => {
 
   it('drops a camera answer for a row when no row was tapped', async () => {
     const state = await setUp();
-    state.handleScanResult({ action: 'storageAreaHomeScan', scanResult: 'F-1', scanType: '1' });
+    state._handleScanResult({ action: 'storageAreaHomeScan', scanResult: 'F-1', scanType: '1' });
     expect(state.rows.map((r) => r.targetCellCode)).toEqual(['', '']);
   });
 
   it('searches a hardware barcode or a camera answer of the search row; a cell read with no field focused does nothing', async () => {
     const state = await setUp();
-    state.handleScanResult({ code: 'H-1' });
+    state._handleScanResult({ code: 'H-1' });
     expect(state.rows.map((r) => r.targetCellCode)).toEqual(['', '']);
-    state.handleScanResult({ code: '600002' });
+    state._handleScanResult({ code: '600002' });
     await settle();
     expect([state.goods?.goodsId, state.searchText]).toEqual(['600002', '600002']);
-    state.handleScanResult({ action: 'storageAreaHomeScan', scanResult: '600004', scanType: '0' });
+    state._handleScanResult({ action: 'storageAreaHomeScan', scanResult: '600004', scanType: '0' });
     await settle();
     expect(state.rows).toHaveLength(10);
     expect(bodiesOf(QUERY_GOODS_PATH).map((b) => [b.searchContext, b.cellFlag])).toEqual([
@@ -283,7 +284,7 @@ describe('the cells of one goods', () => {
     expect(state.showsStock).toBe(true);
 
     state.typeTarget(state.rows[0], 'F-2');
-    await state.updateCellGoodsInfo();
+    await state.moveAction();
     await settle();
     expect(bodiesOf(UPDATE_CELL_PATH)).toEqual([
       { erpStationNo: 'ERP0001', goodsId: '600003', areaMoves: [{ cellCode: 'A-1', targetCellCode: 'F-2' }], orderNo: 'RK2026' },
@@ -296,7 +297,7 @@ describe('the cells of one goods', () => {
   it('does not report a goods picked in the chooser', async () => {
     const state = cellsPage({ goodsId: '600005' });
     state.choose = (_code, found, onChosen) => onChosen(found[2]);
-    await state.searchAction('6900000000017');
+    await state._searchAction('6900000000017');
     expect([state.goods?.goodsId, reports()]).toEqual(['600007', []]);
   });
 
@@ -305,14 +306,14 @@ describe('the cells of one goods', () => {
     await state.open();
     for (let i = 0; i < 12; i++) state.addRow();
     expect([state.rows.length, state.canAddRow]).toEqual([MAX_ROWS, false]);
-    state.deleteByIndex(9);
+    state.deleteGoodsAreaBindDataByIndex(state.goods!, 9);
     expect(state.canAddRow).toBe(true);
     expect(state.canRemoveRows).toBe(true);
     await state.removeRow(state.rows[0]);
     expect(bodiesOf(DELETE_CELL_PATH)).toEqual([
       { erpStationNo: 'ERP0001', areaGoodsList: [{ cellCode: 'A-1', goodsIds: ['600002'] }], warehouseInId: 'WI9' },
     ]);
-    while (state.rows.length > 1) state.deleteByIndex(0);
+    while (state.rows.length > 1) state.deleteGoodsAreaBindDataByIndex(state.goods!, 0);
     expect(state.rows.map((r) => r.cellCode)).toEqual(['']);
     expect(state.canRemoveRows).toBe(false);
     expect(reports().at(-1)).toEqual({ goodsId: '600002', cellCodeList: [], action: 'updateCheckStockAction' });

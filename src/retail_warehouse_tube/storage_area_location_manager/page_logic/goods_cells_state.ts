@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { batchDeleteCellGoodsInfo, updateCellGoodsInfo, type OrderRef } from '../api/storage_area_api';
 import type { GoodsInfo } from '../models/goods_result';
@@ -28,14 +29,6 @@ export function rowsOf(goods: GoodsInfo): StorageItemModel[] {
   return goods.storageList;
 }
 
-/** False when a row has neither a source cell nor a target. */
-export const checkIsCanUpdateCell = (rows: readonly StorageItemModel[]): boolean =>
-  !rows.some((r) => r.cellCode === '' && r.targetCellCode === '');
-
-/** The rows a move sends: a row with a source cell but no target stays where it is and is left out. */
-export const updateCellDataFilter = (rows: readonly StorageItemModel[]): StorageItemModel[] =>
-  rows.filter((r) => r.cellCode === '' || r.targetCellCode !== '');
-
 /**
  * One goods with its cell rows, as the moving page and the cells page show it: looking goods up, typing or
  * scanning targets, adding and removing rows, the move and the removal of a binding. The pages differ in
@@ -47,7 +40,7 @@ export abstract class GoodsCellsState extends ChangeNotifier {
   currentRow: StorageItemModel | null = null;
   readonly inFlight = new InFlight();
   readonly channel = storageChannel();
-  /** Opens the chooser of several goods (set by the page). */
+  /** The page's chooser of several goods (set by the page). */
   choose: ChooseGoods = () => {};
   /** Asks before a binding is removed. */
   ask: (message: string) => Promise<boolean> = (message) => confirm(message);
@@ -81,7 +74,27 @@ export abstract class GoodsCellsState extends ChangeNotifier {
 
   /** Listens to the host's scan events; returns the remover. */
   start(): () => void {
-    return this.channel.onEvent((event) => this.handleScanResult(event));
+    return this.channel.onEvent((event) => this._handleScanResult(event));
+  }
+
+  /** Moves the input focus off every field (to no field at all): the soft keyboard hides. */
+  dismissInputDialog(): void {
+    blurFocus();
+  }
+
+  /** The chooser of the several goods a code found (a tap beside it does not close it); the one confirmed is shown. */
+  showMultiGoodsDialog(text: string, list: GoodsInfo[]): void {
+    this.choose(text, list, (goods) => this.show(goods));
+  }
+
+  /** False as soon as a row of the goods has neither a source cell nor a target. */
+  checkIsCanUpdateCell(goods: GoodsInfo): boolean {
+    return !rowsOf(goods).some((r) => r.cellCode === '' && r.targetCellCode === '');
+  }
+
+  /** The rows a move sends: a row with a source cell but no target stays where it is and is left out. */
+  updateCellDataFilter(rows: readonly StorageItemModel[]): StorageItemModel[] {
+    return rows.filter((r) => r.cellCode === '' || r.targetCellCode !== '');
   }
 
   /** The add icon is shown. */
@@ -111,17 +124,17 @@ export abstract class GoodsCellsState extends ChangeNotifier {
   }
 
   /** Looks the code up; the answer of an older look-up that arrives after a newer one started is dropped. */
-  async searchAction(code: string): Promise<void> {
+  async _searchAction(code: string): Promise<void> {
     const found = await this.lookUp.run(this.erpStationNo, code, this.lookUpGoodsId);
     if (found === null) return;
     if (found.length === 0) showToast(NOT_FOUND_TEXT);
     else if (found.length === 1) {
       this.show(found[0]);
       this.onSingleFound(found[0]);
-    } else this.choose(code, found, (goods) => this.show(goods));
+    } else this.showMultiGoodsDialog(code, found);
   }
 
-  handleScanResult(event: unknown): void {
+  _handleScanResult(event: unknown): void {
     const scan = readScanEvent(event);
     if (!scan) return;
     if (scan.kind === 'camera' && scan.scanType === '1') {
@@ -139,7 +152,7 @@ export abstract class GoodsCellsState extends ChangeNotifier {
     }
     if (scan.text === '') return;
     this.onScannedCode(scan.text);
-    void this.searchAction(scan.text);
+    void this._searchAction(scan.text);
   }
 
   /** The target field was tapped or focused: its row becomes the current row. */
@@ -175,29 +188,39 @@ export abstract class GoodsCellsState extends ChangeNotifier {
    * the removal was answered); a new row goes at once.
    */
   async removeRow(row: StorageItemModel): Promise<void> {
+    const goods = this.goods;
+    if (!goods) return;
     if (row.cellCode === '') {
-      this.deleteByIndex(this.rows.indexOf(row));
+      this.deleteGoodsAreaBindDataByIndex(goods, this.rows.indexOf(row));
       return;
     }
-    await runOnce(`storage:remove:${row.cellCode}`, async () => {
-      if (await this.ask(DELETE_BIND_TEXT)) await this.batchDeleteCellGoodsInfo(row);
+    await this.delGoodsCellAction(goods, row);
+  }
+
+  /** "确定删除绑定关系？": "确定" removes the goods from the row's cell at the back end (asked once until answered). */
+  delGoodsCellAction(goods: GoodsInfo, row: StorageItemModel): Promise<unknown> {
+    return runOnce(`storage:remove:${row.cellCode}`, async () => {
+      if (await this.ask(DELETE_BIND_TEXT)) await this.batchDeleteCellGoodsInfo(goods, row);
     });
   }
 
   /** Removes the row at `index` (nothing for −1); a goods left without rows gets one empty row. */
-  deleteByIndex(index: number): void {
-    const rows = this.rows;
+  deleteGoodsAreaBindDataByIndex(goods: GoodsInfo, index: number): void {
+    const rows = rowsOf(goods);
     if (index >= 0 && index < rows.length) {
       const [gone] = rows.splice(index, 1);
       if (gone === this.currentRow) this.currentRow = null;
     }
-    if (this.goods && rows.length === 0) rows.push(new StorageItemModel(''));
+    if (rows.length === 0) rows.push(new StorageItemModel(''));
     this.notifyListeners();
   }
 
-  batchDeleteCellGoodsInfo(row: StorageItemModel): Promise<unknown> {
-    const goods = this.goods;
-    if (!goods) return Promise.resolve(null);
+  /** Removes the row found by identity (nothing when it is not there any more). */
+  deleteGoodsAreaBindData(goods: GoodsInfo, row: StorageItemModel): void {
+    this.deleteGoodsAreaBindDataByIndex(goods, rowsOf(goods).indexOf(row));
+  }
+
+  batchDeleteCellGoodsInfo(goods: GoodsInfo, row: StorageItemModel): Promise<unknown> {
     return runAction({
       key: 'batchDeleteCellGoodsInfo',
       inFlight: this.inFlight,
@@ -206,22 +229,27 @@ export abstract class GoodsCellsState extends ChangeNotifier {
       isLive: () => !this.isDisposed,
       onOk: () => {
         if (this.goods !== goods) return;
-        this.deleteByIndex(this.rows.indexOf(row));
+        this.deleteGoodsAreaBindData(goods, row);
         this.onRemoved();
       },
     });
   }
 
   /** "确定移库"/"确定": sends the rows with a target (new rows always); nothing to send says so. */
-  updateCellGoodsInfo(): Promise<unknown> {
+  moveAction(): Promise<unknown> {
+    this.dismissInputDialog();
     const goods = this.goods;
     if (!goods) return Promise.resolve(null);
-    const rows = this.rows;
-    const kept = updateCellDataFilter(rows);
-    if (!checkIsCanUpdateCell(rows) || kept.length === 0) {
+    const kept = this.updateCellDataFilter(rowsOf(goods));
+    if (!this.checkIsCanUpdateCell(goods) || kept.length === 0) {
       showToast(EMPTY_TARGET_TEXT);
       return Promise.resolve(null);
     }
+    return this.updateCellGoodsInfo(goods, kept);
+  }
+
+  /** The move request of the rows kept. */
+  updateCellGoodsInfo(goods: GoodsInfo, kept: readonly StorageItemModel[]): Promise<unknown> {
     return runAction({
       key: 'updateCellGoodsInfo',
       inFlight: this.inFlight,

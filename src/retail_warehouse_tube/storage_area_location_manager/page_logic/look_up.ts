@@ -5,7 +5,8 @@ import type { GoodsInfo } from '../models/goods_result';
 /**
  * The goods look-up of the storage pages: `run` resolves with the goods found, or null when the look-up failed
  * or was refused (its text toasted), or when `alive` says the page has gone. With `newestWins` (the default) it
- * also resolves with null when a newer look-up of this object started meanwhile; without it every answer counts.
+ * also resolves with null when a newer look-up of this object started meanwhile: an older answer arriving last
+ * would list the goods of a code the clerk has already replaced. Without it every answer counts.
  */
 export class GoodsLookUp {
   private ticket = 0;

@@ -4,7 +4,7 @@ import * as storageArea from '../../../../devhost/gateway/features/storage_area'
 import type * as storageAreaApi from '../api/storage_area_api';
 import { ADD_CELL_PATH } from '../api/storage_area_api';
 import { GoodsInfo } from '../models/goods_result';
-import { MAX_BIND_GOODS, NO_CELL_TEXT, StoragePositionHomeState } from './storage_position_home_state';
+import { MAX_BIND_GOODS, NO_CELL_TEXT, _StorageAreaLocationHomeState } from './storage_position_home_state';
 
 /** Answers of goods look-ups held back by the searched text (the request itself goes out at once). */
 const { held } = vi.hoisted(() => ({ held: new Map<string, Promise<void>>() }));
@@ -26,11 +26,11 @@ vi.mock('../api/storage_area_api', async (original) => {
 });
 
 let road: FixtureRoad;
-let state: StoragePositionHomeState;
+let state: _StorageAreaLocationHomeState;
 let limits: number;
 beforeEach(() => {
   road = new FixtureRoad();
-  state = new StoragePositionHomeState('ERP0001');
+  state = new _StorageAreaLocationHomeState('ERP0001');
   limits = 0;
   state.onLimit = () => {
     limits += 1;
@@ -44,7 +44,7 @@ const run = async (codes: string[]) => {
     if (code.startsWith('del ')) {
       const [cell, goods] = code.slice(4).split(',').map(Number);
       state.deleteCallBackAtion(cell, goods);
-    } else await state.searchAction(code);
+    } else await state._searchAction(code);
   }
 };
 const goodsOf = (n: number) => Array.from({ length: n }, (_, i) => new GoodsInfo({ goodsId: `X${i}` }));
@@ -87,9 +87,9 @@ describe('collecting goods under cells', () => {
     state.addGoodsAction(new GoodsInfo({ goodsId: 'N152' }));
     expect([state.checkProductCount(), limits]).toEqual([151, 1]);
     // X0 collected under B-2, scanned again under A-1, then under B-2
-    await state.searchAction('A-1');
+    await state._searchAction('A-1');
     state.addGoodsAction(new GoodsInfo({ goodsId: 'X0' }));
-    await state.searchAction('B-2');
+    await state._searchAction('B-2');
     state.addGoodsAction(new GoodsInfo({ goodsId: 'X0' }));
     expect([state.checkProductCount(), limits, state.cells[1].skuList.map((g) => g.goodsId)]).toEqual([151, 3, []]);
     expect(state.cells[0].skuList.filter((g) => g.goodsId === 'X0')).toHaveLength(1);
@@ -127,7 +127,7 @@ describe('look-ups that overlap', () => {
     ['a newer goods look-up still drops an older one', ['A-1', '600001', '600002'], ['A-1', '600002', '600001'], ['A-1:[600002]'], []],
   ])('%s', async (_name, scans, answered, cells, toasts) => {
     const release = holdBack(scans);
-    const searches = scans.map((code) => state.searchAction(code));
+    const searches = scans.map((code) => state._searchAction(code));
     for (const code of answered) {
       release(code);
       await settle();
@@ -158,7 +158,7 @@ describe('binding', () => {
       ['A-1'],
       ['A-1', 'B-2'],
     ]);
-    await state.searchAction('600001');
+    await state._searchAction('600001');
     expect(road.toasts().at(-1)).toBe(NO_CELL_TEXT);
   });
 
@@ -181,12 +181,12 @@ describe('binding', () => {
   });
 
   it('searches the code of a camera answer or a hardware read, either of which may be a cell', async () => {
-    state.handleScanResult({ action: 'storageAreaHomeScan', scanResult: 'A-1', scanType: '0' });
-    state.handleScanResult({ action: 'elsewhere', scanResult: 'B-1' });
+    state._handleScanResult({ action: 'storageAreaHomeScan', scanResult: 'A-1', scanType: '0' });
+    state._handleScanResult({ action: 'elsewhere', scanResult: 'B-1' });
     await settle();
-    state.handleScanResult({ code: '600001' });
+    state._handleScanResult({ code: '600001' });
     await settle();
-    state.handleScanResult({ code: '' });
+    state._handleScanResult({ code: '' });
     expect([collected(), state.searchText]).toEqual([['A-1:[600001]'], '600001']);
   });
 });

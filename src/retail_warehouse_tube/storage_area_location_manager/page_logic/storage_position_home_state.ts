@@ -1,7 +1,10 @@
+import type { RefObject } from 'react';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog';
+import { blurFocus } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { TipDialog } from '@/foundation_widgets/components/dialog/tip_dialog';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { addCellGoodsInfo } from '../api/storage_area_api';
@@ -27,11 +30,13 @@ export function maxBindStoreDialog(): void {
  * The binding page: cells scanned or typed are collected newest first; goods found next go to the current
  * cell; a goods stands in one cell only; everything collected is bound with one request.
  */
-export class StoragePositionHomeState extends ChangeNotifier {
+export class _StorageAreaLocationHomeState extends ChangeNotifier {
   readonly cells: SkuCellInfo[] = [];
   /** The position of the cell that takes the next goods; −1 after that cell was deleted. */
   current = 0;
-  searchText = '';
+  /** The search row's controller and focus node: the page reads and sets the field's text through them. */
+  readonly searchController = new TextEditingController();
+  readonly searchFocusNode: RefObject<HTMLInputElement | null> = { current: null };
   /** Counts the scanned codes put into the search field, each of which offers the field the focus. */
   searchFocusRequests = 0;
   readonly inFlight = new InFlight();
@@ -49,7 +54,21 @@ export class StoragePositionHomeState extends ChangeNotifier {
   }
 
   start(): () => void {
-    return this.channel.onEvent((event) => this.handleScanResult(event));
+    return this.channel.onEvent((event) => this._handleScanResult(event));
+  }
+
+  /** Moves the input focus off every field (to no field at all): the soft keyboard hides. */
+  dismissInputDialog(): void {
+    blurFocus();
+  }
+
+  /** The search field's text. */
+  get searchText(): string {
+    return this.searchController.text;
+  }
+
+  set searchText(text: string) {
+    this.searchController.setText(text);
   }
 
   setSearchText(text: string): void {
@@ -71,9 +90,11 @@ export class StoragePositionHomeState extends ChangeNotifier {
     return this.cells.some((cell) => cell.skuList.length > 0);
   }
 
-  /** "绑定" is live while some cell holds a goods. */
-  get bindEnabled(): boolean {
-    return this.checkHasProduct();
+  /** "绑定" is live while some cell holds a goods (recomputed after every addition and deletion). */
+  bindEnabled = false;
+
+  checkBindBtnState(): void {
+    this.bindEnabled = this.checkHasProduct();
   }
 
   isExistStockCell(code: string): number {
@@ -84,7 +105,7 @@ export class StoragePositionHomeState extends ChangeNotifier {
    * Looks a cell or a goods up and applies the answer when it arrives. A goods answer is dropped when a newer
    * goods look-up started meanwhile; a cell answer always counts, so a cell the clerk scanned is never lost.
    */
-  async searchAction(text: string): Promise<void> {
+  async _searchAction(text: string): Promise<void> {
     if (isCellCode(text)) {
       if ((await this.cellLookUp.runCell(this.erpStationNo, text)) === null) return;
       const at = this.isExistStockCell(text);
@@ -94,6 +115,7 @@ export class StoragePositionHomeState extends ChangeNotifier {
       }
       this.cells.unshift(new SkuCellInfo(text));
       this.current = 0;
+      this.checkBindBtnState();
       this.notifyListeners();
       return;
     }
@@ -101,16 +123,27 @@ export class StoragePositionHomeState extends ChangeNotifier {
     if (found === null) return;
     if (found.length === 0) showToast(NOT_FOUND_TEXT);
     else if (found.length === 1) this.addGoodsAction(found[0]);
-    else this.choose(text, found, (goods) => this.addGoodsAction(goods));
+    else this.showMultiGoodsDialog(text, found);
   }
 
-  /** Where the goods is collected now: [cell, goods] positions, or null. */
-  private positionOf(goods: GoodsInfo): [number, number] | null {
+  /** The chooser of the several goods a code found (a tap beside it does not close it); the one confirmed is added. */
+  showMultiGoodsDialog(text: string, list: GoodsInfo[]): void {
+    this.choose(text, list, (goods) => this.addGoodsAction(goods));
+  }
+
+  /**
+   * Whether the goods is to be appended to the current cell: not yet collected (true), already in the current
+   * cell (false), or in another cell, out of which it is taken (true).
+   */
+  checkIsNeedTransfer(goods: GoodsInfo): boolean {
     for (let c = 0; c < this.cells.length; c++) {
       const g = this.cells[c].skuList.findIndex((s) => s.goodsId === goods.goodsId);
-      if (g >= 0) return [c, g];
+      if (g < 0) continue;
+      if (c === this.current) return false;
+      this.cells[c].skuList.splice(g, 1);
+      return true;
     }
-    return null;
+    return true;
   }
 
   /**
@@ -126,12 +159,8 @@ export class StoragePositionHomeState extends ChangeNotifier {
       this.onLimit();
       return;
     }
-    const at = this.positionOf(goods);
-    if (at !== null) {
-      if (at[0] === this.current) return;
-      this.cells[at[0]].skuList.splice(at[1], 1);
-    }
-    this.cells[this.current].skuList.push(goods);
+    if (this.checkIsNeedTransfer(goods)) this.cells[this.current].skuList.push(goods);
+    this.checkBindBtnState();
     this.notifyListeners();
   }
 
@@ -145,6 +174,7 @@ export class StoragePositionHomeState extends ChangeNotifier {
     } else {
       this.cells[cell].skuList.splice(goods, 1);
     }
+    this.checkBindBtnState();
     this.notifyListeners();
   }
 
@@ -162,6 +192,7 @@ export class StoragePositionHomeState extends ChangeNotifier {
     this.cells.length = 0;
     this.current = 0;
     this.searchText = '';
+    this.checkBindBtnState();
     this.notifyListeners();
   }
 
@@ -187,11 +218,11 @@ export class StoragePositionHomeState extends ChangeNotifier {
     });
   }
 
-  handleScanResult(event: unknown): void {
+  _handleScanResult(event: unknown): void {
     const scan = readScanEvent(event);
     if (!scan || scan.text === '') return;
     this.searchFocusRequests += 1;
     this.setSearchText(scan.text);
-    void this.searchAction(scan.text);
+    void this._searchAction(scan.text);
   }
 }

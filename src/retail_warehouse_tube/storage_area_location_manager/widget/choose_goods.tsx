@@ -16,6 +16,3 @@ export const chooseGoods: ChooseGoods = (code, found, onChosen) => {
     />
   ));
 };
-
-/** Moves the input focus off every field, hiding the keyboard. */
-export const dismissInput = (): void => (document.activeElement as HTMLElement | null)?.blur?.();

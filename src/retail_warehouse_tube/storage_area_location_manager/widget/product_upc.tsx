@@ -3,7 +3,7 @@ import { splitProductCode } from '@/foundation_widgets/components/text/change_co
 import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** The label and a code, its last four characters in red (a code of up to four all red; none shows the label). */
-export function ProductUpc({ label, value }: { label: string; value: string | null | undefined }): ReactNode {
+export function getProductUpc(label: string, value: string | null | undefined): ReactNode {
   const [head, tail] = splitProductCode(value ?? '');
   return (
     <div style={{ fontSize: 13, color: Palette.textSecondary, lineHeight: '20px', wordBreak: 'break-all' }}>

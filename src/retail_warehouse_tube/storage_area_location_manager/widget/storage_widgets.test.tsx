@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
 import { GoodsInfo } from '../models/goods_result';
 import { SkuCellInfo } from '../models/storage_models';
 import { CellBindProductWidget } from './cell_bind_product_widget';
+import { CommonSearchWithScanWidget } from './common_search_with_scan_widget';
 import { MultiGoodsDialog } from './multi_goods_dialog';
 
 const goods = (goodsId: string, upc: string | null, cellCode: string | null, goodsName = `商品${goodsId}`) =>
@@ -72,5 +75,59 @@ describe('the cell-binding list', () => {
       [2, -1],
       [2, 1],
     ]);
+  });
+});
+
+describe("the storage pages' search row", () => {
+  function Owner({ callBack, label = '搜索' }: { callBack: (type: number, text: string) => void; label?: string }) {
+    const [controller] = useState(() => new TextEditingController());
+    return (
+      <>
+        <CommonSearchWithScanWidget
+          controller={controller}
+          decoration={{ hintText: '请输入或扫描储区储位编码/商品编码/条形码' }}
+          toastText="请输入或扫描储区储位编码/商品编码/条形码"
+          rightWidget={label}
+          callBack={callBack}
+        />
+        <button type="button" onClick={() => controller.setText('')}>
+          owner empties
+        </button>
+        <button type="button" onClick={() => controller.setText('A-1')}>
+          owner sets
+        </button>
+      </>
+    );
+  }
+  const field = () => screen.getByPlaceholderText<HTMLInputElement>('请输入或扫描储区储位编码/商品编码/条形码');
+  const clearShown = () => screen.queryByAltText('清除') !== null;
+
+  it('takes what is typed unfiltered; its clear button follows the user only, also over a redraw with new parameters', () => {
+    const callBack = vi.fn();
+    const { rerender } = render(<Owner callBack={callBack} />);
+    fireEvent.click(screen.getByText('owner sets'));
+    expect([field().value, clearShown()]).toEqual(['A-1', false]);
+    fireEvent.change(field(), { target: { value: '压坏😀了' } });
+    expect([field().value, clearShown()]).toEqual(['压坏😀了', true]);
+    fireEvent.click(screen.getByText('owner empties'));
+    rerender(<Owner callBack={callBack} label="查询" />);
+    expect([field().value, clearShown()]).toEqual(['', true]);
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it('tells its owner a search by the label, and toasts its text on an empty field', () => {
+    const toast = vi.spyOn(helpers, 'showToast').mockImplementation(() => {});
+    const callBack = vi.fn();
+    render(<Owner callBack={callBack} />);
+    fireEvent.click(screen.getByText('搜索'));
+    expect(toast).toHaveBeenCalledWith('请输入或扫描储区储位编码/商品编码/条形码');
+    fireEvent.change(field(), { target: { value: '600002' } });
+    fireEvent.click(screen.getByText('搜索'));
+    fireEvent.click(screen.getByAltText('清除'));
+    expect(callBack.mock.calls).toEqual([
+      [1, '600002'],
+      [0, ''],
+    ]);
+    expect(clearShown()).toBe(false);
   });
 });

@@ -40,3 +40,6 @@ export class CombineExchangeGoodsSearchLogic extends ExchangePageState {
     return _fenToYuan(String(fen ?? 0)) ?? '0.00';
   }
 }
+
+/** The combined-pick search page's state: its scans, host messages, drop-down and leaving over the logic. */
+export class _ExchangeGoodsSearchState extends CombineExchangeGoodsSearchLogic {}

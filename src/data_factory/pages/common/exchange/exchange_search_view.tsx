@@ -27,6 +27,8 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
   // the system back never closes the page by itself: it leaves as the back arrow does
   useBackInterceptor(() => void state.leave());
   const combine = state.kind === 'combine';
+  // the floating scan button
+  const getDragggableWidget = () => <DraggableWidget onPressed={() => void state._pushToScan()} />;
 
   const barProps = {
     selectorLabel: searchTypeLabel(state.searchType),
@@ -91,7 +93,7 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
           controller={dropdown}
           animationMillis={200}
           menuHeight={TYPE_PANEL_HEIGHT}
-          onHide={() => state.redrawBar()}
+          onHide={() => state.refreshSearchBarAndDrowController()}
           content={
             <SearchTypePanel
               current={state.searchType}
@@ -102,7 +104,7 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
             />
           }
         />
-        <DraggableWidget onPressed={() => void state.scanRequest()} />
+        {getDragggableWidget()}
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { resultFields } from '@/foundation_tools/net/base_result';
 /** A key whose type is checked on reading (as `kind` checks it) but whose value is not kept. */
 const checkedOnly = (kind: Kind<unknown>): Kind<null> => ({
   ...kind,
+  absent: null,
   read: (value, key, self) => {
     kind.read(value, key, self);
     return null;

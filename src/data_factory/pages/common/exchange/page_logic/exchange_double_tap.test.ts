@@ -64,7 +64,7 @@ const queries = () => {
 const cases: Array<{ action: string; run: (s: ExchangePageState) => HeldAction }> = [
   {
     action: 'the scan button asks the host once',
-    run: (s) => ({ tap: () => s.scanRequest(), count: askedOf('goCaptureActivity'), end: answerAll }),
+    run: (s) => ({ tap: () => s._pushToScan(), count: askedOf('goCaptureActivity'), end: answerAll }),
   },
   {
     action: '"精准搜索" asks the host once',

@@ -50,14 +50,20 @@ function countValue(text: string): number | bigint {
 }
 
 /** The likeness and price filters of the recommendations: name and value. */
-export const SIMILARITY_CONDITIONS = [
+/** A filter condition of the recommended exchange: the name shown and the value sent. */
+export interface ExchangeCondition {
+  readonly name: string;
+  readonly value: number;
+}
+
+export const SIMILARITY_CONDITIONS: readonly ExchangeCondition[] = [
   { name: '类目相似', value: 1 },
   { name: '名称相似', value: 2 },
-] as const;
-export const PRICE_CONDITIONS = [
+];
+export const PRICE_CONDITIONS: readonly ExchangeCondition[] = [
   { name: '低于售价', value: 1 },
   { name: '高于售价', value: 2 },
-] as const;
+];
 
 /**
  * What an exchange page does besides drawing: the goods list and its paging, the search (typed or
@@ -140,21 +146,32 @@ export class ExchangePageState extends ChangeNotifier {
 
   /** Scan results by the host's method call (the code as text) or by an event {code} of the channel. */
   private listenToScans(): () => void {
-    const stopEvents = this.host.onEvent((args) => {
-      if (args !== null && typeof args === 'object' && typeof (args as { code?: unknown }).code === 'string') {
-        this.handleScanResult((args as { code: string }).code);
-      }
-    });
-    const stopCalls = this.host.onCall((method, args) => {
-      if (method !== 'handleScanResult') return null;
-      if (this.rules.logsScanCall) Log.debuglog(`handleScanResult ${String(args)}`);
-      if (typeof args === 'string') this.handleScanResult(args);
-      return null;
-    });
+    const stopEvents = this.host.onEvent((args) => this.handleMessage(args));
+    const stopCalls = this.host.onCall((method, args) => this.platformCallHandler(method, args));
     return () => {
       stopEvents();
       stopCalls();
     };
+  }
+
+  /** A host container event: a map {code} is a scan result. */
+  handleMessage(args: unknown): void {
+    if (args !== null && typeof args === 'object' && typeof (args as { code?: unknown }).code === 'string') {
+      this.handleScanResult((args as { code: string }).code);
+    }
+  }
+
+  /** A host method call: "handleScanResult" with the code as its text. */
+  platformCallHandler(method: string, args: unknown): null {
+    if (method !== 'handleScanResult') return null;
+    if (this.rules.logsScanCall) Log.debuglog(`handleScanResult ${String(args)}`);
+    if (typeof args === 'string') this.handleScanResult(args);
+    return null;
+  }
+
+  /** Takes the focus from the search field. */
+  dismissInputDialog(): void {
+    blurField();
   }
 
   private input(): QueryInput {
@@ -211,7 +228,7 @@ export class ExchangePageState extends ChangeNotifier {
   }
 
   /** The floating scan button: the host opens its scanner; the code comes back as a scan result. */
-  scanRequest(): Promise<unknown> {
+  _pushToScan(): Promise<unknown> {
     return runOnce('exchange:scan', () => this.host.invoke('goCaptureActivity'));
   }
 
@@ -237,7 +254,7 @@ export class ExchangePageState extends ChangeNotifier {
   }
 
   /** The drop-down closed by its mask: the bar is drawn again. */
-  redrawBar(): void {
+  refreshSearchBarAndDrowController(): void {
     this.barVersion += 1;
     this.notifyListeners();
   }
@@ -247,7 +264,7 @@ export class ExchangePageState extends ChangeNotifier {
     this.keyword = code;
     this.fieldText = code;
     this.barVersion += 1;
-    blurField();
+    this.dismissInputDialog();
     this.notifyListeners();
     void this.refreshFirstPage();
   }
