@@ -26,14 +26,20 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
   const [list, setList] = useState<RejectReason[]>([]);
   const loaded = useRef(false);
   const shown = useRef(false);
+  /** Loads the reasons once; reasons that arrive after the sheet closed are dropped. */
+  const _loadReasonList = () =>
+    void runLoad({ request: queryRejectReasons }).then((reasons) => {
+      if (reasons.ok && shown.current) setList((current) => [...current, ...reasonsOf(reasons.value.result)]);
+    });
+  /** One reason row with its tick. */
+  const _getCellItem = (reason: RejectReason, index: number) => (
+    <TickRow key={`${reason.key}-${index}`} text={reason.value} ticked={index === selected} onTap={() => setSelected(index)} />
+  );
   useEffect(() => {
     shown.current = true;
     if (!loaded.current) {
       loaded.current = true;
-      void runLoad({ request: queryRejectReasons }).then((reasons) => {
-        // reasons that arrive after the sheet closed are dropped
-        if (reasons.ok && shown.current) setList((current) => [...current, ...reasonsOf(reasons.value.result)]);
-      });
+      _loadReasonList();
     }
     return () => {
       shown.current = false;
@@ -42,11 +48,7 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SheetTitle title="请选择驳回原因" onClose={close} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {list.map((reason, index) => (
-          <TickRow key={`${reason.key}-${index}`} text={reason.value} ticked={index === selected} onTap={() => setSelected(index)} />
-        ))}
-      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>{list.map(_getCellItem)}</div>
       <SheetButtons
         chosen={selected !== -1}
         onCancel={close}

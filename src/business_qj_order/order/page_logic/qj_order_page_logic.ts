@@ -2,7 +2,8 @@ import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { acceptedAnswer, acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
 import { nonNull, OrderPageLogic, type OrderTabSide, type TabPageAnswer } from '@/business_order';
 import { queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
-import type { QJOrderCellModelResult, QJOrderPageBean } from '../models/qj_order_cell';
+import { QJOrderCommonModel, QJOrderTabDataModel, type QJOrderCellModelResult, type QJOrderPageBean } from '../models/qj_order_cell';
+import type { DiffOrderStatusNum } from '@/business_order';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 
 /**
@@ -18,6 +19,10 @@ export type QJOrderQueryAnswer = TabPageAnswer<QJOrderCellModelResult, QJOrderPa
  */
 export class QJOrderPageLogic extends OrderPageLogic {
   declare model: QJOrderPageModel | null;
+
+  protected override tabItem(tabs: DiffOrderStatusNum[]): QJOrderCommonModel<QJOrderTabDataModel> {
+    return new QJOrderCommonModel(new QJOrderTabDataModel(tabs));
+  }
 
   /** The tabs with counts; `ok` is true whenever the back end answered. */
   async queryTopTabOrderType(erpStationNo: string, type: number): Promise<{ msg: string | null; ok: boolean; code: string | null }> {
