@@ -81,6 +81,8 @@ export abstract class BaseOrderLogic {
     if (!this.orderListAuth || index < 0 || index >= list.length) return null;
     const order = list[index];
     const orderType = order.orderType ?? 0;
+    // the order carries the chat right too: whatever reads the order rather than the card sees it
+    order.customerChatEnabled = (this.functionList ?? []).includes('func_customerService_news');
     return {
       onCellAction: (code, value, o) => this.onCellAction(code, value, o, onCallPhone, onRealInfo),
       hideReason: this.getReason(order),
@@ -90,7 +92,7 @@ export abstract class BaseOrderLogic {
       buttons: this._initBtnList(order),
       onButtonTap: (type, o) => this._handleTypeBtnAction(type, o),
       isLast: index === list.length - 1,
-      customerChat: (this.functionList ?? []).includes('func_customerService_news'),
+      customerChat: order.customerChatEnabled,
     };
   }
 
