@@ -219,6 +219,12 @@ export interface ListPageDescriptor {
    * first request.
    */
   chainedRequests?: number;
+  /**
+   * How many times a fault's text is told in a cell, where the list's own rules tell it other than once per
+   * request of the list (requests beside the list's that the fault also fails, each telling it): a number, or the
+   * fewest and most where two of the list's requests race and the one answered last may overtake the other.
+   */
+  toldTimes?(fault: Fault, phase: Phase): number | readonly [number, number] | undefined;
   /** The list is emptied before every first page it asks: no fault of a refresh or a change leaves rows. */
   emptiesBeforeQuery?: boolean;
   faults?: readonly Fault[];
@@ -837,16 +843,20 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   const failureView = phase === 'firstLoad' && list.firstLoadFailureText && fault !== 'business' ? list.firstLoadFailureText : null;
   const overtaken = fault === 'timeout' || fault === 'hostSilent';
   const chained = phase === 'firstLoad' || phase === 'change' ? list.chainedRequests : undefined;
+  const told = list.toldTimes?.(fault, phase);
+  const [fewest, most] = typeof told === 'number' ? [told, told] : (told ?? [undefined, undefined]);
   const shownTimes =
-    chained !== undefined
-      ? chained
-      : phase === 'refresh'
-        ? (list.refreshRequests ?? 1)
-        : phase === 'firstLoad' && list.firstLoadTellsEach && !overtaken
-          ? (list.firstLoadRequests ?? 1)
-          : phase === 'change' && !overtaken
-            ? (list.changeRequests ?? 1)
-            : 1;
+    most !== undefined
+      ? most
+      : chained !== undefined
+        ? chained
+        : phase === 'refresh'
+          ? (list.refreshRequests ?? 1)
+          : phase === 'firstLoad' && list.firstLoadTellsEach && !overtaken
+            ? (list.firstLoadRequests ?? 1)
+            : phase === 'change' && !overtaken
+              ? (list.changeRequests ?? 1)
+              : 1;
   if (onClock) {
     // from the first held request on, the app's bound on the host passes on its clock, once for each request told
     await expect.poll(() => held, { timeout: wait, message: 'the app asked the host', ...POLL }).toBeGreaterThan(0);
@@ -874,7 +884,16 @@ export async function runCell(page: Page, list: ListPageDescriptor, fault: Fault
   // a list that says it found nothing does so after the failure's own text, when the failure left it empty
   const leftEmpty = fault !== 'login' && rowsAfter(list, fault, phase, before) === 0;
   if (list.emptyListToast && expectedToasts.length > 0 && leftEmpty) expectedToasts.push(list.emptyListToast);
-  if (shownTimes > 1) {
+  if (fewest !== undefined && fewest < shownTimes && text !== null && !failureView) {
+    // two requests raced: once the list's last request of the cell is asked and the list at rest, each toast is the
+    // fault's text
+    const asked = phase === 'firstLoad' ? (list.firstLoadRequests ?? 1) : 1;
+    await expect.poll(() => listPosts(page, list), { timeout: wait, ...POLL }).toBeGreaterThanOrEqual(postsBefore + asked);
+    await expectSettled(app, wait);
+    const shown = await newToasts(page, toastsBefore);
+    expect(shown.length).toBeGreaterThanOrEqual(fewest);
+    expect(shown).toEqual(Array.from({ length: Math.min(shown.length, shownTimes) }, () => text));
+  } else if (shownTimes > 1) {
     await expect.poll(() => newToasts(page, toastsBefore), { timeout: wait, ...POLL }).toEqual(expectedToasts);
     if (fault !== 'login') await expectSettled(app, wait);
   } else expect(await newToasts(page, toastsBefore)).toEqual(expectedToasts);

@@ -230,6 +230,20 @@ test('the audit lists show their counts, switch tabs and go back to the home', a
   await expect(app.getByRole('tab', { name: /待审核/ })).toHaveText('待审核25');
   await expect(app.getByRole('tab', { name: /已驳回/ })).toHaveText('已驳回3');
   await shot(page, 'goods-check-audit');
+  // the arrow stands at the right end of the time line, where the card's content ends (20 inside its edge)
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    await setAppSize(page, size);
+    // read in one frame, once the new size is laid out
+    const gap = () =>
+      audit
+        .first()
+        .evaluate((card) => Math.round(card.getBoundingClientRect().right - 20 - card.querySelector('img')!.getBoundingClientRect().right));
+    await expect.poll(gap).toBe(0);
+  }
+  await setAppSize(page, { width: 390, height: 844 });
 
   await app.getByRole('tab', { name: /已通过/ }).click();
   await expect(audit).toHaveCount(6);

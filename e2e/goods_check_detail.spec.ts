@@ -14,6 +14,9 @@ const posts = async (page: Page, path: string) =>
 const paths = async (page: Page) => (await gatewayLog(page)).map((r) => r.functionId);
 const containers = (page: Page) => page.evaluate(() => window.devHost.containers());
 const goods = (app: FrameLocator) => app.getByTestId('check-goods-row');
+/** The results the page closed its host container with. */
+const closedWith = async (page: Page) =>
+  (await hostCalls(page)).filter((c) => c.method === 'closeContainer').map((c) => (c.args as { result: unknown }).result);
 
 async function open(page: Page, args: Record<string, unknown>, before?: () => Promise<void>): Promise<FrameLocator> {
   const app = await openHost(page);
@@ -141,6 +144,8 @@ test('a bill waiting for audit is approved once the host grants the audit right'
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(() => containers(page)).toEqual([]);
   expect((await paths(page)).slice(-2)).toEqual(['app/os-wms/inventory/auditCheckPassInventory', 'app/os-wms/inventory/inventoryConfirm']);
+  // a bill handled closes its container with an empty result map
+  expect(await closedWith(page)).toEqual([{}]);
 });
 
 test('without the audit right a waiting bill shows no buttons', async ({ page }) => {
@@ -169,6 +174,7 @@ test('problem goods stop the approval: the marked list, then the rejection', asy
     'app/os-wms/inventory/queryInventoryMarkingOrderDetail',
     'app/os-wms/inventory/auditRejectedInventory',
   ]);
+  expect(await closedWith(page)).toEqual([{}]);
 });
 
 test('only problem goods; a first count with problem goods gets "知道了" and reloads', async ({ page }) => {
@@ -205,6 +211,56 @@ test('a finished bill shows its result cells and opens the business detail of a 
   await expect(app.getByText('系统库存：显示')).toHaveCount(0);
   await app.getByText('业务详情 >').first().click();
   await expect.poll(() => containers(page)).toEqual([DETAIL, 'openPage://plioPage_stock_abnormal_detail_page']);
+});
+
+test('a long goods name of a counting row wraps over all its lines, uncut', async ({ page }) => {
+  const name = '超长商品名称测试：进口有机冷榨特级初榨橄榄油家庭装一升玻璃瓶礼盒装附赠油壶与食谱一本，另含便携小瓶两支与量勺一把';
+  const rows = [{ goodsId: '1000001', goodsName: name, upc: '6901234567890', cellCodeList: [], sysStockQty: 3, status: 0 }];
+  const app = await open(page, { orderNo: 'PD20261300001', orderType: 2, status: 1 }, () =>
+    page.evaluate(([path, result]) => window.devHost.gatewaySwitch({ functionId: path, mode: 'result', result }), [
+      LIST,
+      { pageNo: 1, pageSize: 20, totalCount: 1, resultList: rows },
+    ] as const),
+  );
+  const title = goods(app).first().getByText(name);
+  await expect(title).toBeVisible();
+  // more than two lines, none cut: higher than three times the text size, and all of it drawn
+  const drawn = await title.evaluate((el) => ({
+    high: el.getBoundingClientRect().height > 3 * parseFloat(getComputedStyle(el).fontSize),
+    cut: el.scrollHeight > el.clientHeight + 1,
+  }));
+  expect(drawn).toEqual({ high: true, cut: false });
+});
+
+test('a result cell stands its storage codes 10 apart and "实物库存" 5 below the last one', async ({ page }) => {
+  const rows = [
+    { goodsId: '1000001', goodsName: '两个储位', cellCodeList: ['HJ-01', 'HJ-02'], stockQty: 3 },
+    { goodsId: '1000002', goodsName: '一个储位', cellCodeList: ['HJ-03'], stockQty: 3 },
+  ];
+  const app = await open(page, { orderNo: 'PD20261300004', orderType: 2, status: 3 }, () =>
+    page.evaluate(([path, result]) => window.devHost.gatewaySwitch({ functionId: path, mode: 'result', result }), [
+      LIST,
+      { pageNo: 1, pageSize: 20, totalCount: 2, resultList: rows },
+    ] as const),
+  );
+  await expect(goods(app)).toHaveCount(2);
+  // between the codes, and from the storage row (its label or its codes, whichever is higher) to the stock line
+  const gaps = (row: number) =>
+    goods(app)
+      .nth(row)
+      .evaluate((cell) => {
+        const box = (el: Element) => el.getBoundingClientRect();
+        const codes = [...cell.querySelectorAll('.check-detail-result-item-widget-cell-code')].map(box);
+        const storage = box(cell.querySelector('.check-detail-result-item-widget-cells')!);
+        const stock = box(cell.querySelector('.check-detail-result-item-widget-stock-row')!);
+        return {
+          betweenCodes: codes.slice(1).map((c, i) => Math.round(c.top - codes[i].bottom)),
+          lastCodeEndsRow: Math.round(storage.bottom - Math.max(...codes.map((c) => c.bottom))) < 5,
+          toStock: Math.round(stock.top - storage.bottom),
+        };
+      });
+  expect(await gaps(0)).toEqual({ betweenCodes: [10], lastCodeEndsRow: true, toStock: 5 });
+  expect(await gaps(1)).toEqual({ betweenCodes: [], lastCodeEndsRow: true, toStock: 5 });
 });
 
 test('a storage-area bill shows the row bands; the storage page comes back with new cells', async ({ page }) => {

@@ -85,6 +85,14 @@ faultMatrix({
   change: (app) => app.getByRole('tab', { name: /已驳回/ }).click(),
   // the first page is asked on the first drawing and again when the first counts come to a home that knew none
   firstLoadRequests: 2,
+  // each failure is told: the first page's unless the counts' reload overtook it; a host that fails every request
+  // fails the counts beside the list too (asked with the list and after it), each telling it
+  toldTimes: (fault, phase) =>
+    fault === 'hostFetchFails' || fault === 'hostSilent'
+      ? 3
+      : phase === 'firstLoad' && fault !== 'timeout' && fault !== 'login'
+        ? [1, 2]
+        : undefined,
   rows: (app) => app.getByTestId('check-audit-card').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false,

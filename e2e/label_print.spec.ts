@@ -57,8 +57,25 @@ test('label printing: search by barcode, a scan, add with count 2 and the print 
   await expect(app.getByText('打印信息')).toBeVisible();
   await app.getByLabel('打印数量').fill('2');
   await app.getByLabel('保质期', { exact: true }).fill('12');
-  await app.getByLabel('保质期单位').selectOption('月');
-  await app.getByLabel('供应商').selectOption('万家批发4');
+  // the unit's drop-down button: 66 wide with a grey arrow of 20; its list as wide, its scrollbar shown
+  const unit = app.getByRole('button', { name: '保质期单位' });
+  expect((await unit.boundingBox())?.width).toBe(66);
+  expect(await unit.locator('svg').evaluate((el) => [el.getBoundingClientRect().width, getComputedStyle(el).color])).toEqual([
+    20,
+    'rgb(153, 153, 153)',
+  ]);
+  await unit.click();
+  const units = app.getByRole('listbox', { name: '保质期单位' });
+  expect((await units.boundingBox())?.width).toBe(66);
+  await expect(units.getByRole('option')).toHaveText(['天', '月', '年']);
+  await expect(units.locator('[data-part="thumb"]')).toBeVisible();
+  await shot(page, 'label-print-unit-list');
+  await units.getByRole('option', { name: '月' }).click();
+  await expect(units).toHaveCount(0);
+  await expect(unit).toHaveText('月');
+  await app.getByRole('button', { name: '供应商' }).click();
+  await app.getByRole('listbox', { name: '供应商' }).getByRole('option', { name: '万家批发4' }).click();
+  await expect(app.getByRole('button', { name: '供应商' })).toHaveText('万家批发4');
   await shot(page, 'label-print-dialog');
   await app.getByText('确定', { exact: true }).click();
   await expect.poll(async () => (await posted(page, PUSH)).length).toBe(1);

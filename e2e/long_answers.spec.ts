@@ -1,6 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { clerksPoints, deliveryManage } from '../devhost/gateway/features';
 import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './helpers';
+import {
+  ERP_HOURS,
+  ERP_STORES,
+  LOSS_CHOOSER,
+  LOSS_DETAIL,
+  LOSS_DETAIL_EDITED,
+  MONITOR_DETAIL,
+  MONITOR_DETAIL_NEW,
+  ORDER_ADJUST,
+  REPLENISHMENT_DETAIL,
+  REPLY_RATES,
+  RETURN_DETAIL,
+  SALES_RETURN_DETAIL,
+  SORTING_STORES,
+} from './long_list_pages';
 import { measured, type LongList } from './long_lists';
 
 const devhost = inProcessHost();
@@ -59,9 +74,32 @@ const DELIVERY: LongList = {
   row: (app) => app.getByTestId('station-row'),
 };
 
+/** Opens `list` grown to 5,000 rows in a phone-sized app, and brings its list into view. */
+async function openGrown(page: Page, list: LongList): Promise<FrameLocator> {
+  await setAppSize(page, { width: 390, height: 844 });
+  list.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
+  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
+  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [list.route, list.args] as const);
+  await list.open?.(app);
+  return app;
+}
+
 for (const [name, list] of [
   ['the clerk page with 5,000 pickers', CLERKS],
   ['the delivery home with 5,000 stores in its open panel and 5,000 deliveries', DELIVERY],
+  ['a replenishment order of 5,000 goods', REPLENISHMENT_DETAIL],
+  ['a return order of 5,000 lines', RETURN_DETAIL],
+  ['a combined task of 5,000 pick tasks', MONITOR_DETAIL],
+  ['the newer order detail of 5,000 pick tasks', MONITOR_DETAIL_NEW],
+  ['the adjustment of an order of 5,000 goods', ORDER_ADJUST],
+  ['the reply-rate table of 5,000 stores', REPLY_RATES],
+  ['the store settings of an ERP number of 5,000 stores', ERP_STORES],
+  ['the business hours of an ERP number of 5,000 stores', ERP_HOURS],
+  ['a sales return of 5,000 goods lines', SALES_RETURN_DETAIL],
+  ['a loss order of 5,000 lines', LOSS_DETAIL],
+  ['a rejected loss order of 5,000 lines open to editing', LOSS_DETAIL_EDITED],
+  ['the sorting dialog of a goods line going to 5,000 stores', SORTING_STORES],
+  ['the loss chooser of a search that finds 5,000 goods', LOSS_CHOOSER],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);
@@ -75,10 +113,7 @@ for (const [name, list] of [
 test('among 5,000 pickers a letter of the index brings its first picker to the top; the search still filters them all', async ({
   page,
 }) => {
-  await setAppSize(page, { width: 390, height: 844 });
-  CLERKS.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
-  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [CLERKS.route, CLERKS.args] as const);
+  const app = await openGrown(page, CLERKS);
   const cards = app.getByTestId('clerk-card');
   await expect(cards.first()).toBeVisible();
   await app.getByText('按首字母排序').click();
@@ -112,11 +147,7 @@ test('among 5,000 pickers a letter of the index brings its first picker to the t
 });
 
 test('the last of 5,000 stores is scrolled to and chosen as any other', async ({ page }) => {
-  await setAppSize(page, { width: 390, height: 844 });
-  DELIVERY.grow(devhost.server.gateway.session(sessionOf(page)), 5000);
-  const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
-  await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [DELIVERY.route, DELIVERY.args] as const);
-  await DELIVERY.open!(app);
+  const app = await openGrown(page, DELIVERY);
   const rows = app.getByTestId('station-row');
   await expect(rows.first()).toHaveText('全部门店');
   expect(await rows.count()).toBeLessThan(40);
@@ -125,4 +156,63 @@ test('the last of 5,000 stores is scrolled to and chosen as any other', async ({
   await last.click();
   await expect(rows.first()).toBeHidden();
   await expect.poll(async () => (await gatewayLog(page)).filter((r) => r.functionId === ORDERS).at(-1)?.body.stationNo).toBe('904999');
+});
+
+for (const [kind, list, field, goods, inset] of [
+  // the offset of a goods row lies a category line (50) above it
+  ['replenishment order', REPLENISHMENT_DETAIL, '商品编码/条形码', 4321, 50],
+  // 230 above it, over a head and lines of 180 and group lines of 50 (the lines drawn are higher or lower)
+  ['return order', RETURN_DETAIL, '请输入SKU/条形码', 4321, 230],
+] as const) {
+  test(`a goods found by its code among the 5,000 of a ${kind} stands ${inset} below the list's top`, async ({ page }) => {
+    await setAppSize(page, { width: 390, height: 844 });
+    const session = devhost.server.gateway.session(sessionOf(page));
+    list.grow(session, 5000);
+    const skuId = (kind === 'return order' ? 800000 : 700000) + goods;
+    const product = { skuName: `商品${goods}`, skuId, imgUrl: '', isSale: 10, skuLocation: 10, upc: '6900000004321', skuImgUrl: '' };
+    session.setSwitch({ functionId: 'sku/querySkuListByUpc', mode: 'result', result: [product] });
+    const app = await openHost(page, { origin: devhost.server.origin, platform: 'android' });
+    await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [list.route, list.args] as const);
+    const scroller = list.scroller!(app);
+    const rows = list.row!(app);
+    await expect(rows.first()).toBeVisible();
+    await app.getByPlaceholder(field).fill('6900000004321');
+    await app.getByText('查询', { exact: true }).click();
+    const row = rows.filter({ hasText: new RegExp(`商品${goods}(?!\\d)`) });
+    await expect(row).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const [line, box] = await Promise.all([row.boundingBox(), scroller.boundingBox()]);
+        return Math.abs((line?.y ?? -1e6) - (box?.y ?? 0) - inset);
+      })
+      .toBeLessThan(1);
+    expect(await rows.count()).toBeLessThan(40);
+  });
+}
+
+test('among 5,000 stores a line opened far down and moved by a sort leaves the last store whole at the foot of the table', async ({
+  page,
+}) => {
+  const app = await openGrown(page, REPLY_RATES);
+  const fill = REPLY_RATES.scroller!(app);
+  const table = app.getByTestId('rate-table');
+  const lines = app.getByTestId('rate-line');
+  await expect(lines.first()).toBeVisible();
+  // 门店4000 opens its two middle-platform lines, then a sort by the 1-minute rate takes it elsewhere
+  await fill.evaluate((el) => (el.scrollTop = 4000 * 62));
+  await app.getByText('门店4000', { exact: true }).click();
+  await expect(app.getByText('望京SOHO店（饿了么）')).toBeVisible();
+  await table.getByText('1分钟回复率').click();
+  await expect(app.getByTestId('sort-1')).toHaveAttribute('data-sort', '1');
+
+  await fill.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  // the highest rate, 0.96, last held by 门店4946
+  const last = lines.filter({ hasText: /^门店4946/ });
+  await expect(last).toBeInViewport();
+  await expect
+    .poll(async () => {
+      const [line, box] = await Promise.all([last.boundingBox(), table.boundingBox()]);
+      return Math.abs((line?.y ?? 0) + (line?.height ?? 0) - ((box?.y ?? 0) + (box?.height ?? 0)));
+    })
+    .toBeLessThan(1);
 });

@@ -253,3 +253,32 @@ test('the goods names of the list, the business detail and the handling, and the
   await expect(handleRows(app).first()).toBeVisible();
   expect(await weight(handleRows(app).first().locator('.stock-abnormal-handle-list-cell-title-row > span'))).toBe('700');
 });
+
+test('a long goods name of the list wraps over its lines, uncut', async ({ page }) => {
+  const name = '超长商品名称测试：进口有机冷榨特级初榨橄榄油家庭装一升玻璃瓶礼盒装附赠油壶与食谱一本';
+  const app = await openHost(page);
+  await page.evaluate(([path, result]) => window.devHost.gatewaySwitch({ functionId: path, mode: 'result', result }), [
+    LIST,
+    {
+      pageNo: 1,
+      pageSize: 20,
+      totalCount: 1,
+      resultList: [{ id: 1, goodsId: 'G1', goodsName: name, upc: '6901234567890', count: 2, status: 0 }],
+    },
+  ] as const);
+  await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [LIST_ROUTE, { erpStationNo: STORE }] as const);
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    await setAppSize(page, size);
+    const title = rows(app).first().locator('.stock-abnormal-list-cell-title-row > span');
+    await expect(title).toHaveText(name);
+    const drawn = await title.evaluate((el) => ({
+      // two lines or more stand higher than twice the text size
+      lines: el.getBoundingClientRect().height > 2 * parseFloat(getComputedStyle(el).fontSize) ? 'several' : 'one',
+      cut: el.scrollWidth > el.clientWidth + 1,
+    }));
+    expect(drawn).toEqual({ lines: 'several', cut: false });
+  }
+});

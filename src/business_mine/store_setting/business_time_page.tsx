@@ -4,12 +4,13 @@ import { confirm } from '@/foundation_widgets/components/dialog/ios_style_dialog
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
-import type { BusinessChannel } from './models/business_time_models';
+import type { BusinessChannel, QJStationBuinessInfo } from './models/business_time_models';
 import type { BusinessTimeLogic } from './page_logic/business_time_logic';
 import { QJStationBuinessTimePageModel, StationBuinessTimePageModel } from './page_model/business_time_page_model';
 import { BuinessTimeItem, StoreTimeItem } from './widget/business_time_panel';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './business_time_page.css';
 
@@ -46,6 +47,22 @@ function Frame({ logic, empty, children }: { logic: BusinessTimeLogic; empty: bo
   );
 }
 
+/** The heights of a card's parts (a title with its line, a range row, the add row) and the space above a card. */
+const TITLE = 44.5;
+const RANGE = 117;
+const ADD_ROW = 44.5;
+const CARD_GAP = 10;
+
+/** The height a store's card is assumed to have until it is drawn: its title, then each channel's ranges and add row. */
+function storeCardHeight(store: QJStationBuinessInfo | null, logic: BusinessTimeLogic): number {
+  let height = CARD_GAP + TITLE;
+  for (const channel of store?.stationBusinessDTOS ?? []) {
+    if (!channel) continue;
+    const ranges = (channel.businessTime ?? []).filter((range) => range).length;
+    height += TITLE + ranges * RANGE + (logic.isShowAddButton(channel) ? ADD_ROW : 0);
+  }
+  return height;
+}
 const card = { marginTop: 10, background: Theme.color.white, borderRadius: 6, overflow: 'hidden' } as const;
 
 /** "营业时间" of the current store: one panel per channel. */
@@ -77,11 +94,16 @@ export function QJStationBuinessTime({ erpStationNo }: { erpStationNo: string })
   const list = model.buinessList;
   return (
     <Frame logic={model.logic} empty={list.length === 0}>
-      {list.map((store, i) => (
-        <div key={i} style={card}>
-          <StoreTimeItem store={store} model={model} onDelete={deleteRange} />
-        </div>
-      ))}
+      {/* an ERP number may stand for thousands of stores: only the cards near the view are drawn */}
+      <WindowedSection
+        items={list}
+        estimatedHeight={(i) => storeCardHeight(list[i], model.logic)}
+        renderRow={(store) => (
+          <div style={card}>
+            <StoreTimeItem store={store} model={model} onDelete={deleteRange} />
+          </div>
+        )}
+      />
     </Frame>
   );
 }

@@ -2,6 +2,8 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
+import type { QJStationInfoDTO } from './models/station_setting_models';
 import { StationSettingState } from './page_logic/station_setting_state';
 import {
   ArrowRow,
@@ -15,6 +17,11 @@ import {
 import { useOpenBusinessTime } from './business_time_entry';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 import './station_setting.css';
+
+/** A status row, a thin line under a row, and the space of an absent store or channel. */
+const ROW = 50;
+const LINE = 0.5;
+const GAP = 50;
 
 export interface StationSettingProps {
   updateBusinessTime: unknown;
@@ -73,35 +80,52 @@ function ChannelBlock({ state }: { state: StationSettingState }): ReactNode {
   ));
 }
 
+/** The height of an organisation store's rows: its line above (after the first), its row, and its open channels. */
+function storeHeight(store: QJStationInfoDTO | null, index: number): number {
+  const above = index > 0 ? LINE : 0;
+  if (!store) return above + GAP;
+  const channels = store.stationStatus === 1 ? (store.stationChannelDTOList?.length ?? 0) : 0;
+  return above + (ROW + LINE) * (1 + channels);
+}
+
 function QJChannelBlock({ state }: { state: StationSettingState }): ReactNode {
   if (state.totalStatus !== 1) return null;
   const stores = state.orgStores;
-  return stores.map((store, i) => (
-    <Fragment key={i}>
-      {i > 0 && <ThinLine />}
-      {store ? (
+  // an ERP number may stand for thousands of stores: only those near the view are drawn
+  return (
+    <WindowedSection
+      items={stores}
+      // a store's height follows its open channels: a store that opens or rests takes its new height
+      itemKey={(i) => `${i}-${storeHeight(stores[i], i)}`}
+      estimatedHeight={(i) => storeHeight(stores[i], i)}
+      renderRow={(store, i) => (
         <>
-          <StoreStatusSetting store={store} updateStoreBusinessState={(s) => void state.updateStoreBusinessState(s)} />
-          <ThinLine />
-          {store.stationStatus === 1 &&
-            (store.stationChannelDTOList ?? []).map((channel, j) => (
-              <Fragment key={j}>
-                {channel ? (
-                  <StoreChannelSetting
-                    channel={channel}
-                    orgCode={store.orgCode}
-                    updateStoreChannelStatus={(c, orgCode) => void state.updateStoreChannelStatus(c, orgCode)}
-                  />
-                ) : (
-                  <div className="station-setting-gap" />
-                )}
-                <ThinLine indent={20} />
-              </Fragment>
-            ))}
+          {i > 0 && <ThinLine />}
+          {store ? (
+            <>
+              <StoreStatusSetting store={store} updateStoreBusinessState={(s) => void state.updateStoreBusinessState(s)} />
+              <ThinLine />
+              {store.stationStatus === 1 &&
+                (store.stationChannelDTOList ?? []).map((channel, j) => (
+                  <Fragment key={j}>
+                    {channel ? (
+                      <StoreChannelSetting
+                        channel={channel}
+                        orgCode={store.orgCode}
+                        updateStoreChannelStatus={(c, orgCode) => void state.updateStoreChannelStatus(c, orgCode)}
+                      />
+                    ) : (
+                      <div className="station-setting-gap" />
+                    )}
+                    <ThinLine indent={20} />
+                  </Fragment>
+                ))}
+            </>
+          ) : (
+            <div className="station-setting-gap" />
+          )}
         </>
-      ) : (
-        <div className="station-setting-gap" />
       )}
-    </Fragment>
-  ));
+    />
+  );
 }

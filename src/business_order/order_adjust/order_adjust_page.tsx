@@ -5,6 +5,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { measureDesignUnits } from '@/foundation_tools/utils/screen_utils';
 import { pushSelectDeliveryChannel } from '../delivery_channel';
@@ -30,12 +31,13 @@ const dialogs: AdjustDialogs = {
 };
 
 const appBar = new CustomAppBar('kit');
+/** The height a goods row is assumed to have until it is drawn. */
+const ROW_HEIGHT = 124;
 
 /** The row of goods line i with its count field, the pick's exchange permission and the callbacks. */
 function buildItemWidget(model: OrderAdjustPageModel, state: OrderAdjustPageState, i: number): ReactNode {
   return (
     <OrderAdjustItem
-      key={`${model.version}-${i}`}
       skuInfo={model.skuInfoList[i]}
       index={i}
       controller={model.countControllers[i]}
@@ -70,7 +72,13 @@ export function OrderAdjustPage({ reviewEnable = '', requestParams = '' }: Order
         {rows.length > 0 ? (
           <>
             <div className="oa-list">
-              {rows.map((_, i) => (i < model.countControllers.length ? buildItemWidget(model, state, i) : null))}
+              {/* rows have a count field each: a row without one is not drawn */}
+              <WindowedSection
+                items={rows.slice(0, model.countControllers.length)}
+                itemKey={(i) => `${model.version}-${i}`}
+                estimatedHeight={ROW_HEIGHT}
+                renderRow={(_, i) => buildItemWidget(model, state, i)}
+              />
             </div>
             <button type="button" className="oa-bottom" onClick={() => void state.tapBottomButton()}>
               {state.bottomButtonText}

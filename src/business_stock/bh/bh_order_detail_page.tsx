@@ -1,5 +1,6 @@
 import { Theme } from '@/foundation_widgets/theme/theme';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { confirm, notice, showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -10,6 +11,7 @@ import { OrderCodeSearch, useOrderDetailFrame } from '../common/order_detail_pag
 import { isOpenStatus } from './models/bh_order_models';
 import type { BhOrderDetailSku } from './models/bh_detail_models';
 import { BHOrderDetailPageModel } from './pagemodel/bh_order_detail_page_model';
+import { DETAIL_CATEGORY_HEIGHT, DETAIL_GOODS_HEIGHT, DETAIL_HEADER_HEIGHT } from './pagelogic/bh_order_detail_page_logic';
 import { DetailCategoryRow, DetailGoodsRow, DetailHeader } from './widgets/bh_detail_rows';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './bh_order_detail_page.css';
@@ -54,7 +56,7 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
     });
   };
   // the system back asks about unsaved quantities as the arrow does: closing at once would lose them
-  const { list } = useOrderDetailFrame(logic, pageBox, goBack, `bh-order-detail-back-${String(id)}`);
+  const { scrollToRow } = useOrderDetailFrame(logic, pageBox, goBack, `bh-order-detail-back-${String(id)}`);
 
   useEffect(() => {
     const first = setTimeout(() => void logic.queryBhOrderDetail(id), RELOAD_DELAY_MS);
@@ -78,7 +80,21 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
     }
     return controller;
   };
-  const rows = order?.itemList ?? [];
+  const rows = order?.itemList;
+  // the rows drawn, by their index in the order's rows, which the jump to a found goods row names
+  const shown = useMemo(() => (rows ?? []).flatMap((row, index) => (row ? [{ row, index }] : [])), [rows]);
+  const heightOf = useCallback(
+    (i: number) => (shown[i].index === 0 ? DETAIL_HEADER_HEIGHT : shown[i].row.isCellHeader ? DETAIL_CATEGORY_HEIGHT : DETAIL_GOODS_HEIGHT),
+    [shown],
+  );
+  const placeRow = useRef<((index: number, inset?: number) => void) | null>(null);
+  useLayoutEffect(() => {
+    scrollToRow.current = (row, inset) =>
+      placeRow.current?.(
+        shown.findIndex((s) => s.index === row),
+        inset,
+      );
+  }, [scrollToRow, shown]);
 
   return (
     <div ref={pageBox} className="bh-order-detail-page-column">
@@ -107,24 +123,28 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
             tipText="请输入商品编码/条形码"
             onSearch={(text) => void logic.querySkuListByUpc(text)}
           />
-          <div ref={list} className="bh-order-detail-page-fill">
-            {rows.map((row, index) => {
-              if (!row) return null;
-              if (index === 0) return <DetailHeader key="header" order={order} />;
-              if (row.isCellHeader) return <DetailCategoryRow key={`c${index}`} department={row.department} />;
-              const item = row.item!;
-              return (
-                <DetailGoodsRow
-                  key={`g${index}`}
-                  item={item}
-                  open={open}
-                  controller={controllerOf(item)}
-                  onQuantity={(value) => logic.setQuantity(item, value)}
-                  onMark={() => void logic.markNoStock(item)}
-                  onTap={() => void logic.toSkuDetail(item)}
-                />
-              );
-            })}
+          <div className="bh-order-detail-page-fill">
+            <WindowedSection
+              items={shown}
+              itemKey={(i) => (shown[i].index === 0 ? 'header' : `${shown[i].row.isCellHeader ? 'c' : 'g'}${shown[i].index}`)}
+              estimatedHeight={heightOf}
+              scrollToRow={placeRow}
+              renderRow={({ row, index }) => {
+                if (index === 0) return <DetailHeader order={order} />;
+                if (row.isCellHeader) return <DetailCategoryRow department={row.department} />;
+                const item = row.item!;
+                return (
+                  <DetailGoodsRow
+                    item={item}
+                    open={open}
+                    controller={controllerOf(item)}
+                    onQuantity={(value) => logic.setQuantity(item, value)}
+                    onMark={() => void logic.markNoStock(item)}
+                    onTap={() => void logic.toSkuDetail(item)}
+                  />
+                );
+              }}
+            />
           </div>
           {open && (
             <div className="stock-detail-bar">

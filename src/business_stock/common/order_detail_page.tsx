@@ -9,15 +9,18 @@ import { SearchAction } from './search_action';
 /** The code fields take digits only. */
 export const DIGITS_ONLY = [FilteringTextInputFormatter.allow(/[0-9]/)];
 
-/** An order detail page's logic, which takes from its page the closing of the page and the scrolling of its list. */
+/**
+ * An order detail page's logic, which takes from its page the closing of the page and the scrolling of its list (a
+ * row placed `inset` below the list's top).
+ */
 export interface DetailPageSurface {
-  attach(hooks: { closePage: () => void; scrollTo: (offset: number) => void }): void;
+  attach(hooks: { closePage: () => void; scrollTo: (row: number, inset: number) => void }): void;
 }
 
 /**
- * The frame of an order detail page: the logic closes the page and scrolls the list (returned, for the list's
- * element); while the page (`pageBox`) is shown the system back takes the road of the title bar's arrow, the
- * latest `goBack` drawn (also returned, for other roads back).
+ * The frame of an order detail page: the logic closes the page and scrolls the list to a row (the list's windowed
+ * rows take `scrollToRow`, returned); while the page (`pageBox`) is shown the system back takes the road of the title
+ * bar's arrow, the latest `goBack` drawn (also returned, for other roads back).
  */
 export function useOrderDetailFrame(
   logic: DetailPageSurface,
@@ -25,21 +28,21 @@ export function useOrderDetailFrame(
   goBack: () => void,
   backName: string,
 ): {
-  list: RefObject<HTMLDivElement | null>;
+  scrollToRow: RefObject<((index: number, inset?: number) => void) | null>;
   goBackRef: RefObject<() => void>;
 } {
   const navigator = useNavigator();
-  const list = useRef<HTMLDivElement>(null);
+  const scrollToRow = useRef<((index: number, inset?: number) => void) | null>(null);
   const goBackRef = useRef(goBack);
   goBackRef.current = goBack;
 
   useEffect(() => {
-    logic.attach({ closePage: () => NativeNavigator.pop(navigator), scrollTo: (offset) => list.current?.scrollTo({ top: offset }) });
+    logic.attach({ closePage: () => NativeNavigator.pop(navigator), scrollTo: (row, inset) => scrollToRow.current?.(row, inset) });
   }, [logic, navigator]);
 
   useEffect(() => addPageBack(`${backName}-${Math.random()}`, pageBox, () => goBackRef.current()), [backName, pageBox]);
 
-  return { list, goBackRef };
+  return { scrollToRow, goBackRef };
 }
 
 /** The search by code of an order detail page: digits only, "查询". */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -22,6 +23,9 @@ export interface TCOrderDetailPageProps {
 }
 
 const CHANNEL = 'channel_tc_order_detail';
+/** The heights a row is assumed to have until it is drawn: a group line (its margin, padding and title), any other. */
+const GROUP_LINE_HEIGHT = 70;
+const LINE_HEIGHT = 181;
 
 /** One return order by department: lines marked picked, found by barcode, and the order finished. */
 export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNode {
@@ -32,7 +36,7 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
   const [search] = useState(() => new TextEditingController());
   const [channel] = useState(() => new PageChannel(CHANNEL));
   const goBack = () => void logic.goBack(id);
-  const { list, goBackRef } = useOrderDetailFrame(logic, pageBox, goBack, `tc-order-detail-back-${id}`);
+  const { scrollToRow, goBackRef } = useOrderDetailFrame(logic, pageBox, goBack, `tc-order-detail-back-${id}`);
 
   useEffect(() => {
     if (model.isFirstLoad) void logic.queryTCOrderDetail(id);
@@ -101,8 +105,17 @@ export function TCOrderDetailPage({ orderId }: TCOrderDetailPageProps): ReactNod
     );
   } else {
     body = (
-      <div ref={list} className="tc-order-detail-page-list">
-        {order.itemList.map((_row, index) => buildListItem(order, index))}
+      <div className="tc-order-detail-page-list">
+        <WindowedSection
+          items={order.itemList}
+          itemKey={(index) => {
+            const row = order.itemList[index];
+            return row.isCellHeader === null ? 'head' : `${row.isCellHeader ? 'g' : 'i'}${index}`;
+          }}
+          estimatedHeight={(index) => (order.itemList[index].isCellHeader ? GROUP_LINE_HEIGHT : LINE_HEIGHT)}
+          scrollToRow={scrollToRow}
+          renderRow={(_row, index) => buildListItem(order, index)}
+        />
       </div>
     );
   }

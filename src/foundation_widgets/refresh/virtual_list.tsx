@@ -155,8 +155,8 @@ export interface WindowedRowsProps {
   renderItem: (index: number) => ReactNode;
   /** Key of an item, so that a measured height stays with its item. */
   itemKey: (index: number) => string;
-  /** Height assumed for an item not yet measured. */
-  estimatedHeight: number;
+  /** Height assumed for an item not yet measured, or for item `index` (rows of a few kinds, each of its own height). */
+  estimatedHeight: number | ((index: number) => number);
   /** Items drawn beyond the visible ones, above and below. */
   overscan?: number;
   /**
@@ -170,8 +170,17 @@ export interface WindowedRowsProps {
   tail?: (filled: boolean) => ReactNode;
   /** Given the reader of the height of all the rows, measured or estimated, as it is when read. */
   rowsHeight?: RefObject<(() => number) | null>;
-  /** Given the function that scrolls a top-down list so that an item stands at the top of the view. */
-  scrollToRow?: RefObject<((index: number) => void) | null>;
+  /**
+   * Given the function that scrolls a top-down list so that an item stands at the top of the view, or `inset`
+   * below it. The item is placed by the list's own tops, then where it is drawn, and kept there while the items
+   * drawn around it are measured, until the clerk touches the list.
+   */
+  scrollToRow?: RefObject<((index: number, inset?: number) => void) | null>;
+  /**
+   * The rows stand inside the scroller's content below other content (or inside a box of it), not at its top:
+   * where they start is read from the page at every scroll and after every drawing. Top-down lists only.
+   */
+  nested?: boolean;
 }
 
 /**
@@ -194,8 +203,17 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
     tail,
     rowsHeight,
     scrollToRow,
+    nested = false,
   } = props;
   const heights = useRef(new Map<string, number>());
+  // the empty space before the drawn items: where a nested list's rows start is read from its top
+  const startMark = useRef<HTMLDivElement>(null);
+  /** The scroller's offset less where the rows start in its content (the offset itself unless nested). */
+  const rowsTop = useCallback(() => {
+    const mark = startMark.current;
+    if (!nested || !mark) return scroller.scrollTop;
+    return scroller.getBoundingClientRect().top + scroller.clientTop - mark.getBoundingClientRect().top;
+  }, [nested, scroller]);
   // the scroll position (from the list's start edge) is read on scrolling and kept here; the list is redrawn only
   // when the drawn range changes
   const view = useRef({ top: 0, viewport: 800 });
@@ -235,9 +253,9 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
   const whole = count <= drawnWholeUpTo;
   const { start, end } = whole ? { start: 0, end: count } : visibleRange(offsets, view.current.top, view.current.viewport, overscan);
   // what the scroll and size handlers compare against: the drawn range and what it was found from
-  const drawn = useRef({ offsets, start, end, overscan, whole });
+  const drawn = useRef({ keys, offsets, start, end, overscan, whole });
   useLayoutEffect(() => {
-    drawn.current = { offsets, start, end, overscan, whole };
+    drawn.current = { keys, offsets, start, end, overscan, whole };
     // the items this drawing brought were measured; the next drawing's come from new rows unless a scroll or a
     // measurement asks for it
     sizes.measureOnDrawing(true);
@@ -251,23 +269,38 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
   }, [rowsHeight, keys, estimatedHeight]);
 
   // an item asked for by scrollToRow is scrolled to its top as known so far, then, once drawn, to where it is
-  // drawn (the items drawn above it may not have had their own heights yet)
-  const wanted = useRef<number | null>(null);
+  // drawn, and again after each drawing while the items around it are measured (the items drawn above it may not
+  // have had their own heights yet); a scroll that is not the list's own placing lets it go
+  const wanted = useRef<{ index: number; inset: number; placedAt: number } | null>(null);
+  const place = useCallback(
+    (target: { index: number; inset: number; placedAt: number }) => {
+      const row = sizes.drawnItem(drawn.current.keys[target.index]);
+      if (!row) return false;
+      const by = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top - scroller.clientTop - target.inset;
+      if (Math.abs(by) >= 0.5) scroller.scrollTop += by;
+      target.placedAt = scroller.scrollTop;
+      return true;
+    },
+    [scroller, sizes],
+  );
   useLayoutEffect(() => {
     if (!scrollToRow) return;
-    scrollToRow.current = (index) => {
+    scrollToRow.current = (index, inset = 0) => {
       wanted.current = null;
       const { offsets } = drawn.current;
-      if (index < 0 || index >= offsets.length - 1 || alignRow(scroller, index)) return;
-      wanted.current = index;
-      scroller.scrollTop = offsets[index];
+      if (index < 0 || index >= offsets.length - 1) return;
+      const target = { index, inset, placedAt: 0 };
+      wanted.current = target;
+      if (place(target)) return;
+      scroller.scrollTop += offsets[index] - rowsTop() - inset;
+      target.placedAt = scroller.scrollTop;
     };
-  }, [scrollToRow, scroller]);
+  }, [scrollToRow, scroller, place, rowsTop]);
   useLayoutEffect(() => {
     wanted.current = null;
   }, [keys]);
   useLayoutEffect(() => {
-    if (wanted.current !== null && alignRow(scroller, wanted.current)) wanted.current = null;
+    if (wanted.current !== null) place(wanted.current);
   });
 
   // a history scrolled to its oldest item stays there while the items it brought are measured (they grow or
@@ -288,7 +321,9 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
   useLayoutEffect(() => {
     const el = scroller;
     const read = () => {
-      const next = { top: fromBottom ? -el.scrollTop : el.scrollTop, viewport: el.clientHeight || 800 };
+      const target = wanted.current;
+      if (target && Math.abs(el.scrollTop - target.placedAt) > 1) wanted.current = null;
+      const next = { top: fromBottom ? -el.scrollTop : rowsTop(), viewport: el.clientHeight || 800 };
       if (view.current.top === next.top && view.current.viewport === next.viewport) return;
       view.current = next;
       // a scroll within the drawn range changes nothing that is drawn
@@ -304,14 +339,21 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
     read();
     el.addEventListener('scroll', read, { passive: true });
     return () => el.removeEventListener('scroll', read);
-  }, [scroller, sizes, fromBottom]);
+  }, [scroller, sizes, fromBottom, rowsTop]);
 
   // a box whose height follows its rows (a drop-down of up to six rows, filtered as the clerk types) grows without a
-  // scroll: its view is read again after each drawing, so the rows it grew by are drawn
+  // scroll: its view is read again after each drawing, so the rows it grew by are drawn; so is where nested rows
+  // start, which the content above them moves
   useLayoutEffect(() => {
     const viewport = scroller.clientHeight || 800;
-    if (viewport === view.current.viewport) return;
-    view.current = { ...view.current, viewport };
+    const top = nested ? rowsTop() : view.current.top;
+    if (viewport === view.current.viewport && top === view.current.top) return;
+    view.current = { top, viewport };
+    const now = drawn.current;
+    if (nested && !now.whole) {
+      const range = visibleRange(now.offsets, top, viewport, now.overscan);
+      if (range.start === now.start && range.end === now.end) return;
+    }
     redraw();
   });
 
@@ -321,7 +363,7 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
     items.push(<WindowedItem key={key} index={i} itemKey={key} renderItem={renderItem} sizes={sizes} />);
   }
   // the space of the items before the drawn ones, and of those after
-  const before = <div style={{ height: offsets[start] }} />;
+  const before = <div ref={startMark} style={{ height: offsets[start] }} />;
   const after = <div style={{ height: offsets[count] - offsets[end] }} />;
   return fromBottom ? (
     <>
@@ -339,29 +381,21 @@ export function WindowedRows(props: WindowedRowsProps): ReactNode {
   );
 }
 
-/** Scrolls the drawn item `index` of the scroller's own rows (not of a list inside a row) to its top; false when it is not drawn. */
-function alignRow(scroller: HTMLElement, index: number): boolean {
-  const row = Array.from(scroller.querySelectorAll<HTMLElement>(`[data-index="${index}"]`)).find((el) => {
-    const outer = el.parentElement?.closest('[data-index]');
-    return !outer || !scroller.contains(outer);
-  });
-  if (!row) return false;
-  row.scrollIntoView({ block: 'start' });
-  return true;
-}
+type Estimate = WindowedRowsProps['estimatedHeight'];
 
 /** The height of all the items, from the heights known so far. */
-function totalHeight(keys: string[], heights: Map<string, number>, estimatedHeight: number): number {
+function totalHeight(keys: string[], heights: Map<string, number>, estimate: Estimate): number {
   let total = 0;
-  for (const key of keys) total += heights.get(key) ?? estimatedHeight;
+  for (let i = 0; i < keys.length; i += 1) total += heights.get(keys[i]) ?? (typeof estimate === 'number' ? estimate : estimate(i));
   return total;
 }
 
 /** offsets[i] is the top of item i and offsets[count] the total, from the heights known so far. */
-function offsetsOf(keys: string[], heights: Map<string, number>, estimatedHeight: number): number[] {
+function offsetsOf(keys: string[], heights: Map<string, number>, estimate: Estimate): number[] {
   const list = new Array<number>(keys.length + 1);
   list[0] = 0;
-  for (let i = 0; i < keys.length; i += 1) list[i + 1] = list[i] + (heights.get(keys[i]) ?? estimatedHeight);
+  for (let i = 0; i < keys.length; i += 1)
+    list[i + 1] = list[i] + (heights.get(keys[i]) ?? (typeof estimate === 'number' ? estimate : estimate(i)));
   return list;
 }
 
@@ -376,6 +410,7 @@ class ItemSizes {
   /** The items being drawn are measured at once (false while a scroll or a measurement draws the list). */
   private measureNow = true;
   private readonly keyOf = new WeakMap<Element, string>();
+  private readonly drawn = new Map<string, HTMLElement>();
   private readonly observer: ResizeObserver | null;
 
   constructor(private readonly onSizes: (found: Array<[string, number]>, byObserver: boolean) => void) {
@@ -395,8 +430,17 @@ class ItemSizes {
   observe(el: HTMLElement, key: string): () => void {
     if (this.measureNow) this.onSizes([[key, el.offsetHeight]], false);
     this.keyOf.set(el, key);
+    this.drawn.set(key, el);
     this.observer?.observe(el);
-    return () => this.observer?.unobserve(el);
+    return () => {
+      this.observer?.unobserve(el);
+      if (this.drawn.get(key) === el) this.drawn.delete(key);
+    };
+  }
+
+  /** The box of the item of `key`, while it is drawn. */
+  drawnItem(key: string | undefined): HTMLElement | undefined {
+    return key === undefined ? undefined : this.drawn.get(key);
   }
 
   /** The items of the next drawing are measured as they are drawn (true) or left to the observer (false). */

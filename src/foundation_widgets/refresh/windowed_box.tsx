@@ -1,15 +1,20 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { WindowedRows, type WindowedRowsProps } from './virtual_list';
 
-export type WindowedBoxProps<T> = Omit<WindowedRowsProps, 'scroller' | 'count' | 'renderItem' | 'itemKey'> & {
-  /** The scrolled box itself: its class, style, role and test id (it must scroll: a height and `overflow-y`). */
-  box?: ComponentProps<'div'> & { 'data-testid'?: string };
+/** The rows of an answer as a box or a section of windowed rows takes them. */
+export interface AnswerRows<T> {
   /** The rows of the answer. */
   items: readonly T[];
   renderRow: (item: T, index: number) => ReactNode;
   /** Key of a row, so that a measured height stays with its row (default: its index, for rows of one height). */
   itemKey?: (index: number) => string;
-};
+}
+
+export type WindowedBoxProps<T> = Omit<WindowedRowsProps, 'scroller' | 'count' | 'renderItem' | 'itemKey'> &
+  AnswerRows<T> & {
+    /** The scrolled box itself: its class, style, role and test id (it must scroll: a height and `overflow-y`). */
+    box?: ComponentProps<'div'> & { 'data-testid'?: string };
+  };
 
 /**
  * A scrolled box whose rows are drawn near the view only (`WindowedRows`): a list of an answer that may hold

@@ -25,8 +25,12 @@ import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { SortingDetailWidget, StockUpDetailWidget } from './widget/goods_cards';
 import { SignSortingCompletedDialog } from './widget/sign_sorting_completed_dialog';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './detail_goods_tabs.css';
+
+/** The height a store row of the cancel question is assumed to have until it is drawn. */
+const CANCEL_STORE_ROW_HEIGHT = 28;
 
 export interface DetailTabProps {
   args: DetailArgs;
@@ -218,14 +222,20 @@ export function DetailCompletedSortingPage({ args, page }: DetailTabProps): Reac
       customView: (
         <div className="detail-goods-tabs-space">
           <div className="detail-goods-tabs-goods-name">{line.goodsName ?? ''}</div>
-          <div className="detail-goods-tabs-stores">
-            {stores.map((s, i) => (
-              <div key={`${s.transferNo ?? ''}#${i}`} data-testid="cancel-store-row" className="detail-goods-tabs-row">
+          {/* a goods line may go to thousands of stores: only the rows near the view are drawn */}
+          <WindowedBox
+            box={{ className: 'detail-goods-tabs-stores' }}
+            items={stores}
+            itemKey={(i) => `${stores[i].transferNo ?? ''}#${i}`}
+            estimatedHeight={CANCEL_STORE_ROW_HEIGHT}
+            drawnWholeUpTo={100}
+            renderRow={(s) => (
+              <div data-testid="cancel-store-row" className="detail-goods-tabs-row">
                 <span>{s.receiveStationName ?? ''}</span>
                 <span className="detail-goods-tabs-text">{`x${s.factSortQty ?? 0}`}</span>
               </div>
-            ))}
-          </div>
+            )}
+          />
         </div>
       ),
       leftText: '取消',

@@ -11,7 +11,8 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { PagedListView } from '../common/paged_list_view';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
-import { GoodsCheckDetailPageState } from './page_logic/goods_check_detail_page_state';
+import type { GoodsCheckDetailInfo } from './models/goods_check_detail_model';
+import { _GoodsCheckDetailPageState } from './page_logic/goods_check_detail_page_state';
 import {
   filterEntryShown,
   filterSections,
@@ -44,9 +45,9 @@ export interface GoodsCheckDetailPageProps {
 export function GoodsCheckDetailPage(props: GoodsCheckDetailPageProps): ReactNode {
   const model = usePageModel(GoodsCheckDetailPageModel);
   const [created] = useState(() => {
-    let state: GoodsCheckDetailPageState | null = null;
+    let state: _GoodsCheckDetailPageState | null = null;
     const dialogs = detailDialogs((unit, text) => state!.saveScannedUnit(unit, text));
-    state = new GoodsCheckDetailPageState(
+    state = new _GoodsCheckDetailPageState(
       model,
       {
         erpStationNo: props.erpStationNo ?? '',
@@ -57,7 +58,8 @@ export function GoodsCheckDetailPage(props: GoodsCheckDetailPageProps): ReactNod
         shouldHideBottomBtn: props.shouldHideBottomBtn,
       },
       dialogs,
-      () => void VQHybirdRouter.close(),
+      // a bill handled closes the container with an empty result map; the back icon closes it with none
+      () => void VQHybirdRouter.close({}),
       closeKeyboard,
     );
     return state;
@@ -66,7 +68,7 @@ export function GoodsCheckDetailPage(props: GoodsCheckDetailPageProps): ReactNod
   useNotifier(model);
   useEffect(() => state.start(), [state]);
   useBackInterceptor(() => {
-    void VQHybirdRouter.close();
+    state.goBack();
     return true;
   });
   return (
@@ -76,8 +78,8 @@ export function GoodsCheckDetailPage(props: GoodsCheckDetailPageProps): ReactNod
   );
 }
 
-function openFilter(state: GoodsCheckDetailPageState): Promise<unknown> {
-  closeKeyboard();
+function _showFilterDialog(state: _GoodsCheckDetailPageState): Promise<unknown> {
+  state._closeKeyboard();
   const m = state.model;
   const sections = filterSections(m.status);
   const sheet = showModal(
@@ -95,31 +97,16 @@ function openFilter(state: GoodsCheckDetailPageState): Promise<unknown> {
   return sheet.result;
 }
 
-function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode {
-  const model = state.model;
-  const inset = useKeyboardBottomInset();
-  const facts = state.facts;
-  const info = model.goodsCheckDetailInfo;
-  const keyboardUp = inset > 0 || model.keyboardShow;
-  const bar = state.bottomBar;
-  const barShown = bar !== 'none' && !keyboardUp;
-  const appBar = new CustomAppBar().getAppBar('盘点单详情', {
-    leadingAction: () => void VQHybirdRouter.close(),
-    actions: filterEntryShown(model.status)
-      ? [<FilterEntry key="filter" onTap={() => void runOnce('goodsCheckDetail:filter', () => openFilter(state))} />]
-      : [],
-  });
-  if (!info) {
-    return (
-      <div className="goods-check-detail-page-column">
-        {appBar}
-        <div className="goods-check-detail-page-fill">
-          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
-        </div>
-      </div>
-    );
-  }
-  const search = (
+/** The filter entry at the right of the title bar, by the bill's status. */
+function _getTitleRight(state: _GoodsCheckDetailPageState): ReactNode[] {
+  return filterEntryShown(state.model.status)
+    ? [<FilterEntry key="filter" onTap={() => void runOnce('goodsCheckDetail:filter', () => _showFilterDialog(state))} />]
+    : [];
+}
+
+/** The search row: name, barcode or goods code, the search button and the scanner. */
+function searchView(state: _GoodsCheckDetailPageState): ReactNode {
+  return (
     <CommonSearchWithScanWidget
       text={state.searchText}
       onTextChanged={(text) => state.typeSearch(text)}
@@ -132,58 +119,115 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
       onAction={(type, text) => state.onSearch(type, text)}
     />
   );
-  const resultCells = showsResultCells(model.status);
-  const renderRow = (row: CheckGoodsIdListCell) =>
-    resultCells ? (
-      <CheckDetailResultItemWidget pageModel={model} goodsCell={row} />
-    ) : (
-      <GoodsCheckDetailItemWidget
-        pageModel={model}
-        goodsCell={row}
-        showStock={info.showStock === 2}
-        rowBand={model.orderType === 3}
-        onFocusChanged={() => state.notifyListeners()}
-        onModifyStorage={() => void state.modifyStorage(row)}
-      />
-    );
-  const side =
-    model.orderType === 2 ? (
-      <SideList
-        items={model.categoryList.map((c) => ({ name: c.categoryName ?? '', checked: c.isCheck === true }))}
-        grey={Theme.color.bgCool}
-        bottomGap={0}
-        onTap={(i) => void state.selectCategory(i)}
-      />
-    ) : model.orderType === 3 ? (
-      <SideList
-        items={model.areaListInfo.map((a) => ({ name: a.areaName ?? '', checked: a.isCheck === true }))}
-        grey={Theme.color.bgSoft}
-        bottomGap={50}
-        onTap={(i) => void state.selectArea(i)}
-      />
-    ) : null;
+}
+
+/** The bill's header lines with the search row. */
+function _headerView(state: _GoodsCheckDetailPageState, info: GoodsCheckDetailInfo): ReactNode {
+  return <DetailHeader info={info} status={state.model.status} lines={headerLines(state.facts)} search={searchView(state)} />;
+}
+
+/** The switch "仅查看问题商品", or the gap that stands in its place. */
+function switchCheckDiffImage(state: _GoodsCheckDetailPageState): ReactNode {
+  return problemSwitchShown(state.facts) ? (
+    <ProblemSwitch on={state.model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
+  ) : (
+    <div className="goods-check-detail-page-gap" />
+  );
+}
+
+/** Row `i` of the goods: the result cell of a finished bill, else the count cell. */
+function createProductItemLayout(state: _GoodsCheckDetailPageState, row: CheckGoodsIdListCell, info: GoodsCheckDetailInfo): ReactNode {
+  const model = state.model;
+  return showsResultCells(model.status) ? (
+    <CheckDetailResultItemWidget pageModel={model} goodsCell={row} />
+  ) : (
+    <GoodsCheckDetailItemWidget
+      pageModel={model}
+      goodsCell={row}
+      showStock={info.showStock === 2}
+      rowBand={model.orderType === 3}
+      onFocusChanged={() => state.notifyBottomUpdate()}
+      onModifyStorage={() => void state.modifyStorage(row)}
+    />
+  );
+}
+
+/** The categories of a bill by category. */
+function categoryListView(state: _GoodsCheckDetailPageState): ReactNode {
   return (
-    <CountPageFrame
-      inset={inset}
-      appBar={appBar}
-      barShown={barShown}
-      bar={
-        bar !== 'none' ? (
-          <DetailBottomBar
-            kind={bar}
-            onFinish={() => void state.finish()}
-            onAgree={() => void state.agree()}
-            onReject={() => void state.reject()}
-          />
-        ) : null
-      }
-    >
-      <DetailHeader info={info} status={model.status} lines={headerLines(facts)} search={search} />
-      {problemSwitchShown(facts) ? (
-        <ProblemSwitch on={model.onlyProblemGoods} onTap={() => state.toggleProblemGoods()} />
-      ) : (
-        <div className="goods-check-detail-page-gap" />
-      )}
+    <SideList
+      items={state.model.categoryList.map((c) => ({ name: c.categoryName ?? '', checked: c.isCheck === true }))}
+      grey={Theme.color.bgCool}
+      bottomGap={0}
+      onTap={(i) => void state.selectCategory(i)}
+    />
+  );
+}
+
+/** The storage areas of a bill by area. */
+function areaView(state: _GoodsCheckDetailPageState): ReactNode {
+  return (
+    <SideList
+      items={state.model.areaListInfo.map((a) => ({ name: a.areaName ?? '', checked: a.isCheck === true }))}
+      grey={Theme.color.bgSoft}
+      bottomGap={50}
+      onTap={(i) => void state.selectArea(i)}
+    />
+  );
+}
+
+/** The goods list, paged by pull-down and pull-up. */
+function rightListView(state: _GoodsCheckDetailPageState, info: GoodsCheckDetailInfo): ReactNode {
+  const model = state.model;
+  return (
+    <PagedListView
+      rows={model.goodsList}
+      keyOf={(row, i) => `${row.goodsId ?? ''}-${i}`}
+      renderRow={(row) => createProductItemLayout(state, row, info)}
+      estimatedHeight={200}
+      refreshController={model.refreshController}
+      onRefresh={() => state.pullDown()}
+      onLoadMore={() => state.pullUp()}
+    />
+  );
+}
+
+/** The bottom bar: "完成", or "驳回" and "同意", or nothing. */
+function getBottomLayout(state: _GoodsCheckDetailPageState): ReactNode {
+  const bar = state.bottomBar;
+  return bar !== 'none' ? (
+    <DetailBottomBar
+      kind={bar}
+      onFinish={() => void state.finish()}
+      onAgree={() => void state.agree()}
+      onReject={() => void state.reject()}
+    />
+  ) : null;
+}
+
+function DetailBody({ state }: { state: _GoodsCheckDetailPageState }): ReactNode {
+  const model = state.model;
+  const inset = useKeyboardBottomInset();
+  const facts = state.facts;
+  const info = model.goodsCheckDetailInfo;
+  const keyboardUp = inset > 0 || model.keyboardShow;
+  const barShown = state.bottomBar !== 'none' && !keyboardUp;
+  const appBar = new CustomAppBar().getAppBar('盘点单详情', { leadingAction: () => state.goBack(), actions: _getTitleRight(state) });
+  if (!info) {
+    return (
+      <div className="goods-check-detail-page-column">
+        {appBar}
+        <div className="goods-check-detail-page-fill">
+          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+        </div>
+      </div>
+    );
+  }
+  const side = model.orderType === 2 ? categoryListView(state) : model.orderType === 3 ? areaView(state) : null;
+  return (
+    <CountPageFrame inset={inset} appBar={appBar} barShown={barShown} bar={getBottomLayout(state)}>
+      {_headerView(state, info)}
+      {switchCheckDiffImage(state)}
       {model.status === -4 && <div className="goods-check-detail-page-thin-gap" />}
       {nothingToCount(facts) ? (
         <div className="goods-check-detail-page-empty">
@@ -192,17 +236,7 @@ function DetailBody({ state }: { state: GoodsCheckDetailPageState }): ReactNode 
       ) : (
         <div className="goods-check-detail-page-row">
           {side}
-          <div className="goods-check-detail-page-list">
-            <PagedListView
-              rows={model.goodsList}
-              keyOf={(row, i) => `${row.goodsId ?? ''}-${i}`}
-              renderRow={renderRow}
-              estimatedHeight={200}
-              refreshController={model.refreshController}
-              onRefresh={() => state.pullDown()}
-              onLoadMore={() => state.pullUp()}
-            />
-          </div>
+          <div className="goods-check-detail-page-list">{rightListView(state, info)}</div>
         </div>
       )}
     </CountPageFrame>

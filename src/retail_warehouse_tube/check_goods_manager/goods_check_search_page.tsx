@@ -7,9 +7,9 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CheckSeachHeaderPage } from '../common/check_seach_header_page';
 import { GoodsCheckBillList } from './widget/goods_check_bill_list';
-import { GoodsCheckSearchState, pickerRange } from './page_logic/goods_check_search_logic';
+import { _GoodsCheckSearchState, pickerRange } from './page_logic/goods_check_search_logic';
 import { GoodsCheckSearchPageModel } from './page_model/goods_check_search_page_model';
-import { CheckDatePanel, showCheckDatePicker } from './widget/check_date_panel';
+import { CheckDatePanel, _showTimePicker } from './widget/check_date_panel';
 import { SEARCH_BY_DATE } from './api/goods_check_api';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -23,7 +23,7 @@ export interface GoodsCheckSearchPageProps {
 export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps): ReactNode {
   const model = useNotifier(usePageModel(GoodsCheckSearchPageModel));
   const inputRef = useRef<HTMLInputElement | null>(null);
-  const [state] = useState(() => new GoodsCheckSearchState(model, () => inputRef.current?.blur()));
+  const [state] = useState(() => new _GoodsCheckSearchState(model, () => inputRef.current?.blur()));
   // the type arrow follows the menu, which a tap on its mask also closes
   useNotifier(state.menu);
   useEffect(() => {
@@ -71,7 +71,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
           hintText={state.hintText}
           backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
-          inputRef={inputRef}
+          commentFocus={inputRef}
           rightWidget={<span className="goods-check-search-page-text">搜索</span>}
         />
       </div>
@@ -82,7 +82,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
           onRefresh={() => state.pullDown()}
           onLoadMore={() => state.loadMore()}
           onOpen={(bill) => void state.openBill(bill)}
-          onCancel={(orderNo) => void state.cancel(orderNo)}
+          onCancel={(orderNo) => void state.showCancelDialog(orderNo)}
           emptyText="未查询到相应单据"
         />
         <VRLDropDownMenu
@@ -95,7 +95,7 @@ export function GoodsCheckSearchPage({ erpStationNo }: GoodsCheckSearchPageProps
             beginTime={state.beginTime}
             endTime={state.endTime}
             onBoxTap={(isStart) =>
-              showCheckDatePicker(isStart ? state.beginTime : state.endTime, pickerRange(state.endTime), (chosen) =>
+              _showTimePicker(isStart ? state.beginTime : state.endTime, pickerRange(state.endTime), (chosen) =>
                 state.pick(isStart, chosen),
               )
             }

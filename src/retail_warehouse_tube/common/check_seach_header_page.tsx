@@ -52,8 +52,8 @@ export interface CheckSeachHeaderPageProps {
   /** The rounded box's colour (CSS, default the cool page grey) and corner radius (default the look's: 6, or 5 in the purchase look). */
   boxColor?: string;
   boxRadius?: number;
-  /** The field, so that its owner can take the focus from it. */
-  inputRef?: React.RefObject<HTMLInputElement | null>;
+  /** The field's focus, so that its owner can take the focus from it. */
+  commentFocus?: React.RefObject<HTMLInputElement | null>;
   /**
    * The store-purchase look: box corners 5 with 10 inside before the type, the arrow between gaps of 5 and a
    * 1 × 12 grey rule, then field, clear, a gap of 10, the scan icon and a gap of 10 (no rule before it).
@@ -105,7 +105,7 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   const isOpen = props.arrowUp ?? (flip.build === props.arrowBuild && flip.up);
   const [hasText, setHasText] = useState(false);
   const ownRef = useRef<HTMLInputElement | null>(null);
-  const inputRef = props.inputRef ?? ownRef;
+  const inputRef = props.commentFocus ?? ownRef;
   const clearFollows = props.clearFollows ?? 'editsAndFocus';
   const text = controller.text;
   // unless it follows the text, the clear icon stays as it was when the owner sets the text (a scanned code)

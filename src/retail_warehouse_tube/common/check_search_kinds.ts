@@ -16,3 +16,6 @@ export class CheckSearchCondition {
     return this.code;
   }
 }
+
+/** A search type of the label printing and sales-return searches: name, chosen mark and type code. */
+export class SalesSearchCondition extends CheckSearchCondition {}

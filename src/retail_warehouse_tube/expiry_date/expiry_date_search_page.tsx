@@ -122,7 +122,7 @@ export function ExpiryDateSearchPage({ erpStationNo, searchType, expiryName }: E
           hintText={logic.emptySearchText}
           backgroundColor={Theme.color.white}
           inputFormatter={filterInputText}
-          inputRef={inputRef}
+          commentFocus={inputRef}
           arrowUp={logic.menu.isShow}
           rightWidget={<span className="expiry-date-search-page-text">搜索</span>}
         />

@@ -9,7 +9,7 @@ import {
   showInspectionPlanFilterDialog,
   showInspectionPlanQaDialog,
   showInspectionPlanStoreDialog,
-  showInspectionTaskStoreDialog,
+  _showStoreListDialog,
 } from './inspection_dialogs';
 
 let road: FixtureRoad;
@@ -37,7 +37,7 @@ it.each([
     '请筛选',
     () => showInspectionPlanStoreDialog({ selectType: 0, taskList: [], taskInfo: new TaskStoreInfo(), onConfirm: () => {} }),
   ],
-  ['the store picker of a typed name', '请选择', () => showInspectionTaskStoreDialog('店', () => {})],
+  ['the store picker of a typed name', '请选择', () => _showStoreListDialog('店', () => {})],
 ])('%s rises with the keyboard over 100 ms and comes down with it', async (_name, title, open) => {
   act(() => open());
   expectRisesWithKeyboard(viewport, await screen.findByText(title));

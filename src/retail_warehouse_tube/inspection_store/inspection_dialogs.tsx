@@ -58,7 +58,7 @@ export function showListRangeFilter(
  * Opens the store picker for a typed name, one until it closed; `onConfirm` gets the chosen store in a fresh
  * `TaskStoreInfo`.
  */
-export function showInspectionTaskStoreDialog(searchText: string, onConfirm: (taskInfo: TaskStoreInfo) => void): void {
+export function _showStoreListDialog(searchText: string, onConfirm: (taskInfo: TaskStoreInfo) => void): void {
   void runOnce('inspectionTask:storeSearch', () => openTaskStoreDialog(searchText, onConfirm).result);
 }
 

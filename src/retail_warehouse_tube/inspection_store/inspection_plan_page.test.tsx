@@ -7,6 +7,9 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { InspectionPlanPage } from './inspection_plan_page';
 import { InspectionStoreHome } from './inspection_store_home';
 import { InspectionPlanDetailPage } from './inspection_plan_detail_page';
+import { InspectionRectifyPage } from './inspection_rectify_page';
+import { InspectionTaskPage } from './inspection_task_page';
+import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { InspectionPlanFilterState } from './page_logic/inspection_filter_state';
 import { InspectionPlanFilterDialog } from './widget/inspection_plan_filter_dialog';
 
@@ -78,4 +81,20 @@ it('the plan editor\'s "保存" is the kit\'s Tap with the pressed look', () => 
 it('the date filter\'s "重置" and "确定" are the kit\'s Tap with the pressed look', () => {
   render(<InspectionPlanFilterDialog state={new InspectionPlanFilterState('plan', null, null)} onCancel={() => {}} onConfirm={() => {}} />);
   expect(['重置', '确定'].map((name) => pressedLook(screen.getByRole('button', { name })))).toEqual([true, true]);
+});
+
+it.each([
+  ['the plan page takes every tab tap', () => <InspectionPlanPage erpStationNo="ERP0001" />, '进行中'],
+  ['the task page ignores a tab tap within 1 s of the previous one', () => <InspectionTaskPage />, '未开始'],
+  ['the rectification page ignores a tab tap within 1 s of the previous one', () => <InspectionRectifyPage />, '待整改'],
+])('%s', async (_, page, selected) => {
+  resetClickGuard();
+  render(<NavigatorHost navigator={new PageNavigator()}>{page()}</NavigatorHost>);
+  await act(() => settle());
+  const [first, second] = selected === '待整改' ? ['待整改', '进行中'] : ['未开始', '进行中'];
+  const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(`^${name},`) });
+  fireEvent.click(tab(first));
+  fireEvent.click(tab(second));
+  await act(() => settle());
+  expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(selected);
 });

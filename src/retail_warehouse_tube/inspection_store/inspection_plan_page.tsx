@@ -23,7 +23,7 @@ const TABS = ['全部', '未开始', '进行中', '已完成', '未完成'] as c
 export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): ReactNode {
   const [logic] = useState(() => new InspectionPlanListPageLogic());
   const tabs = useStatusTabs(TABS.length, PlanListEvent);
-  const sendEventToSubPage = () => reloadShownTab(tabs, PlanListEvent);
+  const _sendEventToSubPage = () => reloadShownTab(tabs, PlanListEvent);
   const onAction = (row: InspectionPlanListModel, action: 0 | 1 | 2) => {
     if (action !== 2) {
       void runOnce(`inspectionPlan:editor:${String(row.id)}`, () =>
@@ -31,6 +31,10 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
       );
       return;
     }
+    _showDeleteDialog(row);
+  };
+  /** "请确认是否删除巡店计划？": on "确定" the delete, then page 1 of the tab shown. */
+  const _showDeleteDialog = (row: InspectionPlanListModel) => {
     void dialogOnce(`inspectionPlan:delete:${String(row.id)}`, (sent) =>
       showIosStyleDialog({
         titleText: '提示',
@@ -71,7 +75,7 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
       eventType={PlanListEvent}
       keyOf={(row, i) => `${String(row.id)}#${i}`}
       renderRow={(row) => <InspectionPlanCell row={row} onAction={(action) => onAction(row, action)} />}
-      onFilter={() => showListRangeFilter('plan', logic, sendEventToSubPage)}
+      onFilter={() => showListRangeFilter('plan', logic, _sendEventToSubPage)}
       footer={newPlan}
     />
   );

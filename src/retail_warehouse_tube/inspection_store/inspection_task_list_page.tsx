@@ -12,7 +12,7 @@ import {
   TaskListEvent,
   taskDetailArgs,
 } from './page_logic/inspection_task_list_logic';
-import { showInspectionTaskStoreDialog, showListRangeFilter } from './inspection_dialogs';
+import { _showStoreListDialog, showListRangeFilter } from './inspection_dialogs';
 import { InspectionTabListPage, reloadShownTab, useStatusTabs } from './widget/inspection_tab_list';
 import { InspectionRectifyCell, InspectionTaskCell } from './widget/inspection_task_cells';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
@@ -22,7 +22,7 @@ const TASK_TABS = ['全部', '未开始', '进行中', '已完成', '未完成']
 const RECTIFY_TABS = ['全部', '待整改', '进行中', '已整改'] as const;
 
 /** A task's detail in a new container, once until the host opened it. */
-const openDetail = (args: Record<string, unknown>) =>
+const _pushDetailPage = (args: Record<string, unknown>) =>
   void runOnce(`inspectionTask:detail:${String(args.id ?? '')}`, () =>
     VQHybirdRouter.push(TASK_DETAIL_ROUTE, args, { withContainer: true }),
   );
@@ -35,7 +35,7 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
   const tabNames = task ? TASK_TABS : RECTIFY_TABS;
   const tabs = useStatusTabs(tabNames.length, eventType);
   const [text, setText] = useState('');
-  const sendEventToSubPage = () => reloadShownTab(tabs, eventType);
+  const _sendEventToSubPage = () => reloadShownTab(tabs, eventType);
   useEffect(() => {
     if (!(logic instanceof InspectionTaskListPageLogic)) return;
     void NetToolCommonInfoPlugin.getUserPin().then(
@@ -50,16 +50,16 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
       onSearch={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
         if (text === '') return void showToast('请输入门店名称');
-        showInspectionTaskStoreDialog(text, (store) => {
+        _showStoreListDialog(text, (store) => {
           setText(store.erpStationName ?? '');
           logic.setStore(store.erpStationNo);
-          sendEventToSubPage();
+          _sendEventToSubPage();
         });
       }}
       onClear={() => {
         setText('');
         logic.setStore(null);
-        sendEventToSubPage();
+        _sendEventToSubPage();
       }}
     />
   );
@@ -67,11 +67,15 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
     if (logic instanceof InspectionTaskListPageLogic) {
       const taskRow = row as InspectionTaskListModel;
       return (
-        <InspectionTaskCell row={taskRow} userPin={logic.userPin} onOpen={(pageType) => openDetail(taskDetailArgs(taskRow, pageType))} />
+        <InspectionTaskCell
+          row={taskRow}
+          userPin={logic.userPin}
+          onOpen={(pageType) => _pushDetailPage(taskDetailArgs(taskRow, pageType))}
+        />
       );
     }
     const rectifyRow = row as InspectionRectifyListModel;
-    return <InspectionRectifyCell row={rectifyRow} onOpen={(pageType) => openDetail(rectifyDetailArgs(rectifyRow, pageType))} />;
+    return <InspectionRectifyCell row={rectifyRow} onOpen={(pageType) => _pushDetailPage(rectifyDetailArgs(rectifyRow, pageType))} />;
   };
   return (
     <InspectionTabListPage<InspectionTaskListModel | InspectionRectifyListModel>
@@ -83,9 +87,10 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
       header={header}
       keyOf={(row, i) => `${String(row.id)}#${i}`}
       renderRow={renderRow}
+      tabTapGuard
       onFilter={() => {
         (document.activeElement as HTMLElement | null)?.blur?.();
-        showListRangeFilter(variant, logic, sendEventToSubPage);
+        showListRangeFilter(variant, logic, _sendEventToSubPage);
       }}
     />
   );

@@ -1,4 +1,5 @@
-export { dateAndTimeToString } from '@/foundation_tools/utils/date_and_time';
+/** The label pages' date text: the one shared date and time routine. */
+export { dateAndTimeToString as _dateAndTimeToString } from '@/foundation_tools/utils/date_and_time';
 
 /** A stored production date: an ISO calendar date, optionally with a time; null when it cannot be read. */
 export function parseStoredDate(text: string): Date | null {

@@ -33,7 +33,7 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
   [
     "the search strip's scan asks the host to scan",
     async () => {
-      const logic = new LabelPrintHomeLogic('S001', { hideKeyboard: () => {}, showAddPrintDialog: () => {} });
+      const logic = new LabelPrintHomeLogic('S001', { hideKeyboard: () => {}, _showAddPrintDialog: () => {} });
       return {
         tap: () => logic.onHeaderAction(HEADER_SCAN, ''),
         count: () => road.host.callsOf(SCAN_ACTION).length,

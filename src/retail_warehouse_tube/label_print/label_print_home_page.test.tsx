@@ -23,7 +23,7 @@ async function drawHome() {
 const typeButton = () => document.querySelector('[aria-label="搜索类型"]') as HTMLElement;
 
 describe('the label printing home', () => {
-  it('points the black condition arrow up while the menu is open, and down again once a tap on the mask closed it', async () => {
+  it('points the black condition arrow up after a tap on the condition area until the page is next redrawn', async () => {
     await drawHome();
     const arrow = () => screen.getByAltText(/收起|展开/);
     expect(arrow()).toHaveAttribute('alt', '展开');
@@ -32,8 +32,22 @@ describe('the label printing home', () => {
     await act(() => settle());
     expect(arrow()).toHaveAttribute('alt', '收起');
     expect(arrow().getAttribute('src')).toMatch(/ic_up_black/);
+    // the mask closes the menu; the arrow stays up until the page is redrawn, here after a search
     fireEvent.click(document.querySelector('.kit-dropmenu-mask')!);
+    await act(() => settle());
+    expect(arrow()).toHaveAttribute('alt', '收起');
+    fireEvent.change(screen.getByPlaceholderText('请输入商品名称'), { target: { value: '牛奶' } });
+    fireEvent.click(screen.getByText('搜索'));
+    await act(() => settle());
     expect(arrow()).toHaveAttribute('alt', '展开');
+    // a tap flips it up and opens the menu; choosing a condition redraws the page, the arrow down
+    fireEvent.click(typeButton());
+    await act(() => settle());
+    expect(arrow()).toHaveAttribute('alt', '收起');
+    fireEvent.click(screen.getAllByRole('option', { hidden: true }).find((o) => o.textContent?.includes('条形码'))!);
+    await act(() => settle());
+    expect(arrow()).toHaveAttribute('alt', '展开');
+    expect(screen.getByPlaceholderText('请输入条形码')).toBeInTheDocument();
   });
 
   it('draws its search box light grey with corners of 5, the hint in #CCCCCC, and the menu rows 40 high', async () => {

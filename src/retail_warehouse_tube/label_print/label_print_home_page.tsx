@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { filterInputText } from '@/foundation_tools/utils/text_filter';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
@@ -10,12 +10,45 @@ import { ModelPagedList } from '../common/model_paged_list';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { LabelPrintHomeLogic } from './page_logic/label_print_home_logic';
 import { LabelPrintWaitListPage } from './label_print_wait_list_page';
-import { showAddPrintDialog } from './widget/add_print_dialog';
+import { _showAddPrintDialog } from './widget/add_print_dialog';
 import { LabelPrintHomeListCell } from './widget/label_cells';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import './label_print_home_page.css';
+
+/** The search bar of the label printing home: the condition, the field, its clear and scan icons, "搜索". */
+export function LabelPrintSeachHeaderWidget({
+  logic,
+  inputRef,
+}: {
+  logic: LabelPrintHomeLogic;
+  inputRef: RefObject<HTMLInputElement | null>;
+}): ReactNode {
+  return (
+    <CheckSeachHeaderPage
+      onOrderTypeTap={() => logic.tapConditionArea()}
+      placeholder={logic.hintText}
+      onlyShowText={false}
+      onSearch={(code, text) => logic.onHeaderAction(code, text)}
+      orderType={logic.searchType}
+      controller={logic.searchField}
+      orderTypeName={logic.current.name}
+      showText=""
+      hintText={logic.hintText}
+      backgroundColor={Theme.color.white}
+      inputFormatter={filterInputText}
+      commentFocus={inputRef}
+      clearFollows="edits"
+      arrowUp={logic.isUp}
+      blackArrows
+      boxColor={Palette.bg}
+      boxRadius={5}
+      placeholderColor={Palette.textLight}
+      rightWidget={<span className="label-print-home-page-text">搜索</span>}
+    />
+  );
+}
 
 export interface LabelPrintHomePageProps {
   erpStationNo?: string;
@@ -29,12 +62,10 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
     () =>
       new LabelPrintHomeLogic(erpStationNo, {
         hideKeyboard: () => (document.activeElement as HTMLElement | null)?.blur?.(),
-        showAddPrintDialog: (record): Promise<void> => showAddPrintDialog(logic, record),
+        _showAddPrintDialog: (record): Promise<void> => _showAddPrintDialog(logic, record),
       }),
   );
   useNotifier(logic);
-  // the condition arrow follows the menu, which a tap on its mask also closes
-  useNotifier(logic.menu);
   useEffect(() => {
     const off = logic.channel.onEvent((event) => logic.handleScanResult(event));
     return () => {
@@ -61,27 +92,7 @@ export function LabelPrintHomePage({ erpStationNo }: LabelPrintHomePageProps): R
     <div className="label-print-home-page-column">
       {new CustomAppBar().getAppBar('标签打印', { actions: [waitList] })}
       <div className="label-print-home-page-row">
-        <CheckSeachHeaderPage
-          onOrderTypeTap={() => logic.showDropDownDialog()}
-          placeholder={logic.hintText}
-          onlyShowText={false}
-          onSearch={(code, text) => logic.onHeaderAction(code, text)}
-          orderType={logic.searchType}
-          controller={logic.searchField}
-          orderTypeName={logic.current.name}
-          showText=""
-          hintText={logic.hintText}
-          backgroundColor={Theme.color.white}
-          inputFormatter={filterInputText}
-          inputRef={inputRef}
-          clearFollows="edits"
-          arrowUp={logic.menu.isShow}
-          blackArrows
-          boxColor={Palette.bg}
-          boxRadius={5}
-          placeholderColor={Palette.textLight}
-          rightWidget={<span className="label-print-home-page-text">搜索</span>}
-        />
+        <LabelPrintSeachHeaderWidget logic={logic} inputRef={inputRef} />
       </div>
       <div className="label-print-home-page-gap" />
       <div className="label-print-home-page-fill">

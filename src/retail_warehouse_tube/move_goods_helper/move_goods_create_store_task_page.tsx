@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
@@ -25,6 +25,20 @@ export const STATUS_OPTIONS = [
   [2, '全部下架'],
 ] as const;
 
+/** The page's own state: whether it is still open (answers after it closed show nothing). */
+export class _CreateStoreTaskState {
+  open = true;
+
+  setOpen(open: boolean): void {
+    this.open = open;
+  }
+}
+
+/** The store's channel list, asked while the page is open. */
+function _getChannelListByErpStationNo(erpStationNo: string | null, isOpen: () => boolean) {
+  return runLoad({ request: () => getChannelList(erpStationNo), isLive: isOpen });
+}
+
 /** "创建整店搬品任务": the move parameters, the bound source and the chosen target; success reloads the home's tab. */
 export function MoveGoodsCreateStoreTaskPage({
   erpStationNo,
@@ -39,19 +53,22 @@ export function MoveGoodsCreateStoreTaskPage({
   const [saleStatus, setSaleStatus] = useState<1 | 2>(2);
   const [bound, setBound] = useState<ReturnType<typeof boundChannels>>({ source: null, platform: false, eleme: false });
   const [target, setTarget] = useState<number | null>(null);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    void NetToolCommonInfoPlugin.uploadPVData('createMoveStoreTask').catch(() => {});
-    void runLoad({ request: () => getChannelList(erpStationNo), isLive: () => open.current }).then((loaded) => {
+  const [state] = useState(() => new _CreateStoreTaskState());
+  /** The store's bound channels, read once the page is drawn. */
+  const _fetchChannelList = () =>
+    void _getChannelListByErpStationNo(erpStationNo, () => state.open).then((loaded) => {
       if (loaded.ok) setBound(boundChannels(loaded.value.result));
     });
-    return () => {
-      open.current = false;
-    };
-  }, [erpStationNo]);
+  useEffect(() => {
+    state.setOpen(true);
+    void NetToolCommonInfoPlugin.uploadPVData('createMoveStoreTask').catch(() => {});
+    _fetchChannelList();
+    return () => state.setOpen(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [erpStationNo, state]);
 
-  const start = () => {
+  /** "开始创建": the checks, then the task under the repeat-tap guard. */
+  const _createMoveTask = () => {
     const refusal = storeTaskRefusal(bound, target);
     if (refusal !== null) return showToast(refusal);
     VQClickUtils.forbidRepeatClick(
@@ -61,7 +78,7 @@ export function MoveGoodsCreateStoreTaskPage({
           request: () => createStoreTask(createStoreTaskBody(erpStationNo, { salePrice, saleStatus }, 2, target!)),
           toast: (value, ok) => (ok ? null : value.msg),
           // a closed page shows nothing of an answer that comes after it
-          isLive: () => open.current,
+          isLive: () => state.open,
           onOk: () => {
             EventbusUtil.getInstance().fire(new EventCommonModel(MOVE_GOODS_REFRESH_PAGE, tabIndex));
             showToast('创建搬品任务完成');
@@ -71,7 +88,7 @@ export function MoveGoodsCreateStoreTaskPage({
     );
   };
   // one question until it is answered
-  const cancel = () =>
+  const _showCancelDialog = () =>
     runOnce('moveGoodsStoreTask:cancel', async () => {
       if (await confirm('确定放弃当前操作？')) onClose();
     });
@@ -103,10 +120,10 @@ export function MoveGoodsCreateStoreTaskPage({
         </div>
       </div>
       <div className="move-goods-form-bar">
-        <Tap onClick={() => void cancel()} className="move-goods-form-half">
+        <Tap onClick={() => void _showCancelDialog()} className="move-goods-form-half">
           取消
         </Tap>
-        <Tap onClick={start} className="move-goods-form-half move-goods-form-half-primary">
+        <Tap onClick={_createMoveTask} className="move-goods-form-half move-goods-form-half-primary">
           开始搬品
         </Tap>
       </div>

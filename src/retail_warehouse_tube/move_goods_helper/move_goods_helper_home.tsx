@@ -19,8 +19,8 @@ import { EventCommonModel } from '../inspection_store';
 import { MoveGoodsCreateStoreTaskPage } from './move_goods_create_store_task_page';
 import { MoveGoodsGuidePage } from './move_goods_guide_page';
 import { MoveGoodsNewProductConfigPage } from './move_goods_new_product_config_page';
-import { MoveTaskListPage } from './move_task_list_page';
-import { MoveGoodsHelperHomeState } from './page_logic/move_goods_home_state';
+import { MOVE_TAB_PAGES, MoveTaskListPage } from './move_task_list_page';
+import { _MoveGoodsHelperHomeState } from './page_logic/move_goods_home_state';
 import { MOVE_GOODS_REFRESH_PAGE, MOVE_TABS } from './utils/move_goods_rules';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './move_goods_helper_home.css';
@@ -74,7 +74,7 @@ function NewGoodsMoveDialog({ handle, onConfig, onMove }: { handle: ModalHandle;
 /** "搬品助手": the store's move tasks by state, and the moves the user's rights allow. */
 export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHomeProps): ReactNode {
   const navigator = useNavigator();
-  const [state] = useState(() => new MoveGoodsHelperHomeState(erpStationNo));
+  const [state] = useState(() => new _MoveGoodsHelperHomeState(erpStationNo));
   const [tabs] = useState(() => new TabController(MOVE_TABS.length));
   useNotifier(state);
   useNotifier(tabs);
@@ -99,8 +99,8 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
         page(() => navigator.pop()),
       ),
     );
-  const newGoodsMove = () => void runOnce('moveGoods:newGoodsDialog', () => openNewGoodsMove().result);
-  const openNewGoodsMove = () => {
+  const newGoodsMove = () => void runOnce('moveGoods:newGoodsDialog', () => showNewGoodsMoveDialog().result);
+  const showNewGoodsMoveDialog = () => {
     void CommonInfoChannelClient.uploadClickPointData('click_nowtransport').catch(() => {});
     const dialog = showModal(
       (h) => (
@@ -161,16 +161,19 @@ export function MoveGoodsHelperHome({ erpStationNo = null }: MoveGoodsHelperHome
       </div>
       <div className="move-goods-helper-home-fill">
         <VQTabBarView controller={tabs}>
-          {state.lists.map((logic, i) => (
-            <MoveTaskListPage
-              key={i}
-              logic={logic}
-              tabIndex={i}
-              current={tabs.index === i}
-              erpStationNo={erpStationNo}
-              endSpace={entries.length > 0 ? LIST_END_SPACE : undefined}
-            />
-          ))}
+          {state.lists.map((logic, i) => {
+            const TabPage = MOVE_TAB_PAGES[i] ?? MoveTaskListPage;
+            return (
+              <TabPage
+                key={i}
+                logic={logic}
+                tabIndex={i}
+                current={tabs.index === i}
+                erpStationNo={erpStationNo}
+                endSpace={entries.length > 0 ? LIST_END_SPACE : undefined}
+              />
+            );
+          })}
         </VQTabBarView>
         {entries.length > 0 && (
           <div

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
@@ -54,31 +54,64 @@ function NewProductConfigTimeWidget({
   );
 }
 
+/** The new-product move settings of a store: read them, and save them. */
+export class NewestProductConfigLogic {
+  constructor(readonly erpStationNo: string | null) {}
+
+  /** The stored settings, while `isLive` holds. */
+  queryNewestProductConfig(isLive: () => boolean) {
+    return runLoad({ request: () => queryNewestProductConfig(this.erpStationNo), isLive });
+  }
+
+  /** Saves the settings; a second tap while the save is on its way is ignored; `onOk` once it is accepted. */
+  submitNewestProductConfig(values: Parameters<typeof submitConfigBody>[1], onOk: () => void): Promise<unknown> {
+    return runAction({
+      key: 'submitPullNewestProductConfig',
+      request: () => submitNewestProductConfig(submitConfigBody(this.erpStationNo, values)),
+      toast: 'always',
+      onOk,
+    });
+  }
+}
+
+/** The settings page's state: its logic, and whether the page is still open. */
+export class _MoveGoodsNewProductConfigState {
+  readonly logic: NewestProductConfigLogic;
+  readonly open = { current: true };
+
+  constructor(erpStationNo: string | null) {
+    this.logic = new NewestProductConfigLogic(erpStationNo);
+  }
+}
+
 /** "配置新品搬运参数": reads the store's settings (defaults after a failed read) and saves them. */
 export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpStationNo: string | null; onClose: () => void }): ReactNode {
   const [salePrice, setSalePrice] = useState<number>(1);
   const [saleStatus, setSaleStatus] = useState<number>(2);
   const [newProductSwitch, setSwitch] = useState<number>(2);
   const [period, setPeriod] = useState<{ code: number; name: string }>({ code: 50, name: '24小时' });
-  const open = useRef(true);
+  const [state] = useState(() => new _MoveGoodsNewProductConfigState(erpStationNo));
+  const open = state.open;
   useEffect(() => {
     open.current = true;
-    void runLoad({ request: () => queryNewestProductConfig(erpStationNo), isLive: () => open.current }).then((loaded) => {
-      if (!loaded.ok && loaded.reason === 'stale') return;
-      const info = loaded.ok ? loaded.value.result : null;
-      // a refused or failed read shows the defaults
-      setSalePrice(info?.salePrice ?? 1);
-      setSaleStatus(info?.saleStatus ?? 2);
-      setSwitch(info?.newProductSwitch ?? 2);
-      const code = info?.monitorTimePeriod ?? 50;
-      setPeriod({ code, name: DataUtil.getTimeNameByCode(code) });
-    });
+    void state.logic
+      .queryNewestProductConfig(() => open.current)
+      .then((loaded) => {
+        if (!loaded.ok && loaded.reason === 'stale') return;
+        const info = loaded.ok ? loaded.value.result : null;
+        // a refused or failed read shows the defaults
+        setSalePrice(info?.salePrice ?? 1);
+        setSaleStatus(info?.saleStatus ?? 2);
+        setSwitch(info?.newProductSwitch ?? 2);
+        const code = info?.monitorTimePeriod ?? 50;
+        setPeriod({ code, name: DataUtil.getTimeNameByCode(code) });
+      });
     return () => {
       open.current = false;
     };
-  }, [erpStationNo]);
+  }, [state, open]);
   // the period sheet opens once until it closed
-  const pickPeriod = () =>
+  const _showTimeSelectDialog = () =>
     void runOnce('moveGoodsConfig:period', async () => {
       const entry = await showModal<TimeEntity>(
         (h) => <NewProductConfigTimeWidget code={period.code} onPick={(e) => h.close(e)} onCancel={() => h.close()} />,
@@ -88,14 +121,8 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
     });
   // a second tap while the save is on its way is ignored
   const save = () =>
-    void runAction({
-      key: 'submitPullNewestProductConfig',
-      request: () =>
-        submitNewestProductConfig(
-          submitConfigBody(erpStationNo, { salePrice, saleStatus, newProductSwitch, monitorTimePeriod: period.code }),
-        ),
-      toast: 'always',
-      onOk: () => open.current && onClose(),
+    void state.logic.submitNewestProductConfig({ salePrice, saleStatus, newProductSwitch, monitorTimePeriod: period.code }, () => {
+      if (open.current) onClose();
     });
   return (
     <div className="move-goods-form-page">
@@ -117,7 +144,7 @@ export function MoveGoodsNewProductConfigPage({ erpStationNo, onClose }: { erpSt
             onChange={setSwitch}
           />
           <div className="move-goods-form-divider" />
-          <Tap block aria-label="监控建品消息时间配置" onClick={pickPeriod} className="move-goods-form-period-row">
+          <Tap block aria-label="监控建品消息时间配置" onClick={_showTimeSelectDialog} className="move-goods-form-period-row">
             <span className="move-goods-form-label">监控建品消息时间配置</span>
             <span className="move-goods-form-period-name">{period.name}</span>
             <img src={nextArrow} width={ScreenUtils.getWidth(14)} height={ScreenUtils.getWidth(14)} alt="" />

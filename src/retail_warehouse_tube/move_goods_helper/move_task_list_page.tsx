@@ -9,7 +9,7 @@ import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { EventCommonModel } from '../inspection_store';
 import { PagedListView } from '../common/paged_list_view';
 import { PULL_DOWN_DELAY_MS, pullUpAtEnd, settleFooter } from '../common/paged_list_steps';
-import type { MoveTaskListLogic } from './page_logic/move_task_list_logic';
+import type { MoveTaskListPageLogic } from './page_logic/move_task_list_logic';
 import { MoveGoodsTaskDetailPage } from './move_goods_task_detail_page';
 import { reloadsOnEvent } from './utils/move_goods_rules';
 import { MoveGoodsTaskCell } from './widgets/move_goods_widgets';
@@ -27,7 +27,7 @@ export function MoveTaskListPage({
   erpStationNo,
   endSpace,
 }: {
-  logic: MoveTaskListLogic;
+  logic: MoveTaskListPageLogic;
   tabIndex: number;
   current: boolean;
   erpStationNo: string | null;
@@ -37,8 +37,10 @@ export function MoveTaskListPage({
   const navigator = useNavigator();
   const [controller] = useState(() => new ListRefreshController());
   const shown = useRef(true);
+  /** Redraws the list. */
+  const _refreshPageWidget = () => logic.redraw();
   const settle = (outcome: PageOutcome<unknown>) => {
-    if (shown.current && settleFooter(outcome, logic.paged.footer, controller)) logic.redraw();
+    if (shown.current && settleFooter(outcome, logic.paged.footer, controller)) _refreshPageWidget();
   };
   const refreshListView = async () => {
     controller.resetNoData();
@@ -88,10 +90,35 @@ export function MoveTaskListPage({
           await refreshListView();
         }}
         onLoadMore={async () => {
-          if (await pullUpAtEnd(logic.paged, controller)) return logic.redraw();
+          if (await pullUpAtEnd(logic.paged, controller)) return _refreshPageWidget();
           settle(await logic.loadMore());
         }}
       />
     </div>
   );
 }
+
+type MoveTaskListPageProps = Parameters<typeof MoveTaskListPage>[0];
+
+/** "全部": every task. */
+export function MoveTaskAllListPage(props: MoveTaskListPageProps): ReactNode {
+  return <MoveTaskListPage {...props} />;
+}
+
+/** "未开始": the tasks not started. */
+export function MoveTaskNotStartListPage(props: MoveTaskListPageProps): ReactNode {
+  return <MoveTaskListPage {...props} />;
+}
+
+/** "进行中": the tasks in progress. */
+export function MoveTaskInProgressListPage(props: MoveTaskListPageProps): ReactNode {
+  return <MoveTaskListPage {...props} />;
+}
+
+/** "已完成": the finished tasks. */
+export function MoveTaskCompletedListPage(props: MoveTaskListPageProps): ReactNode {
+  return <MoveTaskListPage {...props} />;
+}
+
+/** The tab pages in tab order. */
+export const MOVE_TAB_PAGES = [MoveTaskAllListPage, MoveTaskNotStartListPage, MoveTaskInProgressListPage, MoveTaskCompletedListPage];

@@ -6,6 +6,7 @@ import { previewPicture } from '../common/picture_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { useKeyboardCover } from '../common/keyboard_cover';
 import type { ProductLossListDetailModel, ProductLossListModel } from './models/product_loss_list_model';
@@ -16,6 +17,10 @@ import { askLossDialog, askLossRejectReason, showLossFinishedDialog, showLossSho
 import { _showPictureFromDialog, _showReasonSelectDialog } from './widget/loss_reason_sheet';
 import './product_loss_detai_page.css';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
+
+/** The heights a line is assumed to have until it is drawn: in the order's view, and while it is edited. */
+const LINE_HEIGHT = 68;
+const EDITABLE_LINE_HEIGHT = 301;
 
 export interface ProductLossDetaiPageProps {
   /** The opener's row: a list row, or one holding only `erpStationNo` and `orderNo`. */
@@ -94,10 +99,21 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
   const _buildLossBodyView = (order: ProductLossListModel): ReactNode => (
     <>
       {_createHeaderView(order)}
-      {state.editable
-        ? lines.map((line, i) => _buildProductLayout(i + 1, line))
-        : lines.map((line, i) => (
-            <div key={`${line.skuId ?? ''}#${i}`}>
+      {/* a loss order's lines are drawn near the view only: an order may list thousands */}
+      {state.editable ? (
+        <WindowedSection
+          items={lines}
+          itemKey={(i) => String(lines[i].skuId ?? `line-${i}`)}
+          estimatedHeight={EDITABLE_LINE_HEIGHT}
+          renderRow={(line, i) => _buildProductLayout(i + 1, line)}
+        />
+      ) : (
+        <WindowedSection
+          items={lines}
+          itemKey={(i) => `${lines[i].skuId ?? ''}#${i}`}
+          estimatedHeight={LINE_HEIGHT}
+          renderRow={(line, i) => (
+            <div>
               {_createNormalItem({
                 line,
                 first: i === 0,
@@ -106,7 +122,9 @@ export function ProductLossDetaiPage({ row }: ProductLossDetaiPageProps): ReactN
                 onPreview: preview,
               })}
             </div>
-          ))}
+          )}
+        />
+      )}
     </>
   );
   // the empty view until a detail came back

@@ -7,6 +7,7 @@ import { previewPicture } from '../common/picture_preview';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import headerImage from '@/assets/images/icon_sales_header.png';
 import { useKeyboardCover } from '../common/keyboard_cover';
@@ -17,6 +18,9 @@ import { ContactLine, GoodsLine } from './widget/sales_return_detail_widgets';
 import { showPutInDialog } from './widget/put_in_dialog';
 import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import './sales_return_detail_page.css';
+
+/** The height a goods line is assumed to have until it is drawn. */
+const GOODS_LINE_HEIGHT = 167;
 
 export interface SalesReturnDetailPageProps {
   /** {erpStationNo, orderId, deliverStatus} of the opening list; the page reads "orderId". */
@@ -102,9 +106,11 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
             </div>
             <div className="sales-return-detail-page-box">
               <div className="sales-return-detail-page-goods-title">商品信息</div>
-              {state.lines.map((line, i) => (
-                <GoodsLine key={i} state={state} line={line} index={i} onPreview={preview} />
-              ))}
+              <WindowedSection
+                items={state.lines}
+                estimatedHeight={GOODS_LINE_HEIGHT}
+                renderRow={(line, i) => <GoodsLine state={state} line={line} index={i} onPreview={preview} />}
+              />
             </div>
           </div>
           {barShown && (

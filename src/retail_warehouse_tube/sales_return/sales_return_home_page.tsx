@@ -16,7 +16,7 @@ import { ProductLossDetaiPage } from '../pages';
 import { ProductLossListModel } from '../product_loss_manager';
 import { ModelPagedList } from '../common/model_paged_list';
 import type { SalesReturnListModel } from './models/sales_return_models';
-import { SalesReturnHomeState } from './page_logic/sales_return_home_state';
+import { _EnterStorehouseHomeState } from './page_logic/sales_return_home_state';
 import type { SalesReturnListBase } from './page_logic/sales_return_lists';
 import { SalesReturnDonePageModel } from './page_model/sales_return_done_page_model';
 import { SalesReturnSearchHeaderModel } from './page_model/sales_return_search_header_model';
@@ -80,6 +80,45 @@ function ReturnList({ list, emptyText, lossOpens }: { list: SalesReturnListBase;
   );
 }
 
+/** "待入库". */
+export function SalesReturnWaitListPage(props: { model: SalesReturnWaitPageModel; erpStationNo: string; active: boolean }): ReactNode {
+  return <TabList {...props} lossOpens={false} />;
+}
+
+/** "已入库": a loss order number opens the loss order. */
+export function SalesReturnDoneListPage(props: { model: SalesReturnDonePageModel; erpStationNo: string; active: boolean }): ReactNode {
+  return <TabList {...props} lossOpens />;
+}
+
+/** The search's results, shown in place of the tabs. */
+export function SalesReturnSearchListPage({ model }: { model: SalesReturnSearchHeaderModel }): ReactNode {
+  return <ReturnList list={model} emptyText="未搜索到相关单据" lossOpens />;
+}
+
+/** The search bar: the type selector (its arrow up while `isUp`), the field, its clear and scan icons, "搜索". */
+export function SalesReturnSeachHeaderWidget({ state, isUp }: { state: _EnterStorehouseHomeState; isUp: boolean }): ReactNode {
+  return (
+    <CheckSeachHeaderPage
+      onOrderTypeTap={() => state.onTypeTap()}
+      placeholder={state.hintText}
+      onlyShowText={false}
+      onSearch={(code, text) => state.onSearch(code, text)}
+      orderType={state.currentType}
+      controller={state.searchField}
+      orderTypeName={state.typeName}
+      showText=""
+      hintText={state.hintText}
+      backgroundColor={Theme.color.white}
+      inputFormatter={filterInputText}
+      clearFollows="edits"
+      rightWidget={<span className="sales-return-home-search-label">搜索</span>}
+      arrowUp={isUp}
+      blackArrows
+      placeholderColor={Palette.textLight}
+    />
+  );
+}
+
 function TabList({
   model,
   erpStationNo,
@@ -107,7 +146,7 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
   const station = erpStationNo ?? '';
   const [created] = useState(() => {
     search.setErpStationNo(station);
-    return new SalesReturnHomeState(search, blur);
+    return new _EnterStorehouseHomeState(search, blur);
   });
   const state = useNotifier(created);
   useNotifier(search);
@@ -124,28 +163,11 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
     <div className="sales-return-home">
       {new CustomAppBar().getNewAppBar('销售退货')}
       <div className="sales-return-home-search">
-        <CheckSeachHeaderPage
-          onOrderTypeTap={() => state.onTypeTap()}
-          placeholder={state.hintText}
-          onlyShowText={false}
-          onSearch={(code, text) => state.onSearch(code, text)}
-          orderType={state.currentType}
-          controller={state.searchField}
-          orderTypeName={state.typeName}
-          showText=""
-          hintText={state.hintText}
-          backgroundColor={Theme.color.white}
-          inputFormatter={filterInputText}
-          clearFollows="edits"
-          rightWidget={<span className="sales-return-home-search-label">搜索</span>}
-          arrowUp={state.menu.isShow}
-          blackArrows
-          placeholderColor={Palette.textLight}
-        />
+        <SalesReturnSeachHeaderWidget state={state} isUp={state.menu.isShow} />
       </div>
       <StockHomeBody
         searching={state.isSearching}
-        searchList={<ReturnList list={search} emptyText="未搜索到相关单据" lossOpens />}
+        searchList={<SalesReturnSearchListPage model={search} />}
         searchTestId="sales-return-search-list"
         tabBar={
           <div className="sales-return-home-tabs">
@@ -166,8 +188,8 @@ export function SalesReturnHomePage({ erpStationNo }: SalesReturnHomePageProps):
         }
         controller={tabs}
         tabPages={[
-          <TabList key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} lossOpens={false} />,
-          <TabList key="done" model={doneModel} erpStationNo={station} active={tabs.index === 1} lossOpens />,
+          <SalesReturnWaitListPage key="wait" model={waitModel} erpStationNo={station} active={tabs.index === 0} />,
+          <SalesReturnDoneListPage key="done" model={doneModel} erpStationNo={station} active={tabs.index === 1} />,
         ]}
       >
         <SearchTypeDropDown

@@ -16,11 +16,25 @@ export interface StockAbnormalDetailPageProps {
 /** The header strip takes the first line of the list. */
 type Line = { header: true } | { header: false; record: StockAbnormalDetailListModel };
 
+/** The detail page's state: the goods read from `orderInfo` (an empty map when absent) and the logic. */
+export class _StockAbnormalDetailPageState {
+  readonly logic: StockAbnormalDetailPageLogic;
+
+  constructor(erpStationNo: string, orderNo: string, orderInfo: StockAbnormalDetailPageProps['orderInfo']) {
+    this.logic = new StockAbnormalDetailPageLogic(erpStationNo, orderNo, readGoodsInfo(orderInfo));
+  }
+
+  /** The first load; returns what stops the page's answers. */
+  initState(): () => void {
+    return this.logic.start();
+  }
+}
+
 /** "库存异常业务详情": one abnormal goods and the business records behind it; a number opens its document in the host. */
 export function StockAbnormalDetailPage({ erpStationNo, orderNo, orderInfo }: StockAbnormalDetailPageProps): ReactNode {
-  const [created] = useState(() => new StockAbnormalDetailPageLogic(erpStationNo ?? '', orderNo ?? '', readGoodsInfo(orderInfo)));
-  const logic = useNotifier(created);
-  useEffect(() => logic.start(), [logic]);
+  const [state] = useState(() => new _StockAbnormalDetailPageState(erpStationNo ?? '', orderNo ?? '', orderInfo));
+  const logic = useNotifier(state.logic);
+  useEffect(() => state.initState(), [state]);
   const lines: Line[] =
     logic.resultList.length > 0 ? [{ header: true }, ...logic.resultList.map((record) => ({ header: false as const, record }))] : [];
   return (

@@ -19,7 +19,7 @@ export interface StockAbnormalHandlePageProps {
 }
 
 /** The forced exit: a confirmation, then the cancel of the handling. */
-function backAction(logic: StockAbnormalHandlPageLogic): void {
+function _backAction(logic: StockAbnormalHandlPageLogic): void {
   closeKeyboard();
   showIosStyleDialog({
     titleText: '提示',
@@ -37,7 +37,7 @@ export function StockAbnormalHandlePage({ erpStationNo, orderNo }: StockAbnormal
   useEffect(() => logic.start(), [logic]);
   // the back key never leaves by itself
   useBackInterceptor(() => {
-    backAction(logic);
+    _backAction(logic);
     return true;
   });
   return (
@@ -62,7 +62,7 @@ function HandleBody({ logic }: { logic: StockAbnormalHandlPageLogic }): ReactNod
         boxSizing: 'border-box',
       }}
     >
-      {new CustomAppBar().getNewAppBar('库存异常处理', { leadingAction: () => backAction(logic) })}
+      {new CustomAppBar().getNewAppBar('库存异常处理', { leadingAction: () => _backAction(logic) })}
       <div className="stock-abnormal-handle-page-row">
         <span style={{ flex: 1, ...TextStyleManager.getTextStyle(Palette.text, 14) }}>{`应盘种类: ${logic.totalCount}`}</span>
         <span style={{ flex: 1, ...TextStyleManager.getTextStyle(Palette.text, 14) }}>

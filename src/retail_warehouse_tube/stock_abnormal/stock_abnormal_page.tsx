@@ -17,11 +17,25 @@ export interface StockAbnormalPageProps {
   erpStationNo?: string;
 }
 
+/** The list page's state: its logic, which listens to the retail event bus from `initState` on. */
+export class _StockAbnormalPageState {
+  readonly logic: StockAbnormalPageLogic;
+
+  constructor(erpStationNo: string) {
+    this.logic = new StockAbnormalPageLogic(erpStationNo);
+  }
+
+  /** The bus, the first load; returns what stops them. */
+  initState(): () => void {
+    return this.logic.start();
+  }
+}
+
 /** "库存异常待处理": the store's abnormal goods, chosen one by one or all at once, turned into a stocktaking bill. */
 export function StockAbnormalPage({ erpStationNo }: StockAbnormalPageProps): ReactNode {
-  const [created] = useState(() => new StockAbnormalPageLogic(erpStationNo ?? ''));
-  const logic = useNotifier(created);
-  useEffect(() => logic.start(), [logic]);
+  const [state] = useState(() => new _StockAbnormalPageState(erpStationNo ?? ''));
+  const logic = useNotifier(state.logic);
+  useEffect(() => state.initState(), [state]);
   const rows = logic.resultList;
   return (
     <div className="stock-abnormal-page-column">

@@ -7,6 +7,7 @@ import type { NewsCountStoreListModel } from '../models/news_count_models';
 import type { _NewsAnswerPageState } from '../page_logic/news_count_page_logic';
 import { rateCell } from './reply_rate_texts';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './reply_rate_table.css';
 
@@ -17,6 +18,10 @@ const COLUMNS = [
 ] as const;
 type RateRow = Pick<NewsCountStoreListModel, 'stationName' | 'oneResponseRate' | 'threeResponseRate' | 'fiveResponseRate'>;
 const divider = <div className="reply-rate-table-line" />;
+/** A line and its divider. */
+const LINE_HEIGHT = 62;
+/** The middle-platform lines an open store line shows under it. */
+const subLines = (store: NewsCountStoreListModel | null) => (store?.isOpen ? (store.ztStationResponseRate?.length ?? 0) : 0);
 
 /** The text and colour of one rate cell ("-1.0" standing in for an absent rate). */
 function _formatNum(rate: string | null | undefined): ReturnType<typeof rateCell> {
@@ -96,21 +101,28 @@ export function ReplyRateTable({ state }: { state: _NewsAnswerPageState }): Reac
         ))}
       </div>
       {divider}
-      {state.dataSource.map((store, index) => (
-        <div key={index}>
-          <RateLine
-            store={store}
-            nameColor={state.canOpen ? Theme.color.brand : 'rgba(0,0,0,0.85)'}
-            background={Theme.color.white}
-            onTap={() => state._handleStoreListOpen(index)}
-          />
-          {store?.isOpen
-            ? (store.ztStationResponseRate ?? []).map((sub, i) => (
-                <RateLine key={i} store={sub} nameColor={Theme.color.rateText} background={Theme.color.rateRow} />
-              ))
-            : null}
-        </div>
-      ))}
+      <WindowedSection
+        items={state.dataSource}
+        // a line's height follows the lines open under it: a line closed or moved by a sort while out of view
+        // takes its new height, not the one measured before
+        itemKey={(index) => `${index}-${subLines(state.dataSource[index])}`}
+        estimatedHeight={(index) => LINE_HEIGHT * (1 + subLines(state.dataSource[index]))}
+        renderRow={(store, index) => (
+          <>
+            <RateLine
+              store={store}
+              nameColor={state.canOpen ? Theme.color.brand : 'rgba(0,0,0,0.85)'}
+              background={Theme.color.white}
+              onTap={() => state._handleStoreListOpen(index)}
+            />
+            {store?.isOpen
+              ? (store.ztStationResponseRate ?? []).map((sub, i) => (
+                  <RateLine key={i} store={sub} nameColor={Theme.color.rateText} background={Theme.color.rateRow} />
+                ))
+              : null}
+          </>
+        )}
+      />
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { scrollOffsetOf } from './bh_order_detail_page_logic';
 const ORDER = 880001;
 let road: FixtureRoad;
 let model: BHOrderDetailPageModel;
-let jumps: number[];
+let jumps: Array<[number, number]>;
 let closed: number;
 
 beforeEach(async () => {
@@ -17,7 +17,7 @@ beforeEach(async () => {
   model = new BHOrderDetailPageModel();
   jumps = [];
   closed = 0;
-  model.logic.scrollTo = (o) => jumps.push(o);
+  model.logic.scrollTo = (row, inset) => jumps.push([row, inset]);
   model.logic.closePage = () => (closed += 1);
   await model.logic.queryBhOrderDetail(ORDER);
 });
@@ -152,7 +152,8 @@ describe('the order', () => {
     await model.logic.querySkuListByUpc('6903');
     road.override('sku/querySkuListByUpc', { code: '0', msg: 'ok', result: [{ skuId: 1 }] });
     await model.logic.querySkuListByUpc('6904');
-    expect(jumps).toEqual([170 + 175 * 3 + 50]);
+    // the fourth goods, row 6 under the second category: its top is 50 below the offset (170 + 175 × 3 + 50)
+    expect(jumps).toEqual([[6, 50]]);
     expect(road.toasts()).toEqual(['此商品不在该补货单']);
   });
 

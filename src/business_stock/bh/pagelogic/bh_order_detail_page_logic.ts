@@ -30,8 +30,11 @@ export function regroup(detail: BhOrderDetail): BhOrderDetailTemp[] {
   return rows;
 }
 
-/** Scroll offset of the goods row of `skuId`, or null when the order has none. */
-export function scrollOffsetOf(rows: readonly (BhOrderDetailTemp | null)[], skuId: Id): number | null {
+/**
+ * The goods row of `skuId` (its index in `rows`), the scroll offset the jump to it takes and the row's own top, both
+ * counted from the rows' heights above; null when the order has none.
+ */
+export function jumpOf(rows: readonly (BhOrderDetailTemp | null)[], skuId: Id): { row: number; offset: number; top: number } | null {
   let goods = 0;
   let headers = 0;
   for (let i = 1; i < rows.length; i++) {
@@ -42,23 +45,32 @@ export function scrollOffsetOf(rows: readonly (BhOrderDetailTemp | null)[], skuI
       continue;
     }
     if (row.item && row.item.skuId !== null && String(row.item.skuId) === String(skuId)) {
-      return (rows.length >= 4 ? DETAIL_HEADER_HEIGHT : 0) + DETAIL_GOODS_HEIGHT * goods + DETAIL_CATEGORY_HEIGHT * (headers - 1);
+      const above = DETAIL_GOODS_HEIGHT * goods + DETAIL_CATEGORY_HEIGHT * (headers - 1);
+      return {
+        row: i,
+        offset: (rows.length >= 4 ? DETAIL_HEADER_HEIGHT : 0) + above,
+        top: DETAIL_HEADER_HEIGHT + above + DETAIL_CATEGORY_HEIGHT,
+      };
     }
     goods += 1;
   }
   return null;
 }
 
+/** Scroll offset of the goods row of `skuId`, or null when the order has none. */
+export const scrollOffsetOf = (rows: readonly (BhOrderDetailTemp | null)[], skuId: Id): number | null =>
+  jumpOf(rows, skuId)?.offset ?? null;
+
 /** The order detail's requests and row rules. */
 export class BHOrderDetailPageLogic {
   readonly channel = new PageChannel(ORDER_DETAIL_CHANNEL);
   /** Closes the page (the page attaches it). */
   closePage: () => void = () => {};
-  /** Jumps the list (the page attaches it). */
-  scrollTo: (offset: number) => void = () => {};
+  /** Scrolls the list so that row `row` stands `inset` below its top (the page attaches it). */
+  scrollTo: (row: number, inset: number) => void = () => {};
 
   /** The page's hooks, given once it is drawn. */
-  attach(hooks: { closePage: () => void; scrollTo: (offset: number) => void }): void {
+  attach(hooks: { closePage: () => void; scrollTo: (row: number, inset: number) => void }): void {
     this.closePage = hooks.closePage;
     this.scrollTo = hooks.scrollTo;
   }
@@ -188,10 +200,11 @@ export class BHOrderDetailPageLogic {
     this.searchLocalBhList(BigInt(skuIdText));
   }
 
+  /** Jumps to the goods row of `skuId`: the list places the row where the offset puts it (the rows are drawn near the view only). */
   searchLocalBhList(skuId: Id): void {
-    const offset = scrollOffsetOf(this.model.order?.itemList ?? [], skuId);
-    if (offset === null) showToast('此商品不在该补货单');
-    else this.scrollTo(offset);
+    const jump = jumpOf(this.model.order?.itemList ?? [], skuId);
+    if (jump === null) showToast('此商品不在该补货单');
+    else this.scrollTo(jump.row, jump.top - jump.offset);
   }
 
   toSkuDetail(item: BhOrderDetailSku): Promise<unknown> {

@@ -122,8 +122,8 @@ export class StockTakingGuidePageLogic {
       model.refresh();
       return;
     }
-    // any answer empties the categories; their goods and totals go with them, also after a refusal, so that the
-    // bottom bar never counts a list that is no longer shown
+    // any answer empties the categories; their goods and totals go with them, also after a refusal: totals kept
+    // over an emptied list would count goods that are no longer shown
     model.guideCategoryList = [];
     this.goods.reset();
     model.allLoaded = false;
@@ -213,8 +213,9 @@ export class StockTakingGuidePageLogic {
   }
 
   /**
-   * Creates the order from the guide list shown, with the filter it was built from (ticks changed
-   * since without "确认" do not count), then opens the order tabs and closes the guide.
+   * Creates the order from the guide list shown, with the filter it was built from, then opens the order tabs and
+   * closes the guide. Ticks changed since without "确认" do not count: sent, they would create an order for storage
+   * areas or categories whose goods the clerk was never shown.
    */
   async createInventoryOrder(stockTakingType: string | null): Promise<void> {
     const model = this.model;

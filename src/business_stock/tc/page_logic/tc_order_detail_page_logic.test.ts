@@ -165,7 +165,8 @@ describe('the detail page logic', () => {
     await model.logic.querySkuListByUpc('6940100000001');
     await model.logic.querySkuListByUpc('6940100000009');
     await settle();
-    expect(scrollTo.mock.calls).toEqual([[410]]);
+    // the line of offset 410, row 5 (head, group, two lines, group): 230 below the list's top as the offset counts
+    expect(scrollTo.mock.calls).toEqual([[5, 230]]);
     expect(road.toasts()).toEqual(['此商品不在该补货单']);
     expect(bodies('sku/querySkuListByUpc')).toEqual([{ upc: '6940100000001' }, { upc: '6940100000009' }]);
   });

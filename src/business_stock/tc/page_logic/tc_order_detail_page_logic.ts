@@ -15,18 +15,25 @@ const START_OFFSET = -230;
 const GROUP_ROW = 50;
 const OTHER_ROW = 180;
 
-/** Where the list jumps for the first goods line of `skuId`, or null when no line has it. */
-export function searchOffset(rows: readonly (TCOrderDetailBean | null)[], skuId: number | bigint | null): number | null {
+/**
+ * The first goods line of `skuId` (its index in `rows`) and where the list jumps for it, counted from the rows' heights
+ * above it; null when no line has it.
+ */
+export function jumpOf(rows: readonly (TCOrderDetailBean | null)[], skuId: number | bigint | null): { row: number; offset: number } | null {
   if (skuId === null) return null;
   let offset = START_OFFSET;
-  for (const row of rows) {
+  for (const [index, row] of rows.entries()) {
     if (!row) continue;
     if (row.isCellHeader === false && row.item?.skuId !== null && row.item?.skuId !== undefined && String(row.item.skuId) === String(skuId))
-      return offset;
+      return { row: index, offset };
     offset += row.isCellHeader === true ? GROUP_ROW : OTHER_ROW;
   }
   return null;
 }
+
+/** Where the list jumps for the first goods line of `skuId`, or null when no line has it. */
+export const searchOffset = (rows: readonly (TCOrderDetailBean | null)[], skuId: number | bigint | null): number | null =>
+  jumpOf(rows, skuId)?.offset ?? null;
 
 /** A chooser's choice as an id: "fresh" removed, "" gives −2, a text that is not a number null. */
 export function chosenSkuId(text: string): number | bigint | null {
@@ -41,11 +48,11 @@ export function chosenSkuId(text: string): number | bigint | null {
 export class TCOrderDetailPageLogic {
   /** Closes the page (the page attaches it). */
   closePage: () => void = () => {};
-  /** Jumps the list to an offset (the page attaches it). */
-  scrollTo: (offset: number) => void = () => {};
+  /** Scrolls the list so that row `row` stands `inset` below its top (the page attaches it). */
+  scrollTo: (row: number, inset: number) => void = () => {};
 
   /** The page's hooks, given once it is drawn. */
-  attach(hooks: { closePage: () => void; scrollTo: (offset: number) => void }): void {
+  attach(hooks: { closePage: () => void; scrollTo: (row: number, inset: number) => void }): void {
     this.closePage = hooks.closePage;
     this.scrollTo = hooks.scrollTo;
   }
@@ -141,10 +148,15 @@ export class TCOrderDetailPageLogic {
     this.searchLocalBhList(chosenSkuId(skuIdText));
   }
 
+  /**
+   * Jumps to the first goods line of `skuId`. The line stands where the offset puts it over rows of the heights it
+   * counts (the head and goods lines 180, a group line 50), 230 below the list's top: the offset alone, over the rows'
+   * drawn heights, which differ from those, fell rows away from the line in a long order.
+   */
   searchLocalBhList(skuId: number | bigint | null): void {
-    const offset = searchOffset(this.model.recombination?.itemList ?? [], skuId);
-    if (offset === null) showToast('此商品不在该补货单');
-    else this.scrollTo(offset);
+    const jump = jumpOf(this.model.recombination?.itemList ?? [], skuId);
+    if (jump === null) showToast('此商品不在该补货单');
+    else this.scrollTo(jump.row, -START_OFFSET);
   }
 
   dispose(): void {

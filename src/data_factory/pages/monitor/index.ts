@@ -2,5 +2,5 @@
 // pick-task card and the order-detail question.
 export { featuresText, orderSurplusOvertime, packIdsText, shown, shownCount } from './models/monitor_rules';
 export { DetailHeader, labelled } from './widget/detail_header';
-export { PickTaskCard, personText, type CardGoods, type CardTask } from './widget/pick_task_card';
+export { PickTaskCard, personText, TASK_CARD_HEIGHT, type CardGoods, type CardTask } from './widget/pick_task_card';
 export { queryOrderInfo } from './api/monitor_api';

@@ -9,6 +9,8 @@ import { codeOf, detailRemainingText, shown, shownCount } from './models/monitor
 import { DetailHeader, labelled } from './widget/detail_header';
 import { MonitorSubTaskCell } from './widget/monitor_sub_task_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
+import { TASK_CARD_HEIGHT } from './widget/pick_task_card';
 import './monitor_detail_page.css';
 
 export interface MonitorDetailPageProps {
@@ -81,14 +83,13 @@ export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, ope
               : null
           }
         />
-        {tasks.map((task, i) => (
-          <MonitorSubTaskCell
-            key={i}
-            pickTask={task}
-            taskType={detail.type}
-            combineCallBack={(skuId) => void state.showCombineProduct(skuId)}
-          />
-        ))}
+        <WindowedSection
+          items={tasks}
+          estimatedHeight={TASK_CARD_HEIGHT}
+          renderRow={(task) => (
+            <MonitorSubTaskCell pickTask={task} taskType={detail.type} combineCallBack={(skuId) => void state.showCombineProduct(skuId)} />
+          )}
+        />
       </div>
     );
   }

@@ -6,7 +6,8 @@ import { isAndroid } from '@/foundation_tools/utils/platform';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { orderSurplusOvertime, shown, shownCount } from '../monitor';
-import { DetailHeader, labelled } from '../monitor';
+import { DetailHeader, labelled, TASK_CARD_HEIGHT } from '../monitor';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import type { MonitorOrderDetailNewlModel } from './models/monitor_detailnew_result';
 import { MonitorNewDetailPageLogic } from './page_logic/monitor_detail_page_logic_new';
 import { MonitorNewDetailCell } from './widget/monitor_new_detail_cell';
@@ -82,17 +83,20 @@ export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): React
               : null
           }
         />
-        {tasks.map((task, i) => (
-          <MonitorNewDetailCell
-            key={i}
-            pickTask={task}
-            combineCallBack={(skuId) =>
-              void runOnce(`monitorDetailNew:combine:${String(skuId)}`, () =>
-                channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: detail.orderId }),
-              )
-            }
-          />
-        ))}
+        <WindowedSection
+          items={tasks}
+          estimatedHeight={TASK_CARD_HEIGHT}
+          renderRow={(task) => (
+            <MonitorNewDetailCell
+              pickTask={task}
+              combineCallBack={(skuId) =>
+                void runOnce(`monitorDetailNew:combine:${String(skuId)}`, () =>
+                  channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: detail.orderId }),
+                )
+              }
+            />
+          )}
+        />
       </div>
     );
   }

@@ -4,7 +4,13 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { SignSortingState } from '../page_logic/sign_sorting_state';
 import type { SortingGoodsStationInfo } from '../models/stock_up_detail_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import './sign_sorting_completed_dialog.css';
+
+/** The height a store row is assumed to have until it is drawn. */
+const STORE_ROW_HEIGHT = 45;
+/** Up to this many stores every row is drawn, as the dialog drew them before it could hold thousands. */
+const DRAWN_WHOLE_UP_TO = 100;
 
 function StoreBox({ state, store }: { state: SignSortingState; store: SortingGoodsStationInfo }): ReactNode {
   const [text, setText] = useState(store.editSortQty === null ? '' : String(store.editSortQty));
@@ -42,9 +48,15 @@ export function SignSortingCompletedDialog({ state: given, onClose }: { state: S
         {'，实备数量 '}
         <span className="sign-sorting-red">{state.factTotal}</span>
       </div>
-      <div className="sign-sorting-stores">
-        {state.stores.map((store, i) => (
-          <div key={`${store.transferNo ?? ''}#${i}`} data-testid="store-row" className="sign-sorting-store">
+      {/* a goods line of a task may go to thousands of stores: only the rows near the view are drawn */}
+      <WindowedBox
+        box={{ className: 'sign-sorting-stores' }}
+        items={state.stores}
+        itemKey={(i) => `${state.stores[i].transferNo ?? ''}#${i}`}
+        estimatedHeight={STORE_ROW_HEIGHT}
+        drawnWholeUpTo={DRAWN_WHOLE_UP_TO}
+        renderRow={(store) => (
+          <div data-testid="store-row" className="sign-sorting-store">
             <div className="sign-sorting-store-texts">
               <span className="sign-sorting-store-name">{store.receiveStationName ?? ''}</span>
               {!normal && <span className="sign-sorting-store-due">{`应备数量 ${store.dueSortQty ?? 0}`}</span>}
@@ -55,8 +67,8 @@ export function SignSortingCompletedDialog({ state: given, onClose }: { state: S
               <StoreBox state={state} store={store} />
             )}
           </div>
-        ))}
-      </div>
+        )}
+      />
       <div className="sign-sorting-line" />
       <div className="sign-sorting-buttons">
         <Tap onClick={() => state.toggleMode()} className="sign-sorting-button sign-sorting-button-mode">

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
@@ -27,3 +28,15 @@ export class CheckBillInfoResult extends jsonModel(resultFields(k.model(CheckBil
 export class CheckBillCount extends jsonModel({ auditedCount: k.int, rejectedCount: k.int, finishCount: k.int }) {}
 
 export class CheckBillCountResult extends jsonModel(resultFields(k.model(CheckBillCount))) {}
+
+/** The readers and writers of these records under their wire names. */
+export const _$CheckBillInfoFromJson = (json: JsonObject): CheckBillInfo => CheckBillInfo.fromJson(json);
+export const _$CheckBillInfoToJson = (bill: CheckBillInfo): JsonObject => bill.toJson();
+export const _$CheckBillInfoBeanFromJson = (json: JsonObject): CheckBillInfoBean => CheckBillInfoBean.fromJson(json);
+export const _$CheckBillInfoBeanToJson = (page: CheckBillInfoBean): JsonObject => page.toJson();
+export const _$CheckBillInfoResultFromJson = (json: JsonObject): CheckBillInfoResult => CheckBillInfoResult.fromJson(json);
+export const _$CheckBillInfoResultToJson = (result: CheckBillInfoResult): JsonObject => result.toJson();
+export const _$CheckBillCountFromJson = (json: JsonObject): CheckBillCount => CheckBillCount.fromJson(json);
+export const _$CheckBillCountToJson = (counts: CheckBillCount): JsonObject => counts.toJson();
+export const _$CheckBillCountResultFromJson = (json: JsonObject): CheckBillCountResult => CheckBillCountResult.fromJson(json);
+export const _$CheckBillCountResultToJson = (result: CheckBillCountResult): JsonObject => result.toJson();

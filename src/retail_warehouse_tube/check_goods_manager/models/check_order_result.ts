@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 import { checkStatusIcon } from './check_status';
@@ -33,3 +34,11 @@ export class CheckOrderInfoPageBean extends jsonModel({
 
 /** The answer of the bill list. */
 export class CheckOrderResult extends jsonModel(resultFields(k.model(CheckOrderInfoPageBean))) {}
+
+/** The readers and writers of these records under their wire names. */
+export const _$CheckOrderListModelFromJson = (json: JsonObject): CheckOrderListModel => CheckOrderListModel.fromJson(json);
+export const _$CheckOrderListModelToJson = (bill: CheckOrderListModel): JsonObject => bill.toJson();
+export const _$CheckOrderInfoPageBeanFromJson = (json: JsonObject): CheckOrderInfoPageBean => CheckOrderInfoPageBean.fromJson(json);
+export const _$CheckOrderInfoPageBeanToJson = (page: CheckOrderInfoPageBean): JsonObject => page.toJson();
+export const _$CheckOrderResultFromJson = (json: JsonObject): CheckOrderResult => CheckOrderResult.fromJson(json);
+export const _$CheckOrderResultToJson = (result: CheckOrderResult): JsonObject => result.toJson();

@@ -41,12 +41,12 @@ describe('the audit lists', () => {
     await settle();
     const lists = listPosts().length;
     road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 30, rejectedCount: 3, finishCount: 6 } });
-    await rejected.queryTabNumber();
+    await rejected._queryTabNumber();
     await settle();
     expect(listPosts()).toHaveLength(lists);
     expect(home.waitCheckCount).toBe(30);
     road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 30, rejectedCount: 4, finishCount: 6 } });
-    await rejected.queryTabNumber();
+    await rejected._queryTabNumber();
     await settle();
     expect(listPosts()).toHaveLength(lists + 1);
     expect(listPosts().at(-1)).toMatchObject({ status: -4, pageNo: 1 });
@@ -67,7 +67,7 @@ describe('the audit lists', () => {
     road.failTransport(ORDER_LIST_PATH, false);
     const lists = listPosts().length;
     approvedElsewhere();
-    await waiting.queryTabNumber();
+    await waiting._queryTabNumber();
     await settle();
     expect(
       listPosts()
@@ -97,51 +97,54 @@ describe('the audit lists', () => {
     await settle();
     expect([home.waitCheckCount, home.rejectCount, home.adoptCount]).toEqual([25, 0, 0]);
     road.override(AUDIT_COUNT_PATH, { code: '9', msg: '统计暂不可用' });
-    await tab.queryTabNumber();
+    await tab._queryTabNumber();
     expect(road.toasts()).toEqual(['统计暂不可用']);
     expect(home.waitCheckCount).toBe(25);
   });
 
-  it('show a failed count, once for an outage that also fails the list', async () => {
+  it('show every failed count and every failed list, the reload a changed count starts included', async () => {
+    const busy = () => road.toasts().filter((t) => /^网络繁忙，请稍后再试/.test(String(t))).length;
     const home = new CheckBillHomePageLogic('ERP0001');
     const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
     tab.start();
     await settle();
     road.failTransport(AUDIT_COUNT_PATH);
-    await tab.queryTabNumber();
-    expect(road.toasts()).toHaveLength(1);
-    expect(road.toasts()[0]).toMatch(/^网络繁忙，请稍后再试/);
+    await tab._queryTabNumber();
+    expect(busy()).toBe(1);
     expect(home.waitCheckCount).toBe(25);
 
-    road.failTransport(ORDER_LIST_PATH);
+    // a pull-down with only the counts offline: the count of the pull and the one after the list both tell it
     await tab.pullDown();
     await settle();
-    expect(countPosts().length).toBeGreaterThanOrEqual(4);
-    expect(road.toasts()).toHaveLength(2);
+    expect(busy()).toBe(3);
+
+    // opening offline: each failed request tells its failure
+    road.failTransport(ORDER_LIST_PATH);
+    const before = { toasts: busy(), posts: road.posts.length };
+    new CheckBillTabLogic(WAIT_CHECK_TAB, new CheckBillHomePageLogic('ERP0001')).start();
+    await settle();
+    expect(road.posts.length - before.posts).toBe(3);
+    expect(busy() - before.toasts).toBe(3);
   });
 
   it.each([
     ['a failure of the road', () => road.failTransport(ORDER_LIST_PATH), /^网络繁忙，请稍后再试/],
     ['a refusal', () => road.override(ORDER_LIST_PATH, { code: '9', msg: '盘点单暂不可查' }), /^盘点单暂不可查$/],
-  ])('tell %s of the first display once, also when the first page was answered before the counts', async (_, fault, text) => {
+  ])('tell %s of page 1 each time it is asked, also when the first counts ask it again', async (_, fault, text) => {
     const told = () => road.toasts().filter((t) => text.test(String(t))).length;
     const home = new CheckBillHomePageLogic('ERP0001');
     const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
     fault();
-    // the first page fails and is told; the counts are not in yet (their own failure is told, or not, by their rule)
-    road.failTransport(AUDIT_COUNT_PATH);
+    // the counts are refused at first, so page 1 is asked once
+    road.override(AUDIT_COUNT_PATH, { code: '3', msg: '统计暂不可用' });
     tab.start();
     await settle();
     expect(told()).toBe(1);
-    // the counts come to a home that knew none: page 1 is asked again, and fails again untold
-    road.failTransport(AUDIT_COUNT_PATH, false);
-    await tab.queryTabNumber();
+    // the counts come to a home that knew none: page 1 is asked again, and its failure is told again
+    road.override(AUDIT_COUNT_PATH, { code: '0', result: { auditedCount: 25, rejectedCount: 3, finishCount: 6 } });
+    await tab._queryTabNumber();
     await settle();
     expect(listPosts().map((b) => b.pageNo)).toEqual([1, 1]);
-    expect(told()).toBe(1);
-    // the clerk's own pull-down tells it again
-    await tab.pullDown();
-    await settle();
     expect(told()).toBe(2);
   });
 
@@ -158,6 +161,19 @@ describe('the audit lists', () => {
     await tab.pullDown();
     expect(tab.billList).toEqual([]);
     expect(tab.noMoreData).toBe(true);
+  });
+
+  it('take in the bills of a page without its paging numbers, then fail it as the road does', async () => {
+    const home = new CheckBillHomePageLogic('ERP0001');
+    const tab = new CheckBillTabLogic(WAIT_CHECK_TAB, home);
+    tab.start();
+    await settle();
+    road.override(ORDER_LIST_PATH, { code: '0', result: { pageNo: 1, pageSize: 20, resultList: [{ orderNo: 'PD0009' }] } });
+    await tab.pullDown();
+    await settle();
+    expect(tab.billList.map((b) => b.orderNo)).toEqual(['PD0009']);
+    expect(road.toasts()).toContain('网络繁忙，请稍后再试');
+    expect(tab.refreshController.noMoreData).toBe(true);
   });
 
   it('draw a null bill of a page as a card of empty texts, in its place', async () => {

@@ -1,3 +1,4 @@
+import { type Subject } from 'rxjs';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { delay } from '@/foundation_tools/utils/delay';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
@@ -39,24 +40,51 @@ export const WAIT_CHECK_TAB: AuditTab = { status: CHECK_WAIT_AUDIT, filterType: 
 export const REJECT_TAB: AuditTab = { status: CHECK_REJECTED, filterType: null, countKey: 'rejectCount' };
 export const ADOPT_TAB: AuditTab = { status: CHECK_FINISHED, filterType: 1, countKey: 'adoptCount' };
 
+/** A copy of the home's three counts at one moment, for the tab titles. */
+export class TabNumberModel implements AuditCounts {
+  constructor(
+    readonly waitCheckCount: number | null,
+    readonly rejectCount: number | null,
+    readonly adoptCount: number | null,
+  ) {}
+}
+
+/** A holder of one value on the count stream: its status (unset here), its message and its data. */
+export class CheckBillCommonModel<T> {
+  constructor(
+    readonly data: T,
+    readonly msg = 'ok',
+    readonly status: number | null = null,
+  ) {}
+}
+
 /** The audit page's shared counts, shown on the tab titles: every tab's latest count answer decides them. */
 export class CheckBillHomePageLogic extends ChangeNotifier implements AuditCounts {
   waitCheckCount: number | null = null;
   rejectCount: number | null = null;
   adoptCount: number | null = null;
-  private open = true;
+  /** The count stream the tab bar is drawn from, set by the page's state; null once the page is closed. */
+  tabNumberController: Subject<CheckBillCommonModel<TabNumberModel>> | null = null;
 
   constructor(readonly erpStationNo: string) {
     super();
   }
 
-  /** The tab titles redraw with the counts (nothing once the page is closed). */
+  /** Pushes a copy of the counts into the count stream (nothing without one or once it is closed). */
   refreshTabNumberWidget(): void {
-    if (this.open) this.notifyListeners();
+    const stream = this.tabNumberController;
+    if (!stream || stream.closed) return;
+    stream.next(new CheckBillCommonModel(new TabNumberModel(this.waitCheckCount, this.rejectCount, this.adoptCount)));
+    this.notifyListeners();
+  }
+
+  setTabNumberController(stream: Subject<CheckBillCommonModel<TabNumberModel>> | null): void {
+    this.tabNumberController = stream;
   }
 
   close(): void {
-    this.open = false;
+    this.tabNumberController?.complete();
+    this.tabNumberController = null;
   }
 }
 
@@ -72,14 +100,11 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   readonly refreshController = new ListRefreshController();
   readonly channel = goodsCheckChannel();
   private live = false;
-  private loading = 0;
-  /** The latest list answer was a failure or a refusal, whose text the clerk was shown. */
-  private listTold: 'failed' | 'refused' | null = null;
   readonly paged: PagedQuery<CheckBillInfo, CheckPageReply<CheckBillInfo>>;
 
   constructor(
     readonly tab: AuditTab,
-    readonly home: CheckBillHomePageLogic,
+    readonly homePageLogic: CheckBillHomePageLogic,
   ) {
     super();
     this.paged = new PagedQuery({
@@ -90,7 +115,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
       // a null bill of a page is a card of empty texts and the empty status
       nullRow: () => new CheckBillInfo(),
       isLive: () => this.live,
-      fetch: (pageNo, pageSize) => queryAuditList(this.home.erpStationNo, this.tab.status, this.tab.filterType, pageSize, pageNo),
+      fetch: (pageNo, pageSize) => queryAuditList(this.homePageLogic.erpStationNo, this.tab.status, this.tab.filterType, pageSize, pageNo),
       envelope: checkPage<CheckBillInfo>('empty'),
     });
   }
@@ -107,7 +132,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
   start(): void {
     this.live = true;
     if (this.hasRequested) return;
-    void this.queryTabNumber();
+    void this._queryTabNumber();
     void this.refreshListView();
   }
 
@@ -115,18 +140,18 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     this.live = false;
   }
 
-  /** Page 1 under the loading indicator; `quiet` as the list's `reload`. */
-  async refreshListView(options: { quiet?: boolean } = {}): Promise<void> {
+  /** Page 1 under the loading indicator. */
+  async refreshListView(): Promise<void> {
     const outcome = await withLoading(() => {
       this.refreshController.resetNoData();
-      return this.list(() => this.paged.reload(options));
+      return this.list(() => this.paged.reload());
     });
     this.afterList(outcome);
   }
 
   async pullDown(): Promise<void> {
     await delay(PULL_DOWN_DELAY_MS);
-    void this.queryTabNumber();
+    void this._queryTabNumber();
     this.refreshController.resetNoData();
     this.afterList(await this.list(() => this.paged.reload()));
   }
@@ -136,7 +161,7 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
       this.notifyListeners();
       return;
     }
-    void this.queryTabNumber();
+    void this._queryTabNumber();
     this.afterList(await this.list(() => this.paged.loadMore()));
   }
 
@@ -144,41 +169,43 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
     request: () => Promise<PageOutcome<CheckPageReply<CheckBillInfo>>>,
   ): Promise<PageOutcome<CheckPageReply<CheckBillInfo>>> {
     this.hasRequested = true;
-    this.loading += 1;
-    try {
-      return await request();
-    } finally {
-      this.loading -= 1;
-    }
+    return request();
   }
 
   private afterList(outcome: PageOutcome<CheckPageReply<CheckBillInfo>>): void {
     if (!this.live || outcome.kind === 'stale' || outcome.kind === 'skipped' || outcome.kind === 'end') return;
-    this.listTold = outcome.kind === 'failed' || outcome.kind === 'refused' ? outcome.kind : null;
     settleFooter(outcome, this.paged.footer, this.refreshController);
     this.notifyListeners();
-    void this.queryTabNumber();
+    void this._queryTabNumber();
+  }
+
+  /** The three counts, then the comparison with the home's (`_updateTabNumber`). */
+  async _queryTabNumber(): Promise<void> {
+    if ((await this.queryCheckBillCount()) !== 'stale') this._updateTabNumber();
   }
 
   /** The three counts; a refusal or a failure shows its message and keeps them. */
-  async queryTabNumber(): Promise<void> {
+  async queryCheckBillCount(): Promise<'done' | 'stale'> {
     const loaded = await runLoad({
-      request: () => queryAuditOrderCount(this.home.erpStationNo),
+      request: () => queryAuditOrderCount(this.homePageLogic.erpStationNo),
       loading: false,
       transport: 'none',
       isLive: () => this.live,
     });
-    if (loaded.ok === false && loaded.reason === 'stale') return;
-    // one outage is told once: a failure while the list is asked, or just after it failed, is the list's to show
-    if (loaded.ok === false && loaded.reason === 'transport') {
-      if (this.loading === 0 && this.listTold !== 'failed') showToast(loaded.message);
-    } else if (loaded.ok) {
+    if (loaded.ok === false && loaded.reason === 'stale') return 'stale';
+    if (loaded.ok === false && loaded.reason === 'transport') showToast(loaded.message);
+    else if (loaded.ok) {
       const result = loaded.value.result;
       this.waitCheckCount = result?.auditedCount ?? 0;
       this.rejectCount = result?.rejectedCount ?? 0;
       this.adoptCount = result?.finishCount ?? 0;
     }
-    this.updateTabNumber();
+    return 'done';
+  }
+
+  /** A list request: page 1 in place of the bills (`isRefresh`), else the next page after them. */
+  protected queryBillList(isRefresh: boolean): Promise<PageOutcome<CheckPageReply<CheckBillInfo>>> {
+    return this.list(() => (isRefresh ? this.paged.reload() : this.paged.loadMore()));
   }
 
   /**
@@ -186,18 +213,51 @@ export class CheckBillTabLogic extends ChangeNotifier implements AuditCounts {
    * page 1, also while a list request is on its way (its answer is then dropped); the counts then go to the
    * tab titles.
    */
-  private updateTabNumber(): void {
+  _updateTabNumber(): void {
     const key = this.tab.countKey;
-    // one failure is told once: a list that failed just before told the clerk, whichever of the list and the
-    // counts answered first
-    if (this.home[key] !== this[key]) void this.refreshListView({ quiet: this.listTold !== null });
-    this.home.waitCheckCount = this.waitCheckCount;
-    this.home.rejectCount = this.rejectCount;
-    this.home.adoptCount = this.adoptCount;
-    this.home.refreshTabNumberWidget();
+    // compared as values (null included), not by a test that takes two unknown counts as differing: offline, every
+    // count answer fails, both stay null, and each reload's count would then start another reload without end
+    if (this.homePageLogic[key] !== this[key]) void this.refreshListView();
+    this.homePageLogic.waitCheckCount = this.waitCheckCount;
+    this.homePageLogic.rejectCount = this.rejectCount;
+    this.homePageLogic.adoptCount = this.adoptCount;
+    this.homePageLogic.refreshTabNumberWidget();
   }
 
   openBill(bill: CheckBillInfo): Promise<unknown> {
-    return openBillDetail(this.channel, this.home.erpStationNo, bill);
+    return openBillDetail(this.channel, this.homePageLogic.erpStationNo, bill);
+  }
+}
+
+/** The waiting tab's logic: status 4. */
+export class CheckBillWaitCheckPageLogic extends CheckBillTabLogic {
+  constructor(homePageLogic: CheckBillHomePageLogic) {
+    super(WAIT_CHECK_TAB, homePageLogic);
+  }
+
+  queryWaitCheckBillList(isRefresh: boolean): Promise<PageOutcome<CheckPageReply<CheckBillInfo>>> {
+    return this.queryBillList(isRefresh);
+  }
+}
+
+/** The rejected tab's logic: status -4. */
+export class CheckBillCheckRejectPageLogic extends CheckBillTabLogic {
+  constructor(homePageLogic: CheckBillHomePageLogic) {
+    super(REJECT_TAB, homePageLogic);
+  }
+
+  queryRejectCheckBillList(isRefresh: boolean): Promise<PageOutcome<CheckPageReply<CheckBillInfo>>> {
+    return this.queryBillList(isRefresh);
+  }
+}
+
+/** The passed tab's logic: status 3 with `filterType` 1. */
+export class CheckBillCheckAdoptPageLogic extends CheckBillTabLogic {
+  constructor(homePageLogic: CheckBillHomePageLogic) {
+    super(ADOPT_TAB, homePageLogic);
+  }
+
+  queryAdoptCheckBillList(isRefresh: boolean): Promise<PageOutcome<CheckPageReply<CheckBillInfo>>> {
+    return this.queryBillList(isRefresh);
   }
 }

@@ -41,7 +41,9 @@ interface Envelope<B> {
 
 /**
  * The envelope of the stocktaking lists. An accepted answer without a page is the road's failure text
- * (`missingPage` 'fail') or an empty last page ('empty'); a page without a list ends the list.
+ * (`missingPage` 'fail') or an empty last page ('empty'); a page without a list ends the list. A list whose
+ * `pageNo`, `pageSize` or `totalCount` is missing fails as the road's failure text after its bills were taken in
+ * (its reading stops at the numbers), so the list keeps its end mark and the total stays unknown.
  */
 export function checkPage<
   T,
@@ -49,6 +51,8 @@ export function checkPage<
 >(missingPage: 'fail' | 'empty'): PageEnvelope<Envelope<B>, CheckPageReply<T>> {
   return ({ code, msg, result }) => {
     if (code === '0' && result === null && missingPage === 'fail') return { answered: false, error: BUSY_TEXT };
+    if (code === '0' && result?.resultList && (result.pageNo === null || result.pageSize === null || result.totalCount === null))
+      return { answered: false, error: BUSY_TEXT, rows: result.resultList };
     return {
       code,
       msg,
@@ -91,14 +95,19 @@ const cancelGuard = new InFlight();
 export async function confirmCancelBill(erpStationNo: string, orderNo: string | null): Promise<boolean> {
   const done = await runOnce(`goodsCheck:cancel:${orderNo ?? ''}`, async () => {
     if (!(await confirm('是否取消盘点单'))) return false;
-    const answer = await runAction({
-      key: `cancel:${orderNo ?? ''}`,
-      inFlight: cancelGuard,
-      request: () => cancelOrder(erpStationNo, orderNo),
-    });
-    return answer?.code === '0';
+    return cancelCheckOrder(erpStationNo, orderNo);
   });
   return done === true;
+}
+
+/** Cancels one bill under the loading indicator; true when the back end accepted (a refusal shows its `msg`). */
+export async function cancelCheckOrder(erpStationNo: string, orderNo: string | null): Promise<boolean> {
+  const answer = await runAction({
+    key: `cancel:${orderNo ?? ''}`,
+    inFlight: cancelGuard,
+    request: () => cancelOrder(erpStationNo, orderNo),
+  });
+  return answer?.code === '0';
 }
 
 /** The host's "updateCheckStockAction": the first row of the goods takes the new storage cells; false when none matched. */

@@ -82,7 +82,7 @@ export class GoodsCheckDetailPageLogic {
 
   constructor(readonly model: GoodsCheckDetailPageModel) {
     this.counts = new CountSaver({
-      save: (unit, silent) => this.updateStockProductFactStockQty(unit, silent),
+      save: (unit, silent) => (silent ? this.updateStockProductFactStockQty2(unit) : this.updateStockProductFactStockQty(unit)),
       header: () => model.goodsCheckDetailInfo,
       rows: () => model.goodsList,
       redraw: () => model.refresh(),
@@ -94,7 +94,10 @@ export class GoodsCheckDetailPageLogic {
     this.headerTicket += 1;
   }
 
-  /** The bill header; resets the side-list selection to its first item and builds the participants once. */
+  /**
+   * The bill header; resets the side-list selection to its first item and builds the participants once. An
+   * answer to an older request is dropped: it would draw an older state of the bill's header over the newer one.
+   */
   async queryGoodsDetailInfo(): Promise<HeaderOutcome> {
     const m = this.model;
     m.hasRequested = true;
@@ -164,6 +167,21 @@ export class GoodsCheckDetailPageLogic {
   }
 
   /** Saves one counted quantity; `silent` shows no failure text. */
+  /** The save of one count without any toast: a refusal and a failure both end silently. */
+  updateStockProductFactStockQty2(unit: GoodsCheckListInfoCell): Promise<SaveOutcome> {
+    return this.updateStockProductFactStockQty(unit, true);
+  }
+
+  /** The last goods row holding a count typed but not saved yet (in a unit of it or in the row), or null. */
+  getLastSkuInfo(): CheckGoodsIdListCell | null {
+    const rows = this.model.goodsList;
+    for (let i = rows.length - 1; i >= 0; i -= 1) {
+      const row = rows[i];
+      if (row.units.length === 0 ? this.counts.isEdited(row) : row.units.some((u) => this.counts.isEdited(u))) return row;
+    }
+    return null;
+  }
+
   async updateStockProductFactStockQty(unit: GoodsCheckListInfoCell, silent = false): Promise<SaveOutcome> {
     const loaded = await runLoad({
       request: () => saveCount(this.model, unit),

@@ -17,7 +17,7 @@ import {
 import { GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import { GoodsCheckDetailPageModel } from '../page_model/goods_check_detail_page_model';
 import { CHANNEL_GOODS_CHECK } from './check_list_common';
-import { GoodsCheckDetailPageState, type DetailArgs, type DetailDialogs } from './goods_check_detail_page_state';
+import { _GoodsCheckDetailPageState, type DetailArgs, type DetailDialogs } from './goods_check_detail_page_state';
 
 let road: FixtureRoad;
 const paths = () => road.posts.map((p) => p.functionId);
@@ -31,7 +31,7 @@ class ScriptedDialogs implements DetailDialogs {
   chosenIndex = 0;
   countText = '';
   counted: GoodsCheckListInfoCell[] = [];
-  save: ((unit: GoodsCheckListInfoCell, text: string) => ReturnType<GoodsCheckDetailPageState['saveScannedUnit']>) | null = null;
+  save: ((unit: GoodsCheckListInfoCell, text: string) => ReturnType<_GoodsCheckDetailPageState['saveScannedUnit']>) | null = null;
   async confirm(title: string, text: string) {
     this.shown.push(`${title}|${text}`);
     return this.confirmAnswer;
@@ -58,7 +58,7 @@ async function openBill(args: Partial<DetailArgs> & { orderNo: string }) {
   const model = new GoodsCheckDetailPageModel();
   const dialogs = new ScriptedDialogs();
   let closed = 0;
-  const state = new GoodsCheckDetailPageState(
+  const state = new _GoodsCheckDetailPageState(
     model,
     { erpStationNo: 'ERP0001', orderType: 2, status: 1, operateFlag: 0, shouldHideBottomBtn: false, ...args },
     dialogs,

@@ -1,3 +1,5 @@
+import { Subject } from 'rxjs';
+import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { delay } from '@/foundation_tools/utils/delay';
@@ -53,11 +55,13 @@ const asText = (value: unknown): string =>
  * The bill detail page's own state and flows, without React: loading the bill, side lists, paging, search and
  * scan, the filter, host events, and finishing, submitting, approving and rejecting.
  */
-export class GoodsCheckDetailPageState extends ChangeNotifier {
+export class _GoodsCheckDetailPageState extends ChangeNotifier {
   authList: string[] = [];
   /** The search field's text: what was typed, or the code a host event put there. */
   searchText = '';
-  private readonly channel = goodsCheckChannel();
+  readonly methodChannel = goodsCheckChannel();
+  /** Each item re-evaluates the bottom bar (an input's focus changed). */
+  readonly bottomStreamController = new Subject<string>();
   /** A finish, approval or rejection chain is running: further taps are ignored. */
   private busy = false;
   private live = true;
@@ -67,7 +71,7 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
     readonly args: DetailArgs,
     private readonly dialogs: DetailDialogs,
     private readonly closePage: () => void,
-    private readonly closeKeyboard: () => void = () => undefined,
+    private readonly hideKeyboard: () => void = () => undefined,
   ) {
     super();
     model.orderNo = args.orderNo;
@@ -80,11 +84,11 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   start(): () => void {
     this.live = true;
     this.model.live = true;
-    const off = this.channel.onEvent((map) => {
-      void this.getAuthList();
+    const off = this.methodChannel.onEvent((map) => {
+      void this._getAuthList();
       this.handleMessage(map);
     });
-    void this.getAuthList();
+    void this._getAuthList();
     if (!this.model.hasRequested) void this.refreshListView();
     return () => {
       this.live = false;
@@ -107,6 +111,22 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
     };
   }
 
+  /** Takes the focus from the inputs (the keyboard closes). */
+  _closeKeyboard(): void {
+    this.hideKeyboard();
+  }
+
+  /** An input's focus changed: the bottom bar looks again whether the keyboard is up. */
+  notifyBottomUpdate(): void {
+    this.bottomStreamController.next('');
+    this.notifyListeners();
+  }
+
+  /** The back icon: the page closes with no result; unsaved counts stay unsent. */
+  goBack(): void {
+    void VQHybirdRouter.close();
+  }
+
   private redraw(): void {
     if (!this.live) return;
     this.model.refresh();
@@ -114,9 +134,9 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   }
 
   /** Only a bill waiting for audit asks the host for the audit right. */
-  async getAuthList(): Promise<void> {
+  async _getAuthList(): Promise<void> {
     if (this.model.status !== 4) return;
-    const granted = await this.channel.invoke('fetchPageAuthList', [AUDIT_FUNCTION]);
+    const granted = await this.methodChannel.invoke('fetchPageAuthList', [AUDIT_FUNCTION]);
     if (!Array.isArray(granted) || !this.live) return;
     this.authList = granted.filter((code): code is string => typeof code === 'string');
     this.redraw();
@@ -155,7 +175,7 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
     this.model.refreshController.resetNoData();
     const outcome = await withLoading(() => this.model.logic.refreshFirstPage());
     this.settle(outcome);
-    this.closeKeyboard();
+    this._closeKeyboard();
   }
 
   selectCategory(index: number): Promise<void> {
@@ -192,13 +212,13 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
 
   /** The search row: 0 cleared (the bill reloads), 1 a search, 2 the host's scanner. */
   onSearch(type: number, text: string): void {
-    this.closeKeyboard();
+    this._closeKeyboard();
     if (type === 0) {
       this.searchText = '';
       void this.refreshListView();
     } else if (type === 1) {
       if (text !== '') void runOnce('goodsCheckDetail:search', () => this.handleScanResult(text));
-    } else if (type === 2) void runOnce('goodsCheckDetail:scan', () => this.channel.invoke('GoodsCheckScan'));
+    } else if (type === 2) void runOnce('goodsCheckDetail:scan', () => this.methodChannel.invoke('GoodsCheckScan'));
   }
 
   /** The search field's own typing. */
@@ -226,14 +246,14 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   /** Asks the host for the storage-cell page of a goods; a second tap before the host answered asks nothing. */
   modifyStorage(row: CheckGoodsIdListCell): Promise<unknown> {
     const asked = runOnce(`goodsCheckDetail:storage:${row.goodsId ?? ''}`, () =>
-      this.channel.invoke('openModifyStockPage', {
+      this.methodChannel.invoke('openModifyStockPage', {
         goodsId: row.goodsId ?? '',
         orderNo: this.model.goodsCheckDetailInfo?.orderNo ?? '',
         storageType: 2,
         erpStationNo: this.args.erpStationNo,
       }),
     );
-    this.closeKeyboard();
+    this._closeKeyboard();
     return asked;
   }
 
@@ -243,17 +263,41 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
       showToast('请先扫描SKU/条形码');
       return;
     }
+    await this.queryrightListInfoByUpc(code);
+  }
+
+  /** The goods of a code, looked up by the back end. */
+  queryrightListInfoByUpc(code: string): Promise<void> {
+    return this.handleSkuId(code);
+  }
+
+  /** Looks the code up; one unit opens its quantity dialog, several the choice first. */
+  async handleSkuId(code: string): Promise<void> {
     this.model.searchContext = code;
     const units = await this.model.logic.scanSearchGoodsCheckProduct();
     if (!units || !this.live) return;
-    let unit: GoodsCheckListInfoCell | null = units[0];
-    if (units.length > 1) unit = await this.dialogs.chooseUnit(code, units);
-    if (!unit || !this.live) return;
+    if (units.length > 1) await this.showMultiGoodsDialog(code, units);
+    else await this.showStockCheckProductDialog(units[0]);
+  }
+
+  /** The choice among several units of a code; the chosen one's quantity dialog follows. */
+  async showMultiGoodsDialog(code: string, units: readonly GoodsCheckListInfoCell[]): Promise<void> {
+    const unit = await this.dialogs.chooseUnit(code, units);
+    if (unit && this.live) await this.showStockCheckProductDialog(unit);
+  }
+
+  /** The quantity dialog of one unit; a saved count goes into the header and the listed row. */
+  async showStockCheckProductDialog(unit: GoodsCheckListInfoCell | undefined): Promise<void> {
+    if (!unit) return;
     const outcome = await this.dialogs.countUnit(unit);
     if (outcome) this.applyScanCount(unit, outcome);
   }
 
-  /** Puts a quantity saved from the scan dialog into the header and the listed row or unit. */
+  /**
+   * Puts a quantity saved from the scan dialog into the header and the listed row or unit, its last saved
+   * quantity (`tpmUnitNum`, `tmpFactStockQty`) included: left at the old value, the row's input would take the
+   * saved count for an unsaved edit and send it again, or "完成" would send the old count over the new one.
+   */
   applyScanCount(unit: GoodsCheckListInfoCell, outcome: SaveOutcome): void {
     if (!this.live) return;
     const info = this.model.goodsCheckDetailInfo;
@@ -337,13 +381,14 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
     if (this.busy) return;
     this.busy = true;
     try {
-      this.closeKeyboard();
+      this._closeKeyboard();
       await flow();
     } finally {
       this.busy = false;
     }
   }
 
+  /** A final action answered: the page closes only when it succeeded. */
   private closeAfter(ok: boolean): void {
     if (ok && this.live) this.closePage();
   }
@@ -351,52 +396,81 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
   /** "完成": saves pending counts, then the blind difference check or the finish check. */
   finish(): Promise<void> {
     return this.exclusive(async () => {
-      const m = this.model;
       // the counts not saved yet go first, silently: the finish goes on whatever they answer; every edited input is
-      // flushed, not only the last row's, so that no typed count is lost, and each is sent once
-      await m.logic.counts.flush({ silent: true });
-      const info = m.goodsCheckDetailInfo;
-      if (m.status !== -4 && info?.status === 1 && info.showStock !== 2) {
-        const diff = await m.logic.checkStockTakingOrderV138();
-        if (!diff || !this.live) return;
-        if (diff.diffGoodsKind >= 1) {
-          if (await this.dialogs.confirm('确认盘点完成', blindFinishText(diff.initGoodsKind, diff.diffGoodsKind))) {
-            this.closeAfter(await m.logic.finishGoodsCheckOrderBlindAudit());
-          }
-          return;
-        }
-      }
-      await this.finishCheck();
+      // flushed, not only the last row's: a count typed in another row and not yet saved would otherwise be lost
+      // when the bill is finished; each is sent once
+      await this.model.logic.counts.flush({ silent: true });
+      await this.handleFinishAction();
     });
   }
 
-  private async finishCheck(): Promise<void> {
+  /** A blind first count asks for the differences first; every other bill goes to the finish check. */
+  async handleFinishAction(): Promise<void> {
     const m = this.model;
-    const check = await m.logic.checkErrorGoodsInfo();
+    const info = m.goodsCheckDetailInfo;
+    if (m.status !== -4 && info?.status === 1 && info.showStock !== 2) {
+      const diff = await m.logic.checkStockTakingOrderV138();
+      if (!diff || !this.live) return;
+      await this.callBackAction(diff.initGoodsKind, diff.diffGoodsKind);
+      return;
+    }
+    await this.checkErrorGoodsInfoAction();
+  }
+
+  /** The blind count's differences: none, the finish check; some, "确认盘点完成". */
+  async callBackAction(initGoodsKind: number, diffGoodsKind: number): Promise<void> {
+    if (diffGoodsKind < 1) return this.checkErrorGoodsInfoAction();
+    if (await this.dialogs.confirm('确认盘点完成', blindFinishText(initGoodsKind, diffGoodsKind))) await this.checkFinishBlindAction();
+  }
+
+  async checkFinishBlindAction(): Promise<void> {
+    this.closeAfter(await this.model.logic.finishGoodsCheckOrderBlindAudit());
+  }
+
+  /** The finish check: problem goods stop it, else the submission's confirmation. */
+  async checkErrorGoodsInfoAction(): Promise<void> {
+    const check = await this.model.logic.checkErrorGoodsInfo();
     if (!check || !this.live) return;
     if (check.code !== 0) return this.problemGoods(check.msg);
-    const { initGoodsKind } = await m.logic.checkStockTakingOrderV161();
-    if (!this.live) return;
-    if (await this.dialogs.confirm('提示', submitText(initGoodsKind))) this.closeAfter(await m.logic.finishGoodsCheckOrderAudit());
+    await this._showRejectCheckFinishDialog();
+  }
+
+  /** The goods not counted yet, then the submission's confirmation. */
+  async _showRejectCheckFinishDialog(): Promise<void> {
+    const { initGoodsKind } = await this.model.logic.checkStockTakingOrderV161();
+    if (this.live) await this.checkInitGoodsCallBackAction(initGoodsKind);
+  }
+
+  async checkInitGoodsCallBackAction(initGoodsKind: number): Promise<void> {
+    if (await this.dialogs.confirm('提示', submitText(initGoodsKind))) await this.checkFinishAction();
+  }
+
+  async checkFinishAction(): Promise<void> {
+    this.closeAfter(await this.model.logic.finishGoodsCheckOrderAudit());
   }
 
   /** "同意": the approval check, a confirmation, then the approval. */
   agree(): Promise<void> {
-    return this.exclusive(async () => {
-      const m = this.model;
-      const check = await m.logic.auditCheckErrorGoodsInfo();
-      if (!check || !this.live) return;
-      if (check.code !== 0) return this.problemGoods(check.msg);
-      if (await this.dialogs.confirm('提示', AGREE_TEXT)) this.closeAfter(await m.logic.auditCheckBillPass());
-    });
+    return this.exclusive(() => this.auditCheckErrorGoodsInfoAction());
+  }
+
+  async auditCheckErrorGoodsInfoAction(): Promise<void> {
+    const check = await this.model.logic.auditCheckErrorGoodsInfo();
+    if (!check || !this.live) return;
+    if (check.code !== 0) return this.problemGoods(check.msg);
+    await this._showCheckAgreeDialog();
+  }
+
+  async _showCheckAgreeDialog(): Promise<void> {
+    if (await this.dialogs.confirm('提示', AGREE_TEXT)) this.closeAfter(await this.model.logic.auditCheckBillPass());
   }
 
   /** "驳回": a confirmation, then the rejection. */
   reject(): Promise<void> {
-    return this.exclusive(() => this.rejectFlow());
+    return this.exclusive(() => this._showCheckRejectDialog());
   }
 
-  private async rejectFlow(): Promise<void> {
+  async _showCheckRejectDialog(): Promise<void> {
     if (await this.dialogs.confirm('提示', REJECT_TEXT)) this.closeAfter(await this.model.logic.auditCheckBillReject());
   }
 
@@ -409,10 +483,14 @@ export class GoodsCheckDetailPageState extends ChangeNotifier {
       return;
     }
     await m.logic.queryMarkingOrderDetail();
-    if (!this.live) return;
-    const choice = await this.dialogs.problemGoods(message, m.errorGoodsList);
+    if (this.live) await this._showAuditErrorGoods(message);
+  }
+
+  /** The auditor's list of problem goods: "再看看" reloads the bill, "驳回" asks to reject. */
+  async _showAuditErrorGoods(message: string): Promise<void> {
+    const choice = await this.dialogs.problemGoods(message, this.model.errorGoodsList);
     if (choice === 'reload') await this.refreshListView();
-    else if (choice === 'reject') await this.rejectFlow();
+    else if (choice === 'reject') await this._showCheckRejectDialog();
   }
 
   /** Which bottom bar shows. */

@@ -72,15 +72,25 @@ describe('a bill tab', () => {
     expect(listPosts().at(-1)?.pageSize).toBe(5);
   });
 
-  it('takes a page without its paging numbers as the last one, without a failure toast', async () => {
+  it.each([
+    ['pageNo', { pageNo: null, pageSize: 20, totalCount: 5 }],
+    ['pageSize', { pageNo: 1, pageSize: null, totalCount: 5 }],
+    ['totalCount', { pageNo: 1, pageSize: 20, totalCount: null }],
+  ])('takes in the bills of a page without its %s, then fails it: busy toast, total −1, the end mark kept', async (_, numbers) => {
     const totals: number[] = [];
-    road.override(ORDER_LIST_PATH, page(1, 20, null));
     const tab = started(new GoodsCheckListPageModel(), totals);
     await settle();
-    expect(tab.resultList).toHaveLength(2);
-    expect(tab.noMore).toBe(true);
-    expect(road.toasts()).toEqual([]);
-    expect(totals).toEqual([-1]);
+    road.override(ORDER_LIST_PATH, { code: '0', result: { ...numbers, resultList: [{ orderNo: 'N1', status: 1 }] } });
+    await tab.pullDown();
+    expect(tab.resultList.map((b) => b.orderNo)).toEqual(['N1']);
+    expect(road.toasts()).toEqual(['网络繁忙，请稍后再试']);
+    expect(totals).toEqual([41, -1]);
+    expect(tab.noMore).toBe(false);
+    expect(tab.refreshController.noMoreData).toBe(true);
+    // the next pull-up still asks the next page
+    road.override(ORDER_LIST_PATH, (r: { body: { pageNo: number } }) => page(r.body.pageNo, 20, 41));
+    await tab.loadMore();
+    expect(listPosts().at(-1)?.pageNo).toBe(2);
   });
 
   it('reports −1 for an answer without a list, a refusal or a failure, and shows the reason', async () => {

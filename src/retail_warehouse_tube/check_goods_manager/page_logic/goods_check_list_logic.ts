@@ -8,8 +8,10 @@ import { queryOrderList } from '../api/goods_check_api';
 import type { CheckOrderListModel } from '../models/check_order_result';
 import { CHECK_FINISHED, CHECK_FIRST, CHECK_SECOND } from '../models/check_status';
 import {
+  cancelCheckOrder as cancelBill,
   checkPage,
   confirmCancelBill,
+  PAGE_SHOW_DELAY_MS,
   FAILED_RELOAD_SHOWS_END,
   goodsCheckChannel,
   openBillDetail,
@@ -129,6 +131,17 @@ export class GoodsCheckListLogic extends ChangeNotifier {
     return openBillDetail(this.channel, this.erpStationNo, bill);
   }
 
+  /** Cancels one bill; `onDone` runs only when the back end accepted. */
+  async cancelCheckOrder(erpStationNo: string, orderNo: string | null, onDone: () => void): Promise<void> {
+    if (await cancelBill(erpStationNo, orderNo)) onDone();
+  }
+
+  /** The page is shown again: 300 ms later page 1 under the loading indicator, unless the home is gone. */
+  async onPageShow(): Promise<void> {
+    await delay(PAGE_SHOW_DELAY_MS);
+    if (this.live) await this.refreshListView();
+  }
+
   /** The cancel button of a card: confirmation, the cancel, and page 1 again once it is accepted. */
   async showCancelDialog(orderNo: string | null): Promise<void> {
     if (!this.tab.canCancel) return;
@@ -136,5 +149,26 @@ export class GoodsCheckListLogic extends ChangeNotifier {
       this.refreshController.resetNoData();
       this.finish(await this.paged.reload());
     }
+  }
+}
+
+/** The first-count tab's logic: stage 1, single-goods bills on the count page, cancel. */
+export class GoodsCheckListPageLogic extends GoodsCheckListLogic {
+  constructor() {
+    super(FIRST_COUNT_TAB);
+  }
+}
+
+/** The recount tab's logic: stage 2, cancel. */
+export class GoodsCheckListSecondPageLogic extends GoodsCheckListLogic {
+  constructor() {
+    super(RECOUNT_TAB);
+  }
+}
+
+/** The finished tab's logic: stage 3, no cancel. */
+export class GoodsCheckListFinishedPageLogic extends GoodsCheckListLogic {
+  constructor() {
+    super(FINISHED_TAB);
   }
 }

@@ -5,20 +5,20 @@ import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
 import { ORDER_LIST_PATH, searchBody } from '../api/goods_check_api';
 import { GoodsCheckSearchPageModel } from '../page_model/goods_check_search_page_model';
 import { CHANNEL_GOODS_CHECK } from './check_list_common';
-import { defaultRange, GoodsCheckSearchState, pickerRange } from './goods_check_search_logic';
+import { defaultRange, _GoodsCheckSearchState, pickerRange } from './goods_check_search_logic';
 
 let road: FixtureRoad;
 const listPosts = () =>
   road.posts.filter((p) => p.functionId === ORDER_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...body } }) => body);
 
-function openSearch(): GoodsCheckSearchState {
+function openSearch(): _GoodsCheckSearchState {
   const model = new GoodsCheckSearchPageModel();
   model.erpStationNo = 'ERP0001';
-  const state = new GoodsCheckSearchState(model);
+  const state = new _GoodsCheckSearchState(model);
   state.start();
   return state;
 }
-const choose = (state: GoodsCheckSearchState, name: string) => state.chooseType(state.conditions.find((c) => c.name === name)!);
+const choose = (state: _GoodsCheckSearchState, name: string) => state.chooseType(state.conditions.find((c) => c.name === name)!);
 
 describe('the search body', () => {
   const search = { erpStationNo: 'E1', searchText: 'PD1', beginDate: '2026-12-01', endDate: '2026-12-08' };
@@ -175,7 +175,7 @@ describe('the bill search', () => {
     const state = openSearch();
     state.onSearch(1, 'PD202612100');
     await settle();
-    const cancelling = state.cancel('PD20261210001');
+    const cancelling = state.showCancelDialog('PD20261210001');
     await settle();
     fireEvent.click(screen.getByText('确定'));
     await cancelling;

@@ -10,6 +10,7 @@ import { SEARCH_BY_CREATOR, SEARCH_BY_DATE, SEARCH_BY_ORDER_NO, SEARCH_BY_TASK_N
 import type { CheckOrderListModel } from '../models/check_order_result';
 import type { GoodsCheckSearchPageModel } from '../page_model/goods_check_search_page_model';
 import {
+  cancelCheckOrder,
   confirmCancelBill,
   goodsCheckChannel,
   openBillDetail,
@@ -67,7 +68,7 @@ export class GoodsCheckSearchPageLogic {
  * The bill search page's own state: the search type and its drop-down, the date panel and its range, and the
  * verbs of the header, the pulls, the scan event, the cards and the cancel.
  */
-export class GoodsCheckSearchState {
+export class _GoodsCheckSearchState {
   readonly conditions = [
     new CheckSearchCondition('盘点单号', true, SEARCH_BY_ORDER_NO),
     new CheckSearchCondition('创建账号', false, SEARCH_BY_CREATOR),
@@ -256,9 +257,18 @@ export class GoodsCheckSearchState {
     return openBillDetail(this.channel, this.model.erpStationNo, bill);
   }
 
-  /** A card's cancel: once accepted, page 1 of the same search again. */
-  async cancel(orderNo: string | null): Promise<void> {
+  /** A card's cancel: "是否取消盘点单", and once accepted, page 1 of the same search again. */
+  async showCancelDialog(orderNo: string | null): Promise<void> {
     if (!(await confirmCancelBill(this.model.erpStationNo, orderNo))) return;
+    await this.reloadAfterCancel();
+  }
+
+  /** Cancels one bill without asking; once accepted, page 1 of the same search again. */
+  async cancelCheckOrder(erpStationNo: string, orderNo: string | null): Promise<void> {
+    if (await cancelCheckOrder(erpStationNo, orderNo)) await this.reloadAfterCancel();
+  }
+
+  private async reloadAfterCancel(): Promise<void> {
     this.model.refreshController.resetNoData();
     const outcome = await withLoading(() => this.model.logic.queryGoodsCheckSearchListInfo(true));
     this.afterReload(outcome);

@@ -1,8 +1,4 @@
-import { FIRST_COUNT_TAB, GoodsCheckListLogic } from '../page_logic/goods_check_list_logic';
+import { GoodsCheckListPageLogic } from '../page_logic/goods_check_list_logic';
 
 /** The first-count tab of the stocktaking home; the page factory creates it with the home. */
-export class GoodsCheckListPageModel extends GoodsCheckListLogic {
-  constructor() {
-    super(FIRST_COUNT_TAB);
-  }
-}
+export class GoodsCheckListPageModel extends GoodsCheckListPageLogic {}

@@ -1,8 +1,4 @@
-import { RECOUNT_TAB, GoodsCheckListLogic } from '../page_logic/goods_check_list_logic';
+import { GoodsCheckListSecondPageLogic } from '../page_logic/goods_check_list_logic';
 
 /** The recount tab of the stocktaking home; the page factory creates it with the home. */
-export class GoodsCheckListSecondPageModel extends GoodsCheckListLogic {
-  constructor() {
-    super(RECOUNT_TAB);
-  }
-}
+export class GoodsCheckListSecondPageModel extends GoodsCheckListSecondPageLogic {}

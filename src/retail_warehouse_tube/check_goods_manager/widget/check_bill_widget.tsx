@@ -8,13 +8,27 @@ import { auditStatusDes, CHECK_WAIT_AUDIT } from '../models/check_status';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { lastThreeStart } from './bill_card_rules';
 import './check_bill_widget.css';
-import { Palette, cssColor } from '@/foundation_widgets/theme/theme';
+import { Palette, cssColor, type ArgbColor } from '@/foundation_widgets/theme/theme';
 
 const text333 = TextStyleManager.getTextStyle(Palette.text, 15);
 
+/** What the card reads of its bill while drawing: the status text and its colour (a null bill or status as 0). */
+export class _CheckBillWidgetState {
+  constructor(readonly billInfo: CheckBillInfo | null) {}
+
+  _getStateDes(): string {
+    return auditStatusDes(this.billInfo?.status ?? 0).text;
+  }
+
+  _getStateDesColor(): ArgbColor {
+    return auditStatusDes(this.billInfo?.status ?? 0).color;
+  }
+}
+
 /** A bill of the audit lists: name and audit state, number, creation time and finish or audit time. */
 export function CheckBillWidget({ billInfo, onTap }: { billInfo: CheckBillInfo | null; onTap?: () => void }): ReactNode {
-  const state = auditStatusDes(billInfo?.status ?? 0);
+  const card = new _CheckBillWidgetState(billInfo);
+  const state = { text: card._getStateDes(), color: card._getStateDesColor() };
   const orderNo = billInfo?.orderNo ?? '';
   const waiting = billInfo?.status === CHECK_WAIT_AUDIT;
   return (

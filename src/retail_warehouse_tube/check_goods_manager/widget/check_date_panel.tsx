@@ -69,7 +69,7 @@ export function CheckDatePanel({ beginTime, endTime, onBoxTap, onReset, onConfir
  * The day picker sheet (300 high). `pick` takes the chosen day and gives the reason it is refused, which is
  * shown while the sheet stays open.
  */
-export function showCheckDatePicker(initial: Date, range: { min: Date; max: Date }, pick: (chosen: Date) => string | null): void {
+export function _showTimePicker(initial: Date, range: { min: Date; max: Date }, pick: (chosen: Date) => string | null): void {
   showModal(
     (handle) => (
       <DateWheelSheet

@@ -71,6 +71,82 @@ function Boxes<T extends { isCheck: boolean | null }>({
 const label = (text: string) => <div className="check-filter-label">{text}</div>;
 
 /** "请筛选": count state (one choice), result and staff (several, 全部 exclusive); the marks stay on the caller's items. */
+/** The filter sheet's state: the three lists it was opened with, whose choices it changes in place. */
+export class _CheckDetailFilterWidgetState {
+  differList: GoodsCheckDetailDiffer[] = [];
+  personList: GoodsCheckDetailPerson[] = [];
+  checkStatusList: GoodsCheckDetailCheckStatus[] = [];
+
+  /** Takes the three lists (no staff list: none). */
+  initState(props: Pick<CheckDetailFilterWidgetProps, 'differList' | 'personList' | 'checkStatusList'>): this {
+    this.differList = props.differList;
+    this.personList = props.personList ?? [];
+    this.checkStatusList = props.checkStatusList;
+    return this;
+  }
+
+  /** Whether any staff item is chosen. */
+  checkPersonIsHasSelected(): boolean {
+    return this.personList.some((p) => p.isCheck === true);
+  }
+}
+
+/** The title line: "取消", "请筛选" and "确定". */
+function _firstLineView(onClose: () => void, onConfirm: () => void): ReactNode {
+  return (
+    <div className="check-filter-bar">
+      <Tap className="check-filter-cancel" onClick={onClose}>
+        取消
+      </Tap>
+      <span className="check-filter-title">请筛选</span>
+      <Tap
+        className="check-filter-confirm"
+        onClick={() => {
+          onConfirm();
+          onClose();
+        }}
+      >
+        确定
+      </Tap>
+    </div>
+  );
+}
+
+/** The count-state boxes: one chosen at a time. */
+function _buildCheckStatusWidget(state: _CheckDetailFilterWidgetState, redraw: () => void): ReactNode {
+  const list = state.checkStatusList;
+  return <Boxes items={list} name={(c) => c.checkName ?? ''} onTap={(c) => (chooseSingle(list, c), redraw())} />;
+}
+
+/** The result boxes: 全部 or any of the others. */
+function checkResultView(state: _CheckDetailFilterWidgetState, redraw: () => void): ReactNode {
+  const list = state.differList;
+  return (
+    <Boxes
+      items={list}
+      name={(d) => d.differName ?? ''}
+      onTap={(d) => (toggleExclusive(list, d, (x) => x.differCode === '-1'), redraw())}
+    />
+  );
+}
+
+/** The staff boxes: 全部 or any of the others. */
+function personBoxs(state: _CheckDetailFilterWidgetState, redraw: () => void): ReactNode {
+  const people = state.personList;
+  return (
+    <Boxes
+      items={people}
+      name={(p) => p.participantUserName ?? ''}
+      onTap={(p) => (toggleExclusive(people, p, (x) => x.participantUserPin === '-1'), redraw())}
+    />
+  );
+}
+
+/** The staff section. */
+function personView(state: _CheckDetailFilterWidgetState, redraw: () => void): ReactNode {
+  return <div className="check-filter-people">{personBoxs(state, redraw)}</div>;
+}
+
 export function CheckDetailFilterWidget({
   differList,
   personList,
@@ -78,52 +154,28 @@ export function CheckDetailFilterWidget({
   onConfirm,
   onClose,
 }: CheckDetailFilterWidgetProps): ReactNode {
-  const [people] = useState(() => personList ?? []);
+  const [state] = useState(() => new _CheckDetailFilterWidgetState().initState({ differList, personList, checkStatusList }));
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
   return (
     <div className="check-filter">
-      <div className="check-filter-bar">
-        <Tap className="check-filter-cancel" onClick={onClose}>
-          取消
-        </Tap>
-        <span className="check-filter-title">请筛选</span>
-        <Tap
-          className="check-filter-confirm"
-          onClick={() => {
-            onConfirm(...chosenCodes(differList, people, checkStatusList));
-            onClose();
-          }}
-        >
-          确定
-        </Tap>
-      </div>
-      {checkStatusList.length > 0 && (
+      {_firstLineView(onClose, () => onConfirm(...chosenCodes(state.differList, state.personList, state.checkStatusList)))}
+      {state.checkStatusList.length > 0 && (
         <>
           {label('商品盘点状态')}
-          <Boxes items={checkStatusList} name={(c) => c.checkName ?? ''} onTap={(c) => (chooseSingle(checkStatusList, c), redraw())} />
+          {_buildCheckStatusWidget(state, redraw)}
         </>
       )}
-      {differList.length > 0 && (
+      {state.differList.length > 0 && (
         <>
           {label('结果')}
-          <Boxes
-            items={differList}
-            name={(d) => d.differName ?? ''}
-            onTap={(d) => (toggleExclusive(differList, d, (x) => x.differCode === '-1'), redraw())}
-          />
+          {checkResultView(state, redraw)}
         </>
       )}
-      {people.length > 0 && (
+      {state.personList.length > 0 && (
         <>
           {label('员工')}
-          <div className="check-filter-people">
-            <Boxes
-              items={people}
-              name={(p) => p.participantUserName ?? ''}
-              onTap={(p) => (toggleExclusive(people, p, (x) => x.participantUserPin === '-1'), redraw())}
-            />
-          </div>
+          {personView(state, redraw)}
         </>
       )}
     </div>

@@ -64,14 +64,46 @@ function DifferBadge({ row }: { row: CheckGoodsIdListCell }): ReactNode {
   );
 }
 
+/** What the result cell reads of its row while drawing: its code lines, the badge and the operator. */
+export class _CheckDetailResultItemWidgetState {
+  constructor(
+    readonly pageModel: GoodsCheckDetailPageModel,
+    readonly goodsCell: CheckGoodsIdListCell,
+  ) {}
+
+  getOutSkuId(): ReturnType<typeof goodsCodeLine> {
+    return goodsCodeLine(this.goodsCell.goodsId);
+  }
+
+  getUpcCode(): ReturnType<typeof upcLine> {
+    return upcLine(this.goodsCell.upc);
+  }
+
+  /** The difference badge's text. */
+  getDiffer(): ReturnType<typeof differText> {
+    return differText(this.goodsCell);
+  }
+
+  /** The operator shown on the count's line. */
+  getOperationName(): string {
+    return operatorName(this.goodsCell, this.pageModel.orderType);
+  }
+}
+
 /** A goods row of a finished, waiting or cancelled bill: stock, counted stock, result badge, time and operator. */
-export function CheckDetailResultItemWidget({
+export function CheckDetailResultItemWidget(props: { pageModel: GoodsCheckDetailPageModel; goodsCell: CheckGoodsIdListCell }): ReactNode {
+  return getContentLayout(props);
+}
+
+/** The result cell. */
+function getContentLayout({
   pageModel,
   goodsCell: row,
 }: {
   pageModel: GoodsCheckDetailPageModel;
   goodsCell: CheckGoodsIdListCell;
 }): ReactNode {
+  const state = new _CheckDetailResultItemWidgetState(pageModel, row);
   const status = pageModel.status;
   const link = pageModel.goodsCheckDetailInfo?.sign === 1 && (status === 4 || status === 3 || status === -1);
   return (
@@ -83,8 +115,8 @@ export function CheckDetailResultItemWidget({
           <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
           <div className="check-detail-result-item-widget-title">
             <div className="check-detail-result-item-widget-name">{row.goodsName ?? ''}</div>
-            <CodeLine line={goodsCodeLine(row.goodsId)} size={14} />
-            <CodeLine line={upcLine(row.upc)} size={14} />
+            <CodeLine line={state.getOutSkuId()} size={14} />
+            <CodeLine line={state.getUpcCode()} size={14} />
             {row.spec ? <div className="check-detail-result-item-widget-spec">规格 {row.spec}</div> : null}
             <div className="check-detail-result-item-widget-cells">
               <span className="check-detail-result-item-widget-cell-label">储区储位 </span>
@@ -113,7 +145,7 @@ export function CheckDetailResultItemWidget({
             <div className="check-detail-result-item-widget-line" />
             <div className="check-detail-result-item-widget-footer">
               <span>{checkTime(row, pageModel.orderType)}</span>
-              <span className="check-detail-result-item-widget-operator">操作人：{operatorName(row, pageModel.orderType)}</span>
+              <span className="check-detail-result-item-widget-operator">操作人：{state.getOperationName()}</span>
             </div>
           </div>
         </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { CommonStyle } from '@/foundation_widgets/theme/text_style';
 import type { TabController } from '@/foundation_widgets/components/tab_bar/tab_controller';
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
@@ -33,8 +33,11 @@ export function CheckTabBar({
   indicatorColor,
   labelColor,
   unselectedLabelColor,
+  label,
 }: {
   tabs: ReadonlyArray<{ title: string; color: ThemeColor }>;
+  /** Draws the label of tab `index` with its count (by default its title over the count). */
+  label?: (index: number, count: number | null) => ReactNode;
   counts: ReadonlyArray<number | null>;
   controller: TabController;
   /** Without it the tab bar's own. */
@@ -44,9 +47,13 @@ export function CheckTabBar({
 }): ReactNode {
   return (
     <VQTabBar
-      tabs={tabs.map((t, i) => (
-        <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />
-      ))}
+      tabs={tabs.map((t, i) =>
+        label ? (
+          <Fragment key={t.title}>{label(i, counts[i] ?? null)}</Fragment>
+        ) : (
+          <CheckTabLabel key={t.title} title={t.title} count={counts[i]} color={t.color} />
+        ),
+      )}
       controller={controller}
       indicatorSize="label"
       indicatorWeight={3}

@@ -13,6 +13,18 @@ import { WindowedRows } from '@/foundation_widgets/refresh/virtual_list';
 import { lastFourRed } from './check_detail_texts';
 import './goods_check_detail_header.css';
 
+/** "应盘种类" (of the recount when the bill is in recount) and "已盘种类" in red, 10 apart. */
+export function getOrderStateTip(info: GoodsCheckDetailInfo): ReactNode {
+  return (
+    <div className="check-detail-header-line check-detail-header-pair">
+      <span>应盘种类：{(info.status === 2 ? info.reGoodsKind : info.goodsKind) ?? 0}</span>
+      <span>
+        已盘种类：<span className="check-detail-header-marked">{info.ckGoodsKind ?? 0}</span>
+      </span>
+    </div>
+  );
+}
+
 /** The header: bill number and status, the kinds, the optional lines, and the search row beneath. */
 export function DetailHeader({
   info,
@@ -41,12 +53,7 @@ export function DetailHeader({
         </div>
         {icon !== '' && <img src={checkStatusImage(icon)} alt="状态" width={46} height={20} />}
       </div>
-      <div className="check-detail-header-line check-detail-header-pair">
-        <span>应盘种类：{(info.status === 2 ? info.reGoodsKind : info.goodsKind) ?? 0}</span>
-        <span>
-          已盘种类：<span className="check-detail-header-marked">{info.ckGoodsKind ?? 0}</span>
-        </span>
-      </div>
+      {getOrderStateTip(info)}
       {lines.differences && (
         <div className="check-detail-header-line check-detail-header-pair">
           <span>差异种类：{info.diffGoodsKind ?? 0}</span>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentProps, CSSProperties, ReactNode } from 'react';
 import dotLine from '@/assets/images/ic_dot_line.png';
 import checkedIcon from '@/assets/images/ic_check_sku_ok.png';
 import upIcon from '@/assets/images/ic_up.png';
@@ -71,8 +71,57 @@ export interface GoodsCheckDetailItemWidgetProps {
   onModifyStorage: () => void;
 }
 
+/** The quantity input of a goods row without units or of a unit: "盘点库存" and its box. */
+function realGoodsCountStatusView(props: ComponentProps<typeof CountInput>): ReactNode {
+  return <CountInput {...props} />;
+}
+
+/** What the goods cell reads of its row while drawing: its code lines, the counted total and mark. */
+export class _GoodsCheckDetailItemWidgetState {
+  constructor(readonly goodsCell: CheckGoodsIdListCell) {}
+
+  /** "商品编码 " and the goods code, its last four characters marked. */
+  getOutSkuId(): ReturnType<typeof goodsCodeLine> {
+    return goodsCodeLine(this.goodsCell.goodsId);
+  }
+
+  /** "条形码 " and the barcode, its last four characters marked. */
+  getUpcCode(): ReturnType<typeof upcLine> {
+    return upcLine(this.goodsCell.upc);
+  }
+
+  /** The counted total of a row with units. */
+  getStockTotalCount(): number {
+    return this.goodsCell.stockTotalCount;
+  }
+
+  /** The counted mark shows unless the row is uncounted. */
+  stockCheckFinishStatus(): boolean {
+    return !isUncountedRow(this.goodsCell.status);
+  }
+
+  /** True when a text is not empty and begins with "http". */
+  _checkUrl(text: string | null | undefined): boolean {
+    return !!text && text.startsWith('http');
+  }
+}
+
+/** What a unit row reads of its unit: the barcode line. */
+export class _CheckDetailSkuItemWidgetState {
+  constructor(readonly unitCell: GoodsCheckListInfoCell) {}
+
+  getUpcCode(): ReturnType<typeof upcLine> {
+    return upcLine(this.unitCell.upc);
+  }
+}
+
 /** A goods row of a bill being counted: picture, codes, storage cells, stock and the count input or unit rows. */
-export function GoodsCheckDetailItemWidget({
+export function GoodsCheckDetailItemWidget(props: GoodsCheckDetailItemWidgetProps): ReactNode {
+  return getContentLayout(props);
+}
+
+/** The goods cell of a row being counted. */
+function getContentLayout({
   pageModel,
   goodsCell: row,
   showStock,
@@ -86,12 +135,26 @@ export function GoodsCheckDetailItemWidget({
   onModifyStorage,
 }: GoodsCheckDetailItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
+  const state = new _GoodsCheckDetailItemWidgetState(row);
   const units = row.units;
   const focusChange = (focused: boolean) => {
     pageModel.setKeyboardShown(focused);
     onFocusChanged();
     if (!focused) void counts.saveRow(row);
   };
+  /** The unit row of an index: last by its place among all the goods' units. */
+  const buildFirstTitleView = (i: number, unit: GoodsCheckListInfoCell) => (
+    <CheckDetailSkuItemWidget
+      key={unit.skuId ?? i}
+      pageModel={pageModel}
+      unitCell={unit}
+      goodsCell={row}
+      isLast={i === units.length - 1}
+      countLabelGap={countLabelGap}
+      nameBold={unitNameBold}
+      onFocusChanged={onFocusChanged}
+    />
+  );
   const unitBlock = (
     <>
       <div className="check-goods-item-space" />
@@ -99,18 +162,7 @@ export function GoodsCheckDetailItemWidget({
         <>
           <div className="check-goods-item-divider" />
           {/* a unit is last by its place among the goods' units, also while only the first is shown */}
-          {(row.isOpen ? units : units.slice(0, 1)).map((unit, i) => (
-            <CheckDetailSkuItemWidget
-              key={unit.skuId ?? i}
-              pageModel={pageModel}
-              unitCell={unit}
-              goodsCell={row}
-              isLast={i === units.length - 1}
-              countLabelGap={countLabelGap}
-              nameBold={unitNameBold}
-              onFocusChanged={onFocusChanged}
-            />
-          ))}
+          {(row.isOpen ? units : units.slice(0, 1)).map((unit, i) => buildFirstTitleView(i, unit))}
         </>
       )}
       {units.length >= 2 && (
@@ -138,11 +190,11 @@ export function GoodsCheckDetailItemWidget({
           <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
           <div data-testid="check-goods-column" className="check-goods-item-texts">
             <div className="check-goods-item-title-row">
-              <div className="check-goods-item-name check-goods-item-two-lines">{row.goodsName ?? '-'}</div>
-              {!isUncountedRow(row.status) && <img src={checkedIcon} alt="已盘" width={26} height={26} />}
+              <div className="check-goods-item-name">{row.goodsName ?? '-'}</div>
+              {state.stockCheckFinishStatus() && <img src={checkedIcon} alt="已盘" width={26} height={26} />}
             </div>
-            <CodeLine line={goodsCodeLine(row.goodsId)} size={14} gap={lineGap} />
-            <CodeLine line={upcLine(row.upc)} size={14} gap={lineGap} />
+            <CodeLine line={state.getOutSkuId()} size={14} gap={lineGap} />
+            <CodeLine line={state.getUpcCode()} size={14} gap={lineGap} />
             {row.spec ? (
               <div className="check-goods-item-line" style={{ marginTop: lineGap }}>
                 规格 {row.spec}
@@ -168,20 +220,20 @@ export function GoodsCheckDetailItemWidget({
                 <span className="check-goods-item-two-lines">{showStock ? `实物库存 ${row.sysStockQty ?? 0}` : ''}</span>
                 {units.length > 0 && (
                   <span className="check-goods-item-total check-goods-item-two-lines">
-                    盘点库存 <span className="check-goods-item-red">{row.stockTotalCount}</span>
+                    盘点库存 <span className="check-goods-item-red">{state.getStockTotalCount()}</span>
                   </span>
                 )}
               </div>
             )}
             {units.length === 0 && (
               <div className="check-goods-item-gap-top">
-                <CountInput
-                  controller={row.controller}
-                  label={`盘点库存 ${row.goodsId ?? ''}`}
-                  onType={(t) => counts.typeRow(row, t)}
-                  onFocusChange={focusChange}
-                  labelGap={countLabelGap}
-                />
+                {realGoodsCountStatusView({
+                  controller: row.controller,
+                  label: `盘点库存 ${row.goodsId ?? ''}`,
+                  onType: (t) => counts.typeRow(row, t),
+                  onFocusChange: focusChange,
+                  labelGap: countLabelGap,
+                })}
               </div>
             )}
             {unitBlock}
@@ -224,20 +276,20 @@ export function CheckDetailSkuItemWidget({
       }}
     >
       <div className={nameBold ? 'check-goods-unit-name check-goods-unit-name--bold' : 'check-goods-unit-name'}>{unit.skuName ?? ''}</div>
-      <CodeLine line={upcLine(unit.upc)} size={13} gap={10} />
+      <CodeLine line={new _CheckDetailSkuItemWidgetState(unit).getUpcCode()} size={13} gap={10} />
       {unit.spec ? <div className="check-goods-unit-spec">规格 {unit.spec}</div> : null}
       <div className="check-goods-item-gap-top">
-        <CountInput
-          controller={unit.controller}
-          label={`盘点库存 ${unit.skuName ?? ''}`}
-          onType={(t) => counts.typeUnit(unit, t)}
-          onFocusChange={(focused) => {
+        {realGoodsCountStatusView({
+          controller: unit.controller,
+          label: `盘点库存 ${unit.skuName ?? ''}`,
+          onType: (t) => counts.typeUnit(unit, t),
+          onFocusChange: (focused) => {
             pageModel.setKeyboardShown(focused);
             onFocusChanged();
             if (!focused) void counts.saveUnit(row, unit);
-          }}
-          labelGap={countLabelGap}
-        />
+          },
+          labelGap: countLabelGap,
+        })}
       </div>
       <div className="check-goods-item-space" />
       {!isLast && <div data-testid="unit-divider" className="check-goods-item-divider" />}

@@ -24,8 +24,17 @@ const row = TextStyleManager.getTextStyle(Palette.textSecondary, 15);
  * A stocktaking bill as a card of the bill lists and the search. The whole card, its frame and the blank part of
  * the cancel row included, is one tap target; the cancel button lies over it and takes its own taps.
  */
+/** The card holds nothing of its own: each drawing reads the bill's rows afresh. */
+export class _GoodsCheckListCellState {
+  constructor(readonly model: GoodsCheckListCellProps['model']) {}
+
+  rows(): ReturnType<typeof billCardRows> {
+    return billCardRows(this.model);
+  }
+}
+
 export function GoodsCheckListCell({ model, onTap, onCancel }: GoodsCheckListCellProps): ReactNode {
-  const rows = billCardRows(model);
+  const rows = new _GoodsCheckListCellState(model).rows();
   const orderNo = model.orderNo ?? '-';
   const cancelHeight = ScreenUtils.getWidth(30);
   return (

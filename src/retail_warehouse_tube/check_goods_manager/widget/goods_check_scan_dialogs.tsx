@@ -135,6 +135,16 @@ export function GoodsCheckScanSkuDialog({ unitCell: unit, onSave, onCancel, onRe
 }
 
 /** The units of a code, one to choose; the mark follows the last tap. */
+/** The unit list's own state: the chosen index (-1 for none), changed on every tap. */
+export class _MultiGoodsItemState {
+  constructor(public selectedIndex: number) {}
+
+  /** A tap on unit `index`: it becomes the chosen one. */
+  select(index: number): _MultiGoodsItemState {
+    return new _MultiGoodsItemState(index);
+  }
+}
+
 export function GoodsCheckMulitList({
   unitList,
   onSelect,
@@ -144,7 +154,8 @@ export function GoodsCheckMulitList({
   onSelect?: (index: number) => void;
   selectedIndex: number;
 }): ReactNode {
-  const [selected, setSelected] = useState(selectedIndex);
+  const [state, setState] = useState(() => new _MultiGoodsItemState(selectedIndex));
+  const selected = state.selectedIndex;
   if (!unitList || unitList.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
   return (
     <div className="check-scan-list">
@@ -155,7 +166,7 @@ export function GoodsCheckMulitList({
           label={unit.skuName ?? ''}
           onClick={() => {
             if (!onSelect) return;
-            setSelected(i);
+            setState(state.select(i));
             onSelect(i);
           }}
           className="check-scan-card check-scan-choice"

@@ -11,7 +11,10 @@ export const personText = (p: PlanPerson): string => `${p.userPin ?? ''}-${p.use
 /** Persons are found by name or phone. */
 const personSearchText = (p: PlanPerson): string => `${p.userName ?? ''}-${p.phone ?? ''}`;
 
-/** True when a row of the plan, the edited one included, already holds this store. */
+/**
+ * True when a row of the plan, the edited one included, already holds this store. A store without a number is
+ * never a duplicate: two stores without one would otherwise be refused as the same store.
+ */
 export function holdsStore(taskList: ReadonlyArray<TaskStoreInfo | null>, store: PlanStation): boolean {
   const no = store.erpStationNo;
   return !!no && taskList.some((row) => row?.erpStationNo === no);

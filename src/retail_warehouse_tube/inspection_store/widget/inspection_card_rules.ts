@@ -5,7 +5,11 @@ export function planCardParts(planStatus: number | null): { edit: boolean; remov
   return { edit: planStatus === 0 || planStatus === 1, remove: planStatus === 0, progress: planStatus === 1 || planStatus === 3 };
 }
 
-/** The buttons of a task card as [text, pageType]: "查看" 1; "开始巡店" 0 for the signed-in user's own startable task; "下发整改" 2. */
+/**
+ * The buttons of a task card as [text, pageType]: "查看" 1; "开始巡店" 0 for the signed-in user's own startable task;
+ * "下发整改" 2. While the user's pin is not known "开始巡店" is hidden: an unknown pin would otherwise match a task
+ * without an inspector and let anyone start it.
+ */
 export function taskCardButtons(row: InspectionTaskListModel, userPin: string | null): Array<[string, number]> {
   const buttons: Array<[string, number]> = [['查看', 1]];
   if (row.startFlag === true && userPin !== null && userPin === row.inspStorePin && row.status !== 2) buttons.push(['开始巡店', 0]);

@@ -137,6 +137,8 @@ export function InspectionTabListPage<T>(
     onFilter: () => void;
     header?: ReactNode;
     footer?: ReactNode;
+    /** The tab bar ignores a tab tap within 1 s of the previous one. */
+    tabTapGuard?: boolean;
   },
 ): ReactNode {
   const { logic, tabs, controller, eventType, renderRow, keyOf } = props;
@@ -160,7 +162,7 @@ export function InspectionTabListPage<T>(
           unselectedLabelColor={Palette.textWeak}
           labelStyle={CommonStyle.selectedTabStyle()}
           unselectedLabelStyle={CommonStyle.unselectTabStyle()}
-          forbidRepeatClick
+          forbidRepeatClick={props.tabTapGuard === true}
           repeatClickSeconds={1}
         />
       </div>

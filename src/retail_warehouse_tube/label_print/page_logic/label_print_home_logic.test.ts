@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as labelPrint from '../../../../devhost/gateway/features/label_print';
 import { HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
-import { dateAndTimeToString } from '../label_date';
+import { _dateAndTimeToString } from '../label_date';
 import { LabelPrintHomeListModel } from '../models/label_print_models';
 import { LabelPrintHomeLogic, scannedCode } from './label_print_home_logic';
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 const home = (store = 'S001') =>
-  new LabelPrintHomeLogic(store, { hideKeyboard: () => {}, showAddPrintDialog: (record) => dialogs.push(record) });
+  new LabelPrintHomeLogic(store, { hideKeyboard: () => {}, _showAddPrintDialog: (record) => dialogs.push(record) });
 const bodiesOf = (path: string) =>
   road.posts
     .filter((p) => p.functionId === path)
@@ -211,7 +211,7 @@ describe('adding to the print list', () => {
     await logic.addPrint(item);
     expect([logic.validityDateFlag, dialogs.length, road.toasts()]).toEqual([1, 2, []]);
     expect([logic.amountField.text, logic.chosenUnit.name, logic.chosenSupplier?.supplyRelationName]).toEqual(['30', '年', '甲']);
-    expect(dateAndTimeToString(logic.chosenDate ?? new Date(0), { 'y-m': '-', 'm-d': '-' })).toBe('2024-05-01');
+    expect(_dateAndTimeToString(logic.chosenDate ?? new Date(0), { 'y-m': '-', 'm-d': '-' })).toBe('2024-05-01');
   });
 
   it.each([
@@ -224,7 +224,7 @@ describe('adding to the print list', () => {
     logic.produceDateFlag = flag;
     const now = new Date(2026, 0, 9);
     logic.prepareDialog(record({ produceDate: stored }), now);
-    const shown = logic.chosenDate === null ? null : dateAndTimeToString(logic.chosenDate, { 'y-m': '/', 'm-d': '/' });
+    const shown = logic.chosenDate === null ? null : _dateAndTimeToString(logic.chosenDate, { 'y-m': '/', 'm-d': '/' });
     expect(shown).toBe(expected === 'today' ? '2026/01/09' : expected);
   });
 });

@@ -10,7 +10,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { scanEventCode } from '../../common/scan_event';
-import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
+import { HEADER_CLEARED, HEADER_SCAN, SalesSearchCondition } from '../../common/check_search_kinds';
 import { pushTicketPrint, queryPrintConfig, searchInventoryProductPage } from '../api/label_print_api';
 import { labelPage, loadMoreLabels, pullDownLabels } from './label_page_reply';
 import {
@@ -23,13 +23,16 @@ import {
 } from '../models/label_print_models';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { hostOnce } from '../../common/host_once';
-import { dateAndTimeToString, parseStoredDate } from '../label_date';
+import { _dateAndTimeToString, parseStoredDate } from '../label_date';
 
 export const CHANNEL_LABEL_PRINT = 'channelLabelPrint';
 export const SCAN_ACTION = 'labelPrintSearchScan';
 
 /** The shelf-life units of the print dialog. */
-export const getInitValidityDate = (): ValidityDateTypeInfo[] => [
+/** The current local date and time: where the production date starts. */
+export const _getInitTime = (): Date => new Date();
+
+export const _getInitValidityDate = (): ValidityDateTypeInfo[] => [
   { type: 1, name: '天' },
   { type: 2, name: '月' },
   { type: 3, name: '年' },
@@ -42,7 +45,7 @@ export interface LabelPrintSurface {
    * Opens the "打印信息" dialog for the record (its values are already in the state); what it returns settles once
    * the dialog closed and what it sent was answered.
    */
-  showAddPrintDialog(record: LabelPrintHomeListModel): unknown;
+  _showAddPrintDialog(record: LabelPrintHomeListModel): unknown;
 }
 
 /** The scanned code of a host event of the channel, or null for anything else. */
@@ -54,9 +57,9 @@ export const scannedCode = (event: unknown): string | null => scanEventCode(even
  */
 export class LabelPrintHomeLogic extends ChangeNotifier {
   readonly conditions = [
-    new CheckSearchCondition('商品名称', true, SEARCH_BY_NAME),
-    new CheckSearchCondition('商品编码', false, SEARCH_BY_CODE),
-    new CheckSearchCondition('条形码', false, SEARCH_BY_UPC),
+    new SalesSearchCondition('商品名称', true, SEARCH_BY_NAME),
+    new SalesSearchCondition('商品编码', false, SEARCH_BY_CODE),
+    new SalesSearchCondition('条形码', false, SEARCH_BY_UPC),
   ];
   readonly menu = new VRLDropdownMenuController();
   readonly searchField = new TextEditingController();
@@ -64,7 +67,7 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
   readonly amountField = new TextEditingController();
   readonly refreshController = new ListRefreshController();
   readonly channel = new PageChannel(CHANNEL_LABEL_PRINT);
-  readonly validityDateTypes = getInitValidityDate();
+  readonly validityDateTypes = _getInitValidityDate();
   /** The page's search type; the one searched is `searchedType`. */
   searchType = SEARCH_BY_NAME;
   searched = false;
@@ -86,7 +89,7 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
 
   // the choices of the open dialog
   chosenUnit: ValidityDateTypeInfo = this.validityDateTypes[0];
-  chosenDate: Date | null = new Date();
+  chosenDate: Date | null = _getInitTime();
   chosenSupplier: SupplyRelationInfo | null = null;
   private live = true;
 
@@ -107,7 +110,7 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     });
   }
 
-  get current(): CheckSearchCondition {
+  get current(): SalesSearchCondition {
     return this.conditions.find((c) => c.code === this.searchType) ?? this.conditions[0];
   }
 
@@ -128,14 +131,31 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     void this.searchAction(code);
   }
 
+  /** The condition arrow points up after a tap on the condition area, until the page is next redrawn. */
+  isUp = false;
+
+  /** Shows the condition menu when hidden, hides it when shown (the menu draws itself). */
   showDropDownDialog(): void {
     if (this.menu.isShow) this.menu.hide();
     else this.menu.show(0);
-    this.notifyListeners();
+  }
+
+  /** A tap on the condition area: the menu, and the arrow flips (redrawing the header only). */
+  tapConditionArea(): void {
+    const up = !this.isUp;
+    this.showDropDownDialog();
+    this.isUp = up;
+    super.notifyListeners();
+  }
+
+  /** Every redraw of the page draws the arrow down again. */
+  override notifyListeners(): void {
+    this.isUp = false;
+    super.notifyListeners();
   }
 
   /** A condition of the menu: results go, the typed text stays, nothing is searched. */
-  chooseCondition(condition: CheckSearchCondition): void {
+  chooseCondition(condition: SalesSearchCondition): void {
     this.surface.hideKeyboard();
     for (const c of this.conditions) c.isSelected = false;
     this.searched = false;
@@ -205,7 +225,7 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
       await this.queryPriceTagPrintSettingInfo();
       if (!this.live) return;
       this.prepareDialog(record);
-      await this.surface.showAddPrintDialog(record);
+      await this.surface._showAddPrintDialog(record);
     });
   }
 
@@ -221,7 +241,7 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
   }
 
   /** The dialog starts from the record's values; the count keeps what the last dialog left. */
-  prepareDialog(record: LabelPrintHomeListModel, now = new Date()): void {
+  prepareDialog(record: LabelPrintHomeListModel, now = _getInitTime()): void {
     this.surface.hideKeyboard();
     this.amountField.setText(record.validityDate === null ? '' : String(record.validityDate));
     this.chosenUnit = this.validityDateTypes.find((u) => u.type === record.validityDateType) ?? this.validityDateTypes[0];
@@ -252,16 +272,16 @@ export class LabelPrintHomeLogic extends ChangeNotifier {
     this.surface.hideKeyboard();
     if (count !== 1) void NetToolCommonInfoPlugin.uploadClickPointData('appModifyNum').catch(() => null);
     const amountText = this.amountField.text;
-    await this.addPrintNumAction(count, amountText === '' ? null : Number.parseInt(amountText, 10), record);
+    await this._addPrintNumAction(count, amountText === '' ? null : Number.parseInt(amountText, 10), record);
   }
 
-  async addPrintNumAction(count: number, amount: number | null, record: LabelPrintHomeListModel): Promise<void> {
+  async _addPrintNumAction(count: number, amount: number | null, record: LabelPrintHomeListModel): Promise<void> {
     this.countField.setText('1');
     this.amountField.setText('');
     this.printNum = count;
     this.validityDate = amount;
     this.validityDateType = this.chosenUnit.type;
-    this.produceDate = this.chosenDate ? dateAndTimeToString(this.chosenDate, { 'y-m': '-', 'm-d': '-' }) : '';
+    this.produceDate = this.chosenDate ? _dateAndTimeToString(this.chosenDate, { 'y-m': '-', 'm-d': '-' }) : '';
     this.supplyRelationName = this.chosenSupplier?.supplyRelationName ?? null;
     this.supplyRelationCode = this.chosenSupplier?.supplyRelationCode ?? null;
     const list = this.getSelectedProductList(record);

@@ -42,7 +42,7 @@ describe('the waiting labels', () => {
   it('a first load whose page 1 is the last only hides its indicator, the end showing at the next pull-up; a pull-down shows it at once', async () => {
     const logic = new LabelPrintWaitLogic('S001');
     road.override(WAIT, pageOf(1, 20));
-    await logic.loadAction();
+    await logic._loadAction();
     const footer = () => [logic.refreshController.noMoreData, logic.refreshController.ended];
     expect([logic.resultList.length, ...footer()]).toEqual([20, false, true]);
     await logic.loadMore();
@@ -57,7 +57,7 @@ describe('the waiting labels', () => {
   ])('a pull-down met by %s', async (_name, answer, rows, noMore, toasts) => {
     const logic = new LabelPrintWaitLogic('S001');
     road.override(WAIT, pageOf(1, 41));
-    await logic.loadAction();
+    await logic._loadAction();
     road.override(WAIT, answer);
     await logic.pullDown();
     expect([logic.resultList.length, logic.paged.noMore, road.toasts()]).toEqual([rows, noMore, toasts]);
@@ -66,7 +66,7 @@ describe('the waiting labels', () => {
   it('a lost pull-down keeps the labels, ends the list; a lost pull-up is silent, asked again; the end shows a pull-up later', async () => {
     const logic = new LabelPrintWaitLogic('S001');
     road.override(WAIT, ({ body }: { body: Record<string, unknown> }) => pageOf(body.pageNo as number, 41));
-    await logic.loadAction();
+    await logic._loadAction();
     road.failTransport(WAIT);
     await logic.loadMore();
     const footer = () => [logic.refreshController.noMoreData, logic.refreshController.nextPageFailed];

@@ -2,7 +2,7 @@ import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_comm
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
-import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { searchWaitPrintProductPage } from '../api/label_print_api';
 import type { LabelPrintHomeListModel } from '../models/label_print_models';
 import { settleFooter, FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
@@ -41,18 +41,23 @@ export class LabelPrintWaitLogic extends ChangeNotifier {
       this.tracked = true;
       void NetToolCommonInfoPlugin.uploadClickPointData('appWaitPrintPage').catch(() => null);
     }
-    return this.loadAction();
+    return this._loadAction();
   }
 
   /**
    * The first display loads once, with the loading indicator, and only hides it: a last page 1 shows its end at the
    * next pull-up (a pull-down shows it at once).
    */
-  async loadAction(): Promise<void> {
+  async _loadAction(): Promise<void> {
     if (!this.firstLoad) return;
     this.firstLoad = false;
-    const outcome = await withLoading(() => this.paged.reload({ firstPageFooter: 'endsLoad' }));
+    const outcome = await withLoading(() => this.queryLabelPrintListInfo(true));
     if (settleFooter(outcome, this.paged.footer, this.refreshController)) this.notifyListeners();
+  }
+
+  /** One page of the print list: page 1 in place of the rows (`isRefresh`, the first load's footer rule), else the next. */
+  queryLabelPrintListInfo(isRefresh: boolean): Promise<PageOutcome<PageReply<LabelPrintHomeListModel>>> {
+    return isRefresh ? this.paged.reload({ firstPageFooter: 'endsLoad' }) : this.paged.loadMore();
   }
 
   async pullDown(): Promise<void> {

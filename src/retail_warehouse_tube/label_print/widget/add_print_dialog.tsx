@@ -15,7 +15,8 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { showDateSheet } from '../../common/date_sheet';
 import type { LabelPrintHomeListModel } from '../models/label_print_models';
 import type { LabelPrintHomeLogic } from '../page_logic/label_print_home_logic';
-import { dateAndTimeToString } from '../label_date';
+import { _dateAndTimeToString } from '../label_date';
+import { DropdownArrow, VQDropdownButton } from '@/foundation_widgets/components/dropdown_button/dropdown_button';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { FollowUps, runOnce } from '@/foundation_widgets/actions/run_once';
@@ -63,10 +64,25 @@ function Line({ label, children }: { label: string; children: ReactNode }): Reac
   );
 }
 
-/** The dialog's rows: the count always, the others by the store's settings (a flag other than 0). */
-function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record: LabelPrintHomeListModel }): ReactNode {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const suppliers = record.supplyRelationDTOS ?? [];
+/** The unit choice: a drop-down button 66 wide over "天", "月", "年". */
+function _buildPriceTagSetting2(logic: LabelPrintHomeLogic, redraw: () => void): ReactNode {
+  return (
+    <VQDropdownButton
+      label="保质期单位"
+      items={logic.validityDateTypes}
+      value={logic.chosenUnit}
+      itemText={(u) => u.name}
+      onChanged={(unit) => {
+        logic.chooseUnit(unit);
+        redraw();
+      }}
+      style={{ ...box, width: 66, borderRadius: 4, flexShrink: 0 }}
+    />
+  );
+}
+
+/** The production date box: the chosen date and the grey arrow; a tap opens the date sheet. */
+function _buildProduceDateWidget(logic: LabelPrintHomeLogic, redraw: () => void): ReactNode {
   const pickDate = () => {
     logic.hideKeyboard();
     const working = logic.chosenDate ?? new Date();
@@ -79,6 +95,59 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
     );
   };
   return (
+    <Tap
+      aria-label="生产日期"
+      onClick={pickDate}
+      style={{ ...box, borderRadius: 4, flex: 1, display: 'flex', alignItems: 'center', padding: '0 0 0 8px' }}
+    >
+      <span className="add-print-dialog-fill">
+        {logic.chosenDate ? _dateAndTimeToString(logic.chosenDate, { 'y-m': '/', 'm-d': '/' }) : ''}
+      </span>
+      <DropdownArrow />
+    </Tap>
+  );
+}
+
+/** The supplier choice: a drop-down button over the record's suppliers, or a grey box that does nothing. */
+function _buildPriceTagSetting(logic: LabelPrintHomeLogic, redraw: () => void, record: LabelPrintHomeListModel): ReactNode {
+  const suppliers = record.supplyRelationDTOS ?? [];
+  if (suppliers.length === 0) {
+    return (
+      <div
+        aria-label="供应商"
+        style={{
+          ...box,
+          borderRadius: 4,
+          flex: 1,
+          background: Theme.color.bg,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          alignItems: 'center',
+        }}
+      >
+        <DropdownArrow />
+      </div>
+    );
+  }
+  return (
+    <VQDropdownButton
+      label="供应商"
+      items={suppliers}
+      value={logic.chosenSupplier}
+      itemText={(s) => s?.supplyRelationName ?? ''}
+      onChanged={(supplier) => {
+        logic.chooseSupplier(supplier ?? null);
+        redraw();
+      }}
+      style={{ ...box, borderRadius: 4, flex: 1 }}
+    />
+  );
+}
+
+/** The dialog's rows: the count always, the others by the store's settings (a flag other than 0). */
+function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record: LabelPrintHomeListModel }): ReactNode {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
     <div className="add-print-dialog-box">
       <Line label="打印数量">
         <Field label="打印数量" controller={logic.countField} formatters={COUNT_FORMATTERS} />
@@ -86,82 +155,17 @@ function AddPrintContent({ logic, record }: { logic: LabelPrintHomeLogic; record
       {logic.validityDateFlag !== 0 && (
         <Line label="保质期">
           <Field label="保质期" controller={logic.amountField} formatters={AMOUNT_FORMATTERS} />
-          <select
-            aria-label="保质期单位"
-            value={logic.chosenUnit.type}
-            onChange={(e) => {
-              const unit = logic.validityDateTypes.find((u) => u.type === Number(e.target.value));
-              if (unit) logic.chooseUnit(unit);
-              redraw();
-            }}
-            style={{ ...box, width: 66, borderRadius: 4, flexShrink: 0 }}
-          >
-            {logic.validityDateTypes.map((u) => (
-              <option key={u.type} value={u.type}>
-                {u.name}
-              </option>
-            ))}
-          </select>
+          {_buildPriceTagSetting2(logic, redraw)}
         </Line>
       )}
-      {logic.produceDateFlag !== 0 && (
-        <Line label="生产日期">
-          <Tap
-            aria-label="生产日期"
-            onClick={pickDate}
-            style={{ ...box, borderRadius: 4, flex: 1, display: 'flex', alignItems: 'center', padding: '0 8px' }}
-          >
-            <span className="add-print-dialog-fill">
-              {logic.chosenDate ? dateAndTimeToString(logic.chosenDate, { 'y-m': '/', 'm-d': '/' }) : ''}
-            </span>
-            <span className="add-print-dialog-arrow">▾</span>
-          </Tap>
-        </Line>
-      )}
-      {logic.supplierFlag !== 0 && (
-        <Line label="供应商">
-          {suppliers.length > 0 ? (
-            <select
-              aria-label="供应商"
-              value={suppliers.findIndex((s) => s === logic.chosenSupplier)}
-              onChange={(e) => {
-                logic.chooseSupplier(suppliers[Number(e.target.value)] ?? null);
-                redraw();
-              }}
-              style={{ ...box, borderRadius: 4, flex: 1, minWidth: 0 }}
-            >
-              {suppliers.map((s, i) => (
-                <option key={i} value={i}>
-                  {s?.supplyRelationName ?? ''}
-                </option>
-              ))}
-            </select>
-          ) : (
-            <div
-              aria-label="供应商"
-              style={{
-                ...box,
-                borderRadius: 4,
-                flex: 1,
-                background: Theme.color.bg,
-                display: 'flex',
-                justifyContent: 'flex-end',
-                alignItems: 'center',
-                padding: '0 8px',
-                color: Theme.color.textWeak,
-              }}
-            >
-              ▾
-            </div>
-          )}
-        </Line>
-      )}
+      {logic.produceDateFlag !== 0 && <Line label="生产日期">{_buildProduceDateWidget(logic, redraw)}</Line>}
+      {logic.supplierFlag !== 0 && <Line label="供应商">{_buildPriceTagSetting(logic, redraw, record)}</Line>}
     </div>
   );
 }
 
 /** "打印信息" for one record: "取消" resets the count, "确定" closes and then checks and sends. */
-export async function showAddPrintDialog(logic: LabelPrintHomeLogic, record: LabelPrintHomeListModel): Promise<void> {
+export async function _showAddPrintDialog(logic: LabelPrintHomeLogic, record: LabelPrintHomeListModel): Promise<void> {
   const sent = new FollowUps();
   await showKitDialog((dialog) => (
     <CustomAlertDialog

@@ -6,7 +6,7 @@ import type { LabelPrintHomeListModel } from '../models/label_print_models';
 import './label_cells.css';
 
 /** The shelf life as "30/月": the amount ("-" when absent) and the unit ("-" for an unknown one). */
-export function getValidityDateInfo(record: Pick<LabelPrintHomeListModel, 'validityDate' | 'validityDateType'>): string {
+export function _getValidityDateInfo(record: Pick<LabelPrintHomeListModel, 'validityDate' | 'validityDateType'>): string {
   const unit = ({ 1: '天', 2: '月', 3: '年' } as Record<number, string>)[record.validityDateType ?? -1] ?? '-';
   return `${record.validityDate === null ? '-' : String(record.validityDate)}/${unit}`;
 }
@@ -109,7 +109,7 @@ export function LabelPrintWaitListCell({
       <Row label="打印数量" value={record.printNum} valueClass="label-cell-row-count" />
       <Row label="打印日期" value={record.createTime} />
       {record.validityDate !== null && record.validityDateType !== null && record.validityDateType !== 0 && (
-        <Row label="保质期" value={getValidityDateInfo(record)} />
+        <Row label="保质期" value={_getValidityDateInfo(record)} />
       )}
       {record.produceDate !== null && record.produceDate !== '' && <Row label="生产日期" value={record.produceDate} />}
       {suppliers.length > 0 && <Row label="供应商" value={suppliers[0]?.supplyRelationName ?? null} />}

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { FixtureRoad } from '@/testing/fixture_road';
 import * as api from '../api/move_goods_api';
-import { MoveGoodsHelperHomeState } from './move_goods_home_state';
+import { _MoveGoodsHelperHomeState } from './move_goods_home_state';
 import { MoveGoodsTaskDetailPageLogic } from './move_goods_task_detail_logic';
-import { MoveTaskAbnormalPageLogic, MoveTaskListLogic } from './move_task_list_logic';
+import { MoveTaskAbnormalPageLogic, MoveTaskListPageLogic } from './move_task_list_logic';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -64,7 +64,7 @@ describe('the bodies, keys in order', () => {
 
 describe('a task list', () => {
   it('pages through the 45 tasks of "全部" and ends after the third page', async () => {
-    const list = new MoveTaskListLogic('7001', -1);
+    const list = new MoveTaskListPageLogic('7001', -1);
     await list.refreshListView();
     await list.loadMore();
     await list.loadMore();
@@ -81,12 +81,12 @@ describe('a task list', () => {
     [30, 30],
   ])('a stored page size of %j sends %i', async (stored, size) => {
     if (stored !== null) await SharePreferencesUtils.setInt('pageSize', stored);
-    await new MoveTaskListLogic('7001', 2).refreshListView();
+    await new MoveTaskListPageLogic('7001', 2).refreshListView();
     expect(sent(api.TASK_LIST_PATH)[0].pageSize).toBe(size);
   });
 
   it('a failed load-more keeps its page and the rows; the next pull asks for the same page', async () => {
-    const list = new MoveTaskListLogic('7001', -1);
+    const list = new MoveTaskListPageLogic('7001', -1);
     await list.refreshListView();
     road.failTransport(api.TASK_LIST_PATH);
     expect((await list.loadMore()).kind).toBe('failed');
@@ -97,7 +97,7 @@ describe('a task list', () => {
   });
 
   it('an accepted answer without a list empties the list on a reload and ends it', async () => {
-    const list = new MoveTaskListLogic('7001', -1);
+    const list = new MoveTaskListPageLogic('7001', -1);
     await list.refreshListView();
     road.override(api.TASK_LIST_PATH, { code: '0', msg: '', result: { pageNo: 1, pageSize: 20, totalCount: 0, resultList: null } });
     await list.refreshListView();
@@ -106,7 +106,7 @@ describe('a task list', () => {
   });
 
   it('a refused reload shows its msg and keeps the rows', async () => {
-    const list = new MoveTaskListLogic('7001', 1);
+    const list = new MoveTaskListPageLogic('7001', 1);
     await list.refreshListView();
     road.override(api.TASK_LIST_PATH, { code: '1', msg: '门店未开通搬品助手', result: null });
     await list.refreshListView();
@@ -115,7 +115,7 @@ describe('a task list', () => {
   });
 
   it('a null task of a page is a card without values, in its place', async () => {
-    const list = new MoveTaskListLogic('7001', -1);
+    const list = new MoveTaskListPageLogic('7001', -1);
     road.override(api.TASK_LIST_PATH, {
       code: '0',
       msg: '',
@@ -126,7 +126,7 @@ describe('a task list', () => {
   });
 
   it('an answer overtaken by a newer reload is dropped', async () => {
-    const list = new MoveTaskListLogic('7001', -1);
+    const list = new MoveTaskListPageLogic('7001', -1);
     const first = list.refreshListView();
     const second = list.refreshListView();
     expect((await first).kind).toBe('stale');
@@ -137,7 +137,7 @@ describe('a task list', () => {
 
 describe('the immediate new-goods move', () => {
   it('creates a task that appears in "未开始"; a tap while it is on its way sends nothing more', async () => {
-    const home = new MoveGoodsHelperHomeState('7001');
+    const home = new _MoveGoodsHelperHomeState('7001');
     let done = 0;
     await Promise.all([home.createNewGoodsMoveTask().then((ok) => ok && done++), home.createNewGoodsMoveTask().then((ok) => ok && done++)]);
     expect(done).toBe(1);
@@ -150,7 +150,7 @@ describe('the immediate new-goods move', () => {
 
   it('a refusal shows its msg and does not call back', async () => {
     let done = 0;
-    await new MoveGoodsHelperHomeState('7009').createNewGoodsMoveTask().then((ok) => ok && done++);
+    await new _MoveGoodsHelperHomeState('7009').createNewGoodsMoveTask().then((ok) => ok && done++);
     expect(done).toBe(0);
     expect(road.toasts()).toContain('有正在执行的搬品任务，请稍后再试');
   });

@@ -8,7 +8,7 @@ import { MoveGoodsTaskListModel, type AbnormalEntity } from '../models/move_good
  * The tasks of one tab of the move helper: page 1 on a reload, the next page on a load-more; a late answer
  * is dropped and a failed load-more keeps its page.
  */
-export class MoveTaskListLogic extends ChangeNotifier {
+export class MoveTaskListPageLogic extends ChangeNotifier {
   /** The first query has started: from then on the refresh event reloads this list. */
   requested = false;
   live = true;
@@ -44,11 +44,16 @@ export class MoveTaskListLogic extends ChangeNotifier {
 
   refreshListView() {
     this.requested = true;
-    return this.paged.reload();
+    return this.queryAllMoveTaskListInfo(true);
   }
 
   loadMore() {
-    return this.paged.loadMore();
+    return this.queryAllMoveTaskListInfo(false);
+  }
+
+  /** One page of the tab's tasks: page 1 in place of the rows (`isRefresh`), else the next page after them. */
+  queryAllMoveTaskListInfo(isRefresh: boolean) {
+    return isRefresh ? this.paged.reload() : this.paged.loadMore();
   }
 
   redraw(): void {

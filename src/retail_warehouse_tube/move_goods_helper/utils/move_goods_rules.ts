@@ -40,7 +40,10 @@ export const reloadsOnEvent = (event: { name: unknown; value: unknown }, tabInde
 export const CHANNEL_LOGO_BASE = 'https://img.beihengqitu.example/channel/';
 const LOGO_FILES: Record<number, string> = { 1: 'vq.png', 2: 'mt.png', 3: 'ele.png' };
 
-/** Only web addresses are loaded; anything else shows the placeholder. */
+/**
+ * A picture address the web view may load: http or https only. Any other address (a script address, a local
+ * file path) is blanked, showing the placeholder: loading it would be unsafe input from the back end.
+ */
 export const webUrl = (url: string | null | undefined): string => (url && /^https?:\/\//i.test(url) ? url : '');
 
 export function channelLogoUrl(channelId: number | null, base = CHANNEL_LOGO_BASE): string {

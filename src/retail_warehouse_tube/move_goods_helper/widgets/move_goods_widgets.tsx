@@ -204,6 +204,11 @@ export function MoveGoodsTaskDetailStepItem({
   last?: boolean;
   onAbnormal: () => void;
 }): ReactNode {
+  return _layoutContentView(step, first, last, onAbnormal);
+}
+
+/** One step in two columns of the same height: the time line, and the step's texts. */
+function _layoutContentView(step: MoveGoodsProgressInfo, first: boolean, last: boolean, onAbnormal: () => void): ReactNode {
   const view = stepView(step);
   const r = 6;
   return (

@@ -5,6 +5,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
@@ -14,6 +15,8 @@ import boxSelected from '@/assets/images/icon_box_selected.png';
 import type { LossGoods } from '../models/new_goods_loss_models';
 import './loss_multi_product_select_dialog.css';
 
+/** The height a found goods row is assumed to have until it is drawn. */
+const ITEM_HEIGHT = 75;
 const GREY = { color: Theme.color.textWeak, fontSize: 13 };
 const RED = { color: Theme.color.dangerStrong, fontSize: 13 };
 
@@ -64,13 +67,30 @@ export function createProductItemWidget(goods: LossGoods, index: number, listed:
   );
 }
 
-/** The found goods, those of the draft's copy (same skuId) listed; the empty view when none was found. */
+/**
+ * The scrolled box of the found goods, those of the draft's copy (same skuId) listed; the empty view when none was
+ * found. A code may match thousands of goods: only the rows near the view are drawn.
+ */
 export function LossMultiProductList({ results, lines }: { results: LossGoods[]; lines: LossGoods[] }): ReactNode {
   const [state] = useState(() => new _LossMultiProductItemState());
   useNotifier(state);
-  if (results.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
+  if (results.length === 0)
+    return (
+      <div className="loss-multi-product-select-dialog-list">
+        <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+      </div>
+    );
   const listed = (g: LossGoods) => lines.some((l) => l.skuId === g.skuId);
-  return <>{results.map((g, i) => createProductItemWidget(g, i, listed(g), state))}</>;
+  return (
+    <WindowedBox
+      box={{ className: 'loss-multi-product-select-dialog-list' }}
+      items={results}
+      itemKey={(i) => `${results[i].skuId ?? ''}#${i}`}
+      estimatedHeight={ITEM_HEIGHT}
+      drawnWholeUpTo={100}
+      renderRow={(g, i) => createProductItemWidget(g, i, listed(g), state)}
+    />
+  );
 }
 
 export interface LossMultiProductSelectDialogProps {
@@ -91,9 +111,7 @@ export function LossMultiProductSelectDialog({ text, results, lines, onConfirm, 
     <div role="dialog" aria-label="条码对应多个商品" className="loss-multi-product-select-dialog-column">
       <div className="loss-multi-product-select-dialog-title">条码对应多个商品</div>
       <div className="loss-multi-product-select-dialog-hint">{`${text}对应多个商品，请选择：`}</div>
-      <div className="loss-multi-product-select-dialog-list">
-        <LossMultiProductList results={results} lines={lines} />
-      </div>
+      <LossMultiProductList results={results} lines={lines} />
       <div className="loss-multi-product-select-dialog-row">
         <button type="button" onClick={onCancel} className="loss-multi-product-select-dialog-button">
           取消

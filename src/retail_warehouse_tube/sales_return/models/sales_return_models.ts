@@ -142,5 +142,9 @@ export const CONTACTS = {
 } as const;
 export type ContactRow = keyof typeof CONTACTS;
 
-/** The stepper's maximum of a line: its returned pieces (0 keeps the line at 0). */
+/**
+ * The stepper's maximum of a line: its returned pieces (0 keeps the line at 0). A line without returned pieces
+ * would otherwise take the stepper's own maximum of 999, and its loss count (returned less put in) would go
+ * negative: a plainly wrong count sent to the back end.
+ */
 export const stepperMaxOf = (line: SalesReturnProductModel): number => Math.max(line.refundNum ?? 0, 0);

@@ -194,6 +194,22 @@ export class SalesReturnDetailState extends ChangeNotifier {
    * Reveals the row's name and phone. Each value that came back replaces the masked one (a missing one stays
    * masked); a done answer with a result reveals the row and its eye goes, one without a result changes nothing.
    */
+  getCustomerRealInfo(): Promise<unknown> {
+    return this.reveal('customer');
+  }
+
+  getRiderRealInfo(): Promise<unknown> {
+    return this.reveal('rider');
+  }
+
+  getCustomerRealPhoneInfo(): Promise<unknown> {
+    return this.call('customer');
+  }
+
+  getRiderRealPhoneInfo(): Promise<unknown> {
+    return this.call('rider');
+  }
+
   reveal(row: ContactRow): Promise<unknown> {
     return runOnce(`salesReturnDetail:reveal:${row}`, () => this.revealNow(row));
   }

@@ -2,7 +2,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu_controller';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
-import { CheckSearchCondition, HEADER_CLEARED, HEADER_SCAN } from '../../common/check_search_kinds';
+import { HEADER_CLEARED, HEADER_SCAN, SalesSearchCondition } from '../../common/check_search_kinds';
 import { scanEventCode } from '../../common/scan_event';
 import { hostOnce } from '../../common/host_once';
 import type { SalesReturnSearchHeaderModel } from '../page_model/sales_return_search_header_model';
@@ -19,10 +19,10 @@ export const typeNameOf = (code: number): string => (code === TYPE_AFTER_SALE_NO
  * The search part of the returns home: the two search types and their drop-down, the search bar's events,
  * the host's scans, and whether the body shows the search list (true) or the tabs.
  */
-export class SalesReturnHomeState extends ChangeNotifier {
+export class _EnterStorehouseHomeState extends ChangeNotifier {
   readonly conditions = [
-    new CheckSearchCondition('订单编号', true, TYPE_ORDER_NO),
-    new CheckSearchCondition('售后单号', false, TYPE_AFTER_SALE_NO),
+    new SalesSearchCondition('订单编号', true, TYPE_ORDER_NO),
+    new SalesSearchCondition('售后单号', false, TYPE_AFTER_SALE_NO),
   ];
   currentType = TYPE_ORDER_NO;
   isSearching = false;

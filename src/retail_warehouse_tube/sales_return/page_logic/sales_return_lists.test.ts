@@ -6,7 +6,7 @@ import { LIST_PATH } from '../api/sales_return_api';
 import { SalesReturnDonePageModel } from '../page_model/sales_return_done_page_model';
 import { SalesReturnSearchHeaderModel } from '../page_model/sales_return_search_header_model';
 import { SalesReturnWaitPageModel } from '../page_model/sales_return_wait_page_model';
-import { CHANNEL_SALES_RETURN, SalesReturnHomeState, TYPE_AFTER_SALE_NO, TYPE_ORDER_NO } from './sales_return_home_state';
+import { CHANNEL_SALES_RETURN, _EnterStorehouseHomeState, TYPE_AFTER_SALE_NO, TYPE_ORDER_NO } from './sales_return_home_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -90,7 +90,7 @@ describe('the tab lists', () => {
 });
 
 describe('the search', () => {
-  const home = () => new SalesReturnHomeState(new SalesReturnSearchHeaderModel());
+  const home = () => new _EnterStorehouseHomeState(new SalesReturnSearchHeaderModel());
 
   it.each([
     [TYPE_ORDER_NO, 'CH20240030', '请输入订单编号'],
@@ -146,6 +146,29 @@ describe('the search', () => {
     expect([bodies().length, ...footer()]).toEqual([1, true, true]);
     await state.model.pullDown();
     expect([bodies().length, ...footer()]).toEqual([2, true, true]);
+  });
+
+  it.each([
+    ['the search list empties its rows, then asks page 1 of the same search', () => home().model, 0],
+    ['a tab keeps its rows while it asks page 1 again', () => new SalesReturnWaitPageModel(), 3],
+  ])('a page closed with true: %s', async (_, make, shownWhileAsking) => {
+    const list = make();
+    road.override(LIST_PATH, page(1, 20, 3, 3));
+    await list.refreshListView();
+    expect(list.resultList).toHaveLength(3);
+    const before = bodies();
+    let rowsWhenAsked = -1;
+    road.override(LIST_PATH, () => {
+      rowsWhenAsked = list.resultList.length;
+      return { code: '0', msg: null, result: { pageNo: 1, pageSize: 20, totalCount: 0, resultList: [] } };
+    });
+    list.afterPushedPage(false);
+    list.afterPushedPage(true);
+    await vi.waitFor(() => expect(bodies()).toHaveLength(before.length + 1));
+    await settle();
+    expect(rowsWhenAsked).toBe(shownWhileAsking);
+    expect(bodies().at(-1)).toEqual(before.at(-1));
+    expect(list.resultList).toEqual([]);
   });
 
   it('an answer that arrives after a type change is dropped', async () => {

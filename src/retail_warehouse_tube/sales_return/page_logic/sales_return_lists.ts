@@ -68,3 +68,25 @@ export class SalesReturnTabModel extends SalesReturnListBase {
     return super.refreshListView(options);
   }
 }
+
+/** The waiting tab's logic: the returns not put in yet. */
+export class SalesReturnWaitPageLogic extends SalesReturnTabModel {
+  /** One page of the waiting returns, as the tab's reload or load-more asks. */
+  querySalesReturnWaitListInfo(isRefresh: boolean): Promise<void> {
+    return isRefresh ? this.refreshListView() : this.loadMore();
+  }
+}
+
+/** The done tab's logic: the returns put in. */
+export class SalesReturnDonePageLogic extends SalesReturnTabModel {
+  querySalesReturnDoneListInfo(isRefresh: boolean): Promise<void> {
+    return isRefresh ? this.refreshListView() : this.loadMore();
+  }
+}
+
+/** The search's logic: one page of the returns of any status that match the search. */
+export abstract class SalesReturnSearchHeaderLogic extends SalesReturnListBase {
+  querySalesReturnListInfo(isRefresh: boolean): Promise<void> {
+    return isRefresh ? this.refreshListView() : this.loadMore();
+  }
+}

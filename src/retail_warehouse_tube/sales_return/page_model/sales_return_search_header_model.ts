@@ -1,9 +1,10 @@
 import type { RequestMap } from '@/foundation_tools/net';
+import { delay } from '@/foundation_tools/utils/delay';
 import { searchListBody } from '../api/sales_return_api';
-import { SalesReturnListBase } from '../page_logic/sales_return_lists';
+import { RELOAD_AFTER_CLOSE_MS, SalesReturnSearchHeaderLogic } from '../page_logic/sales_return_lists';
 
 /** The return search of the home; its results replace the tabs while a search is shown. */
-export class SalesReturnSearchHeaderModel extends SalesReturnListBase {
+export class SalesReturnSearchHeaderModel extends SalesReturnSearchHeaderLogic {
   orderNoType: number | null = null;
   orderNoStr = '';
 
@@ -16,6 +17,19 @@ export class SalesReturnSearchHeaderModel extends SalesReturnListBase {
     this.paged.reset();
     this.orderNoType = code;
     this.refresh();
+  }
+
+  /**
+   * A pushed page closed with true: a moment later the rows go (the list redraws empty) and page 1 of the same
+   * search is asked again under the loading indicator.
+   */
+  override afterPushedPage(result: unknown): void {
+    if (result !== true) return;
+    void delay(RELOAD_AFTER_CLOSE_MS).then(() => {
+      this.paged.reset();
+      this.refresh();
+      return this.refreshListView();
+    });
   }
 
   /** Clears the search: no text, no rows. */

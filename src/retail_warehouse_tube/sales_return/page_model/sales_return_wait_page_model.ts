@@ -1,8 +1,8 @@
 import { STATUS_WAITING } from '../models/sales_return_models';
-import { SalesReturnTabModel } from '../page_logic/sales_return_lists';
+import { SalesReturnWaitPageLogic } from '../page_logic/sales_return_lists';
 
 /** The returns waiting to be put in ("待入库"). */
-export class SalesReturnWaitPageModel extends SalesReturnTabModel {
+export class SalesReturnWaitPageModel extends SalesReturnWaitPageLogic {
   constructor() {
     super(STATUS_WAITING);
   }

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
@@ -107,3 +108,11 @@ export class StockAbnormalHandleSubResult extends jsonModel({
 }) {}
 
 export class StockAbnormalHandleResult extends jsonModel(resultFields(k.model(StockAbnormalHandleSubResult))) {}
+
+/** The readers and writers of these records under their wire names. */
+export const _$StockAbnormalListModelFromJson = (json: JsonObject): StockAbnormalListModel => StockAbnormalListModel.fromJson(json);
+export const _$StockAbnormalListModelToJson = (row: StockAbnormalListModel): JsonObject => row.toJson();
+export const _$StockAbnormalSubResultFromJson = (json: JsonObject): StockAbnormalSubResult => StockAbnormalSubResult.fromJson(json);
+export const _$StockAbnormalResultFromJson = (json: JsonObject): StockAbnormalResult => StockAbnormalResult.fromJson(json);
+export const _$StockAbnormalDetailListModelFromJson = (json: JsonObject): StockAbnormalDetailListModel => StockAbnormalDetailListModel.fromJson(json);
+export const _$StockAbnormalDetailResultFromJson = (json: JsonObject): StockAbnormalDetailResult => StockAbnormalDetailResult.fromJson(json);

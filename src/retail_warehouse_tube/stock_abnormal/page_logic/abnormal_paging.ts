@@ -78,7 +78,7 @@ export abstract class AbnormalPagedLogic<T> extends ChangeNotifier {
     const outcome = await withLoading(
       () => {
         this.refreshController.resetNoData();
-        return this.paged.reload();
+        return this.queryPage(true);
       },
       { show: loading },
     );
@@ -91,7 +91,12 @@ export abstract class AbnormalPagedLogic<T> extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    this.settle(await this.paged.loadMore());
+    this.settle(await this.queryPage(false));
+  }
+
+  /** One page request: page 1 in place of the rows (`isRefresh`), else the next page after them. */
+  protected queryPage(isRefresh: boolean): Promise<PageOutcome<AbnormalPageReply<T>>> {
+    return isRefresh ? this.paged.reload() : this.paged.loadMore();
   }
 
   private settle(outcome: PageOutcome<AbnormalPageReply<T>>): void {

@@ -81,16 +81,22 @@ export class StockAbnormalDetailPageLogic extends ChangeNotifier {
     this.refreshController.resetNoData();
     this.resultList = [];
     this.notifyListeners();
-    const loaded = await runLoad({
-      request: () => queryAbnormalDetail(this.erpStationNo, this.goodsId ?? '', this.orderNo),
-      isLive: () => this.live && ticket === this.ticket,
-    });
-    if (!loaded.ok && loaded.reason === 'stale') return;
-    if (loaded.ok) this.resultList = (loaded.value.result ?? []).filter((r): r is StockAbnormalDetailListModel => r !== null);
+    if ((await this.queryAbnormalDetaiData(ticket)) === 'stale') return;
     // a goods opened without its count takes the number of records
     if (this.goodsInfo && !this.goodsInfo.count) this.goodsInfo.count = this.resultList.length;
     this.refreshController.loadNoData();
     this.notifyListeners();
+  }
+
+  /** The goods' records under the loading indicator; a refusal or a failure leaves none. */
+  async queryAbnormalDetaiData(ticket = this.ticket): Promise<'done' | 'stale'> {
+    const loaded = await runLoad({
+      request: () => queryAbnormalDetail(this.erpStationNo, this.goodsId ?? '', this.orderNo),
+      isLive: () => this.live && ticket === this.ticket,
+    });
+    if (!loaded.ok && loaded.reason === 'stale') return 'stale';
+    if (loaded.ok) this.resultList = (loaded.value.result ?? []).filter((r): r is StockAbnormalDetailListModel => r !== null);
+    return 'done';
   }
 
   async pullDown(): Promise<void> {
@@ -98,7 +104,10 @@ export class StockAbnormalDetailPageLogic extends ChangeNotifier {
     await this.refreshListView();
   }
 
-  /** A tap on a record's number asks the host to open it, once until the host answered. */
+  /**
+   * A tap on a record's number asks the host to open it, once until the host answered: a second tap while the
+   * host is on its way would open the same document twice, one page over the other.
+   */
   openRecord(record: StockAbnormalDetailListModel): Promise<unknown> {
     const { method, args } = recordHostCall(record, this.erpStationNo);
     return hostOnce(

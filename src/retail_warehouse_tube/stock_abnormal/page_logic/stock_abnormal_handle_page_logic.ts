@@ -10,7 +10,8 @@ import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { calcAbnormalInventory, cancelAbnormalInventory, finishAbnormalInventory, queryHandleList } from '../api/stock_abnormal_api';
 import type { StockAbnormalHandleListModel } from '../models/stock_abnormal_result';
 import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
-import { AbnormalPagedLogic } from './abnormal_paging';
+import { AbnormalPagedLogic, type AbnormalPageReply } from './abnormal_paging';
+import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { quantityOf, quantityToSend } from './handle_count_rules';
 
 export const UNFINISHED_TEXT = '有商品未完成盘点，请处理';
@@ -55,6 +56,15 @@ export class StockAbnormalHandlPageLogic extends AbnormalPagedLogic<StockAbnorma
     this.statusCount = Math.min(statusCount, totalCount);
   }
 
+  /** The rows' request: page 1 (`isRefresh`) or the next. */
+  queryHandleListData(isRefresh: boolean): Promise<PageOutcome<AbnormalPageReply<StockAbnormalHandleListModel>>> {
+    return super.queryPage(isRefresh);
+  }
+
+  protected override queryPage(isRefresh: boolean): Promise<PageOutcome<AbnormalPageReply<StockAbnormalHandleListModel>>> {
+    return this.queryHandleListData(isRefresh);
+  }
+
   isEdited(row: StockAbnormalHandleListModel): boolean {
     return this.edited.has(row);
   }
@@ -93,12 +103,24 @@ export class StockAbnormalHandlPageLogic extends AbnormalPagedLogic<StockAbnorma
     this.notifyListeners();
   }
 
+  /** Marks an uncounted row counted on the device (`result` 1). */
+  updateLocalGoodsIdStatus(row: StockAbnormalHandleListModel): void {
+    if (!row.isCounted) row.result = 1;
+  }
+
+  /** The last row whose typed quantity is not accepted yet, or null: what a finish sends first. */
+  getLastSkuInfo(): StockAbnormalHandleListModel | null {
+    const rows = this.resultList;
+    for (let i = rows.length - 1; i >= 0; i -= 1) if (this.edited.has(rows[i]) || this.pending.has(rows[i])) return rows[i];
+    return null;
+  }
+
   /** Sends one row's quantity; true once the back end accepted it (the counted kinds follow its answer). */
   private async updateStockProductFactStockQty(row: StockAbnormalHandleListModel, factStock: number): Promise<boolean> {
     const loaded = await runLoad({ request: () => calcAbnormalInventory(this.orderNo, this.erpStationNo, row.goodsId ?? '', factStock) });
     if (!loaded.ok) return false;
     if (!row.isCounted) {
-      row.result = 1;
+      this.updateLocalGoodsIdStatus(row);
       const counted = loaded.value.result;
       this.statusCount = typeof counted === 'number' ? counted : 0;
     }
@@ -114,7 +136,7 @@ export class StockAbnormalHandlPageLogic extends AbnormalPagedLogic<StockAbnorma
   /**
    * "完成": the open edits first, then the finish once every goods kind is counted. A count typed just before the
    * tap is still on its way when the check runs, so it is waited for (and sent once); a row left empty is never
-   * sent as 0 to pass the check.
+   * sent as 0 to pass the check: that would report goods nobody counted as counted with none in stock.
    */
   async finish(): Promise<void> {
     await this.flush();

@@ -9,7 +9,8 @@ import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { PULL_DOWN_DELAY_MS } from '../../common/paged_list_steps';
 import { createAbnormalInventory, queryAbnormalList } from '../api/stock_abnormal_api';
 import { isSelectable, type StockAbnormalListModel } from '../models/stock_abnormal_result';
-import { AbnormalPagedLogic } from './abnormal_paging';
+import { AbnormalPagedLogic, type AbnormalPageReply } from './abnormal_paging';
+import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { createLists, markAll, selectableTotal, settleSelection } from './stock_abnormal_selection';
 
@@ -89,6 +90,15 @@ export class StockAbnormalPageLogic extends AbnormalPagedLogic<StockAbnormalList
     this.isAllSelected = settled.isAllSelected;
     this.isPartSelected = settled.isPartSelected;
     this.notifyListeners();
+  }
+
+  /** The list request of the page: page 1 (`isRefresh`) or the next. */
+  queryAbnormalListData(isRefresh: boolean): Promise<PageOutcome<AbnormalPageReply<StockAbnormalListModel>>> {
+    return super.queryPage(isRefresh);
+  }
+
+  protected override queryPage(isRefresh: boolean): Promise<PageOutcome<AbnormalPageReply<StockAbnormalListModel>>> {
+    return this.queryAbnormalListData(isRefresh);
   }
 
   /** The box or picture of a row: a selectable row is chosen or un-chosen. */

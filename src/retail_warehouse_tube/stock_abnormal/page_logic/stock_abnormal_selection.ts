@@ -42,8 +42,8 @@ export function createLists(rows: readonly StockAbnormalListModel[], state: Sele
 }
 
 /**
- * "全选": every selectable loaded row takes the new mode; rows in stocktaking stay un-chosen, so that a pick list
- * made after un-choosing never carries goods that are already being counted.
+ * "全选": every selectable loaded row takes the new mode; rows in stocktaking stay un-chosen. Choosing them too
+ * would put goods already being counted into a second stocktaking bill once the clerk un-chooses another row.
  */
 export function markAll(rows: readonly StockAbnormalListModel[], chosen: boolean): void {
   for (const r of rows) r.isSelected = chosen && isSelectable(r.status);

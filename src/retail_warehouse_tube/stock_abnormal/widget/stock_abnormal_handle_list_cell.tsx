@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { TextStyleManager } from '@/foundation_widgets/theme/text_style';
 import { digitsOnly } from '@/foundation_widgets/components/keyboards/vq_text_input';
@@ -24,6 +25,15 @@ const twoLines = lineClamp(2);
 export const firstImage = (goodsImg: string | null): string => (goodsImg ?? '').split(',')[0];
 
 /** One goods of the handling bill with its "盘点库存" input, calculated when the input loses the focus. */
+/** A row's own state: whether its quantity was edited since it was drawn. */
+export class _StockAbnormalHandleListCellState {
+  edited = false;
+
+  markEdited(): void {
+    this.edited = true;
+  }
+}
+
 export function StockAbnormalHandleListCell({
   logic,
   model,
@@ -34,6 +44,7 @@ export function StockAbnormalHandleListCell({
   refreshCallback: () => void;
 }): ReactNode {
   useNotifier(model.controller);
+  const [state] = useState(() => new _StockAbnormalHandleListCellState());
   return (
     <div data-testid="stock-abnormal-handle-row" className="stock-abnormal-card">
       <VqNetworkImage imageUrl={firstImage(model.goodsImg)} width={80} height={80} fit="fill" />
@@ -63,7 +74,10 @@ export function StockAbnormalHandleListCell({
               value={model.controller.text}
               label={`盘点库存 ${model.goodsId ?? ''}`}
               inputFormatter={sixDigits}
-              onChange={(text) => logic.typeQuantity(model, text)}
+              onChange={(text) => {
+                state.markEdited();
+                logic.typeQuantity(model, text);
+              }}
             />
           </div>
         </div>

@@ -52,9 +52,7 @@ export function StockAbnormalListCell({
               ...TextStyleManager.getTextIsBold(Palette.text, 15, 700),
               flex: 1,
               minWidth: 0,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              overflowWrap: 'anywhere',
             }}
           >
             {model.goodsName ?? ''}

@@ -50,7 +50,7 @@ export function StorePurchaseSearchHeaderPage(props: StorePurchaseSearchHeaderPa
       showText={props.timeText}
       hintText={props.promptText}
       inputFormatter={(text) => formatters.reduce((t, format) => format(t), text)}
-      inputRef={props.focusNode}
+      commentFocus={props.focusNode}
       rightWidget={<span className="store-purchase-search-header-page-text">搜索</span>}
       purchaseLook
       clearFollows="text"

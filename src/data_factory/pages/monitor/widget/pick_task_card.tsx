@@ -235,6 +235,9 @@ function GoodsRow({ goods, form, onCombine }: { goods: CardGoods; form: LabelFor
   );
 }
 
+/** The height a pick-task card is assumed to have until it is drawn (a folded card of one goods). */
+export const TASK_CARD_HEIGHT = 310;
+
 /**
  * One pick task: its header, then its goods, all of them when expanded, else the first only. With
  * two goods or more an arrow under the first ("展开更多") or under the last ("收起更多") toggles the list.

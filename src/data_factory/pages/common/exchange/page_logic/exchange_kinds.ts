@@ -163,7 +163,11 @@ function lineOf(args: ExchangeArgs) {
   return { orderId: args.orderId, rqmSkuId: args.rqmSkuId, stationPrice: args.stationPrice };
 }
 
-/** The selection follows the goods item: after a new first page it stays only on the same `onlineSkuId`. */
+/**
+ * The selection follows the goods item: after a new first page it stays only on the same `onlineSkuId`. Kept as a row
+ * position, it would mark whatever goods the new page puts there, and the exchange would send goods the clerk never
+ * picked.
+ */
 export function reselect<T extends AnyExchangeGoods>(selected: T | null, rows: readonly T[]): T | null {
   if (selected === null) return null;
   if (rows.includes(selected)) return selected;

@@ -1,0 +1,289 @@
+import type { JsonMap } from '../src/foundation_tools/json/lossless';
+import type { GatewayFeature, GatewaySession } from '../devhost/gateway/gateway';
+import {
+  goodsLoss,
+  imNotices,
+  monitor,
+  orderAdjust,
+  replenishment,
+  returnWarehouse,
+  salesReturn,
+  storeSettings,
+} from '../devhost/gateway/features';
+import type { LongList } from './long_lists';
+
+/**
+ * The session answers `path` with what its fixture answers to `body` (the result, changed by `change`): a long answer
+ * built from the fixture's own rows.
+ */
+function answerGrown<S>(
+  session: GatewaySession,
+  feature: GatewayFeature<S>,
+  path: string,
+  body: JsonMap,
+  change: (result: JsonMap) => void,
+) {
+  const answer = feature.handlers(session.stateOf(feature))[path]({ functionId: path, body, form: {} }) as { result: JsonMap };
+  const result = structuredClone(answer.result);
+  change(result);
+  session.setSwitch({ functionId: path, mode: 'result', result });
+}
+
+/** `rows` copies of a template row, the n-th changed by `vary`. */
+const grown = <T>(template: T, rows: number, vary: (row: T, n: number) => T): T[] =>
+  Array.from({ length: rows }, (_, n) => vary(structuredClone(template), n));
+
+/** Groups of 50 rows: what a long document lists by category or department. */
+const inGroups = <T>(rows: T[], group: (n: number) => string) =>
+  Array.from({ length: Math.ceil(rows.length / 50) }, (_, g) => ({ department: group(g), rows: rows.slice(g * 50, g * 50 + 50) }));
+
+/** A replenishment order (the first, open one) of `rows` goods in categories of 50. */
+export const REPLENISHMENT_DETAIL: LongList = {
+  route: 'openPage://plioPage_bh_order_detail',
+  args: { selected_order_id: 880001 },
+  grow: (session, rows) => {
+    const [order] = session.stateOf(replenishment).orders;
+    const template = order.categories[0].goods[0];
+    const goods = grown(template, rows, (g, n) => ({ ...g, id: 900000 + n, skuId: 700000 + n, skuName: `补货商品${n}`, dueInQty: n % 7 }));
+    order.categories = inGroups(goods, (g) => `分类${g}`).map(({ department, rows: list }) => ({ department, goods: list }));
+  },
+  scroller: (app) => app.locator('.bh-order-detail-page-fill'),
+  row: (app) => app.locator('.bh-detail-goods'),
+};
+
+/** A waiting return order (the first) of `rows` lines in departments of 50. */
+export const RETURN_DETAIL: LongList = {
+  route: 'openPage://plioPage_tc_order_detail',
+  args: { query_order_id: '8100' },
+  grow: (session, rows) => {
+    const [order] = session.stateOf(returnWarehouse).orders;
+    const template = order.groups[0].productDTOList[0];
+    const lines = grown(template, rows, (l, n) => ({
+      ...l,
+      skuId: 800000 + n,
+      skuName: `退仓商品${n}`,
+      flagStatus: n % 3 === 0 ? 1 : null,
+    }));
+    order.groups = inGroups(lines, (g) => `部门${g}`).map(({ department, rows: list }) => ({ department, productDTOList: list }));
+  },
+  scroller: (app) => app.locator('.tc-order-detail-page-list'),
+  row: (app) => app.getByTestId('tc-detail-goods'),
+};
+
+const COMBINED_TASK = 'comblineTaskQuery/queryCombinTaskDetail';
+
+/** A combined task of `rows` pick tasks, each of the fixture's own. */
+export const MONITOR_DETAIL: LongList = {
+  route: 'openPage://plioBoostPageMoniotrDetail',
+  args: { mergeTaskId: 7001 },
+  grow: (session, rows) =>
+    answerGrown(session, monitor, COMBINED_TASK, { combineTaskId: 7001 }, (detail) => {
+      const tasks = detail.pickTasks as JsonMap[];
+      detail.pickTasks = grown(tasks[0], rows, (t, n) => ({ ...t, taskId: 900000 + n }));
+    }),
+  scroller: (app) => app.locator('.monitor-detail-page-fill'),
+  row: (app) => app.getByTestId('pick-task-card'),
+};
+
+const ORDER_DETAIL_NEW = 'app/gw/combine/pick/queryOrderInfo';
+
+/** The newer order detail of `rows` pick tasks. */
+export const MONITOR_DETAIL_NEW: LongList = {
+  route: 'openPage://plioPageMonitorDetailNew',
+  args: { orderId: 880001 },
+  grow: (session, rows) =>
+    answerGrown(session, monitor, ORDER_DETAIL_NEW, { orderId: 880001, stationId: 1 }, (detail) => {
+      const tasks = detail.pickTaskList as JsonMap[];
+      detail.pickTaskList = grown(tasks[0], rows, (t, n) => ({ ...t, pickTaskId: 900000 + n }));
+    }),
+  scroller: (app) => app.locator('.monitor-detail-page-new-fill'),
+  row: (app) => app.getByTestId('pick-task-card'),
+};
+
+const ADJUST_GOODS = 'taskModePickGoods/queryAdjustSkuInfo';
+
+/** The adjustment of a combined task whose first order holds `rows` goods lines. */
+export const ORDER_ADJUST: LongList = {
+  route: 'openPage://plioPageOrderAdjust',
+  args: { reviewEnable: '2', requestParams: JSON.stringify({ mergeTaskId: 'MT-2001', taskIdList: ['MT-2001-1'], exchangeAuth: 1 }) },
+  grow: (session, rows) =>
+    answerGrown(session, orderAdjust, ADJUST_GOODS, { combineTaskId: 'MT-2001', taskIds: ['MT-2001-1'] }, (answer) => {
+      const [order] = answer.adjustOrderList as JsonMap[];
+      const lines = order.adjustSkuList as JsonMap[];
+      order.adjustSkuList = grown(lines[0], rows, (line, n) => ({
+        ...line,
+        skuId: 900000 + n,
+        rqmSkuId: 800000 + n,
+        skuName: `调整商品${n}`,
+      }));
+      answer.adjustOrderList = [order];
+    }),
+  scroller: (app) => app.locator('.oa-list'),
+  row: (app) => app.locator('[data-sku-id]'),
+};
+
+const REPLY_RATE = 'app/im/msg/queryReplyRate';
+
+/**
+ * The reply-rate table of `rows` stores (every tenth with middle-platform stores; the n-th's 1-minute rate is
+ * n % 97 in hundredths), reached from the message home of a store whose lines open.
+ */
+export const REPLY_RATES: LongList = {
+  route: 'openPage://plioPage_IM_home',
+  args: { functionList: ['func_customerService_news', 'func_newsCount'], erpStationNo: 'ERP1' },
+  grow: (session, rows) =>
+    answerGrown(session, imNotices, REPLY_RATE, { beginDate: '2026-01-01', endDate: '2026-01-01' }, (answer) => {
+      const stores = answer.stationResponseRate as JsonMap[];
+      const withSubs = stores.find((s) => Array.isArray(s.ztStationResponseRate)) ?? stores[0];
+      answer.stationResponseRate = grown(stores[0], rows, (s, n) => ({
+        ...(n % 10 === 0 ? structuredClone(withSubs) : s),
+        stationId: 900000 + n,
+        stationName: `门店${n}`,
+        oneResponseRate: String((n % 97) / 100),
+      }));
+    }),
+  // the home opened again once its first-time guides are marked seen
+  open: async (app) => {
+    await app.locator('body').evaluate(() => {
+      localStorage.setItem('pref:showCustomerGuideState', 'false');
+      localStorage.setItem('pref:showWaitHandleGuideState', 'false');
+    });
+    await app
+      .owner()
+      .page()
+      .evaluate(([route, args]) => window.devHost.openRoute(route, args), [REPLY_RATES.route, REPLY_RATES.args] as const);
+    await app.getByText('数据', { exact: true }).last().click();
+  },
+  scroller: (app) => app.locator('.news-count-home-page-fill'),
+  row: (app) => app.getByTestId('rate-line'),
+};
+
+const ERP = 'QJ0001';
+
+/** The store settings of an ERP number of `rows` organisation stores (every other one open with its channels). */
+export const ERP_STORES: LongList = {
+  route: 'openPage://plioPageStationSetting',
+  args: { updateBusinessTime: 1, erpStationNo: ERP },
+  grow: (session, rows) => {
+    const erp = session.stateOf(storeSettings).erp[ERP];
+    const [open, resting] = erp.stationResponseList;
+    erp.stationResponseList = grown(open, rows, (s, n) => ({
+      ...(n % 2 === 0 ? s : structuredClone(resting)),
+      stationId: 900000 + n,
+      orgCode: `ORG9${n}`,
+      orgCodeName: `组织门店${n}`,
+    }));
+  },
+  scroller: (app) => app.locator('.station-setting-fill'),
+  row: (app) => app.getByRole('switch', { name: /组织门店/ }),
+};
+
+/** The business hours of an ERP number of `rows` stores, reached from its store settings. */
+export const ERP_HOURS: LongList = {
+  route: ERP_STORES.route,
+  args: ERP_STORES.args,
+  grow: (session, rows) => {
+    const state = session.stateOf(storeSettings);
+    state.erpHours[ERP] = grown(state.erpHours[ERP][0], rows, (s, n) => ({
+      ...s,
+      stationId: 900000 + n,
+      orgCode: `ORG9${n}`,
+      orgName: `组织门店${n}`,
+    }));
+  },
+  open: async (app) => {
+    await app.getByRole('button', { name: '营业时间' }).click();
+  },
+  scroller: (app) => app.locator('.business-time-page-fill'),
+  row: (app) => app.getByText(/^组织门店\d+$/),
+};
+
+/** The first waiting sales return, of `rows` goods lines, opened from its list. */
+export const SALES_RETURN_DETAIL: LongList = {
+  route: 'openPage://plioPage_Sales_Return',
+  args: { erpStationNo: 'S001' },
+  grow: (session, rows) => {
+    const [order] = session.stateOf(salesReturn).returns;
+    const products = order.products as JsonMap[];
+    order.products = grown(products[0], rows, (p, n) => ({ ...p, skuId: 900000 + n, skuName: `退货商品${n}` }));
+  },
+  open: async (app) => {
+    await app.getByTestId('sales-return-card').filter({ visible: true, hasText: 'CH20240001' }).first().click();
+  },
+  scroller: (app) => app.locator('.sales-return-detail-page-body'),
+  row: (app) => app.getByTestId('sales-return-goods'),
+};
+
+/** A loss order of `rows` lines (the order numbered `orderNo`), opened from its tab of the loss home. */
+const lossDetail = (orderNo: string, tab: RegExp, line: string): LongList => ({
+  route: 'openPage://plioPage_retail_Product_report_loss',
+  args: { erpStationNo: 'ERP0001' },
+  grow: (session, rows) => {
+    const order = session.stateOf(goodsLoss).orders.find((o) => o.orderNo === orderNo)!;
+    order.lines = grown(order.lines[0], rows, (l, n) => ({
+      ...l,
+      goodsId: String(900000 + n),
+      skuId: String(900000 + n),
+      skuName: `报损商品${n}`,
+    }));
+  },
+  open: async (app) => {
+    await app.getByRole('tab', { name: tab }).click();
+    await app.getByTestId('loss-card').filter({ visible: true, hasText: orderNo }).click();
+  },
+  scroller: (app) => app.locator('.product-loss-detai-page-fill'),
+  row: (app) => app.getByTestId(line),
+});
+
+/** A pending loss order, its lines as the order shows them. */
+export const LOSS_DETAIL = lossDetail('BS20260001', /待审批/, 'loss-detail-line');
+/** A rejected loss order, its lines open to editing. */
+export const LOSS_DETAIL_EDITED = lossDetail('BS20260146', /已驳回/, 'loss-line');
+
+/** The per-store quantities of the first goods line of sorting task ZJ0101-1, a line going to `rows` stores. */
+export const SORTING_STORES: LongList = {
+  route: 'openPage://plioPage_Aggregate_Bill',
+  args: { erpStationNo: 'ERP0001', erpStationName: '演示门店' },
+  grow: (session, rows) =>
+    session.setSwitch({
+      functionId: 'app/os-wms/aggregate/findTransferStationInfoByProduct',
+      mode: 'result',
+      result: Array.from({ length: rows }, (_, n) => ({
+        transferNo: `CK9-${n}`,
+        skuId: 'SKU4',
+        goodsName: '全麦面包4',
+        receiveStationNo: `S9${n}`,
+        receiveStationName: `分拣门店${n}`,
+        goodsId: 'G4',
+        dueSortQty: 1 + (n % 3),
+        factSortQty: 0,
+      })),
+    }),
+  open: async (app) => {
+    await app.getByRole('tab', { name: '待分拣' }).click();
+    await app.getByText('ZJ0101-1', { exact: true }).click();
+    await app.locator('[data-pushed-page]').last().getByTestId('goods-card').first().getByRole('button', { name: '标记分拣' }).click();
+  },
+  scroller: (app) => app.locator('.sign-sorting-stores'),
+  row: (app) => app.getByTestId('store-row'),
+};
+
+const LOSS_GOODS = 'os-wms/reportLoss/appCreateQueryGoodsList';
+
+/** The chooser of a new loss order whose search for "纯牛奶" finds `rows` goods. */
+export const LOSS_CHOOSER: LongList = {
+  route: 'openPage://plioPage_retail_goods_loss_new',
+  args: { erpStationNo: 'ERP0001' },
+  grow: (session, rows) =>
+    answerGrown(session, goodsLoss, LOSS_GOODS, { erpStationNo: 'ERP0001', commonParam: '纯牛奶' }, (found) => {
+      const list = found as unknown as JsonMap[];
+      const many = grown(list[0], rows, (g, n) => ({ ...g, skuId: String(900000 + n), skuName: `纯牛奶${n}` }));
+      list.splice(0, list.length, ...many);
+    }),
+  open: async (app) => {
+    await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
+    await app.getByRole('button', { name: '搜索', exact: true }).click();
+  },
+  scroller: (app) => app.locator('.loss-multi-product-select-dialog-list'),
+  row: (app) => app.getByTestId('loss-chooser-item'),
+};
