@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { post, type Answer } from '@/foundation_tools/net';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
@@ -13,8 +14,15 @@ export class CheckPickUpCodeResult extends jsonModel(resultFields(k.model(OrderI
 
 export const CHECK_PICK_UP_CODE_PATH = 'order/commonCheckPickUpCode';
 
-export function checkPickUpCode(channel: string, selfPickCode: string): Promise<Answer<CheckPickUpCodeResult>> {
-  return post(CHECK_PICK_UP_CODE_PATH, { channel, selfPickCode }, CheckPickUpCodeResult.fromJson);
+/** How an edition reads the check's answer (each edition has its own copy of the two records). */
+export type CheckPickUpCodeReader = (json: JsonObject) => CheckPickUpCodeResult;
+
+export function checkPickUpCode(
+  channel: string,
+  selfPickCode: string,
+  read: CheckPickUpCodeReader = CheckPickUpCodeResult.fromJson,
+): Promise<Answer<CheckPickUpCodeResult>> {
+  return post(CHECK_PICK_UP_CODE_PATH, { channel, selfPickCode }, read);
 }
 
 /** The dialogs of the pickup-code check, drawn by the page. */
@@ -58,8 +66,9 @@ export function showPickUpCheckResult(
 export async function commonCheckPickUpCode(
   channel: string,
   selfPickCode: string,
+  read?: CheckPickUpCodeReader,
 ): Promise<{ result: number; order: OrderInfo | null } | null> {
-  const loaded = await runLoad({ request: () => checkPickUpCode(channel, selfPickCode), refusal: 'none' });
+  const loaded = await runLoad({ request: () => checkPickUpCode(channel, selfPickCode, read), refusal: 'none' });
   if (loaded.ok) return { result: 0, order: loaded.value.result };
   return loaded.reason === 'refused' ? { result: 1, order: null } : null;
 }
