@@ -55,7 +55,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
   const [channels, setChannels] = useState<Array<DeliveryChannel | null> | null>(
     props.channelList ? (props.channelList as Array<DeliveryChannel | null>) : null,
   );
-  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [selectIndex, setSelectIndex] = useState(-1);
   const queried = useRef(props.shownOnce);
   const shown = useRef(true);
   const closeRef = useRef<(result: boolean) => void>(() => {});
@@ -100,7 +100,18 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
 
   if (channels === null) return <div className="sdc-wait-layer" data-testid="sdc-wait" />;
 
-  const selected = selectedIndex >= 0 ? channels[selectedIndex] : null;
+  const selected = selectIndex >= 0 ? channels[selectIndex] : null;
+  /** One method row: its name, its price and the tick of the chosen row. */
+  const getItem = (index: number) => {
+    const channel = channels[index];
+    return (
+      <Tap block key={index} className="sdc-item" onClick={() => setSelectIndex(index)}>
+        <span className="sdc-item-name">{channel?.deliveryChannelName ?? ''}</span>
+        <span className="sdc-item-price">{fenToYuanText(channel?.deliveryAmount ?? 0)}元</span>
+        <img className="sdc-tick" src={index === selectIndex ? checkedImg : normalImg} alt={index === selectIndex ? '已选' : '未选'} />
+      </Tap>
+    );
+  };
   const panelHeight = (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight) / 2;
   // the standard edition draws the day number and the prices bold, the ERP-store edition semi-bold and medium
   const panel = (
@@ -112,19 +123,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
           ×
         </Tap>
       </div>
-      <div className="sdc-list">
-        {channels.map((channel, index) => (
-          <Tap block key={index} className="sdc-item" onClick={() => setSelectedIndex(index)}>
-            <span className="sdc-item-name">{channel?.deliveryChannelName ?? ''}</span>
-            <span className="sdc-item-price">{fenToYuanText(channel?.deliveryAmount ?? 0)}元</span>
-            <img
-              className="sdc-tick"
-              src={index === selectedIndex ? checkedImg : normalImg}
-              alt={index === selectedIndex ? '已选' : '未选'}
-            />
-          </Tap>
-        ))}
-      </div>
+      <div className="sdc-list">{channels.map((_channel, index) => getItem(index))}</div>
       <div className="sdc-buttons">
         <Tap className="sdc-bar-button sdc-cancel" onClick={() => closeRef.current(false)}>
           取消
@@ -132,7 +131,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
         <Tap
           className={`sdc-bar-button sdc-call ${selected ? 'sdc-call-active' : 'sdc-call-inactive'}`}
           onClick={() => {
-            if (selectedIndex < 0 || !logicRef.current) return;
+            if (selectIndex < 0 || !logicRef.current) return;
             const call = logicRef.current.urgeDispatching(selected?.deliveryChannel ?? null);
             if (props.onCall) props.onCall(call);
             else void call;
