@@ -43,38 +43,42 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
   state.current ??= new _AfterSaleRejectReasonDialogState();
   const s = state.current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  /** Loads the reasons once; reasons that arrive after the sheet closed are dropped. */
+  const _loadReasonList = () =>
+    void runLoad({ request: queryRejectReasons }).then((reasons) => {
+      if (!reasons.ok || !s.mounted) return;
+      s.reasonList = [...s.reasonList, ...reasonsOf(reasons.value.result)];
+      redraw();
+    });
+  /** One reason row with its tick. */
+  const _getCellItem = (reason: RejectReason, index: number) => (
+    <TickRow
+      key={`${reason.key}-${index}`}
+      text={reason.value}
+      ticked={index === s.selectIndex}
+      onTap={() => {
+        if (!s.mounted) return;
+        s.selectIndex = index;
+        redraw();
+      }}
+    />
+  );
   useEffect(() => {
     s.mounted = true;
     if (!s.isLoaded) {
       s.isLoaded = true;
-      void runLoad({ request: queryRejectReasons }).then((reasons) => {
-        // reasons that arrive after the sheet closed are dropped
-        if (!reasons.ok || !s.mounted) return;
-        s.reasonList = [...s.reasonList, ...reasonsOf(reasons.value.result)];
-        redraw();
-      });
+      _loadReasonList();
     }
     return () => {
       s.mounted = false;
     };
-  }, [s]);
+    // the state object lives as long as the sheet
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SheetTitle title="请选择驳回原因" onClose={close} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {s.reasonList.map((reason, index) => (
-          <TickRow
-            key={`${reason.key}-${index}`}
-            text={reason.value}
-            ticked={index === s.selectIndex}
-            onTap={() => {
-              if (!s.mounted) return;
-              s.selectIndex = index;
-              redraw();
-            }}
-          />
-        ))}
-      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>{s.reasonList.map(_getCellItem)}</div>
       <SheetButtons
         chosen={s.selectIndex !== -1}
         onCancel={close}

@@ -3,7 +3,8 @@ import { acceptedAnswer, acceptedLoad, quiet } from '@/foundation_widgets/action
 import { commonCheckPickUpCode, nonNull, OrderPageLogic, type OrderTabSide, type TabPageAnswer } from '@/business_order';
 import { _$CheckPickUpCodeResultFromJson, type OrderInfo } from '../models/check_pickup_code_result';
 import { queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
-import type { QJOrderCellModelResult, QJOrderPageBean } from '../models/qj_order_cell';
+import { QJOrderCommonModel, QJOrderTabDataModel, type QJOrderCellModelResult, type QJOrderPageBean } from '../models/qj_order_cell';
+import type { DiffOrderStatusNum } from '@/business_order';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 
 /**
@@ -23,6 +24,10 @@ export class QJOrderPageLogic extends OrderPageLogic {
   /** The pickup-code check of a scan, its answer read as this edition's record. */
   override commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
     return commonCheckPickUpCode(channel, selfPickCode, _$CheckPickUpCodeResultFromJson);
+  }
+
+  protected override tabItem(tabs: DiffOrderStatusNum[]): QJOrderCommonModel<QJOrderTabDataModel> {
+    return new QJOrderCommonModel(new QJOrderTabDataModel(tabs));
   }
 
   /** The tabs with counts; `ok` is true whenever the back end answered. */
