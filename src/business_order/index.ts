@@ -15,6 +15,7 @@ export { codeSearchInput, OrderSearchBar } from './common/order_search_bar';
 // stream holders, the card's button table type, and the shared list helpers.
 export { OrderCell, OrderCommonModel, DiffOrderStatusNum } from './order';
 export { nonNull } from './common/non_null';
+export { CheckPickUpCodeResult, OrderInfo, commonCheckPickUpCode } from './common/pickup_code_check';
 export { OrderTabDataModel, OrderDataModel, SearchOrderDataModel } from './order/models/order_list_models';
 export { tipTitle, STANDARD_CARD_BUTTONS, type OrderCardButton } from './order/page_logic/order_card_buttons';
 export { OrderActions } from './order_action';
