@@ -75,6 +75,20 @@ describe('finishing', () => {
     expect(paths()).not.toContain(AUDIT_PATH);
   });
 
+  it('a count whose focus-loss save is refused while the finish waits on it stops before the audit check', async () => {
+    const page = await pageOf('PD20261400001');
+    const [, withUnits, failing] = page.model.goodsList;
+    const counts = page.model.logic.counts;
+    counts.typeUnit(withUnits.units[0], '2');
+    counts.typeRow(failing, '5');
+    const blurSave = counts.saveRow(failing);
+    await page.state.finish();
+    await blurSave;
+    expect(bodies(SAVE_COUNT_PATH)).toHaveLength(2);
+    expect(road.toasts()).toContain('商品库存已锁定，保存失败');
+    expect(paths()).not.toContain(AUDIT_PATH);
+  });
+
   it('problem goods: the message with "知道了", problem mode and a reload; then confirmation, submission, event and one close', async () => {
     const page = await pageOf('PD20261400001', { source: 0 });
     await page.state.deleteRow(page.model.goodsList[2]);
