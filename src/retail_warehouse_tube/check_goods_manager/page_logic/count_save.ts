@@ -62,7 +62,8 @@ export class CountSaver {
 
   /**
    * Saves every edit that is not saved yet, through the same rules, one after the other, and waits for all of
-   * them; false when a save failed. With `stopAtFailure` nothing more is sent after the first failure; with
+   * them; false when a save failed. Every edited record is saved, not only the last unsaved one: saving only that
+   * one would lose the other counts typed and not yet saved when the bill is finished. With `stopAtFailure` nothing more is sent after the first failure; with
    * `silent` the saves the flush sends itself show no failure text. A save on its way when the flush starts
    * counts as one of the flush's: when it is refused, the flush fails even if the record then has nothing to send.
    */

@@ -265,10 +265,10 @@ describe('the choices handed back', () => {
   it('stores each event type; a later opening of the storage page gets the stored tree', async () => {
     state.start();
     const bus = EventbusUtil.getInstance();
-    bus.fire(new CheckInfoUpdateEvent('select_relate_person', '参与1人', [person('li_lh', '李理货')]));
-    bus.fire(new CheckInfoUpdateEvent('select_category', '选中1个', [category('1001', '零食', 1)]));
-    bus.fire(new CheckInfoUpdateEvent('select_stock', '未知储区', [], 1, '[{"areaCode":"-1"}]'));
-    bus.fire(new CheckInfoUpdateEvent('something_else', 'x', []));
+    bus.fire(new CheckInfoUpdateEvent('select_relate_person', '参与1人', null, [person('li_lh', '李理货')]));
+    bus.fire(new CheckInfoUpdateEvent('select_category', '选中1个', null, [category('1001', '零食', 1)]));
+    bus.fire(new CheckInfoUpdateEvent('select_stock', '未知储区', 1, [], '[{"areaCode":"-1"}]'));
+    bus.fire(new CheckInfoUpdateEvent('something_else', 'x', null, []));
     await settle(3);
     expect([model.personSubTitle, model.personList.length, model.categorySubTitle, model.stockSubTitle, model.unknownArea]).toEqual([
       '参与1人',
@@ -296,7 +296,7 @@ describe('the choices handed back', () => {
     void CheckCacheUtil.setStringList(CATEGORY_ID_CACHE_KEY, ['1002']);
     state.dispose();
     expect(await CheckCacheUtil.getStringList(CATEGORY_ID_CACHE_KEY)).toEqual([]);
-    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent('select_relate_person', '参与1人', []));
+    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent('select_relate_person', '参与1人', null, []));
     await settle(3);
     expect(model.personSubTitle).toBe('默认全员');
   });

@@ -92,7 +92,7 @@ export class SelectRelatePersonLogic {
       'participant choice',
     );
     close();
-    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_PERSON, this.getSubTitle(), chosen));
+    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_PERSON, this.getSubTitle(), null, chosen));
     return true;
   }
 }
