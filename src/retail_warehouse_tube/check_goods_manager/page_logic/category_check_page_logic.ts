@@ -12,7 +12,7 @@ export const ALL_CATEGORY_ID = '-1';
 export class CategoryCheckPageLogic {
   constructor(readonly model: CategoryCheckPageModel) {}
 
-  private async getCache(): Promise<void> {
+  private async _getCache(): Promise<void> {
     this.model.cachedIds = await CheckCacheUtil.getStringList(CATEGORY_ID_CACHE_KEY);
   }
 
@@ -22,7 +22,7 @@ export class CategoryCheckPageLogic {
    */
   async queryCategory(erpStationNo: string): Promise<void> {
     const model = this.model;
-    const cache = this.getCache();
+    const cache = this._getCache();
     model.requested = true;
     model.categoryList = [];
     model.refresh();

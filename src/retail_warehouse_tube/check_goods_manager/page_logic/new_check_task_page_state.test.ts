@@ -12,11 +12,11 @@ import {
   StockThirdRequestInfo,
 } from '../models/check_task_models';
 import { NewCheckTaskPageModel } from '../page_model/new_check_task_page_model';
-import { CHANNEL_GOODS_CHECK_HOME_PAGE, NewCheckTaskPageState, type ConfirmMode } from './new_check_task_page_state';
+import { CHANNEL_GOODS_CHECK_HOME_PAGE, _NewCheckTaskPageState, type ConfirmMode } from './new_check_task_page_state';
 
 let road: FixtureRoad;
 let model: NewCheckTaskPageModel;
-let state: NewCheckTaskPageState;
+let state: _NewCheckTaskPageState;
 let closed: number;
 let dialogs: ConfirmMode[];
 let answerDialog: (mode: ConfirmMode) => Promise<boolean>;
@@ -41,7 +41,7 @@ beforeEach(() => {
   closed = 0;
   dialogs = [];
   answerDialog = async () => true;
-  state = new NewCheckTaskPageState(model, 'ERP10086', {
+  state = new _NewCheckTaskPageState(model, 'ERP10086', {
     close: () => {
       closed += 1;
     },

@@ -9,7 +9,7 @@ import { getProductUpcWidget } from '@/foundation_widgets/components/text/change
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { GOODS_PICKED, GOODS_TAKEN, type GoodsInfo } from '../../expiry_date';
-import type { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
+import type { _MultiProductItemState } from '../page_logic/check_multi_select_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './check_product_multi_select_dialog.css';
@@ -41,7 +41,7 @@ function GoodsRow({ goods, onTap }: { goods: GoodsInfo; onTap: () => void }): Re
 }
 
 /** The paged goods list with pull-down refresh and pull-up load-more; the empty view stays pullable. */
-export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelectState }): ReactNode {
+export function CheckMultiSelectProductList({ state }: { state: _MultiProductItemState }): ReactNode {
   useNotifier(state);
   const [controller] = useState(() => new WzRefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
@@ -60,7 +60,7 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
         onLoading={() => {
           // a pull-up after the last page shows the end; one that brought no page ends its load without a word
           const before = rows.length;
-          void state.loadMore().then(() => controller.follow(state.logic.footer, state.goods.length > before));
+          void state._loadMore().then(() => controller.follow(state.logic.footer, state.goods.length > before));
         }}
         child={
           rows.length === 0 ? (
@@ -87,7 +87,7 @@ export function CheckProductMultiSelectDialog({
   onConfirm,
   onCancel,
 }: {
-  state: CheckMultiSelectState;
+  state: _MultiProductItemState;
   searchKey: string;
   onConfirm: (picked: GoodsInfo[]) => void;
   onCancel: () => void;
