@@ -94,9 +94,9 @@ export class StartDeliveryPageLogic extends ChangeNotifier {
     void runOnce('startDelivery:confirm', () => this.openChannelChoice());
   }
 
-  /** The empty view's retry, once until it was answered. */
+  /** The empty view's retry: each tap loads again, and the answer that arrives last is the one shown. */
   retry(): void {
-    void runOnce('startDelivery:reload', () => this.queryStartDeliveryInfo());
+    void this.queryStartDeliveryInfo();
   }
 
   private openChannelChoice(): Promise<unknown> | undefined {
