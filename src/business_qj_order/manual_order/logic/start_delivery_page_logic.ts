@@ -109,3 +109,6 @@ export class StartDeliveryPageLogic extends ChangeNotifier {
     return VQHybirdRouter.push(SEND_ORDER_CHANNEL_ROUTE, outcome.args, { withContainer: true }).catch(() => null);
   }
 }
+
+/** The start-delivery page's own state: the loaded order, its ticks and "全选", and the confirm. */
+export class _StartDeliveryPageState extends StartDeliveryPageLogic {}
