@@ -213,6 +213,26 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     await runOnce(`${code}:${textOf(cell.orderId)}:${textOf(cell.id)}`, () => this.runButton(code, cell), this.inFlight);
   }
 
+  /** "转自送": asks first, then hands the delivery to the store's own rider. */
+  changeVenderDelivery(cell: Cell): Promise<void> {
+    return this.handleOperationBtnAction(BTN_CHANGE_VENDER, cell);
+  }
+
+  /** "重新抛单": asks first, then sends the delivery to the platforms again. */
+  reThrowDeliveryOrder(cell: Cell): Promise<void> {
+    return this.handleOperationBtnAction(BTN_RE_THROW, cell);
+  }
+
+  /** "确认送达" while a rider still carries it: asks first, then marks the delivery done. */
+  forceFinishConfirmDelivery(cell: Cell): Promise<void> {
+    return this.handleOperationBtnAction(BTN_FORCE_FINISH, cell);
+  }
+
+  /** "取消配送": asks first, then cancels the delivery task. */
+  handCancelDelivery(cell: Cell): Promise<void> {
+    return this.handleOperationBtnAction(BTN_HAND_CANCEL, cell);
+  }
+
   private async runButton(code: number, cell: Cell): Promise<void> {
     const other = this.edition.otherAction?.(code, cell, this);
     if (other) {
