@@ -93,6 +93,8 @@ test('order detail: save, find by code, mark out of stock, leave with unsaved ch
   const app = await open(page, 'openPage://plioPage_bh_order_detail', { selected_order_id: 880001 });
   await expect(app.getByText('剩余31分钟')).toBeVisible();
   await shot(page, 'bh-order-detail');
+  // a category's header row is 44 high
+  expect((await app.locator('.bh-detail-category').first().boundingBox())?.height).toBe(44);
   const nuts = app.getByRole('button').filter({ hasText: '坚果礼盒' });
   await nuts.getByRole('textbox').fill('6');
   await expect(app.getByText('实补：4种/24件')).toBeVisible();

@@ -13,7 +13,9 @@ export const ORDER_DETAIL_CHANNEL = 'channel_bh_order_detail';
 /** Row heights of the detail list, which the jump to a found goods item counts on. */
 export const DETAIL_HEADER_HEIGHT = 170;
 export const DETAIL_GOODS_HEIGHT = 175;
-export const DETAIL_CATEGORY_HEIGHT = 50;
+export const DETAIL_CATEGORY_HEIGHT = 44;
+/** What the jump to a found goods row counts per category header above it (more than the header's drawn height). */
+const JUMP_CATEGORY_HEIGHT = 50;
 
 type Id = number | bigint;
 
@@ -45,11 +47,13 @@ export function jumpOf(rows: readonly (BhOrderDetailTemp | null)[], skuId: Id): 
       continue;
     }
     if (row.item && row.item.skuId !== null && String(row.item.skuId) === String(skuId)) {
-      const above = DETAIL_GOODS_HEIGHT * goods + DETAIL_CATEGORY_HEIGHT * (headers - 1);
       return {
         row: i,
-        offset: (rows.length >= 4 ? DETAIL_HEADER_HEIGHT : 0) + above,
-        top: DETAIL_HEADER_HEIGHT + above + DETAIL_CATEGORY_HEIGHT,
+        offset: (rows.length >= 4 ? DETAIL_HEADER_HEIGHT : 0) + DETAIL_GOODS_HEIGHT * goods + JUMP_CATEGORY_HEIGHT * (headers - 1),
+        // where the offset counts the row: the list places the row that far below the offset by its index, so the
+        // found goods stands in view whatever the headers above it are drawn at (counted at their drawn 44, the offset
+        // would fall 6 short a header, and far down a long order the goods would land above the view)
+        top: DETAIL_HEADER_HEIGHT + DETAIL_GOODS_HEIGHT * goods + JUMP_CATEGORY_HEIGHT * headers,
       };
     }
     goods += 1;

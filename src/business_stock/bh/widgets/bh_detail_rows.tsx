@@ -36,10 +36,10 @@ export function CountdownBadge({ seconds }: { seconds: number | null }): ReactNo
 
 const Bar = () => <span className="bh-detail-bar" />;
 
-// the heights below match the offsets the jump to a found goods item counts on (drawn from these constants)
+// the rows are drawn at these heights, which the list also takes for rows it has not measured yet
 const HEADER: typeof DETAIL_HEADER_HEIGHT = 170;
 const GOODS: typeof DETAIL_GOODS_HEIGHT = 175;
-const CATEGORY: typeof DETAIL_CATEGORY_HEIGHT = 50;
+const CATEGORY: typeof DETAIL_CATEGORY_HEIGHT = 44;
 
 /** Row 0: the order's id, countdown, status, department, operator and figures. */
 export function DetailHeader({ order }: { order: BHOrderDetailRecombination }): ReactNode {
