@@ -10,7 +10,9 @@ import {
   LOSS_DETAIL,
   LOSS_DETAIL_EDITED,
   MONITOR_DETAIL,
+  MONITOR_DETAIL_GOODS,
   MONITOR_DETAIL_NEW,
+  MONITOR_DETAIL_NEW_GOODS,
   ORDER_ADJUST,
   RECEIVING_CHOOSER,
   REPLENISHMENT_DETAIL,
@@ -112,6 +114,8 @@ for (const [name, list] of [
   ['the single-goods count chooser of a first page of 5,000 goods', SINGLE_CHECK_CHOOSER],
   ['the storage-area chooser of a code that 5,000 goods carry', STORAGE_CHOOSER],
   ['the stock chooser of a code that 5,000 goods carry', STOCK_CHOOSER],
+  ['a combined task whose pick task of 5,000 goods is expanded', MONITOR_DETAIL_GOODS],
+  ['the newer order detail whose pick task of 5,000 goods is expanded', MONITOR_DETAIL_NEW_GOODS],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
     const large = await measured(browser, devhost, list, 5000);

@@ -454,3 +454,36 @@ export const STOCK_CHOOSER: LongList = {
   scroller: (app) => app.locator('.multi-product-select-dialog-list'),
   row: (app) => app.locator('.multi-product-select-dialog-list').getByRole('option'),
 };
+
+/** Expands the first pick task's goods ("展开更多"). */
+const expandFirstTask = async (app: FrameLocator) => {
+  await app.getByTestId('pick-task-card').first().getByText('展开更多').click();
+};
+
+/** A combined task whose first pick task holds `rows` goods, expanded. */
+export const MONITOR_DETAIL_GOODS: LongList = {
+  ...MONITOR_DETAIL,
+  grow: (session, rows) =>
+    answerGrown(session, monitor, COMBINED_TASK, { combineTaskId: 7001 }, (detail) => {
+      const [task] = detail.pickTasks as JsonMap[];
+      const items = task.items as JsonMap[];
+      task.items = grown(items[0], rows, (item, n) => ({ ...item, skuName: `拣货商品${n}` }));
+      detail.pickTasks = [task];
+    }),
+  open: expandFirstTask,
+  row: (app) => app.getByTestId('goods-row'),
+};
+
+/** The newer order detail whose first pick task holds `rows` goods, expanded. */
+export const MONITOR_DETAIL_NEW_GOODS: LongList = {
+  ...MONITOR_DETAIL_NEW,
+  grow: (session, rows) =>
+    answerGrown(session, monitor, ORDER_DETAIL_NEW, { orderId: 880001, stationId: 1 }, (detail) => {
+      const [task] = detail.pickTaskList as JsonMap[];
+      const items = task.skuDTOList as JsonMap[];
+      task.skuDTOList = grown(items[0], rows, (item, n) => ({ ...item, skuName: `拣货商品${n}` }));
+      detail.pickTaskList = [task];
+    }),
+  open: expandFirstTask,
+  row: (app) => app.getByTestId('goods-row'),
+};
