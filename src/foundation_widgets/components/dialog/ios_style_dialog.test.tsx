@@ -138,26 +138,28 @@ describe('showIosStyleDialog', () => {
     expect(Number(label.dataset.scale)).toBeCloseTo(254 / 374, 3);
   });
 
-  it('gives the custom title view; the message lines are centred', () => {
+  it('gives the custom title view; the message lines start at the left edge of the centred block', () => {
     showCustomIosStyleDialog('删除', <span style={{ color: 'red' }}>警告</span>, { msgContent: '不可恢复', leftText: '取消' });
     expect(screen.getByText('警告')).toBeInTheDocument();
-    expect(screen.getByText('不可恢复')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByText('不可恢复')).toHaveStyle({ textAlign: 'start' });
     expect(screen.getByText('不可恢复').parentElement).toHaveStyle({ alignItems: 'center' });
     expect(buttons().map((b) => b.textContent)).toEqual(['取消', '删除']);
   });
 
-  it('shell copy: always a right button, callbacks get the dialog', async () => {
+  it('shell copy: always a right button, callbacks get the dialog, no content gives the title 20 below', async () => {
     const ok = vi.fn();
     showIosStyleDialog({ copy: 'shell', titleText: '确认完成', okCallBack: ok });
     expect(buttons()).toHaveLength(1);
+    expect(document.querySelector('.kit-dialog-title')).toHaveStyle({ paddingBottom: '20px' });
+    expect(document.querySelector('.kit-dialog-message')).toBeNull();
     fireEvent.click(buttons()[0]);
     expect(ok).toHaveBeenCalledWith(expect.objectContaining({ close: expect.any(Function) }));
   });
 
-  it.each(['kit', 'shell'] as const)('%s copy without message or view: no content, the title 20 below', (copy) => {
-    showIosStyleDialog({ copy, rightText: '好' });
-    expect(document.querySelector('.kit-dialog-title')).toHaveStyle({ paddingBottom: '20px' });
-    expect(document.querySelector('.kit-dialog-message')).toBeNull();
+  it('kit copy without message keeps an empty content block and the title 1 below', () => {
+    showIosStyleDialog({ rightText: '好' });
+    expect(document.querySelector('.kit-dialog-title')).toHaveStyle({ paddingBottom: '1px' });
+    expect(document.querySelector('.kit-dialog-message')).not.toBeNull();
   });
 
   it('getAlertActions builds zero to two actions', () => {

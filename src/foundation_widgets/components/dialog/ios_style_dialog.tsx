@@ -73,6 +73,8 @@ function openDialog(title: ReactNode, options: IosStyleDialogOptions, textAlign:
     let content: ReactNode | undefined;
     if (options.msgContent != null) content = message(options.msgContent, textAlign);
     else if (options.customView != null) content = options.customView;
+    // the kit copy always places a content block, an empty one included; the shell copy leaves it out
+    else content = copy === 'kit' ? <div /> : undefined;
     return (
       <CustomAlertDialog
         title={title}
@@ -89,13 +91,16 @@ export function showIosStyleDialog(options: IosStyleDialogOptions): ModalHandle 
   return openDialog(<span>{options.titleText ?? '提示'}</span>, options, align);
 }
 
-/** As `showIosStyleDialog`, with a title view built by the caller; the message lines are always centred. */
+/**
+ * As `showIosStyleDialog`, with a title view built by the caller; the message block is centred and its lines
+ * start at the block's left edge.
+ */
 export function showCustomIosStyleDialog(
   rightText: string,
   title: ReactNode,
   options: Omit<IosStyleDialogOptions, 'titleText' | 'textAlign' | 'rightText' | 'copy'> = {},
 ): ModalHandle {
-  return openDialog(title, { ...options, rightText }, 'center');
+  return openDialog(title, { ...options, rightText }, 'start');
 }
 
 /**
