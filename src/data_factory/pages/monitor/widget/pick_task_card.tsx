@@ -13,6 +13,7 @@ import { cssColor } from './color_text';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { showTimesDialog } from './monitor_dialogs';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import './pick_task_card.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
@@ -235,6 +236,9 @@ function GoodsRow({ goods, form, onCombine }: { goods: CardGoods; form: LabelFor
   );
 }
 
+/** The height a goods row of a card is assumed to have until it is drawn. */
+const GOODS_ROW_HEIGHT = 130;
+
 /** The height a pick-task card is assumed to have until it is drawn (a folded card of one goods). */
 export const TASK_CARD_HEIGHT = 310;
 
@@ -285,12 +289,17 @@ export function PickTaskCard({ task, onCombine }: { task: CardTask; onCombine?: 
           </Tap>
         </div>
       ) : null}
-      {goods.map((item, index) => (
-        <div key={index}>
-          <GoodsRow goods={item} form={task.labelForm} onCombine={onCombine} />
-          {arrow(index)}
-        </div>
-      ))}
+      {/* an expanded task may hold thousands of goods: only the rows near the view are drawn (up to 100 all of them) */}
+      <WindowedSection
+        items={goods}
+        estimatedHeight={GOODS_ROW_HEIGHT}
+        renderRow={(item, index) => (
+          <>
+            <GoodsRow goods={item} form={task.labelForm} onCombine={onCombine} />
+            {arrow(index)}
+          </>
+        )}
+      />
     </div>
   );
 }
