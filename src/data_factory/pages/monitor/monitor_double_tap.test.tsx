@@ -10,6 +10,7 @@ import { MonitorDetailNewPage } from '../monitor_new/monitor_detail_page_new';
 import { CHANNEL_MONITOR_DETAIL_PAGE, MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
 import { monitorRoad } from './testing/monitor_road';
 import { DetailHeader } from './widget/detail_header';
+import { _MonitorSubTaskCellState } from './widget/monitor_sub_task_cell';
 import { PickTaskCard, type CardTask } from './widget/pick_task_card';
 
 /**
@@ -63,7 +64,6 @@ const task: CardTask = {
   merger: null,
   times: [['开始拣货：', '10:00']],
   goods: [],
-  labelForm: 'old',
   expanded: true,
   setExpanded: () => {},
 };
@@ -103,7 +103,7 @@ const drawnCases: Array<{ action: string; draw: () => Promise<HTMLElement>; held
   {
     action: "a pick task's times open one dialog",
     draw: async () => {
-      render(<PickTaskCard task={task} />);
+      render(<PickTaskCard task={task} cellState={_MonitorSubTaskCellState} />);
       return screen.findByText(/拣货时间明细/);
     },
     held: () => ({ count: openModals, end: () => tapLastText('知道了') }),
