@@ -41,7 +41,7 @@ const idText = (value: unknown): string | null => (value === null || value === u
  * The combined-task detail's own state: the shown detail, the pending operate source and the
  * actions of the bar, the title bar and the host, kept apart from React so they are tested alone.
  */
-export class MonitorDetailPageState extends ChangeNotifier {
+export class _MonitorDetailPageState extends ChangeNotifier {
   detail: MonitorOrderDetailModel | null = null;
   /** 1 after "不调整" was accepted, cleared by "已打包，释放格子"; every pack request carries it. */
   pendingOperateSource: number | null = null;
