@@ -40,7 +40,7 @@ export interface OrderSearchWidgetProps {
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
-export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
+export function QJOrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
   const {
     inputRef,
     onSelectorTap,
