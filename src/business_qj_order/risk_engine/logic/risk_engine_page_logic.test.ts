@@ -79,6 +79,20 @@ describe("a tab's list", () => {
     expect([bodies(RISK_LIST_PATH).length, logic.paged.footer.noMore]).toEqual([2, true]);
   });
 
+  it.each([
+    ['a reload', (logic: RiskEnginePageLogic) => logic.refresh(true)],
+    ['a pull-up', (logic: RiskEnginePageLogic) => logic.loadMore()],
+  ])('%s with both calls lost on the way shows the failure of each', async (_name, load) => {
+    const { logic } = list('0');
+    road.failTransport(RISK_COUNT_PATH);
+    road.failTransport(RISK_LIST_PATH);
+    await load(logic);
+    await settle();
+    const [listFailure] = road.toasts();
+    expect(listFailure).toMatch(/^网络繁忙/);
+    expect(road.toasts()).toEqual([listFailure, listFailure]);
+  });
+
   it('counts: a refusal changes nothing silently, a null count clears its badge', async () => {
     const { logic, counts } = list('0', 'ERROR');
     await logic.queryTabNum();
