@@ -157,6 +157,8 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
           <span key={i}>{t}</span>
         ))}
         controller={tabs}
+        // the selected title is plain bold here, not the bold tab style
+        selectedWeight={700}
         onTap={(i) => state.onTabTap(i)}
       />
       <div className={FILL}>
