@@ -3,7 +3,8 @@ import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageFailed, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { BUSY_TEXT } from '@/foundation_tools/net';
 import { OrderProfitChannelModel } from '../models/order_profit_channel_result';
 import type { OrderProfitListModel } from '../models/order_profit_result';
 import { queryChannelList, queryProfitList, querySingleProfit } from '../profit_api';
@@ -60,9 +61,9 @@ export class OrderProfitPageLogic extends ChangeNotifier {
           channelCode: this.channelCode,
           marginFlag: this.marginFlag,
         }),
-      envelope: ({ code, msg, result }): ProfitReply => {
+      envelope: ({ code, msg, result }): ProfitReply | PageFailed<ProfitReply> => {
         const bean = result?.pageBean ?? null;
-        return {
+        const reply: ProfitReply = {
           code,
           msg,
           hasResult: result !== null,
@@ -71,6 +72,11 @@ export class OrderProfitPageLogic extends ChangeNotifier {
           // an answer without a page (or without its rows) ends the list; a reload then empties it
           page: { rows: bean?.resultList ?? null, hasMore: bean?.hasMore ?? false },
         };
+        // rows without their paging numbers: the totals and the rows are taken, then the read fails as the road's
+        // generic failure, and the paging stays where it was
+        if (code === '0' && bean?.resultList && (bean.pageNo === null || bean.pageSize === null || bean.totalCount === null))
+          return { answered: false, error: BUSY_TEXT, rows: bean.resultList, reply };
+        return reply;
       },
     });
   }
@@ -105,9 +111,11 @@ export class OrderProfitPageLogic extends ChangeNotifier {
   }
 
   private afterLoad(outcome: ProfitOutcome): ProfitOutcome {
-    if (outcome.kind === 'page' && outcome.reply.hasResult) {
-      this.totalOrderCount = outcome.reply.totalOrderCount;
-      this.preIncome = outcome.reply.preIncome;
+    // the totals of a page taken, also of one whose paging numbers then failed to read
+    const reply = outcome.kind === 'page' || outcome.kind === 'failed' ? outcome.reply : undefined;
+    if (reply?.hasResult) {
+      this.totalOrderCount = reply.totalOrderCount;
+      this.preIncome = reply.preIncome;
     }
     if (outcome.kind !== 'stale') this.notifyListeners();
     return outcome;

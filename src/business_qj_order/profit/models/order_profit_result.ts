@@ -60,7 +60,7 @@ export class OrderProfitPageBean extends jsonModel({
   profitStr: k.text,
   resultList: k.listOf(OrderProfitListModel),
 }) {
-  /** More pages follow when this page's number times its size is below the total; missing numbers end the list. */
+  /** More pages follow when this page's number times its size is below the total. */
   get hasMore(): boolean {
     return this.pageNo !== null && this.pageSize !== null && this.totalCount !== null && this.pageNo * this.pageSize < this.totalCount;
   }
