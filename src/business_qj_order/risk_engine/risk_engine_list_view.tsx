@@ -56,7 +56,8 @@ export function RiskEngineListView({
   });
 
   // a row's action starts nothing while the same action of the row is on its way (the host's answer, the
-  // decrypted customer, the confirmation, the release sheet and what it sent)
+  // decrypted customer, the confirmation, the release sheet and what it sent): a second tap would otherwise send the
+  // same reveal, confirmation or release twice, or open a second release sheet over the first
   const act = (row: (typeof logic.rows)[number], code: RiskCellAction) => {
     const once = (work: () => unknown) => void runOnce(`risk:${code}:${String(row.orderId)}`, work);
     const guarded = (work: () => unknown) => VQClickUtils.forbidRepeatClick(() => once(work));

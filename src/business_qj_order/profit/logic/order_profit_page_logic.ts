@@ -25,6 +25,7 @@ export type ProfitOutcome = PageOutcome<ProfitReply>;
 /** "全部渠道" in front of the server's channels. */
 export function withDefaultChannel(channels: readonly (OrderProfitChannelModel | null)[] | null): OrderProfitChannelModel[] {
   const all = new OrderProfitChannelModel({ channelCode: 0, channelName: '全部渠道' });
+  // a null entry of the server's list is left out: an option drawn from it would crash the sheet
   return [all, ...(channels ?? []).filter((c): c is OrderProfitChannelModel => c !== null)];
 }
 

@@ -14,7 +14,8 @@ export const ALL_ORDER_PROFIT_ROUTE = 'openPage://plioPage_all_order_profit_page
 
 /**
  * Asks how the goods line's merchant subsidy splits over activities and shows the split; completes when the split's
- * dialog closed, and a second tap of the same line until then asks nothing.
+ * dialog closed. A second tap of the same line until then asks nothing: two quick taps would otherwise stack two
+ * subsidy dialogs for one look.
  */
 export async function queryOrderProductActivityInfo(
   order: OrderProfitListModel | null,
