@@ -52,14 +52,10 @@ export class OrderProfitListModel extends jsonModel({
 }
 
 /** A page of order records; `maxPageSize` and `profitStr` are only type-checked. */
-export class OrderProfitPageBean extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  profitStr: k.text,
-  resultList: k.listOf(OrderProfitListModel),
-}) {
+export class OrderProfitPageBean extends jsonModel(
+  { pageNo: k.int, pageSize: k.int, totalCount: k.int, resultList: k.listOf(OrderProfitListModel) },
+  { checked: { maxPageSize: k.int, profitStr: k.text } },
+) {
   /** More pages follow when this page's number times its size is below the total. */
   get hasMore(): boolean {
     return this.pageNo !== null && this.pageSize !== null && this.totalCount !== null && this.pageNo * this.pageSize < this.totalCount;
