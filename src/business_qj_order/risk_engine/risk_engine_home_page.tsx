@@ -6,7 +6,7 @@ import { QJTabBar } from '../common/qj_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { RISK_TAB_TITLES, RiskListEvent, RiskTabCounts } from './logic/risk_engine_page_logic';
+import { RISK_TAB_TITLES, RiskListEvent, _RiskEngineHomePageState } from './logic/risk_engine_page_logic';
 import { RiskEngineListView } from './risk_engine_list_view';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 
@@ -24,7 +24,7 @@ function storeNumberOf(value: unknown): string {
 /** "风控引擎": the store's risk orders in three tabs by handling state, each with its count. */
 export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode {
   const erpStationNo = storeNumberOf(args.erpStationNo);
-  const [created] = useState(() => new RiskTabCounts());
+  const [created] = useState(() => new _RiskEngineHomePageState());
   const counts = useNotifier(created);
   const [tabs] = useState(() => new TabController(3));
   const [, setShown] = useState(0);

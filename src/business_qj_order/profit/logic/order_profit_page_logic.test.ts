@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as qjProfit from '../../../../devhost/gateway/features/qj_profit';
 import { PROFIT_CHANNEL_PATH, PROFIT_LIST_PATH, SINGLE_PROFIT_PATH } from '../profit_api';
-import { AllOrderProfitState, PERIOD_PICKER_ARGS, type OrderProfitPageLogic, type ProfitListEvent } from './order_profit_page_logic';
+import { _AllOrderProfitPageState, PERIOD_PICKER_ARGS, type OrderProfitPageLogic, type ProfitListEvent } from './order_profit_page_logic';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -21,7 +21,7 @@ const NOW = new Date(2024, 2, 1, 0, 30);
 function opened() {
   const picks: unknown[] = [];
   const events: ProfitListEvent[] = [];
-  const state = new AllOrderProfitState(
+  const state = new _AllOrderProfitPageState(
     'ERP0001',
     { showDatePickerDialog: (args) => picks.push(args) },
     (e) => events.push(e),

@@ -24,11 +24,11 @@ export async function queryOrderProductActivityInfo(
   await runAction({
     key: `productActivity:${String(order?.orderId ?? null)}:${String(line?.skuId ?? null)}`,
     request: () => queryOrderProductActivity(order?.orderId ?? null, line?.skuId ?? null, order?.erpStationNo ?? null),
-    onOk: (value) => showProductActivityDetail(value.result),
+    onOk: (value) => _showProductActivityDetail(value.result),
   });
 }
 
-export function showProductActivityDetail(model: OrderProductActivityModel | null): Promise<unknown> {
+export function _showProductActivityDetail(model: OrderProductActivityModel | null): Promise<unknown> {
   return showIosStyleDialog({
     titleText: '商家活动补贴分摊明细',
     customView: <OrderProductActivityDetailDialog model={model} />,

@@ -71,3 +71,11 @@ export class OrderProfitSubResult extends jsonModel({
 export class OrderProfitResult extends jsonModel(resultFields(k.model(OrderProfitSubResult))) {}
 
 export class SingleOrderProfitResult extends jsonModel(resultFields(k.model(OrderProfitListModel))) {}
+
+/** The generated readers' names, one per record. */
+export const _$OrderProfitResultFromJson = (json: unknown): OrderProfitResult => OrderProfitResult.fromJson(json);
+export const _$OrderProfitSubResultFromJson = (json: unknown): OrderProfitSubResult => OrderProfitSubResult.fromJson(json);
+export const _$OrderProfitPageBeanFromJson = (json: unknown): OrderProfitPageBean => OrderProfitPageBean.fromJson(json);
+export const _$OrderProfitListModelFromJson = (json: unknown): OrderProfitListModel => OrderProfitListModel.fromJson(json);
+export const _$OrderProfitProductModelFromJson = (json: unknown): OrderProfitProductModel => OrderProfitProductModel.fromJson(json);
+export const _$SingleOrderProfitResultFromJson = (json: unknown): SingleOrderProfitResult => SingleOrderProfitResult.fromJson(json);

@@ -4,7 +4,7 @@ import { setPlatform } from '@/foundation_tools/utils/platform';
 import * as qjRisk from '../../../../devhost/gateway/features/qj_risk';
 import { DECRYPT_MASKING_PATH as DECRYPT_PATH } from '@/business_order';
 import { RISK_CONFIRM_PATH, RISK_COUNT_PATH, RISK_LIST_PATH } from '../risk_api';
-import { RiskEnginePageLogic, RiskTabCounts, RiskTabNum } from './risk_engine_page_logic';
+import { RiskEnginePageLogic, _RiskEngineHomePageState, RiskTabNum } from './risk_engine_page_logic';
 import { filterReason } from './reason_filter';
 
 let road: FixtureRoad;
@@ -19,7 +19,7 @@ afterEach(() => {
 const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...b } }) => b);
 
 function list(key = '0', erpStationNo = 'ERP0001') {
-  const counts = new RiskTabCounts();
+  const counts = new _RiskEngineHomePageState();
   return { logic: new RiskEnginePageLogic(erpStationNo, key, counts.onCounts), counts };
 }
 

@@ -156,7 +156,7 @@ export class RiskTabNum {
 }
 
 /** The page's tabs as it shows them, in tab order; a counts answer gives every tab its new count. */
-export class RiskTabCounts extends ChangeNotifier {
+export class _RiskEngineHomePageState extends ChangeNotifier {
   tabs: RiskTabNum[] = RISK_TAB_TITLES.map((title) => new RiskTabNum(title, 0));
 
   get counts(): Array<number | null> {
