@@ -41,18 +41,22 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabs]);
 
+  // the three tabs with their counts; a tap passes the 1 s guard
+  const _createTabBar = (): ReactNode => (
+    <QJTabBar
+      tabs={counts.tabs.map((tab) => (
+        <CustomTab key={tab.title} text={tab.title} height={46} count={tab.count} badgeRight={badgeBesideLabel()} badgeTop={4} />
+      ))}
+      controller={tabs}
+      repeatClickSeconds={1}
+      // every tap reloads the tab it selects, and a switch reloads the new tab again once it has settled
+      onTap={() => sendEventToSubPage()}
+    />
+  );
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('风控引擎')}
-      <QJTabBar
-        tabs={RISK_TAB_TITLES.map((title, i) => (
-          <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={badgeBesideLabel()} badgeTop={4} />
-        ))}
-        controller={tabs}
-        repeatClickSeconds={1}
-        // every tap reloads the tab it selects, and a switch reloads the new tab again once it has settled
-        onTap={() => sendEventToSubPage()}
-      />
+      {_createTabBar()}
       <div className={FILL}>
         <VQTabBarView controller={tabs}>
           {RISK_TAB_TITLES.map((title, i) => (

@@ -7,6 +7,9 @@ export class RiskTabSubResult extends jsonModel({ pendingCount: k.int, processin
 
 export class RiskTabResult extends jsonModel(resultFields(k.model(RiskTabSubResult))) {}
 
+/** A risk card's actions: 0 head, 1 phone, 2 reveal, 3 confirm, 4 release. */
+export type RiskCellAction = 0 | 1 | 2 | 3 | 4;
+
 /** One risk order; `customerInfoState` is 2 while the customer data are masked, 1 once revealed; `updatePhone` is only type-checked. */
 export class RiskEngineListModel extends jsonModel(
   {
