@@ -120,6 +120,13 @@ faultMatrix({
   },
   // the tapped tab reloads at the tap and again once the switch has settled
   changeRequests: 2,
+  // a host that fails fails the counts asked beside every list request too, and each tells its text
+  toldTimes: (fault, phase) =>
+    fault === 'hostFetchFails'
+      ? { firstLoad: 2, refresh: 2, change: 4, nextPage: 2 }[phase]
+      : fault === 'hostSilent' && phase !== 'change'
+        ? 2
+        : undefined,
   rows: (app) => app.getByTestId('risk-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false, // a failed or refused page keeps the rows and the paging: the next gesture asks the same page again
