@@ -7,7 +7,7 @@ export * from './masked_data';
 export { OrderListAuthResult } from './order/models/order_list_auth_result';
 
 // The search bar with its type selector and drop-down, which the exchange pages of the shell reuse.
-export { OrderSearchWidget, DropdownController, DropDownMenu } from './common/order_search_widget';
+export { OrderSearchWidget, QJOrderSearchWidget, DropdownController, DropDownMenu } from './common/order_search_widget';
 export { SearchTypeChooser } from './order/widget/search_type_chooser';
 export { codeSearchInput, OrderSearchBar } from './common/order_search_bar';
 
@@ -15,6 +15,7 @@ export { codeSearchInput, OrderSearchBar } from './common/order_search_bar';
 // stream holders, the card's button table type, and the shared list helpers.
 export { OrderCell, OrderCommonModel, DiffOrderStatusNum } from './order';
 export { nonNull } from './common/non_null';
+export { CheckPickUpCodeResult, OrderInfo, commonCheckPickUpCode } from './common/pickup_code_check';
 export { OrderTabDataModel, OrderDataModel, SearchOrderDataModel } from './order/models/order_list_models';
 export { tipTitle, STANDARD_CARD_BUTTONS, type OrderCardButton } from './order/page_logic/order_card_buttons';
 export { OrderActions } from './order_action';

@@ -26,8 +26,15 @@ export function scanOf(map: Record<string, unknown>): { code: ScanValue; channel
   return present(map.code) && present(map.channelCode) ? { code: map.code, channelCode: map.channelCode } : null;
 }
 
-export function checkPickUpCode(channel: ScanValue, selfPickCode: ScanValue): Promise<Answer<CheckPickUpCodeResult>> {
-  return post(CHECK_PICK_UP_CODE_PATH, { channel, selfPickCode }, CheckPickUpCodeResult.fromJson);
+/** How an edition reads the check's answer (each edition has its own copy of the two records). */
+export type CheckPickUpCodeReader = (json: JsonObject) => CheckPickUpCodeResult;
+
+export function checkPickUpCode(
+  channel: ScanValue,
+  selfPickCode: ScanValue,
+  read: CheckPickUpCodeReader = CheckPickUpCodeResult.fromJson,
+): Promise<Answer<CheckPickUpCodeResult>> {
+  return post(CHECK_PICK_UP_CODE_PATH, { channel, selfPickCode }, read);
 }
 
 /** The dialogs of the pickup-code check, drawn by the page. */
@@ -71,8 +78,9 @@ export function showPickUpCheckResult(
 export async function commonCheckPickUpCode(
   channel: ScanValue,
   selfPickCode: ScanValue,
+  read?: CheckPickUpCodeReader,
 ): Promise<{ result: number; order: OrderInfo | null } | null> {
-  const loaded = await runLoad({ request: () => checkPickUpCode(channel, selfPickCode), refusal: 'none' });
+  const loaded = await runLoad({ request: () => checkPickUpCode(channel, selfPickCode, read), refusal: 'none' });
   if (loaded.ok) return { result: 0, order: loaded.value.result };
   return loaded.reason === 'refused' ? { result: 1, order: null } : null;
 }
