@@ -20,7 +20,7 @@ export const convertToImg = (value: number): string => (value === 1 ? switchOn :
  * (replenishment rule and assign-location switch) kept by the back end. A save on its way
  * ignores further taps on the same setting.
  */
-export class WarehouseManageState extends ChangeNotifier {
+export class _WarehouseManageState extends ChangeNotifier {
   scanModeText: string | null = null;
   scanModes: ScanModeBean[] | null = null;
   configs: BHNumberConfig[] = [];
