@@ -7,12 +7,16 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { GOODS_PICKED, GOODS_TAKEN, type GoodsInfo } from '../../expiry_date';
 import type { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './check_product_multi_select_dialog.css';
+
+/** The height a goods row (with the gap under it) is assumed to have until it is drawn. */
+const ROW_HEIGHT = 110;
 
 const tickOf = (status: number) => (status === GOODS_TAKEN ? checkNo : status === GOODS_PICKED ? checkSelected : checkNormal);
 
@@ -68,11 +72,17 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
               <DefaultEmptyWidget />
             </div>
           ) : (
-            rows.map((goods, i) => (
-              <div key={`${goods.goodsId ?? ''}-${i}`} style={{ marginBottom: i < rows.length - 1 ? 10 : 0 }}>
-                <GoodsRow goods={goods} onTap={() => state.tap(goods)} />
-              </div>
-            ))
+            // an answer may bring thousands of goods: only the rows near the view are drawn (up to 100 all of them)
+            <WindowedSection
+              items={rows}
+              itemKey={(i) => `${rows[i].goodsId ?? ''}-${i}`}
+              estimatedHeight={ROW_HEIGHT}
+              renderRow={(goods, i) => (
+                <div style={{ marginBottom: i < rows.length - 1 ? 10 : 0 }}>
+                  <GoodsRow goods={goods} onTap={() => state.tap(goods)} />
+                </div>
+              )}
+            />
           )
         }
       />
