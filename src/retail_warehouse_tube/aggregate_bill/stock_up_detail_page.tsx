@@ -152,7 +152,7 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
         ),
         { position: 'bottom', dismissOnMask: true, sheetHeight: 360 },
       );
-      if ((await sheet.result) === true) await logic.queryPackageInfo();
+      if ((await sheet.result) === true) await logic._queryPackageInfo();
     });
   const free = logic.hasFreeContainer;
   const button =
