@@ -431,21 +431,21 @@ describe('the search row and the host scans', () => {
     expect(goodsScanCode(event)).toBe(code);
   });
 
-  it("the stock-up detail binds only its own container scans; a bare code is the tab's goods search", async () => {
+  it('a bare code is both bound by the stock-up detail and searched by its tab; a scan of another page is neither', async () => {
     const detail = page(new StockUpDetailPageLogic(STOCK_UP));
     detail.start();
     const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, detail));
-    road.host.sendEvent('channelAggregateBill', { code: '6923456789013' });
     road.host.sendEvent('channelAggregateBill', { scanType: 'sort_home', scanContent: 'C5' });
     await settle();
     expect(bodies('app/os-wms/aggregate/bindingContainer')).toEqual([]);
-    expect([tab.fuzzyData, tab.searchField.text]).toEqual(['6923456789013', '6923456789013']);
-    road.host.sendEvent('channelAggregateBill', { scanType: 'sort_detail', scanContent: 'C9' });
+    expect(tab.fuzzyData).toBeNull();
+    road.host.sendEvent('channelAggregateBill', { code: 'C9' });
     await settle();
     expect(bodies('app/os-wms/aggregate/bindingContainer')).toEqual([
       { erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: 'ZJ0001-1', containerNo: 'C9' },
     ]);
     expect(detail.containers.map((c) => c.containerNo)).toEqual(['C9']);
+    expect([tab.fuzzyData, tab.searchField.text]).toEqual(['C9', 'C9']);
     detail.stop();
   });
 
