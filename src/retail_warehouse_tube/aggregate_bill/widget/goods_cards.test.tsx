@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SortingDetailGoodsInfo } from '../models/stock_up_detail_models';
 import { WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
@@ -70,6 +70,32 @@ describe('the goods cards', () => {
     expect(onSave).toHaveBeenCalledWith(goods);
     expect(screen.getByRole('button', { name: '取消标记' })).toBeTruthy();
   });
+});
+
+describe('the stock-up quantity input', () => {
+  const plus = () => screen.getByRole('button', { name: '增加' });
+  const minus = () => screen.getByRole('button', { name: '减少' });
+
+  // a refused save puts the saved quantity back, a reload the due one: the buttons follow the new text
+  it.each([
+    ['the due quantity', '5', '6', true, false],
+    ['0', '5', '0', false, true],
+    ['a value below the due quantity', '6', '2', true, true],
+  ])(
+    'text set from outside to %s: the buttons follow it and a plus never goes above the due quantity',
+    (_, start, next, minusOn, plusOn) => {
+      const onSave = vi.fn();
+      const goods = line({ dueStockQty: 6 });
+      goods.showQuantity(Number(start));
+      render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} onSave={onSave} />);
+      act(() => goods.showQuantity(Number(next)));
+      expect(minus().getAttribute('aria-disabled')).toBe(String(!minusOn));
+      expect(plus().getAttribute('aria-disabled')).toBe(String(!plusOn));
+      for (let i = 0; i < 8; i += 1) fireEvent.click(plus());
+      expect(goods.factStockQty).toBeLessThanOrEqual(6);
+      expect((screen.getByLabelText('实备数量') as HTMLInputElement).value).toBe('6');
+    },
+  );
 });
 
 describe('the task cell', () => {

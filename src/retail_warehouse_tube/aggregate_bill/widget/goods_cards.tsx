@@ -88,9 +88,11 @@ export function StockUpCountHandleWidget({
   const rules = useRef<CountHandleRules | null>(null);
   if (!rules.current) rules.current = new CountHandleRules(maxCount, controller.text);
   const [, redraw] = useState(0);
-  const last = useRef(maxCount);
-  if (last.current !== maxCount) {
-    last.current = maxCount;
+  // new values from the card: a new maximum, or a text set from outside (a refused save putting the saved
+  // quantity back, a reload showing the due one); left as they were, the buttons would let plus go above the maximum
+  const last = useRef({ maxCount, text: controller.text });
+  if (last.current.maxCount !== maxCount || last.current.text !== controller.text) {
+    last.current = { maxCount, text: controller.text };
     rules.current.reset(maxCount, controller.text);
   }
   const r = rules.current;
