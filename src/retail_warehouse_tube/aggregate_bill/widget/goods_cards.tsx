@@ -5,7 +5,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import type { SortingDetailGoodsInfo } from '../models/stock_up_detail_models';
 import { CountHandleRules, type CountStep } from './count_handle_rules';
-import { BarCodes, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
+import { _buildBarCodeWidget, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
 import { blurFocus as dismissInputDialog } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -47,9 +47,7 @@ function GoodsCardBody({
         <GoodsPicture imgUrl={line.imgUrl ?? ''} size={80} />
         <div className="goods-card-texts">
           <div className="goods-card-name">{dash(line.goodsName)}</div>
-          <GoodsLine label={'条形码　  '}>
-            <BarCodes codes={line.upcList} />
-          </GoodsLine>
+          <GoodsLine label={'条形码　  '}>{_buildBarCodeWidget(line.upcList)}</GoodsLine>
           <GoodsLine label={specsLabel}>{dash(line.specs)}</GoodsLine>
           <GoodsLine label={'现货库存  '}>{dash(line.spotStock)}</GoodsLine>
           <GoodsLine label={'储区储位  '}>
