@@ -30,7 +30,7 @@ describe('the goods cards', () => {
 
   it('a waiting stock-up card keeps its quantity within the due one and marks the line with it', () => {
     const onSign = vi.fn();
-    const onSave = vi.fn();
+    const onSave = vi.fn(async () => null);
     const goods = line({});
     render(<StockUpDetailWidget cardType={1} line={goods} onSign={onSign} />);
     const field = screen.getByLabelText('实备数量') as HTMLInputElement;
@@ -54,20 +54,30 @@ describe('the goods cards', () => {
   });
 
   it('a stocked-up card saves when its field loses the focus, changed or not', () => {
-    const onSave = vi.fn();
+    const onSave = vi.fn(async () => null);
     const goods = line({});
     goods.savedFactStockQty = goods.factStockQty;
-    render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} onSave={onSave} />);
+    render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} completedLogic={{ saveQuantity: onSave }} />);
     fireEvent.blur(screen.getByLabelText('实备数量'));
     expect(onSave).toHaveBeenCalledWith(goods);
   });
 
-  it('a stocked-up card saves on a minus or plus tap', () => {
-    const onSave = vi.fn();
+  it("a stocked-up card saves on a minus or plus tap and reports the save's code", async () => {
+    const onSave = vi.fn(async () => ({ ok: false, code: 1 }));
+    const onResultCode = vi.fn();
     const goods = line({});
-    render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} onSave={onSave} />);
+    render(
+      <StockUpDetailWidget
+        cardType={2}
+        line={goods}
+        onSign={() => {}}
+        completedLogic={{ saveQuantity: onSave }}
+        onResultCode={onResultCode}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '减少' }));
     expect(onSave).toHaveBeenCalledWith(goods);
+    await vi.waitFor(() => expect(onResultCode).toHaveBeenCalledWith(1));
     expect(screen.getByRole('button', { name: '取消标记' })).toBeTruthy();
   });
 });
@@ -84,10 +94,10 @@ describe('the stock-up quantity input', () => {
   ])(
     'text set from outside to %s: the buttons follow it and a plus never goes above the due quantity',
     (_, start, next, minusOn, plusOn) => {
-      const onSave = vi.fn();
+      const onSave = vi.fn(async () => null);
       const goods = line({ dueStockQty: 6 });
       goods.showQuantity(Number(start));
-      render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} onSave={onSave} />);
+      render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} completedLogic={{ saveQuantity: onSave }} />);
       act(() => goods.showQuantity(Number(next)));
       expect(minus().getAttribute('aria-disabled')).toBe(String(!minusOn));
       expect(plus().getAttribute('aria-disabled')).toBe(String(!plusOn));
