@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { HOME, SEARCH, hostCalls, openPage, posts, postsOf, shoot, toasts } from './delivery_pages';
 import { typeMenuOpened } from './helpers';
 
@@ -217,3 +218,41 @@ test('the search: nothing sent on first show, the type chooser, a search and the
   await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).length).toBe(sent + 1);
   await expect(cards(app)).toHaveCount(1);
 });
+
+/** Whether a picture's address is the named file of the project's images (inlined by the build or served by name). */
+function isNamedPicture(src: string, file: string): boolean {
+  const data = `data:image/png;base64,${readFileSync(`src/assets/images/${file}`).toString('base64')}`;
+  return src === data || new RegExp(`/${file.replace('.png', '')}(-[\\w-]+)?\\.png$`).test(src);
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`the card's texts, corners and pictures at ${size.width}×${size.height}: design units, the named pictures`, async ({ page }) => {
+    const app = await openPage(page, HOME, {}, { size });
+    const card = cards(app).first();
+    await expect(card).toBeVisible();
+    const k = size.width / 375;
+    const px = (locator: ReturnType<FrameLocator['locator']>, property: string) =>
+      locator.evaluate((el, name) => parseFloat(getComputedStyle(el).getPropertyValue(name)), property);
+    const sizes = {
+      daySeq: await px(card.getByText(/^#\d+$/).first(), 'font-size'),
+      timeLine: await px(card.getByTestId('delivery-time-line'), 'font-size'),
+      customer: await px(card.getByText(/^顾客：/), 'font-size'),
+      button: await px(card.getByTestId('delivery-buttons').locator('.delivery-item-cell-widget-pill').first(), 'font-size'),
+      corner: await px(card.locator('.delivery-item-cell-widget-box'), 'border-top-left-radius'),
+    };
+    const expected = { daySeq: 22 * k, timeLine: 16 * k, customer: 16 * k, button: 16 * k, corner: 6 * k };
+    for (const [name, value] of Object.entries(sizes)) expect(value, name).toBeCloseTo(expected[name as keyof typeof expected], 1);
+
+    const src = (label: string) => card.getByRole('img', { name: label }).first().getAttribute('src');
+    const phone = await card.getByRole('button', { name: '联系顾客' }).locator('img').getAttribute('src');
+    expect(isNamedPicture(phone ?? '', 'icon_phone_big.png'), 'phone').toBe(true);
+    expect(isNamedPicture((await src('详情')) ?? '', 'icon_next_step.png'), 'arrow').toBe(true);
+    const eye = cards(app).getByRole('img', { name: '显示隐私信息' }).first();
+    expect(isNamedPicture((await eye.getAttribute('src')) ?? '', 'icon_privacy_eye_close.png'), 'eye').toBe(true);
+    const back = await app.getByRole('button', { name: '返回' }).locator('img').getAttribute('src');
+    expect(isNamedPicture(back ?? '', 'ic_title_back.png'), 'back').toBe(true);
+  });
+}

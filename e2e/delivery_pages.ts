@@ -33,7 +33,7 @@ export async function openPage(
   page: Page,
   route: string,
   args: Record<string, unknown>,
-  options: { platform?: 'android' | 'ios'; pageSize?: number } = {},
+  options: { platform?: 'android' | 'ios'; pageSize?: number; size?: { width: number; height: number } } = {},
 ): Promise<FrameLocator> {
   await setAppSize(page, { width: 1200, height: 1000 });
   await openHost(page, { platform: options.platform ?? 'android' });
@@ -42,8 +42,12 @@ export async function openPage(
     if (size === null) window.localStorage.removeItem('pref:pageSize');
     else window.localStorage.setItem('pref:pageSize', String(size));
   }, options.pageSize ?? null);
-  // the phone of the screenshots: 390 × 844
-  await page.evaluate(() => Object.assign(document.getElementById('app')!.style, { width: '390px', height: '844px' }));
+  // the phone of the screenshots: 390 × 844 unless the test names another
+  const { width, height } = options.size ?? { width: 390, height: 844 };
+  await page.evaluate(
+    ([w, h]) => Object.assign(document.getElementById('app')!.style, { width: `${w}px`, height: `${h}px` }),
+    [width, height],
+  );
   await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [route, args] as const);
   return page.frameLocator('#app');
 }

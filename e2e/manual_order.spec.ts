@@ -1,7 +1,7 @@
 import { setAppSize } from './helpers';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { hostCalls, openPage, postsOf, shoot, toasts } from './delivery_pages';
-import { ALL_FAULTS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, scrollListTo, type Fault, type ListPageDescriptor } from './fault_matrix';
 
 /** The manual send-order pages of both editions on the stand-in host, each test in a gateway session of its own. */
 
@@ -44,6 +44,56 @@ test('the standard home: "全部门店", ten rows, a store chosen by its id as a
   await expect(visible(app, '演示门店（海淀店）').first()).toBeVisible();
   await expect(rows(app).first()).toContainText('演示门店（海淀店）');
   await expect(rows(app).filter({ hasNotText: '演示门店（海淀店）' })).toHaveCount(0);
+});
+
+test('a store chosen at the end of every page: its first page under the kept offset asks no second one until the clerk scrolls', async ({
+  page,
+}) => {
+  const app = await openPage(page, HOME, { qjModel: true });
+  const list = app.getByTestId('virtual-list');
+  const footer = app.locator('.kit-list-end');
+  const listPosts = async () => (await postsOf(page, LIST)).length;
+  const settled = () => page.evaluate(() => window.devHost.httpInFlight() === 0);
+  await expect(rows(app).first()).toBeVisible();
+  // every page of the 25 orders, then the end the next gesture shows
+  for (const pages of [2, 3]) {
+    await scrollListTo(app, 'top');
+    await scrollListTo(app, 'end');
+    await expect.poll(listPosts).toBe(pages);
+    await expect(footer).not.toHaveAttribute('data-end', 'loading');
+  }
+  await expect(list).toHaveAttribute('data-rows', '25');
+  await scrollListTo(app, 'top');
+  await scrollListTo(app, 'end');
+  await expect(footer).toHaveText('没有更多数据了');
+
+  await app.getByTestId('station-arrow').click();
+  await app.getByTestId('station-row').nth(1).click();
+  await expect.poll(async () => (await postsOf(page, LIST)).at(-1)?.body.erpStationNo).toBe('E20001');
+  await expect(list).toHaveAttribute('data-rows', '10');
+  await expect.poll(settled).toBe(true);
+  // the browser's frames after the new rows: their measuring and the offset moved onto them
+  await list.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let frames = 10;
+        const next = () => (--frames === 0 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
+  expect(
+    await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 300),
+    'the shorter rows stand with their end in view',
+  ).toBe(true);
+  await expect(footer).toHaveAttribute('data-end', 'rest');
+  expect(await listPosts()).toBe(4);
+
+  // the clerk's scroll to the end asks the store's second page
+  await scrollListTo(app, 'top');
+  await scrollListTo(app, 'end');
+  await expect
+    .poll(async () => (await postsOf(page, LIST)).slice(4).map((p) => [p.body.pageNo, p.body.erpStationNo]))
+    .toEqual([[2, 'E20001']]);
 });
 
 test('a reveal shows the plain customer and drops the eye', async ({ page }) => {

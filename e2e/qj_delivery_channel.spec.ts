@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 import { faultMatrix, pullToRefresh } from './fault_matrix';
 
 const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
@@ -39,6 +39,7 @@ test('the choice page of an ERP-store picking order: weight within 15 kg, a refu
   await expect(card).toContainText('拣货超时65分钟');
   await card.getByText('查看商品').click();
   await expect(card.getByText('红富士苹果 500g')).toBeVisible();
+  expect((await card.getByText('红富士苹果 500g').boundingBox())?.width).toBe(150);
   await phone(page).screenshot({ path: 'e2e/screenshots/qj-delivery-channel-page.png' });
 
   // its answer names no limit: 15.01 kg is refused in the editor, 2.01 kg goes out as whole grams
@@ -138,8 +139,23 @@ test('a "350001" answer shows its reason and keeps the sheet; "取消" closes it
 test('a tip from a tab-30 card: the added fen are sent and the card shows the new tip', async ({ page }) => {
   const app = await openWaitingTab(page);
   const card = cards(app).filter({ hasText: '#1' }).first();
+  // the confirm button and the close mark keep their sizes on any screen; only the amount boxes scale
+  const sizes = async () => {
+    const confirm = app.getByRole('button', { name: /^确定/ });
+    const box = await confirm.boundingBox();
+    const radius = await confirm.evaluate((e) => getComputedStyle(e).borderTopLeftRadius);
+    const close = await app.getByAltText('关闭').boundingBox();
+    return [box?.height, radius, close?.width, close?.height];
+  };
   await card.getByRole('button', { name: '当前小费￥2' }).click();
   await expect(app.getByText('当前小费2.5元')).toBeVisible();
+  expect(await sizes()).toEqual([44, '22px', 14, 14]);
+  await app.getByAltText('关闭').click();
+  await expect(app.getByText('当前小费2.5元')).toHaveCount(0);
+  await setAppSize(page, { width: 360, height: 640 });
+  await card.getByRole('button', { name: '当前小费￥2' }).click();
+  await expect(app.getByText('当前小费2.5元')).toBeVisible();
+  expect(await sizes()).toEqual([44, '22px', 14, 14]);
   await app.getByText('加3元').click();
   await expect(app.getByText('当前小费5.5元')).toBeVisible();
   await phone(page).screenshot({ path: 'e2e/screenshots/qj-add-tip.png' });

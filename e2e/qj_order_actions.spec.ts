@@ -53,6 +53,7 @@ test('agrees to a channel-12 refund with goods return after choosing the type an
   await cards(app).first().getByRole('button', { name: '同意' }).click();
   await expect(app.getByText('同意退款，请选择退款方式')).toBeVisible();
   await app.getByText('退货退款').click();
+  await page.screenshot({ path: 'e2e/screenshots/qj-actions-refund-type.png' });
   await app.getByRole('button', { name: '确定' }).click();
   await expect(app.getByText('请选择上门取件时间')).toBeVisible();
   await expect(app.getByLabel('开始时间')).toHaveText(/06:00/);
@@ -81,6 +82,7 @@ test('rejects a channel-3 refund with a reason of the dictionary', async ({ page
   await cards(app).nth(1).getByRole('button', { name: '驳回' }).click();
   await expect(app.getByText('请选择驳回原因')).toBeVisible();
   await app.getByRole('option', { name: /商品无质量问题/ }).click();
+  await page.screenshot({ path: 'e2e/screenshots/qj-actions-reject-reason.png' });
   await app.getByRole('button', { name: '确定' }).click();
   await expect.poll(() => toasts(page)).toContain('已驳回');
   expect(await posted(page, 'dictionary/queryDictionaryEnum')).toHaveLength(1);

@@ -7,7 +7,7 @@ export * from './masked_data';
 export { OrderListAuthResult } from './order/models/order_list_auth_result';
 
 // The search bar with its type selector and drop-down, which the exchange pages of the shell reuse.
-export { OrderSearchWidget, DropdownController, DropDownMenu } from './common/order_search_widget';
+export { OrderSearchWidget, QJOrderSearchWidget, DropdownController, DropDownMenu } from './common/order_search_widget';
 export { SearchTypeChooser } from './order/widget/search_type_chooser';
 export { codeSearchInput, OrderSearchBar } from './common/order_search_bar';
 
@@ -15,23 +15,30 @@ export { codeSearchInput, OrderSearchBar } from './common/order_search_bar';
 // stream holders, the card's button table type, and the shared list helpers.
 export { OrderCell, OrderCommonModel, DiffOrderStatusNum } from './order';
 export { nonNull } from './common/non_null';
-export { OrderTabDataModel } from './order/models/order_list_models';
+export { CheckPickUpCodeResult, OrderInfo, commonCheckPickUpCode } from './common/pickup_code_check';
+export { OrderTabDataModel, OrderDataModel, SearchOrderDataModel } from './order/models/order_list_models';
 export { tipTitle, STANDARD_CARD_BUTTONS, type OrderCardButton } from './order/page_logic/order_card_buttons';
 export { OrderActions } from './order_action';
 export type { PickPaths } from './order_action/api/order_action_api';
 export { OrderPageModel } from './order/page_model/order_page_model';
 export { OrderPageLogic, type OrderTabSide } from './order/page_logic/order_page_logic';
 export { OrderCellButtonModel } from './order/models/order_list_models';
-export { OrderListLogic, OrderListView, scanButtonStart, type OrderListAnswer } from './order/page_logic/order_list_logic';
+export {
+  OrderListLogic,
+  OrderListView,
+  scanButtonStart,
+  type OrderListAnswer,
+  type ListStreamItem,
+} from './order/page_logic/order_list_logic';
 export type { AnswerEnvelope, TabPageAnswer } from './common/chip_tab_list';
 export type { OrderCardInput } from './order/page_logic/base_order_logic';
-export { OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
+export { _OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
 export { OrderPageBody, pickUpCodeDialogs } from './order/order_page';
 
 // The order search that the ERP-store edition's search extends: its logic, model, state and page body.
 export { SearchOrderListLogic, type SearchQuery, type SearchPageResult } from './order/page_logic/search_order_list_logic';
 export { SearchOrderPageModel } from './order/page_model/search_order_page_model';
-export { SearchOrderPageState } from './order/page_logic/search_order_page_state';
+export { _SearchOrderPageState } from './order/page_logic/search_order_page_state';
 export { SearchOrderPageBody } from './order/search_order_page';
 export { searchBody } from './order/api/order_api';
 
@@ -59,7 +66,7 @@ export {
 } from './delivery/page_logic/base_delivery_manage_logic';
 export { DeliveryManageListLogic, DeliveryManageListView } from './delivery/page_logic/delivery_manage_list_logic';
 export { DeliveryManagePageLogic, type DeliveryPageResult } from './delivery/page_logic/delivery_manage_page_logic';
-export { DeliveryManagePageState } from './delivery/page_logic/delivery_manage_page_state';
+export { _DeliveryManagerPageState } from './delivery/page_logic/delivery_manage_page_state';
 export { DeliverSearchOrderListLogic, checkContent, DELIVERY_SEARCH_OPTIONS } from './delivery/page_logic/delivery_search_order_logic';
 export { ZtDeliveryManagePageModel } from './delivery/page_model/zt_delivery_manage_page_model';
 export { DeliverySearchModelBase } from './delivery/page_model/zt_deliver_search_order_page_model';

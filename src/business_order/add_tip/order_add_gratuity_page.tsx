@@ -26,23 +26,23 @@ export const NO_ORDER_TEXT = '缺少订单号，无法加小费';
 
 /** The add-tip sheet: a quick amount of 1, 2 or 3 yuan, or up to three typed digits; sends the added fen. */
 export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGratuityPageProps): ReactNode {
-  const [currentTip] = useState(() => currentTipOf(oldPrice));
-  const [addedAmount, setAddedAmount] = useState(0);
-  const [quickIndex, setQuickIndex] = useState(0);
+  const [oldTipYuan] = useState(() => currentTipOf(oldPrice));
+  const [tipAmount, setTipAmount] = useState(0);
+  const [selectIndex, setSelectIndex] = useState(0);
   const [amountText, setAmountText] = useState('');
   const exit = pageExit(onClose);
 
   const onTyped = (text: string) => {
     if (text.length > 3) return;
     setAmountText(text);
-    setQuickIndex(0);
-    setAddedAmount(text === '' ? 0 : Number(text));
+    setSelectIndex(0);
+    setTipAmount(text === '' ? 0 : Number(text));
   };
   const amountInput = useFormattedInput(amountText, onTyped, AMOUNT_RULES);
 
   const chooseQuick = (k: number) => {
-    setQuickIndex(k);
-    setAddedAmount(k);
+    setSelectIndex(k);
+    setTipAmount(k);
     setAmountText('');
   };
 
@@ -56,7 +56,7 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
     });
 
   const confirm = () => {
-    if (addedAmount <= 0) {
+    if (tipAmount <= 0) {
       showToast('请输入小费');
       return;
     }
@@ -65,7 +65,7 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
       showToast(NO_ORDER_TEXT);
       return;
     }
-    void orderAddGratuity(tipFen(addedAmount));
+    void orderAddGratuity(tipFen(tipAmount));
   };
 
   const height = ScreenUtils.screenHeight === 0 ? undefined : ScreenUtils.screenHeight * 0.7;
@@ -74,7 +74,7 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
   return (
     <div className="tip-sheet" style={{ height: height ?? '70vh', ...scale }}>
       <div className="tip-row">
-        <span className="tip-line">当前小费{tipText(resultingTip(currentTip, addedAmount))}元</span>
+        <span className="tip-line">当前小费{tipText(resultingTip(oldTipYuan, tipAmount))}元</span>
         <Tap className="tip-close" onClick={() => exit()}>
           <img className="tip-close-picture" src={closeImg} alt="关闭" />
         </Tap>
@@ -83,8 +83,8 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
       <div className="tip-note-small">添加小费金额需小于商品总金额</div>
       <div className="tip-quick-row">
         {[1, 2, 3].map((k) => (
-          <Tap block key={k} className="tip-quick" aria-pressed={quickIndex === k} onClick={() => chooseQuick(k)}>
-            加{k}元{quickIndex === k && <img className="tip-quick-mark" src={selectedImg} alt="" />}
+          <Tap block key={k} className="tip-quick" aria-pressed={selectIndex === k} onClick={() => chooseQuick(k)}>
+            加{k}元{selectIndex === k && <img className="tip-quick-mark" src={selectedImg} alt="" />}
           </Tap>
         ))}
       </div>
@@ -110,7 +110,7 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
         style={{ width: ScreenUtils.screenWidth === 0 ? '81vw' : ScreenUtils.screenWidth * 0.81 }}
         onClick={confirm}
       >
-        {confirmBtnContent(currentTip, addedAmount)}
+        {confirmBtnContent(oldTipYuan, tipAmount)}
       </Tap>
     </div>
   );

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { Palette, Theme } from '@/foundation_widgets/theme/theme';
+import backPng from '@/assets/images/ic_title_back.png';
+import nextStepPng from '@/assets/images/icon_next_step.png';
+import eyeClosePng from '@/assets/images/icon_privacy_eye_close.png';
 import './order_icons.css';
 
 /** The order workbench's own pictures, drawn as small SVGs under the names the screens use. */
@@ -13,13 +16,14 @@ function Svg({ width, height, children, label }: { width: number; height: number
   );
 }
 
+/** One of the project's picture files at the given size; not draggable, no long-press menu. */
+export function ImageIcon({ src, label, width, height }: { src: string; label: string; width: number; height: number }): ReactNode {
+  return <img src={src} alt={label} width={width} height={height} draggable={false} className="order-icons-picture order-icons-file" />;
+}
+
 /** images/icon_privacy_eye_close.png */
 export const IconPrivacyEyeClose = ({ size = 20 }: IconProps) => (
-  <Svg width={size} height={size} label="显示隐私信息">
-    <path d="M2 12c3-5 7-7 10-7s7 2 10 7c-3 5-7 7-10 7s-7-2-10-7z" fill="none" stroke={Theme.color.textWeak} strokeWidth="1.8" />
-    <circle cx="12" cy="12" r="3" fill={Theme.color.textWeak} />
-    <line x1="4" y1="20" x2="20" y2="4" stroke={Theme.color.textWeak} strokeWidth="1.8" />
-  </Svg>
+  <ImageIcon src={eyeClosePng} label="显示隐私信息" width={size} height={size} />
 );
 
 /** images/icon_chat.png */
@@ -48,11 +52,7 @@ export const IconArrow = ({ up, size = 10 }: IconProps & { up: boolean }) => (
 );
 
 /** images/icon_next_step.png */
-export const IconNextStep = ({ size = 12 }: IconProps) => (
-  <Svg width={size} height={size} label="详情">
-    <path d="M8 4l8 8-8 8" fill="none" stroke={Theme.color.textLight} strokeWidth="2.5" />
-  </Svg>
-);
+export const IconNextStep = ({ size = 12 }: IconProps) => <ImageIcon src={nextStepPng} label="详情" width={size} height={size} />;
 
 /** images/ic_search.png */
 export const IconSearch = ({ size = 14 }: IconProps) => (
@@ -62,12 +62,8 @@ export const IconSearch = ({ size = 14 }: IconProps) => (
   </Svg>
 );
 
-/** images/ic_back (the title bar's back icon) */
-export const IconBack = ({ size = 20 }: IconProps) => (
-  <Svg width={size} height={size} label="返回">
-    <path d="M15 4l-8 8 8 8" fill="none" stroke={Theme.color.text} strokeWidth="2.4" />
-  </Svg>
-);
+/** images/ic_title_back.png (the title bar's back icon) */
+export const IconBack = ({ size = 20 }: IconProps) => <ImageIcon src={backPng} label="返回" width={size} height={size} />;
 
 /** The check mark of a chosen option. */
 export const IconCheck = ({ size = 18 }: IconProps) => (
@@ -77,7 +73,8 @@ export const IconCheck = ({ size = 18 }: IconProps) => (
 );
 
 /**
- * The card pictures as one element each, showing the same drawing as an SVG file, for a card drawn many times
+ * The card pictures as one element each (the project's picture file where it has one, else the same drawing as an
+ * SVG file), for a card drawn many times
  * over (the order list's), where an inline SVG is a tree of elements to style and lay out in every card.
  * The colours are the theme's values (a file does not see the page's custom properties).
  */
@@ -94,11 +91,7 @@ const afterSaleFile = (mark: string) =>
       `font-family="-apple-system, 'PingFang SC', 'Noto Sans CJK SC', 'Microsoft YaHei', sans-serif">${mark}</text>`,
   );
 const FILES = {
-  eye: svgFile(
-    `<path d="M2 12c3-5 7-7 10-7s7 2 10 7c-3 5-7 7-10 7s-7-2-10-7z" fill="none" stroke="${Palette.textWeak}" stroke-width="1.8"/>` +
-      `<circle cx="12" cy="12" r="3" fill="${Palette.textWeak}"/>` +
-      `<line x1="4" y1="20" x2="20" y2="4" stroke="${Palette.textWeak}" stroke-width="1.8"/>`,
-  ),
+  eye: eyeClosePng,
   chat: svgFile(
     `<path d="M3 5h18v11H9l-5 4v-4H3z" fill="${Palette.brand}"/>` +
       [8, 12, 16].map((cx) => `<circle cx="${cx}" cy="10.5" r="1.3" fill="${Palette.white}"/>`).join(''),
@@ -107,7 +100,7 @@ const FILES = {
   delivery: personFile(Palette.brand),
   up: arrowFile('M4 16l8-8 8 8'),
   down: arrowFile('M4 8l8 8 8-8'),
-  next: svgFile(`<path d="M8 4l8 8-8 8" fill="none" stroke="${Palette.textLight}" stroke-width="2.5"/>`),
+  next: nextStepPng,
   product: afterSaleFile('货'),
   money: afterSaleFile('￥'),
 };

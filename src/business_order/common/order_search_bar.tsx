@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { IconBack } from './order_icons';
 import { closeHostPageOnce } from './page_exit';
-import { OrderSearchWidget, type OrderSearchWidgetProps } from './order_search_widget';
+import { QJOrderSearchWidget, type OrderSearchWidgetProps } from './order_search_widget';
 import './order_search_bar.css';
 
 /** Only letters, digits and "_" may be typed in a delivery or send-order search. */
@@ -25,7 +25,7 @@ export function OrderSearchBar(props: Omit<OrderSearchWidgetProps, 'actionLabel'
       >
         <IconBack />
       </Tap>
-      <OrderSearchWidget {...field} actionLabel={<span className="order-search-bar-action">搜索</span>} />
+      <QJOrderSearchWidget {...field} actionLabel={<span className="order-search-bar-action">搜索</span>} />
     </div>
   );
 }

@@ -199,3 +199,8 @@ export function DropDownMenu({
     </div>
   );
 }
+
+/** The ERP-store edition's search bar (its search pages and the delivery search): the same bar. */
+export function QJOrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
+  return <OrderSearchWidget {...props} />;
+}

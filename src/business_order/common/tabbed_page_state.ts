@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { iosBottomGap, iosSystemVersion } from './bottom_gap';
-import { showPickUpCheckResult, type OrderInfo, type PickUpCodeDialogs } from './pickup_code_check';
+import { showPickUpCheckResult, type OrderInfo, type PickUpCodeDialogs, type ScanValue } from './pickup_code_check';
 
 /** A state tab as the page keeps it: the state its list shows. */
 export interface StateTab {
@@ -21,7 +21,7 @@ export interface TabListView {
 /** What a tabbed page needs of its page logic: the tab stream, the pickup-code check and the end. */
 export interface TabbedPageLogic<TabData> {
   readonly tabStream: Observable<{ data: TabData }>;
-  commonCheckPickUpCode(channel: string, code: string): Promise<{ result: number; order: OrderInfo | null } | null>;
+  commonCheckPickUpCode(channel: ScanValue, code: ScanValue): Promise<{ result: number; order: OrderInfo | null } | null>;
   dispose(): void;
 }
 
@@ -116,8 +116,24 @@ export abstract class TabbedPageState<TabData, View extends TabListView> extends
   }
 
   /** The pickup-code check of a scan, and its dialogs. */
-  async handleScanResult(code: string, channelCode: string): Promise<void> {
+  async handleScanResult(code: ScanValue, channelCode: ScanValue): Promise<void> {
     const done = await this.logic.commonCheckPickUpCode(channelCode, code);
-    if (done) showPickUpCheckResult(done, this.dialogs, () => this.refreshTabPageView(this.currentIndex), this.channel);
+    if (done)
+      showPickUpCheckResult(
+        done,
+        this.dialogs,
+        () => this.refreshSelfPickListView(),
+        (orderId) => this.goOrderDetailPage(orderId),
+      );
+  }
+
+  /** Reloads the list of the shown tab (after a pickup-code dialog). */
+  refreshSelfPickListView(): void {
+    this.refreshTabPageView(this.currentIndex);
+  }
+
+  /** The host's order detail of a checked pickup code. */
+  goOrderDetailPage(orderId: string | null): void {
+    void this.channel.invoke('goOrderDetail', { info: orderId, goType: '1' });
   }
 }

@@ -8,7 +8,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { PickUpCodeDialogs } from '../common/pickup_code_check';
 import { IconBack } from '../common/order_icons';
 import { closeHostPageOnce } from '../common/page_exit';
-import { DeliveryManagePageState } from './page_logic/delivery_manage_page_state';
+import { _DeliveryManagerPageState } from './page_logic/delivery_manage_page_state';
 import { STANDARD_DELIVERY, type DeliveryCardInput, type DeliveryCellCore } from './page_logic/base_delivery_manage_logic';
 import { ZtDeliveryManagePageModel } from './page_model/zt_delivery_manage_page_model';
 import { IconHandSendOrder, IconSearchBlack } from './widget/delivery_icons';
@@ -20,8 +20,8 @@ import './zt_delivery_manage_page.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
 export const deliveryPickUpDialogs: PickUpCodeDialogs = {
-  oneButton: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
-  twoButtons: (text, onClose, onDetail) =>
+  showCheckPickUpCodeOneBtnDialog: (text, onConfirm) => showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm }),
+  showCheckPickUpCodeDoubleBtnDialog: (text, onClose, onDetail) =>
     showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail }),
 };
 
@@ -37,7 +37,7 @@ function TitleAction({ icon, label, onTap }: { icon: ReactNode; label: string; o
 /** The delivery home: the store filter, the delivery-state tabs with counts and one delivery list per tab. */
 export function ZtDeliveryManagePage(): ReactNode {
   const model = usePageModel(ZtDeliveryManagePageModel);
-  const [state] = useState(() => new DeliveryManagePageState(model, deliveryPickUpDialogs, STANDARD_DELIVERY));
+  const [state] = useState(() => new _DeliveryManagerPageState(model, deliveryPickUpDialogs, STANDARD_DELIVERY));
   return <DeliveryManageBody state={state} />;
 }
 
@@ -46,7 +46,7 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
   state: created,
   renderCard,
 }: {
-  state: DeliveryManagePageState<Cell, Buttons>;
+  state: _DeliveryManagerPageState<Cell, Buttons>;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
   const state = useNotifier(created);
@@ -90,7 +90,7 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
             imageWidth={120}
             imageHeight={96}
             message={empty.text}
-            onTap={empty.retry ? () => state.retryWhenEmpty() : undefined}
+            onTap={empty.retry ? () => state.retryAction() : undefined}
           />
         </div>
       )}

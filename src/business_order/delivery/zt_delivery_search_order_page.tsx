@@ -4,7 +4,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { SearchTypeChooser } from '../order';
 import { codeSearchInput, OrderSearchBar } from '../common/order_search_bar';
 import { SearchResultsArea, useSearchFrame } from '../common/search_page_frame';
-import { DeliverySearchPageState } from './page_logic/delivery_search_page_state';
+import { _ZtDeliverySearchOrderPageState } from './page_logic/delivery_search_page_state';
 import { ZtDeliverSearchOrderPageModel, type DeliverySearchModelBase } from './page_model/zt_deliver_search_order_page_model';
 import type { DeliveryCardInput, DeliveryCellCore } from './page_logic/base_delivery_manage_logic';
 import { DeliverSearchOrderListView } from './widget/delivery_search_order_list_view';
@@ -33,7 +33,7 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
   useNotifier(model);
-  const [created] = useState(() => new DeliverySearchPageState(model, stationNo));
+  const [created] = useState(() => new _ZtDeliverySearchOrderPageState(model, stationNo));
   const state = useNotifier(created);
   const frame = useSearchFrame(state, 'deliverySearch');
 

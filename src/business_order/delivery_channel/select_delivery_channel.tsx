@@ -93,14 +93,14 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
     model.closePage(false);
   };
   // the leave notice shows once while it is open
-  const showBackAlert = onceOnItsWay(
+  const _showBackAlert = onceOnItsWay(
     'deliveryChoice:leave',
     () =>
       showIosStyleDialog({ msgContent: '未选择配送订单请前往【待配送】中查看或操作选择配送方', rightText: '好的', okCallBack: goBack })
         .result,
   );
 
-  useBackInterceptor(showBackAlert, true, 'SelectDeliveryChannel');
+  useBackInterceptor(_showBackAlert, true, 'SelectDeliveryChannel');
 
   const lookHideProduct = (order: GetOrderByDetailsResponse) => {
     model.toggleLook(order);
@@ -131,7 +131,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
   };
 
   /** An order's weight dialog, once while it is open. */
-  const showEditWeightDialog = (order: GetOrderByDetailsResponse) =>
+  const _showEditWeightDialog = (order: GetOrderByDetailsResponse) =>
     runOnce(`deliveryChoice:weight:${String(order.orderId)}`, () => editWeight(order));
   const editWeight = (order: GetOrderByDetailsResponse) =>
     showModal((handle) => (
@@ -153,7 +153,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
   const pullHeader = pullRefreshProps(refreshDefaults);
   return (
     <div className="sdc-page-root">
-      {new CustomAppBar().getAppBar('选择配送平台', { leadingAction: showBackAlert })}
+      {new CustomAppBar().getAppBar('选择配送平台', { leadingAction: _showBackAlert })}
       <div className="sdc-strip" />
       <div className="sdc-body">
         <PullRefresh
@@ -170,18 +170,21 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
               <DefaultEmptyWidget />
             </div>
           ) : (
-            (orders ?? []).map((order, index) => (
-              <DeliveryOrderCard
-                key={`${String(order.orderId)}-${index}`}
-                order={order}
-                weightStream={weightStream}
-                onToggle={() => lookHideProduct(order)}
-                onCall={() => void runOnce(`deliveryChoice:call:${String(order.orderId)}`, () => model.cellPhone(order.recipientPhone))}
-                onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
-                onYouzan={() => void toChannelDialog(order)}
-                onEditWeight={() => void showEditWeightDialog(order)}
-              />
-            ))
+            (orders ?? []).map((order, index) =>
+              // a null entry of the answer has nothing to draw; it stays in the list, which counts it
+              order === null ? null : (
+                <DeliveryOrderCard
+                  key={`${String(order.orderId)}-${index}`}
+                  order={order}
+                  weightStream={weightStream}
+                  onToggle={() => lookHideProduct(order)}
+                  onCall={() => void runOnce(`deliveryChoice:call:${String(order.orderId)}`, () => model.cellPhone(order.recipientPhone))}
+                  onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
+                  onYouzan={() => void toChannelDialog(order)}
+                  onEditWeight={() => void _showEditWeightDialog(order)}
+                />
+              ),
+            )
           )}
         </PullRefresh>
       </div>

@@ -52,7 +52,7 @@ const QUERY_DELAY_MS = 500;
 /** Choosing a delivery company of the Youzan platform for one order and calling its rider. */
 export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogProps): ReactNode {
   const { daySeq, showType, hideBottomGap, onClose, edition = 'standard' } = props;
-  const [channels, setChannels] = useState<Array<DeliveryChannel | null> | null>(
+  const [deliveryChannelList, setChannels] = useState<Array<DeliveryChannel | null> | null>(
     props.channelList ? (props.channelList as Array<DeliveryChannel | null>) : null,
   );
   const [selectedIndex, setSelectedIndex] = useState(-1);
@@ -65,6 +65,8 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
     if (onClose) onClose(result);
     else closeHostPage(result);
   };
+  /** The notice of a refused call. */
+  const _showErrorAlert = (msg: string) => void notice(`失败原因：${msg}`);
   const logicRef = useRef<DeliveryChannelDialogLogic | null>(null);
   logicRef.current ??= new DeliveryChannelDialogLogic(
     { channelOrderId: props.channelOrderId, orderId: props.orderId, daySeq, deliveryWeight: props.deliveryWeight },
@@ -73,13 +75,13 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
       showChannels: (list) => {
         if (shown.current) setChannels(list);
       },
-      showErrorAlert: (msg) => void notice(`失败原因：${msg}`),
+      showErrorAlert: (msg) => _showErrorAlert(msg),
     },
     props.onNoChannel,
   );
 
   useEffect(() => {
-    if (channels !== null || queried.current) return;
+    if (deliveryChannelList !== null || queried.current) return;
     queried.current = true;
     const timer = setTimeout(() => {
       showLoading();
@@ -87,7 +89,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
     }, QUERY_DELAY_MS);
     // the query is asked once per dialog, also when the dialog closes before the delay ends
     return () => clearTimeout(timer);
-  }, [channels]);
+  }, [deliveryChannelList]);
 
   useEffect(
     () => () => {
@@ -96,14 +98,50 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
     [],
   );
 
-  useBackInterceptor(() => closeRef.current(false), channels !== null, 'SelectDeliveryChannelDialog');
+  useBackInterceptor(() => closeRef.current(false), deliveryChannelList !== null, 'SelectDeliveryChannelDialog');
 
-  if (channels === null) return <div className="sdc-wait-layer" data-testid="sdc-wait" />;
+  /** Before the companies answered: a dark layer that swallows taps. */
+  const _getBottomDialog0 = () => <div className="sdc-wait-layer" data-testid="sdc-wait" />;
+  if (deliveryChannelList === null) return _getBottomDialog0();
 
-  const selected = selectedIndex >= 0 ? channels[selectedIndex] : null;
+  const selected = selectedIndex >= 0 ? deliveryChannelList[selectedIndex] : null;
   const panelHeight = (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight) / 2;
+  /** One company row: name, price and tick. */
+  const getItem = (index: number) => {
+    const channel = deliveryChannelList[index];
+    return (
+      <Tap block key={index} className="sdc-item" onClick={() => setSelectedIndex(index)}>
+        <span className="sdc-item-name">{channel?.deliveryChannelName ?? ''}</span>
+        <span className="sdc-item-price">{fenToYuanText(channel?.deliveryAmount ?? 0)}元</span>
+        <img className="sdc-tick" src={index === selectedIndex ? checkedImg : normalImg} alt={index === selectedIndex ? '已选' : '未选'} />
+      </Tap>
+    );
+  };
+  /** "取消" and "呼叫"; "呼叫" does nothing until a company is chosen. */
+  const _buildBottomBtn = () => (
+    <div className="sdc-buttons">
+      <Tap className="sdc-bar-button sdc-cancel" onClick={() => closeRef.current(false)}>
+        取消
+      </Tap>
+      <Tap
+        className={`sdc-bar-button sdc-call ${selected ? 'sdc-call-active' : 'sdc-call-inactive'}`}
+        onClick={() => {
+          if (selectedIndex < 0 || !logicRef.current) return;
+          const call = logicRef.current.urgeDispatching(selected?.deliveryChannel ?? null);
+          if (props.onCall) props.onCall(call);
+          else void call;
+        }}
+      >
+        呼叫
+      </Tap>
+    </div>
+  );
+  const getGapBottomWidget = () =>
+    needsBottomGap(GAP_READING[edition]) && !hideBottomGap ? (
+      <div className="select-delivery-channel-dialog-gap" data-testid="sdc-gap" />
+    ) : null;
   // the standard edition draws the day number and the prices bold, the ERP-store edition semi-bold and medium
-  const panel = (
+  const getContent = () => (
     <div className={`sdc-panel sdc-panel-${edition}`} style={{ height: panelHeight }}>
       <div className="sdc-title-row">
         <span className="sdc-day-seq">#{String(daySeq ?? 0)}</span>
@@ -112,42 +150,16 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
           ×
         </Tap>
       </div>
-      <div className="sdc-list">
-        {channels.map((channel, index) => (
-          <Tap block key={index} className="sdc-item" onClick={() => setSelectedIndex(index)}>
-            <span className="sdc-item-name">{channel?.deliveryChannelName ?? ''}</span>
-            <span className="sdc-item-price">{fenToYuanText(channel?.deliveryAmount ?? 0)}元</span>
-            <img
-              className="sdc-tick"
-              src={index === selectedIndex ? checkedImg : normalImg}
-              alt={index === selectedIndex ? '已选' : '未选'}
-            />
-          </Tap>
-        ))}
-      </div>
-      <div className="sdc-buttons">
-        <Tap className="sdc-bar-button sdc-cancel" onClick={() => closeRef.current(false)}>
-          取消
-        </Tap>
-        <Tap
-          className={`sdc-bar-button sdc-call ${selected ? 'sdc-call-active' : 'sdc-call-inactive'}`}
-          onClick={() => {
-            if (selectedIndex < 0 || !logicRef.current) return;
-            const call = logicRef.current.urgeDispatching(selected?.deliveryChannel ?? null);
-            if (props.onCall) props.onCall(call);
-            else void call;
-          }}
-        >
-          呼叫
-        </Tap>
-      </div>
-      {needsBottomGap(GAP_READING[edition]) && !hideBottomGap && (
-        <div className="select-delivery-channel-dialog-gap" data-testid="sdc-gap" />
-      )}
+      <div className="sdc-list">{deliveryChannelList.map((_channel, index) => getItem(index))}</div>
+      {_buildBottomBtn()}
+      {getGapBottomWidget()}
     </div>
   );
-  if (Number(showType) === 1) return <div className="sdc-page">{panel}</div>;
-  return panel;
+  /** A page of its own (host route): the panel at the bottom of a grey page. */
+  const _getBottomDialog1 = () => <div className="sdc-page">{getContent()}</div>;
+  /** The panel alone (a popup of another page). */
+  const _getBottomDialog2 = () => getContent();
+  return Number(showType) === 1 ? _getBottomDialog1() : _getBottomDialog2();
 }
 
 /** The ERP-store edition's delivery-method sheet: the same dialog, drawn and gapped as that edition's. */

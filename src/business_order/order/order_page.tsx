@@ -7,7 +7,7 @@ import { DraggableWidget } from '@/foundation_widgets/components/draggable/dragg
 import type { Offset } from '@/foundation_widgets/components/draggable/draggable_geometry';
 import deliveryManagerImage from '@/assets/images/icon_delivery_manager.png';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
-import { OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';
+import { _OrderPageState, type PickUpCodeDialogs } from './page_logic/order_page_state';
 import { OrderPageModel } from './page_model/order_page_model';
 import { IconSearch } from '../common/order_icons';
 import { OrderTabArea } from './widget/order_tab_area';
@@ -24,9 +24,9 @@ export interface OrderPageProps {
 // the dialog's code loads when a pick-up code answer first needs it
 const dialog = () => import('@/foundation_widgets/components/dialog/ios_style_dialog');
 export const pickUpCodeDialogs: PickUpCodeDialogs = {
-  oneButton: (text, onConfirm) =>
+  showCheckPickUpCodeOneBtnDialog: (text, onConfirm) =>
     void dialog().then((m) => m.showIosStyleDialog({ msgContent: text, rightText: '确认', okCallBack: onConfirm })),
-  twoButtons: (text, onClose, onDetail) =>
+  showCheckPickUpCodeDoubleBtnDialog: (text, onClose, onDetail) =>
     void dialog().then((m) =>
       m.showIosStyleDialog({ msgContent: text, leftText: '关闭', rightText: '订单详情', cancelCallBack: onClose, okCallBack: onDetail }),
     ),
@@ -36,7 +36,7 @@ export const pickUpCodeDialogs: PickUpCodeDialogs = {
 export function OrderPage({ permission, yzOrEleChannel, offlineMsg }: OrderPageProps): ReactNode {
   const model = usePageModel(OrderPageModel);
   const [created] = useState(
-    () => new OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, pickUpCodeDialogs),
+    () => new _OrderPageState(model, permission ?? null, yzOrEleChannel ?? null, offlineMsg ?? null, pickUpCodeDialogs),
   );
   return <OrderPageBody state={useNotifier(created)} model={model} onDeliveryManager={() => created.openDeliveryManager('')} />;
 }
@@ -53,7 +53,7 @@ export function OrderPageBody({
   titleRow = 'standard',
   deliveryStart = 'design',
 }: {
-  state: OrderPageState;
+  state: _OrderPageState;
   model: OrderPageModel;
   onDeliveryManager: () => void;
   deliveryBadge?: boolean;
@@ -130,7 +130,7 @@ function deliveryButtonStart(sizes: 'design' | 'screen'): Offset {
  * The ERP-store page's title row: 20 in from the left, a search box with corners of 4 (10 before the icon of 14,
  * 6 after it), then "全部订单" with 10 on each side, or a 20-wide gap when the server offers no such link.
  */
-function ErpTitleRow({ state, model }: { state: OrderPageState; model: OrderPageModel }): ReactNode {
+function ErpTitleRow({ state, model }: { state: _OrderPageState; model: OrderPageModel }): ReactNode {
   const all = model.allOrderBtn === 1;
   return (
     <div className={all ? 'order-page-erp-title' : 'order-page-erp-title order-page-erp-title-alone'}>

@@ -4,7 +4,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import type { OrderListAuthResult } from './models/order_list_auth_result';
-import { SearchOrderPageState } from './page_logic/search_order_page_state';
+import { _SearchOrderPageState } from './page_logic/search_order_page_state';
 import { SearchOrderPageModel } from './page_model/search_order_page_model';
 import { IconBack } from '../common/order_icons';
 import { closeHostPageOnce } from '../common/page_exit';
@@ -23,7 +23,7 @@ export interface SearchOrderPageProps {
 /** The order search over the last 34 days: forward or after-sale orders, by free text or by one field. */
 export function SearchOrderPage({ permission }: SearchOrderPageProps): ReactNode {
   const model = usePageModel(SearchOrderPageModel);
-  const [created] = useState(() => new SearchOrderPageState(model, permission ?? null));
+  const [created] = useState(() => new _SearchOrderPageState(model, permission ?? null));
   return <SearchOrderPageBody state={created} />;
 }
 
@@ -36,7 +36,7 @@ export function SearchOrderPageBody({
   filterWhileComposing,
   outlinedField,
 }: {
-  state: SearchOrderPageState;
+  state: _SearchOrderPageState;
   filterWhileComposing?: boolean;
   outlinedField?: boolean;
 }): ReactNode {

@@ -609,6 +609,30 @@ describe('after-sale audit', () => {
     expect(view.logic.orders.filter((o) => o.orderType === 210 || o.refundId === pending.refundId)).toHaveLength(before - 1);
   });
 
+  it.each([
+    [
+      'the reject-reason sheet',
+      () => actions.showRejectReasonDialog(sample({ channel: { channelId: 3 }, applyDeal: 40 })),
+      '商品无质量问题',
+    ],
+    [
+      'the refund-type sheet',
+      () => actions.showAfterSaleAuditRefundTypeDialog(sample({ channel: { channelId: 12 }, applyDeal: 40 })),
+      '退货退款',
+    ],
+  ])('%s marks the chosen row with the ticked picture and the others with the empty one', async (_name, open, row) => {
+    void open();
+    await waitFor(() => expect(screen.getByText(row)).toBeInTheDocument());
+    const marks = () =>
+      [...document.querySelectorAll('[role="option"]')].map((option) => option.querySelector('img')?.getAttribute('src') ?? 'none');
+    expect(marks().every((src) => src.includes('ic_check_normal'))).toBe(true);
+    await tap(row);
+    const chosen = [...document.querySelectorAll('[role="option"]')].findIndex((option) => option.textContent === row);
+    expect(marks().map((src, index) => (index === chosen ? src.includes('ic_prepick_checked') : src.includes('ic_check_normal')))).toEqual(
+      marks().map(() => true),
+    );
+  });
+
   it('other rejections ask the host for the reason page', async () => {
     await actions.gotoAfterSaleReasonPage(7001, 12);
     expect(road.hostCalls('channelOrderPage')).toEqual([

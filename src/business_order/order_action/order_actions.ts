@@ -102,11 +102,13 @@ async function pickGoodsRepository(): Promise<number | null | undefined> {
 /**
  * The actions of the order card's buttons. Each reads the tapped order and the logic's channel,
  * refresh controller and stored delivery-choice handler when it needs them; none keeps state
- * between taps, except that a request already on its way is not sent a second time. Each completes
+ * between taps, except the in-flight guard: a second tap while the request is on its way is dropped, so the
+ * same order action (transfer, dispatch, grab, pick finish…) is not sent twice to the back end. Each completes
  * when it is over: its request answered, its dialog or sheet closed and what it sent answered, or the
  * host's answer to a page it asked for (the card takes no second tap of a button until then).
  */
 export class OrderActions {
+  /** Keeps the same order action from reaching the back end twice while the first is on its way. */
   readonly inFlight = new InFlight();
 
   /** The hours form of the door pick-up time wheel. */

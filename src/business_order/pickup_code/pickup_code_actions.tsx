@@ -48,8 +48,8 @@ export async function showSelfPickCodeDialog(logic: OrderActionHost, cell: Order
     return (
       <BootstrapCodeWidget
         title={`#${String(cell.daySeq)} 自提码`}
-        channelTitle={cell.channel?.title ?? null}
-        daySeq={cell.daySeq}
+        channel={cell.channel?.title ?? null}
+        sOrderId={cell.daySeq}
         textController={controller}
         inputFormatters={[new LengthLimitingTextInputFormatter(20)]}
         nativeChannel={logic.nativeChannel}

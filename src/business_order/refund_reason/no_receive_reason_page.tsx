@@ -32,6 +32,7 @@ export function NoReceiveReasonPage({ refundId, afterSaleOrder, from }: NoReceiv
           showToast('未输入内容');
           return;
         }
+        // a second tap while the reason is on its way is dropped: the same report must not reach the back end twice
         void inFlight.run('submit', async () => {
           // the answer's message is shown whether the back end took the reason or not
           const loaded = await runLoad({

@@ -5,8 +5,8 @@ import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { CreatedModelProvider } from '@/foundation_widgets/provider/page_model_provider';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
+import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { NoReceiveReasonPage } from './no_receive_reason_page';
-import { NO_STATION_TEXT } from './page_logic/audit_refund_reason_page_logic';
 import { AuditRefundReasonPageModel } from './page_model/audit_refund_reason_page_model';
 import { RefundReasonPage } from './refund_reason_page';
 
@@ -69,6 +69,15 @@ describe('after-sale reason page', () => {
     expect(road.posts).toHaveLength(0);
   });
 
+  it('the input box keeps side margins of 10 design units', () => {
+    showRefundReason(1);
+    const box = field().parentElement as HTMLElement;
+    // the test window is wider than the design width, so scaled and raw units differ here
+    expect(ScreenUtils.getWidth(10)).not.toBe(10);
+    expect(box.style.marginLeft).toBe(`${ScreenUtils.getWidth(10)}px`);
+    expect(box.style.marginRight).toBe(`${ScreenUtils.getWidth(10)}px`);
+  });
+
   it.each([
     [3, [{ method: 'refreshData', args: 3 }]],
     [1, []],
@@ -101,14 +110,14 @@ describe('after-sale reason page', () => {
   it.each([
     ['missing', null],
     ['not a number', 'store-1'],
-  ])('a stored store id that is %s shows a toast and sends nothing', async (_name, value) => {
+  ])('a stored store id that is %s sends nothing and shows nothing', async (_name, value) => {
     if (value === null) road.prefs.remove('stationId');
     else road.prefs.write('stationId', value);
     showRefundReason(3);
     type('缺货');
     await submit();
     expect(road.posts).toHaveLength(0);
-    expect(road.toasts()).toEqual([NO_STATION_TEXT]);
+    expect(road.toasts()).toEqual([]);
   });
 
   it('a second tap on "提交" while the rejection is on its way sends nothing more', async () => {

@@ -10,7 +10,7 @@ import icUp from '@/assets/images/ic_up.png';
 import icDown from '@/assets/images/ic_down.png';
 import icSearch from '@/assets/images/ic_search.png';
 import tick from '@/assets/images/icon_selected_icon.png';
-import { SendOrderListPageLogic } from './logic/send_order_list_page_logic';
+import { _ManualOrderHomeState } from './logic/send_order_list_page_logic';
 import { SendOrderRowsList } from './widgets/send_order_rows_list';
 import './manual_order_home.css';
 
@@ -24,7 +24,7 @@ export const stationPanelHeight = (count: number): number => STATION_ROW * Math.
 
 /** The manual send-order home: the stores' orders that may be sent by hand, filtered by store, ten a page. */
 export function ManualOrderHome({ args }: ManualOrderHomeProps): ReactNode {
-  const [created] = useState(() => new SendOrderListPageLogic(args));
+  const [created] = useState(() => new _ManualOrderHomeState(args));
   const logic = useNotifier(created);
   useEffect(() => logic.start(), [logic]);
   const stations = logic.stationList;

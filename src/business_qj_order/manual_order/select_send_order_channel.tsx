@@ -5,7 +5,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import nextStep from '@/assets/images/icon_next_step.png';
-import { SelectSendOrderChannelPageLogic } from './logic/select_send_order_channel_page_logic';
+import { _SelectSendOrderChannelState } from './logic/select_send_order_channel_page_logic';
 import { TickBox } from './widgets/delivery_product_cell';
 import { showDeliveryTimeDialog } from './widgets/delivery_time_dialog';
 import { SendOrderChannelCard } from './widgets/send_order_channel_card';
@@ -24,7 +24,7 @@ export function tickedPriceText(count: number, minPrice: number | null, maxPrice
 
 /** The channel choice of a manual send: the offers at the delivery time, the ticks, the time and "发单". */
 export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): ReactNode {
-  const [created] = useState(() => new SelectSendOrderChannelPageLogic(args));
+  const [created] = useState(() => new _SelectSendOrderChannelState(args));
   const logic = useNotifier(created);
   useEffect(() => {
     logic.setShown(true);
@@ -71,7 +71,7 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
               <Tap
                 role="checkbox"
                 aria-checked={logic.allSelected}
-                onClick={() => logic.handlerAllSelect()}
+                onClick={() => logic._handlerAllSelect()}
                 className="select-send-order-channel-all"
               >
                 <TickBox selected={logic.allSelected} />
@@ -84,7 +84,7 @@ export function SelectSendOrderChannel({ args }: SelectSendOrderChannelProps): R
                 <span className="select-send-order-channel-count">{`共${logic.tickedCount}个配送`}</span>
               </span>
               <Tap
-                onClick={onceOnItsWay('sendOrderChannel:send', () => logic.sendOrderAction())}
+                onClick={onceOnItsWay('sendOrderChannel:send', () => logic._sendOrderAction())}
                 className="select-send-order-channel-send"
               >
                 发单

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { codeSearchInput, DropDownMenu, DropdownController, OrderSearchBar, SearchTypeChooser } from '@/business_order';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { SendOrderSearchPageLogic } from './logic/send_order_search_page_logic';
+import { _SendOrderSearchPageState } from './logic/send_order_search_page_logic';
 import { SendOrderRowsList } from './widgets/send_order_rows_list';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
 
 /** The send-order search: a search type and a text, the hits as send-order rows. */
 export function SendOrderSearchPage(): ReactNode {
-  const [created] = useState(() => new SendOrderSearchPageLogic());
+  const [created] = useState(() => new _SendOrderSearchPageState());
   const logic = useNotifier(created);
   const [dropdown] = useState(() => new DropdownController());
   const inputRef = useRef<HTMLInputElement>(null);
@@ -19,7 +19,7 @@ export function SendOrderSearchPage(): ReactNode {
     dropdown.notifyListeners();
   };
 
-  const chooser = (
+  const createDropDownWidget = (): ReactNode => (
     <SearchTypeChooser
       height={200}
       kinds={[{ kind: 1, label: '正向单' }]}
@@ -68,7 +68,13 @@ export function SendOrderSearchPage(): ReactNode {
           onLoadMore={() => logic.loadMore()}
           onAction={(order, code) => logic.rowActions.onAction(order, code)}
         />
-        <DropDownMenu controller={dropdown} content={chooser} animationMillis={200} menuHeight={250} onHide={() => logic.closeDropDown()} />
+        <DropDownMenu
+          controller={dropdown}
+          content={createDropDownWidget()}
+          animationMillis={200}
+          menuHeight={250}
+          onHide={() => logic.closeDropDown()}
+        />
       </div>
     </div>
   );

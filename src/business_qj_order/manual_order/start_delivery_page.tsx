@@ -8,7 +8,7 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { OrderChannelWidget } from '../common/order_channel_widget';
-import { StartDeliveryPageLogic } from './logic/start_delivery_page_logic';
+import { _StartDeliveryPageState, type StartDeliveryPageLogic } from './logic/start_delivery_page_logic';
 import type { DeliveryInfo } from './models/start_delivery_models';
 import { CODE_TICKED, DeliveryProductCell, TickBox } from './widgets/delivery_product_cell';
 import { FILL } from '@/foundation_widgets/layout/page_frame';
@@ -40,7 +40,15 @@ function AddressBox({ title, hint, value }: { title: string; hint: string; value
 }
 
 /** The order card: badge, order number, customer, the phone the staff may correct and both addresses. */
-function OrderCard({ info, logic, onDone }: { info: DeliveryInfo; logic: StartDeliveryPageLogic; onDone: () => void }): ReactNode {
+function _createOrderInfoView({
+  info,
+  logic,
+  onDone,
+}: {
+  info: DeliveryInfo;
+  logic: StartDeliveryPageLogic;
+  onDone: () => void;
+}): ReactNode {
   const phone = info.phoneController.text;
   const maxWidth = ((ScreenUtils.getInstance().screenWidth || 375) - 40) * 0.55;
   return (
@@ -87,9 +95,12 @@ function OrderCard({ info, logic, onDone }: { info: DeliveryInfo; logic: StartDe
   );
 }
 
+/** The heading card over the goods lines. */
+const _createProductTitleView = (): ReactNode => <div className="start-delivery-page-goods-title">选择配送商品</div>;
+
 /** The start of a delivery by hand: the order, the phone and the goods to send, then "确认发单". */
 export function StartDeliveryPage({ args }: StartDeliveryPageProps): ReactNode {
-  const [created] = useState(() => new StartDeliveryPageLogic(args));
+  const [created] = useState(() => new _StartDeliveryPageState(args));
   const logic = useNotifier(created);
   const navigator = useNavigator();
   const page = useRef<HTMLDivElement>(null);
@@ -126,10 +137,10 @@ export function StartDeliveryPage({ args }: StartDeliveryPageProps): ReactNode {
       ) : (
         <>
           <div className="start-delivery-page-scroll" style={{ paddingBottom: keyboard ? 0 : BAR_HEIGHT }}>
-            <OrderCard info={info} logic={logic} onDone={dismissInput} />
+            {_createOrderInfoView({ info, logic, onDone: dismissInput })}
             {lines.length > 0 && (
               <div className="start-delivery-page-goods">
-                <div className="start-delivery-page-goods-title">选择配送商品</div>
+                {_createProductTitleView()}
                 {lines.map((line, index) => (
                   <DeliveryProductCell
                     key={index}

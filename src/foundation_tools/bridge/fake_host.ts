@@ -4,7 +4,10 @@ import { parseJson, stringifyJson, isJsonMap } from '../json/lossless';
 /** An answer by which the fake host leaves the invoke unanswered for ever (a host that hangs). */
 export const NO_ANSWER: unique symbol = Symbol('no answer');
 
-/** An answer of the fake host: a value, a function of the call's argument, a failure, or `NO_ANSWER`. */
+/**
+ * An answer of the fake host: a value, a function of the call's argument (which may give a promise: the reply
+ * waits for it, a host that answers late), a failure, or `NO_ANSWER`.
+ */
 export type FakeAnswer = unknown | { error: string } | ((args: unknown) => unknown);
 
 export interface FakeCall {
@@ -115,16 +118,30 @@ export class FakeHost {
     } else {
       try {
         const value = typeof found === 'function' ? (found as (a: unknown) => unknown)(args) : found;
-        if (value === NO_ANSWER) return;
-        if (isJsonMap(value) && typeof value.error === 'string' && Object.keys(value).length === 1) {
-          reply = { kind: 'reply', id, ok: false, error: { code: 'HOST_ERROR', message: value.error } };
-        } else {
-          reply = { kind: 'reply', id, ok: true, result: value === undefined ? null : value };
+        if (value instanceof Promise) {
+          value.then(
+            (late: unknown) => this.receive(stringifyJson(this.replyOf(id, late))),
+            (error: unknown) => this.receive(stringifyJson(this.failureOf(id, error))),
+          );
+          return;
         }
+        if (value === NO_ANSWER) return;
+        reply = this.replyOf(id, value);
       } catch (error) {
-        reply = { kind: 'reply', id, ok: false, error: { code: 'HOST_ERROR', message: String(error) } };
+        reply = this.failureOf(id, error);
       }
     }
     this.receive(stringifyJson(reply));
+  }
+
+  private replyOf(id: string, value: unknown): Record<string, unknown> {
+    if (isJsonMap(value) && typeof value.error === 'string' && Object.keys(value).length === 1) {
+      return { kind: 'reply', id, ok: false, error: { code: 'HOST_ERROR', message: value.error } };
+    }
+    return { kind: 'reply', id, ok: true, result: value === undefined ? null : value };
+  }
+
+  private failureOf(id: string, error: unknown): Record<string, unknown> {
+    return { kind: 'reply', id, ok: false, error: { code: 'HOST_ERROR', message: String(error) } };
   }
 }

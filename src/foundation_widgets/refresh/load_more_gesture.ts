@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * What asks a list for its next page:
@@ -30,8 +30,14 @@ export interface LoadMoreGesture {
   continues?: boolean;
   onLoadMore: () => Promise<unknown>;
   on?: LoadMoreOn;
-  /** Changes whenever the rows change: a list that grew may ask again at once if its end is still in view. */
+  /**
+   * Changes whenever the rows change. Rows that a next page of the list's own added (a number that grew since it was
+   * asked, or any other change since) may ask again at once if the end is still in view; any other change is rows put
+   * in place of the shown ones (a first load, a reload), which ask nothing by themselves.
+   */
   rowsVersion: unknown;
+  /** Changes whenever a reload replaced the rows (for a list whose `rowsVersion` counts reloads and next pages alike). */
+  reloads?: unknown;
   /** A pull-up released beyond this many pixels loads. */
   pullDistance?: number;
   /** How long the done state shows after a load asked by a pull-up. */
@@ -60,7 +66,16 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
   const latest = useRef(options);
   latest.current = options;
   const [status, setStatus] = useState<PullUpStatus>('idle');
-  const state = useRef({ armed: true, loading: false });
+  const state = useRef({
+    armed: true,
+    loading: false,
+    /** What `rowsVersion` and `reloads` were when the list last asked its next page, until its rows came. */
+    asked: null as { version: unknown; reloads: unknown } | null,
+    /** Rows were put in place of others: while their end is in view it waits for the clerk's gesture. */
+    holding: false,
+    /** The offset last seen while it holds: the browser only moves it up onto shorter rows, the clerk's scroll to the end down. */
+    heldTop: 0,
+  });
   // `load(how)`: a pull-up asks whenever more can come; a scroll to the end only while the list is armed, and the
   // list's own going on (new rows with the end still in view) only while it `continues` too
   const load = useRef<(how: 'pull' | 'scroll' | 'continue') => void>(() => {});
@@ -77,6 +92,8 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
       if (!byGesture && (on === 'pullUp' || !own.armed || !drawn(latest.current.scroller) || !latest.current.atEnd())) return;
       own.armed = false;
       own.loading = true;
+      own.holding = false;
+      own.asked = { version: latest.current.rowsVersion, reloads: latest.current.reloads };
       clearTimeout(doneTimer);
       setStatus('loading');
       void onLoadMore()
@@ -98,14 +115,40 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
     };
   }, []);
 
-  // new rows (a page came, a reload replaced them): the end, if in view, is a new arrival
-  useEffect(() => {
-    state.current.armed = true;
+  // Rows put in place of the shown ones (a new store, a new search, a pull-down) under the offset the list kept may
+  // leave their end in view with no gesture: nothing is asked then, nor at a scroll that only moves the offset up
+  // onto the shorter rows (the browser's); the clerk's scroll towards the end or a pull-up asks. Read after every
+  // drawing while it holds, since the rows' measured heights move the end after they are first drawn.
+  const holdAtEnd = () => {
+    const own = state.current;
+    if (!own.holding) return;
+    own.heldTop = latest.current.scroller?.scrollTop ?? 0;
+    if (latest.current.atEnd()) own.armed = false;
+  };
+  useLayoutEffect(() => {
+    const own = state.current;
+    const asked = own.asked;
+    own.asked = null;
+    const { reloads } = latest.current;
+    const ours =
+      asked !== null &&
+      asked.reloads === reloads &&
+      (typeof rowsVersion === 'number' && typeof asked.version === 'number' ? rowsVersion > asked.version : rowsVersion !== asked.version);
+    if (!ours) {
+      own.holding = true;
+      holdAtEnd();
+      return;
+    }
+    // a page of its own came: the end, if still in view, is a new arrival
+    own.armed = true;
     load.current('continue');
   }, [rowsVersion]);
-  // more pages again (a reload cleared the end): asked if the end is in view and not asked since it came
-  useEffect(() => {
-    if (hasMore) load.current('continue');
+  useLayoutEffect(holdAtEnd);
+  // more pages again (a reload cleared the end): the end in view waits for a gesture as the reload's rows do
+  useLayoutEffect(() => {
+    if (!hasMore) return;
+    state.current.holding = true;
+    holdAtEnd();
   }, [hasMore]);
 
   useEffect(() => {
@@ -116,8 +159,13 @@ export function useLoadMoreGesture(options: LoadMoreGesture): PullUpStatus {
     let startY: number | null = null;
     let pulled = 0;
     const onScroll = () => {
-      if (!latest.current.atEnd()) own.armed = true;
-      else load.current('scroll');
+      const atEnd = latest.current.atEnd();
+      if (!atEnd || (own.holding && el.scrollTop > own.heldTop + 0.5)) {
+        own.armed = true;
+        own.holding = false;
+      }
+      own.heldTop = el.scrollTop;
+      if (atEnd) load.current('scroll');
     };
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];

@@ -257,6 +257,34 @@ describe('a windowed list asks for its next page', () => {
   });
 
   it.each([
+    // [case, end marks before the reload, rows then, where the shorter rows' end settles: top and content]
+    ['its end shown', { noMore: true, ended: true }, 30, [200, 1000]],
+    ['a next page failed there', { noMore: false, ended: false }, 30, [200, 1000]],
+    ['rows first drawn taller than they measure', { noMore: false, ended: false }, 30, [800, 1600], [1000, 2200]],
+  ] as const)(
+    'rows a reload put in place of the shown ones ask nothing by themselves under the kept offset (%s); the clerk still can',
+    async (_case, before, shown, [top, content], drawnAt?: readonly [number, number]) => {
+      const { onLoadMore, settle } = loads();
+      const { rerender } = render(list(shown, onLoadMore, { end: before, footer: undefined }));
+      const g = sized(3000);
+      g.scrollTo(2200);
+      const asked = onLoadMore.mock.calls.length;
+      await settle();
+      // a new store: page 1 with more to come, under the offset the list kept
+      [box.top, box.content] = drawnAt ?? [top, content];
+      rerender(list(10, onLoadMore, { end: { noMore: false, ended: false }, footer: undefined }));
+      [box.top, box.content] = [top, content];
+      rerender(list(10, onLoadMore, { end: { noMore: false, ended: false }, footer: undefined }));
+      // the browser moves the offset onto the shorter rows
+      g.scrollTo(top);
+      g.scrollTo(top - 40);
+      expect(onLoadMore).toHaveBeenCalledTimes(asked);
+      g.scrollTo(top);
+      expect(onLoadMore).toHaveBeenCalledTimes(asked + 1);
+    },
+  );
+
+  it.each([
     ['its end in view', () => {}],
     ['a scroll', (g: ReturnType<typeof sized>) => g.scrollTo(0)],
     ['a pull-up past the end', (g: ReturnType<typeof sized>) => g.pullUp(80)],
@@ -269,9 +297,11 @@ describe('a windowed list asks for its next page', () => {
     gesture(g);
     rerender(list(2, onLoadMore));
     expect(onLoadMore).not.toHaveBeenCalled();
-    // rows that fill it do
+    // rows that fill it do, at the clerk's next scroll towards the end
     box.content = 1000;
     rerender(list(10, onLoadMore));
+    expect(onLoadMore).not.toHaveBeenCalled();
+    g.scrollTo(100);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 

@@ -27,6 +27,8 @@ export class WzRefreshController extends ChangeNotifier {
   startedFromCode = false;
   /** Counts the loads and refreshes that completed: the rows changed, so an end still in view may load again. */
   completedLoads = 0;
+  /** Counts the refreshes that completed: their rows replaced the shown ones, whose end in view asks nothing by itself. */
+  completedRefreshes = 0;
   private endRefresh: (() => void) | null = null;
   private endLoad: (() => void) | null = null;
   private handlers: { refresh: () => void; load: () => void } | null = null;
@@ -70,7 +72,10 @@ export class WzRefreshController extends ChangeNotifier {
   private finishRefresh(state: RefreshHeaderState): void {
     if (this.headerState !== 'refreshing') return;
     this.headerState = state;
-    if (state === 'completed') this.completedLoads += 1;
+    if (state === 'completed') {
+      this.completedLoads += 1;
+      this.completedRefreshes += 1;
+    }
     this.startedFromCode = false;
     const end = this.endRefresh;
     this.endRefresh = null;
@@ -209,6 +214,7 @@ function LoadMoreFooter({ controller }: { controller: WzRefreshController }): Re
     continues: !controller.listEnded,
     onLoadMore: () => controller.beginLoad(),
     rowsVersion: controller.completedLoads,
+    reloads: controller.completedRefreshes,
   });
   return <ListEnd ref={setFooter} state={FOOTER_SHOWS[controller.footerState]} filled={filled} />;
 }

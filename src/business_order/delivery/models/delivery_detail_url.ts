@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
@@ -5,3 +6,6 @@ import { resultFields } from '@/foundation_tools/net/base_result';
 export class DeliveryDetailURL extends jsonModel({ url: k.text }) {}
 
 export class DeliveryDetailURLResult extends jsonModel(resultFields(k.model(DeliveryDetailURL))) {}
+
+/** The writer of the detail address under its wire name. */
+export const _$DeliveryDetailURLToJson = (model: DeliveryDetailURL): JsonObject => model.toJson();

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { PageBean, resultFields } from '@/foundation_tools/net/base_result';
 import { OrderListChannelInfo } from '../../order';
@@ -122,3 +123,9 @@ export class OrderPageBean extends PageBean(DeliveryOrderCell) {}
 
 /** The answer of the delivery list of one state. */
 export class DeliveryOrderCellModelResult extends jsonModel(resultFields(k.model(OrderPageBean))) {}
+
+/** The readers and writers of the delivery order, its page and its channel badge under their wire names. */
+export const _$DeliveryOrderCellFromJson = (json: JsonObject): DeliveryOrderCell => DeliveryOrderCell.fromJson(json);
+export const _$DeliveryOrderCellToJson = (model: DeliveryOrderCell): JsonObject => model.toJson();
+export const _$OrderListChannelInfoToJson = (model: OrderListChannelInfo): JsonObject => model.toJson();
+export const _$OrderPageBeanToJson = (model: OrderPageBean): JsonObject => model.toJson();

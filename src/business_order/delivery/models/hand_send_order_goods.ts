@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { ListResult } from '@/foundation_tools/net/base_result';
 
@@ -12,3 +13,8 @@ export class HandSendOrderGoods extends jsonModel({
 }) {}
 
 export class HandSendOrderGoodsResult extends ListResult(HandSendOrderGoods) {}
+
+/** The readers and writer of the hand-sent goods under their wire names. */
+export const _$HandSendOrderGoodsFromJson = (json: JsonObject): HandSendOrderGoods => HandSendOrderGoods.fromJson(json);
+export const _$HandSendOrderGoodsToJson = (model: HandSendOrderGoods): JsonObject => model.toJson();
+export const _$HandSendOrderGoodsResultFromJson = (json: JsonObject): HandSendOrderGoodsResult => HandSendOrderGoodsResult.fromJson(json);

@@ -213,6 +213,31 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     await runOnce(`${code}:${textOf(cell.orderId)}:${textOf(cell.id)}`, () => this.runButton(code, cell), this.inFlight);
   }
 
+  /** "转自送": its confirmation, then the transfer. */
+  changeVenderDelivery(cell: Cell): Promise<void> {
+    return this.handleOperationBtnAction(BTN_CHANGE_VENDER, cell);
+  }
+
+  /** "确认送达": its confirmation, then the delivery's end. */
+  confirmDeliveryFinish(cell: Cell): Promise<void> {
+    return this.handleOperationBtnAction(BTN_CONFIRM_DELIVERY, cell);
+  }
+
+  /** "重新抛单": its confirmation, then the new dispatch. */
+  reThrowDeliveryOrder(cell: Cell): Promise<void> {
+    return this.handleOperationBtnAction(BTN_RE_THROW, cell);
+  }
+
+  /** "确认送达" while a rider is still delivering: its warning, then the forced end. */
+  forceFinishConfirmDelivery(cell: Cell): Promise<void> {
+    return this.handleOperationBtnAction(BTN_FORCE_FINISH, cell);
+  }
+
+  /** "取消配送": its confirmation, then the cancellation. */
+  handCancelDelivery(cell: Cell): Promise<void> {
+    return this.handleOperationBtnAction(BTN_HAND_CANCEL, cell);
+  }
+
   private async runButton(code: number, cell: Cell): Promise<void> {
     const other = this.edition.otherAction?.(code, cell, this);
     if (other) {

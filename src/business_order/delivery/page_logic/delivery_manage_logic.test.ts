@@ -5,7 +5,7 @@ import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { stationPanelHeight } from '../widget/station_drop_down';
-import { DeliveryManagePageState, LOAD_FAILED_TEXT } from './delivery_manage_page_state';
+import { _DeliveryManagerPageState, LOAD_FAILED_TEXT } from './delivery_manage_page_state';
 import { STANDARD_DELIVERY } from './base_delivery_manage_logic';
 
 const COUNT = 'delivery/queryRqmDeliveryOrderNum';
@@ -13,9 +13,9 @@ const LIST = 'delivery/queryRqmDeliveryOrdersByStatus';
 const STORES = 'loginNewAction/getUserStoreList';
 
 let road: FixtureRoad;
-let dialogs: { oneButton: ReturnType<typeof vi.fn>; twoButtons: ReturnType<typeof vi.fn> };
+let dialogs: { showCheckPickUpCodeOneBtnDialog: ReturnType<typeof vi.fn>; showCheckPickUpCodeDoubleBtnDialog: ReturnType<typeof vi.fn> };
 let model: ZtDeliveryManagePageModel;
-let state: DeliveryManagePageState;
+let state: _DeliveryManagerPageState;
 
 const postsOf = (path: string) => road.posts.filter((p) => p.functionId === path);
 const bodyOf = (post: { body: Record<string, unknown> }) => {
@@ -38,9 +38,9 @@ async function startOn(index = 0) {
 beforeEach(() => {
   road = new FixtureRoad();
   setPlatform('android');
-  dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() };
+  dialogs = { showCheckPickUpCodeOneBtnDialog: vi.fn(), showCheckPickUpCodeDoubleBtnDialog: vi.fn() };
   model = new ZtDeliveryManagePageModel();
-  state = new DeliveryManagePageState(model, dialogs as unknown as PickUpCodeDialogs, STANDARD_DELIVERY);
+  state = new _DeliveryManagerPageState(model, dialogs as unknown as PickUpCodeDialogs, STANDARD_DELIVERY);
 });
 afterEach(() => {
   state.stop();
@@ -278,6 +278,16 @@ describe('host events', () => {
     expect(road.posts).toHaveLength(before);
   });
 
+  it.each([['3'], [3]])('a scan whose channel code is %j is checked with that code', async (channelCode) => {
+    await startOn(0);
+    road.host.sendEvent('channelOrderPage', { action: 'handleScanResult', code: 'PK123', channelCode });
+    await settle();
+    expect(road.posts.filter((p) => p.functionId === 'order/commonCheckPickUpCode').map(bodyOf)).toEqual([
+      { channel: channelCode, selfPickCode: 'PK123' },
+    ]);
+    expect(dialogs.showCheckPickUpCodeOneBtnDialog).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, 'one' | 'two', string | RegExp]>([
     ['8888', 'two', /^核验成功，有赞渠道#\d+，订单编码：CH\d+$/],
     ['6666', 'one', '核验成功，请核对用户订单信息，按照用户手机订单编码进行商品交接'],
@@ -287,7 +297,7 @@ describe('host events', () => {
     road.host.sendEvent('channelOrderPage', { action: 'handleScanResult', code, channelCode: 'youzan' });
     await settle();
     expect(bodyOf(road.last)).toEqual({ channel: 'youzan', selfPickCode: code });
-    const shown = kind === 'two' ? dialogs.twoButtons : dialogs.oneButton;
+    const shown = kind === 'two' ? dialogs.showCheckPickUpCodeDoubleBtnDialog : dialogs.showCheckPickUpCodeOneBtnDialog;
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown.mock.calls[0][0]).toMatch(text);
     if (kind === 'two') {

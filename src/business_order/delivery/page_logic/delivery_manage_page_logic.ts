@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import type { DiffOrderStatusNum } from '../../order';
-import { commonCheckPickUpCode, type OrderInfo } from '../../common/pickup_code_check';
+import { commonCheckPickUpCode, type OrderInfo, type ScanValue } from '../../common/pickup_code_check';
 import type { OrdersPage, TabPageAnswer } from '../../common/chip_tab_list';
 import { nonNull } from '../../common/non_null';
 import * as api from '../api/delivery_api';
@@ -141,7 +141,7 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
   }
 
   /** The pickup-code check of a scan, as the order page does it. */
-  commonCheckPickUpCode(channel: string, code: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+  commonCheckPickUpCode(channel: ScanValue, code: ScanValue): Promise<{ result: number; order: OrderInfo | null } | null> {
     return commonCheckPickUpCode(channel, code);
   }
 

@@ -6,7 +6,7 @@ import { AppBarDropdownMenuController } from '@/foundation_widgets/components/ap
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import type { DiffOrderStatusNum } from '../../order';
-import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
+import { scanOf, type PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { TabbedPageState } from '../../common/tabbed_page_state';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import {
@@ -27,10 +27,10 @@ export const LOAD_FAILED_TEXT = '订单数据请求失败，请点击重试';
  * The delivery home's own state for the life of the page: the tabs as last received, one list view
  * per tab, the current tab, the store filter, the host's rights and events, and the pickup-code check.
  */
-export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends TabbedPageState<
-  DeliveryManageTabDataModel,
-  DeliveryManageListView<Cell, Buttons>
-> {
+export class _DeliveryManagerPageState<
+  Cell extends DeliveryCellCore = DeliveryOrderCell,
+  Buttons = DeliveryButtons,
+> extends TabbedPageState<DeliveryManageTabDataModel, DeliveryManageListView<Cell, Buttons>> {
   readonly logic: DeliveryManagePageLogic<Cell>;
   readonly dropdownController = new AppBarDropdownMenuController();
   hasLoaded = false;
@@ -114,7 +114,7 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
   }
 
   /** The empty view's retry, once until it was answered. */
-  retryWhenEmpty(): void {
+  retryAction(): void {
     void runOnce('deliveryManage:reload', () => this.loadDataWhenEmpty());
   }
 
@@ -159,9 +159,11 @@ export class DeliveryManagePageState<Cell extends DeliveryCellCore = DeliveryOrd
         if (typeof map.offlineMsg === 'string') this.offlineMsg = map.offlineMsg;
         this.refreshTabPageView(this.currentIndex);
         break;
-      case 'handleScanResult':
-        if (typeof map.code === 'string' && typeof map.channelCode === 'string') await this.handleScanResult(map.code, map.channelCode);
+      case 'handleScanResult': {
+        const scan = scanOf(map);
+        if (scan) await this.handleScanResult(scan.code, scan.channelCode);
         break;
+      }
       default:
         break;
     }

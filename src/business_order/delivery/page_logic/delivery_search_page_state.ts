@@ -12,9 +12,10 @@ import { checkContent, pageShowAction } from './delivery_search_order_logic';
  * The delivery search page's own state for the life of the page: the input, what was last searched,
  * the host's rights and events, and the refresh and paging of the results.
  */
-export class DeliverySearchPageState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> extends SearchPageState<
-  DeliverySearchModelBase<Cell, Buttons>
-> {
+export class _ZtDeliverySearchOrderPageState<
+  Cell extends DeliveryCellCore = DeliveryOrderCell,
+  Buttons = DeliveryButtons,
+> extends SearchPageState<DeliverySearchModelBase<Cell, Buttons>> {
   /** Calls to the host go on the order-page channel; the host's events come on the search channel. */
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   readonly events = new PageChannel(CHANNEL_SEARCH_ORDER_PAGE);

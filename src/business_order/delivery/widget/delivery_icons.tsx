@@ -1,3 +1,5 @@
+import phoneBigPng from '@/assets/images/icon_phone_big.png';
+import { ImageIcon } from '../../common/order_icons';
 import { Theme } from '@/foundation_widgets/theme/theme';
 
 /** The delivery pages' own small pictures, drawn as SVG. */
@@ -5,12 +7,8 @@ interface IconProps {
   size?: number;
 }
 
-export const IconPhoneBig = ({ size = 25 }: IconProps) => (
-  <svg width={size} height={size} viewBox="0 0 25 25" aria-hidden="true">
-    <circle cx="12.5" cy="12.5" r="12" fill={Theme.color.brandBgLight} />
-    <path d="M9 6.5l2 3-1.3 1.4a8 8 0 0 0 4.4 4.4l1.4-1.3 3 2-1 2.5c-5 .3-10-4.7-9.7-9.7z" fill={Theme.color.brand} />
-  </svg>
-);
+/** images/icon_phone_big.png */
+export const IconPhoneBig = ({ size = 25 }: IconProps) => <ImageIcon src={phoneBigPng} label="" width={size} height={size} />;
 
 export const IconHandSendOrder = ({ size = 16 }: IconProps) => (
   <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true">

@@ -35,9 +35,10 @@ import './delivery_item_cell_widget.css';
 
 const w = (x: number) => ScreenUtils.getWidth(x);
 const css = cssColor;
+/** A text style of the card: its colour and its size in design units. */
 const text = (colour: ThemeColor, size: number, extra: CSSProperties = {}): CSSProperties => ({
   color: css(colour),
-  fontSize: size,
+  fontSize: w(size),
   ...extra,
 });
 const divider = <div style={{ height: 0.5, background: Palette.line, margin: `0 ${w(12)}px` }} />;
@@ -89,7 +90,7 @@ function TimeLineText({ line }: { line: TimeLine }): ReactNode {
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
         overflow: 'hidden',
-        fontSize: 16,
+        fontSize: w(16),
         color: Palette.text,
       }}
     >
@@ -106,7 +107,11 @@ function TimeLineText({ line }: { line: TimeLine }): ReactNode {
 export function Button({ title, width, onTap }: { title: string; width: number; onTap: () => void }): ReactNode {
   const height = w(34);
   return (
-    <Tap onClick={onTap} className="delivery-item-cell-widget-pill" style={{ width: w(width), height, borderRadius: height / 2 }}>
+    <Tap
+      onClick={onTap}
+      className="delivery-item-cell-widget-pill"
+      style={{ width: w(width), height, borderRadius: height / 2, fontSize: w(16) }}
+    >
       {title}
     </Tap>
   );
@@ -175,7 +180,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                 style={{
                   background: `linear-gradient(to right, ${Palette.stripStart}, ${Palette.stripEnd})`,
                   color: Theme.color.white,
-                  fontSize: 14,
+                  fontSize: w(14),
                   padding: `6px ${w(12)}px`,
                 }}
               >
@@ -242,7 +247,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                         textAlign: 'center',
                         border: `0.5px solid ${Palette.text}`,
                         borderRadius: 3,
-                        fontSize: 12,
+                        fontSize: w(12),
                         color: Palette.text,
                       }}
                     >

@@ -161,3 +161,9 @@ export const cautionText = (o: Pick<CardCell, 'caution'>): string => (o.caution 
 
 /** A hand-sent delivery (`deliveryDispatchType` 2; missing counts as 1). */
 export const isHandSent = (o: Pick<DeliveryOrderCell, 'deliveryDispatchType'>): boolean => (o.deliveryDispatchType ?? 1) === 2;
+
+/** The tip after the finished time of the order's time line ("前送达", "前送达，" or empty). */
+export const orderFinishedTimeTip = (order: TimeFields): string => timeLine(order).tip;
+
+/** The end of the order's time line ("前发单", "刚刚抢单"… or empty). */
+export const orderSurplusOvertimeEnd = (order: TimeFields): string => timeLine(order).end;

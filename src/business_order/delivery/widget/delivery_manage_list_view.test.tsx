@@ -5,16 +5,16 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { STANDARD_DELIVERY } from '../page_logic/base_delivery_manage_logic';
-import { DeliveryManagePageState } from '../page_logic/delivery_manage_page_state';
+import { _DeliveryManagerPageState } from '../page_logic/delivery_manage_page_state';
 import { DeliveryManageListViewWidget } from './delivery_manage_list_view';
 
 let road: FixtureRoad;
-let state: DeliveryManagePageState;
+let state: _DeliveryManagerPageState;
 beforeEach(() => {
   road = new FixtureRoad({ 'channelOrderPage.getDeliveryRoleAuthList': ['func_confirm_send_completed'] });
   setPlatform('android');
-  const dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() };
-  state = new DeliveryManagePageState(new ZtDeliveryManagePageModel(), dialogs as unknown as PickUpCodeDialogs, STANDARD_DELIVERY);
+  const dialogs = { showCheckPickUpCodeOneBtnDialog: vi.fn(), showCheckPickUpCodeDoubleBtnDialog: vi.fn() };
+  state = new _DeliveryManagerPageState(new ZtDeliveryManagePageModel(), dialogs as unknown as PickUpCodeDialogs, STANDARD_DELIVERY);
 });
 afterEach(() => {
   state.stop();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { CLICK_CUSTOMER_EYE } from '../models/delivery_click_kinds';
 import { ZtDeliverSearchOrderPageModel } from '../page_model/zt_deliver_search_order_page_model';
-import { DeliverySearchPageState } from '../page_logic/delivery_search_page_state';
+import { _ZtDeliverySearchOrderPageState } from '../page_logic/delivery_search_page_state';
 import { DeliverSearchOrderListView } from './delivery_search_order_list_view';
 
 const PATH = 'delivery/queryRqmDeliveryOrdersByStatus';
@@ -26,7 +26,7 @@ describe('delivery search results', () => {
       },
     });
     const model = new ZtDeliverSearchOrderPageModel();
-    const state = new DeliverySearchPageState(model, '10086');
+    const state = new _ZtDeliverySearchOrderPageState(model, '10086');
     const logic = model.logic;
     await logic.searchOrder(1, '1');
     const made = vi.spyOn(logic, 'getCellWithOrder');

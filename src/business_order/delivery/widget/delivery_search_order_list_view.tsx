@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useSearchResults } from '../../common/use_search_results';
 import type { DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
-import type { DeliverySearchPageState } from '../page_logic/delivery_search_page_state';
+import type { _ZtDeliverySearchOrderPageState } from '../page_logic/delivery_search_page_state';
 import { DeliveryCardList } from './delivery_card_list';
 
 /** The search results: refreshed by pull-down, paged by pull-up, drawn as delivery cards; it hears only the page state. */
@@ -9,7 +9,7 @@ export function DeliverSearchOrderListView<Cell extends DeliveryCellCore, Button
   state,
   renderCard,
 }: {
-  state: DeliverySearchPageState<Cell, Buttons>;
+  state: _ZtDeliverySearchOrderPageState<Cell, Buttons>;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
   useSearchResults(state);

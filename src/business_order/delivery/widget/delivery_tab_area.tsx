@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CountTabArea } from '../../common/count_tab_area';
-import type { DeliveryManagePageState } from '../page_logic/delivery_manage_page_state';
+import type { _DeliveryManagerPageState } from '../page_logic/delivery_manage_page_state';
 import type { DeliveryCardVariant } from './delivery_item_cell_widget';
 import type { DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { DeliveryManageListViewWidget } from './delivery_manage_list_view';
@@ -11,7 +11,7 @@ export function DeliveryTabArea<Cell extends DeliveryCellCore, Buttons>({
   variant,
   renderCard,
 }: {
-  state: DeliveryManagePageState<Cell, Buttons>;
+  state: _DeliveryManagerPageState<Cell, Buttons>;
   variant?: DeliveryCardVariant;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {

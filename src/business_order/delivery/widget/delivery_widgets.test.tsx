@@ -87,11 +87,14 @@ describe('delivery card', () => {
     const size = (svg: Element | null) => [svg?.getAttribute('width'), svg?.getAttribute('height')].map(Number);
     const scaled = (x: number, y = x) => [ScreenUtils.getWidth(x), ScreenUtils.getWidth(y)];
     expect(ScreenUtils.getWidth(20)).not.toBe(20);
-    expect(size(screen.getByRole('button', { name: '查看顾客信息' }).querySelector('svg'))).toEqual(scaled(20));
-    expect(size(screen.getByRole('button', { name: '联系顾客' }).querySelector('svg'))).toEqual(scaled(25));
+    expect(size(screen.getByRole('button', { name: '查看顾客信息' }).querySelector('svg, img'))).toEqual(scaled(20));
+    expect(size(screen.getByRole('button', { name: '联系顾客' }).querySelector('svg, img'))).toEqual(scaled(25));
     expect(size(screen.getByLabelText('预约'))).toEqual(scaled(30, 14));
-    for (const arrow of screen.getAllByLabelText('详情')) expect(size(arrow)).toEqual(scaled(14));
+    for (const arrow of screen.getAllByAltText('详情')) expect(size(arrow)).toEqual(scaled(14));
     expect(screen.getByText('手动发单').style.width).toBe(`${ScreenUtils.getWidth(60)}px`);
+    expect(screen.getByText('手动发单').style.fontSize).toBe(`${ScreenUtils.getWidth(12)}px`);
+    expect(screen.getByText(/^#/).style.fontSize).toBe(`${ScreenUtils.getWidth(22)}px`);
+    expect(screen.getByTestId('delivery-time-line').style.fontSize).toBe(`${ScreenUtils.getWidth(16)}px`);
   });
 
   it('without a status text there is no rider section; revealed data have no eye; no "手动发单" unless sent by hand', () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { VQCustomScrollBar } from '@/foundation_widgets/components/scrollbar/vq_custom_scrollbar';
 import { AppBarDropDownMenu } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import type { DeliveryManagePageState } from '../page_logic/delivery_manage_page_state';
+import type { _DeliveryManagerPageState } from '../page_logic/delivery_manage_page_state';
 import { IconTick } from './delivery_icons';
 import type { DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -22,7 +22,7 @@ export const stationPanelHeight = (count: number): number => (count <= 8 ? count
 export function StationDropDown<Cell extends DeliveryCellCore, Buttons>({
   state,
 }: {
-  state: DeliveryManagePageState<Cell, Buttons>;
+  state: _DeliveryManagerPageState<Cell, Buttons>;
 }): ReactNode {
   const model = state.model;
   useNotifier(model);

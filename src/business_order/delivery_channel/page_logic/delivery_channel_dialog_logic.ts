@@ -59,7 +59,10 @@ export class DeliveryChannelDialogLogic {
     this.view.showChannels(result.result);
   }
 
-  /** Calls a rider of the chosen company; a tap while a call is on its way is ignored. True: the call was placed. */
+  /**
+   * Calls a rider of the chosen company; a tap while a call is on its way is dropped, so the same dispatch is not
+   * sent twice to the back end. True: the call was placed.
+   */
   async urgeDispatching(carrier: number | null): Promise<boolean> {
     // every answer is read here: the codes of a refusal choose between a toast and the notice
     const loaded = await this.inFlight.run('call', () =>

@@ -69,9 +69,9 @@ describe('the waiting orders', () => {
   it('lists the waiting orders of the ids with their goods folded', async () => {
     const ids = waitingIds().slice(0, 2);
     await open(ids);
-    expect(model.orderList?.map((o) => String(o.orderId))).toEqual(ids);
-    expect(model.orderList?.every((o) => o.isLook === true)).toBe(true);
-    expect(model.orderList?.[0].skuWeightTotal).toBe(1.25);
+    expect(model.orderList?.map((o) => String(o?.orderId))).toEqual(ids);
+    expect(model.orderList?.every((o) => o?.isLook === true)).toBe(true);
+    expect(model.orderList?.[0]?.skuWeightTotal).toBe(1.25);
     expect(model.refreshController?.lastSucceeded).toBe(true);
   });
 
@@ -92,16 +92,28 @@ describe('the waiting orders', () => {
     expect(road.toasts()).toEqual(['查询失败', expect.stringMatching(/^网络繁忙，请稍后再试/)]);
     expect(closed).toEqual([]);
   });
+
+  it('a null element of the answer stays in the list, so handling the other order asks the list again', async () => {
+    road.override('order/queryWaitSelectDeliveryList', { code: '0', msg: '成功', result: [{ orderId: 9001, daySeq: 5 }, null] });
+    await open(['9001']);
+    expect(model.orderList).toHaveLength(2);
+    expect(model.orderList?.[0]?.isLook).toBe(true);
+    expect(model.orderList?.[1]).toBeNull();
+    model.urgeOk(1);
+    await settle();
+    expect(road.posts.filter((p) => p.functionId === 'order/queryWaitSelectDeliveryList')).toHaveLength(2);
+    expect(closed).toEqual([]);
+  });
 });
 
 describe('to self delivery', () => {
   it('with two waiting orders the list is asked again and the handled one leaves it', async () => {
     const ids = waitingIds().slice(0, 2);
     await open(ids);
-    await model.logic.postChangeVender(model.orderList![0].orderId, 1);
+    await model.logic.postChangeVender(model.orderList![0]!.orderId, 1);
     await settle();
     expect(road.posts.filter((p) => p.functionId === 'order/queryWaitSelectDeliveryList')).toHaveLength(2);
-    expect(model.orderList?.map((o) => String(o.orderId))).toEqual([ids[1]]);
+    expect(model.orderList?.map((o) => String(o?.orderId))).toEqual([ids[1]]);
     expect(road.toasts()).toContain('已转为商家自送');
     expect(closed).toEqual([]);
   });
@@ -111,7 +123,7 @@ describe('to self delivery', () => {
     [2, []],
   ])('the last waiting order closes the page with true (open type %i, host told %j)', async (openType, told) => {
     await open(waitingIds().slice(0, 1), openType);
-    await model.logic.postChangeVender(model.orderList![0].orderId, openType);
+    await model.logic.postChangeVender(model.orderList![0]!.orderId, openType);
     expect(closed).toEqual([true]);
     expect(isSuccessCalls()).toEqual(told);
   });
@@ -119,17 +131,17 @@ describe('to self delivery', () => {
   it('"300033" counts as done and its message is shown; another refusal only shows its message', async () => {
     await open(waitingIds().slice(0, 1));
     road.override('order/modifySellerDelivery', { code: '300033', msg: '订单已转为商家自送' });
-    await model.logic.postChangeVender(model.orderList![0].orderId, 1);
+    await model.logic.postChangeVender(model.orderList![0]!.orderId, 1);
     expect(closed).toEqual([true]);
     road.override('order/modifySellerDelivery', { code: '1', result: null });
-    await model.logic.postChangeVender(model.orderList![0].orderId, 1);
+    await model.logic.postChangeVender(model.orderList![0]!.orderId, 1);
     expect(closed).toEqual([true]);
     expect(road.toasts()).toEqual(['订单已转为商家自送', '']);
   });
 
   it('a second tap while the transfer is on its way sends nothing', async () => {
     await open(waitingIds().slice(0, 2));
-    const orderId = model.orderList![0].orderId;
+    const orderId = model.orderList![0]!.orderId;
     await Promise.all([model.logic.postChangeVender(orderId, 1), model.logic.postChangeVender(orderId, 1)]);
     expect(road.posts.filter((p) => p.functionId === 'order/modifySellerDelivery')).toHaveLength(1);
   });
@@ -138,7 +150,7 @@ describe('to self delivery', () => {
 describe('weight change', () => {
   it('sends whole grams and runs the success action on code "0" only', async () => {
     await open(waitingIds().slice(0, 1));
-    const order = model.orderList![0];
+    const order = model.orderList![0]!;
     let changed = 0;
     if (await model.logic.yzUpdateSkuWidget(order.orderId, 2010)) changed += 1;
     expect(road.last).toMatchObject({ functionId: 'order/modifyOrderWeight', body: { orderWeight: 2010 } });
@@ -150,7 +162,7 @@ describe('weight change', () => {
 
   it('a second confirmation while the change is on its way sends nothing', async () => {
     await open(waitingIds().slice(0, 1));
-    const orderId = model.orderList![0].orderId;
+    const orderId = model.orderList![0]!.orderId;
     let changed = 0;
     await Promise.all(
       [1230, 1500].map(async (grams) => {

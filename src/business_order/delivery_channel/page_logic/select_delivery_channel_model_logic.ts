@@ -1,7 +1,7 @@
 import { acceptedLoad, runLoad } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { modifyOrderWeight, modifySellerDelivery, queryWaitSelectDeliveryList } from '../delivery_channel_api';
-import { DeliveryCoalitionInfoOrder, type GetOrderByDetailsResponse } from '../models/delivery_channel_models';
+import { DeliveryCoalitionInfoOrder } from '../models/delivery_channel_models';
 import type { SelectDeliveryChannelModel } from '../page_model/select_delivery_channel_model';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 
@@ -10,6 +10,7 @@ export type InfoListOutcome = 'empty' | 'read' | 'unreadable';
 
 /** Requests of the delivery-channel choice page; writes the answers into its model. */
 export class SelectDeliveryChannelModelLogic {
+  /** Keeps the same weight change or transfer of an order from reaching the back end twice. */
   private readonly inFlight = new InFlight();
 
   constructor(private readonly model: SelectDeliveryChannelModel) {}
@@ -44,9 +45,8 @@ export class SelectDeliveryChannelModelLogic {
       if (result === null) {
         if (model.orderList && model.orderList.length > 0) model.orderList = [];
       } else {
-        const orders = result.filter((o): o is GetOrderByDetailsResponse => o !== null);
-        for (const order of orders) order.isLook = true;
-        model.orderList = orders;
+        for (const order of result) if (order !== null) order.isLook = true;
+        model.orderList = [...result];
       }
     }
     model.refreshController?.finishRefresh(loaded.ok);
@@ -55,7 +55,8 @@ export class SelectDeliveryChannelModelLogic {
 
   /**
    * Changes an order's weight (grams): true on code "0". The message is shown in every case.
-   * A second change of the same order while one is on its way is not sent (false).
+   * A second change of the same order while one is on its way is not sent (false), so the back end does not
+   * get the same weight change twice.
    */
   async yzUpdateSkuWidget(orderId: unknown, orderWeight: number): Promise<boolean> {
     const loaded = await this.inFlight.run(`weight-${String(orderId)}`, () =>
@@ -68,7 +69,8 @@ export class SelectDeliveryChannelModelLogic {
 
   /**
    * Moves an order to the store's own delivery; "300033" counts as done too. No loading indicator
-   * covers this request, so a second tap while it is on its way is ignored.
+   * covers this request, so a second tap while it is on its way is dropped: otherwise the same transfer
+   * would be sent twice to the back end.
    */
   async postChangeVender(orderId: unknown, openType: number): Promise<void> {
     const answer = await this.inFlight.run(`self-${String(orderId)}`, () => modifySellerDelivery(orderId));

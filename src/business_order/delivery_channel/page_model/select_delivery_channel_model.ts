@@ -20,7 +20,8 @@ export class DeliveryRefreshController extends ChangeNotifier {
 export class SelectDeliveryChannelModel extends ChangeNotifier {
   readonly logic: SelectDeliveryChannelModelLogic;
   refreshController: DeliveryRefreshController | null = null;
-  orderList: GetOrderByDetailsResponse[] | null = null;
+  /** The answer's list as it came, null elements kept: its length decides whether the page closes. */
+  orderList: Array<GetOrderByDetailsResponse | null> | null = null;
   orderInfoList: DeliveryCoalitionInfoOrder[] | null = null;
   readonly channel = new PageChannel(SELECT_DELIVERY_CHANNEL);
   /** How the page closes (the page's hook, see `attach`): true after the last order was handled, false when left. */

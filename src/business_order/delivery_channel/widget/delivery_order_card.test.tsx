@@ -36,6 +36,8 @@ describe('waiting-order card and weight dialog', () => {
     fireEvent.change(field, { target: { value: '15' } });
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm.mock.calls).toEqual([['15']]);
+    // the weight is typed on the text keyboard, not a number pad
+    expect(field.getAttribute('inputmode') ?? 'text').toBe('text');
   });
 
   it.each([

@@ -41,7 +41,8 @@ function OrderKindNum({
   );
 }
 
-function ProductItem({ line }: { line: OrderProductDetails }): ReactNode {
+/** One goods line of an unfolded card. */
+function _buildProductItemWidget({ line }: { line: OrderProductDetails }): ReactNode {
   return (
     <div className="sdc-product">
       <span className="sdc-product-name">{line.skuName ?? ''}</span>
@@ -59,6 +60,11 @@ export interface DeliveryOrderCardProps {
   onSelfDelivery: () => void;
   onYouzan: () => void;
   onEditWeight: () => void;
+}
+
+/** The goods lines of an unfolded card; a null line draws nothing. */
+function _buildProductItemList(products: Array<OrderProductDetails | null> | null | undefined): ReactNode {
+  return (products ?? []).map((line, index) => (line ? <_buildProductItemWidget key={index} line={line} /> : null));
 }
 
 /** One waiting order: number, channel, count-down, customer, address, summary, actions and goods lines. */
@@ -111,11 +117,7 @@ export function DeliveryOrderCard(props: DeliveryOrderCardProps): ReactNode {
           有赞配送
         </Tap>
       </div>
-      {!folded && (
-        <div className="sdc-products">
-          {(order.products ?? []).map((line, index) => (line ? <ProductItem key={index} line={line} /> : null))}
-        </div>
-      )}
+      {!folded && <div className="sdc-products">{_buildProductItemList(order.products)}</div>}
     </div>
   );
 }

@@ -48,7 +48,7 @@ export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
       <div className={`sdc-weight-seq sdc-weight-seq--${edition}`}>#{String(daySeq ?? 0)}</div>
       <div className="sdc-weight-label">订单重量变更</div>
       <div className="sdc-weight-row">
-        <input {...input} className="sdc-weight-input" inputMode="decimal" placeholder={hint} aria-label="订单重量" />
+        <input {...input} className="sdc-weight-input" placeholder={hint} aria-label="订单重量" />
         <span>kg</span>
       </div>
       {over && (

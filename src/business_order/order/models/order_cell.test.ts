@@ -26,7 +26,7 @@ describe('OrderCell reader', () => {
     expect(order.channel).toBeNull();
     expect(order.tags).toBeNull();
     expect(order.daySeq).toBeNull();
-    expect([order.customerMaskState, order.riderMaskState, order.customerChatEnabled]).toEqual([2, 2, false]);
+    expect([order.customerMaskState, order.riderMaskState, order.isImAuth]).toEqual([2, 2, false]);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('OrderCell reader', () => {
     });
     const order = OrderCell.fromJson(full);
     order.customerMaskState = 1;
-    order.customerChatEnabled = true;
+    order.isImAuth = true;
     const written = order.toJson();
     expect(Object.keys(written)).toEqual(ORDER_CELL_WRITTEN_KEYS);
     expect(written.logisticsDispatcherMobile_encr_).toBe('e3');
@@ -85,7 +85,7 @@ describe('OrderCell reader', () => {
       null,
       null,
     ]);
-    expect([again.customerMaskState, again.customerChatEnabled]).toEqual([2, false]);
+    expect([again.customerMaskState, again.isImAuth]).toEqual([2, false]);
     expect(ORDER_CELL_READ_KEYS).toHaveLength(104);
     expect(ORDER_CELL_READ_KEYS.at(-1)).toBe('logisticsStatus');
   });

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 
 /** The sales channel of an order, drawn as the card's badge. */
@@ -259,10 +260,13 @@ export class OrderCell extends jsonModel(ORDER_CELL_FIELDS, {
 }) {
   customerMaskState = 2;
   riderMaskState = 2;
-  customerChatEnabled = false;
+  isImAuth = false;
 }
 
 /** Unfolds an order card's picker and rider rows, or folds them again. */
 export function togglePickers(order: Pick<OrderCell, 'isPickerOpen'>): void {
   order.isPickerOpen = !(order.isPickerOpen ?? false);
 }
+
+/** The reader of an order under its wire name. */
+export const _$OrderCellFromJson = (json: JsonObject): OrderCell => OrderCell.fromJson(json);

@@ -76,13 +76,14 @@ export abstract class BaseOrderLogic {
   }
 
   /** The card input of the order at `index`, or null (an empty placeholder) when there is none to draw. */
-  getCellWithOrder(index: number, onCallPhone: ListHandler, onRealInfo: ListHandler): OrderCardInput | null {
+  getCellWithOrder(index: number, onCall: ListHandler, onInfo: ListHandler): OrderCardInput | null {
     const list = this.orderList;
     if (!this.orderListAuth || index < 0 || index >= list.length) return null;
     const order = list[index];
     const orderType = order.orderType ?? 0;
+    order.isImAuth = (this.functionList ?? []).includes('func_customerService_news');
     return {
-      onCellAction: (code, value, o) => this.onCellAction(code, value, o, onCallPhone, onRealInfo),
+      onCellAction: (code, value, o) => this.onCellAction(code, value, o, onCall, onInfo),
       hideReason: this.getReason(order),
       hideAfterSale: !AFTER_SALE_KIND_TYPES.has(orderType),
       order,
@@ -90,7 +91,7 @@ export abstract class BaseOrderLogic {
       buttons: this._initBtnList(order),
       onButtonTap: (type, o) => this._handleTypeBtnAction(type, o),
       isLast: index === list.length - 1,
-      customerChat: (this.functionList ?? []).includes('func_customerService_news'),
+      customerChat: order.isImAuth,
     };
   }
 
@@ -98,7 +99,7 @@ export abstract class BaseOrderLogic {
    * Taps of the card body, phone numbers and eyes. A detail page or a call the host was asked for takes no second
    * tap of the same place until the host answered (the reveals and masked calls hold their own keys).
    */
-  onCellAction(code: number, value: string, order: OrderCell, onCallPhone: ListHandler, onRealInfo: ListHandler): void {
+  onCellAction(code: number, value: string, order: OrderCell, onCall: ListHandler, onInfo: ListHandler): void {
     const orderType = order.orderType ?? 0;
     const once = (work: () => Promise<unknown>) => void runOnce(`orderCardBody:${code}:${value}:${cardKey(order)}`, work);
     switch (code) {
@@ -116,12 +117,12 @@ export abstract class BaseOrderLogic {
         break;
       case 3:
       case 7:
-        onRealInfo(code, order);
+        onInfo(code, order);
         break;
       case 4:
       case 5:
       case 6:
-        onCallPhone(code, order);
+        onCall(code, order);
         break;
       default:
         break;

@@ -183,7 +183,12 @@ export class OrderListLogic extends BaseOrderLogic {
   }
 
   currentItem(): ListStreamItem {
-    return new OrderCommonModel(new OrderDataModel(this.orders), 'ok');
+    return this.listItem(this.orders);
+  }
+
+  /** The stream item holding the list's orders (an edition wraps them in its own holder). */
+  protected listItem(orders: OrderCell[]): ListStreamItem {
+    return new OrderCommonModel(new OrderDataModel(orders), 'ok');
   }
 
   /** The list's own first load, once per page: only the first list shown does it. */

@@ -9,7 +9,7 @@ import {
   OrderTabDataModel,
 } from '../models/order_list_models';
 import type { OrderPageModel } from '../page_model/order_page_model';
-import { commonCheckPickUpCode, type OrderInfo } from '../../common/pickup_code_check';
+import { commonCheckPickUpCode, type OrderInfo, type ScanValue } from '../../common/pickup_code_check';
 import { nonNull } from '../../common/non_null';
 import type { TabPageAnswer } from '../../common/chip_tab_list';
 
@@ -67,11 +67,16 @@ export class OrderPageLogic {
 
   step1NotifyTabData(tabs: DiffOrderStatusNum[] | null): void {
     if (!tabs || this.tabStreamClosed) return;
-    this.tabStream.next(new OrderCommonModel(new OrderTabDataModel(tabs)));
+    this.tabStream.next(this.tabItem(tabs));
+  }
+
+  /** The stream item holding the tab list (an edition wraps it in its own holder). */
+  protected tabItem(tabs: DiffOrderStatusNum[]): OrderCommonModel<OrderTabDataModel> {
+    return new OrderCommonModel(new OrderTabDataModel(tabs));
   }
 
   /** The pickup-code check of a scan (see `commonCheckPickUpCode`). */
-  commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+  commonCheckPickUpCode(channel: ScanValue, selfPickCode: ScanValue): Promise<{ result: number; order: OrderInfo | null } | null> {
     return commonCheckPickUpCode(channel, selfPickCode);
   }
 

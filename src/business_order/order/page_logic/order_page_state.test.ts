@@ -4,7 +4,7 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import {
   CHECK_FAILED_TEXT,
   CHECK_OK_TEXT,
-  OrderPageState,
+  _OrderPageState,
   iosBottomGap,
   iosSystemVersion,
   type PickUpCodeDialogs,
@@ -12,16 +12,16 @@ import {
 import { setPlatform } from '@/foundation_tools/utils/platform';
 
 let road: FixtureRoad;
-let dialogs: { oneButton: ReturnType<typeof vi.fn>; twoButtons: ReturnType<typeof vi.fn> };
-let state: OrderPageState;
+let dialogs: { showCheckPickUpCodeOneBtnDialog: ReturnType<typeof vi.fn>; showCheckPickUpCodeDoubleBtnDialog: ReturnType<typeof vi.fn> };
+let state: _OrderPageState;
 
-function makeState(): OrderPageState {
-  return new OrderPageState(new OrderPageModel(), null, 'true', null, dialogs as unknown as PickUpCodeDialogs);
+function makeState(): _OrderPageState {
+  return new _OrderPageState(new OrderPageModel(), null, 'true', null, dialogs as unknown as PickUpCodeDialogs);
 }
 
 beforeEach(() => {
   road = new FixtureRoad({ 'channelOrderPage.getRoleAuthList': ['func_delivery_manage', 'func_add_tip'] });
-  dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() };
+  dialogs = { showCheckPickUpCodeOneBtnDialog: vi.fn(), showCheckPickUpCodeDoubleBtnDialog: vi.fn() };
   state = makeState();
 });
 afterEach(() => {
@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('the host pages of the title row', () => {
-  it.each<[string, (s: OrderPageState) => void, string]>([
+  it.each<[string, (s: _OrderPageState) => void, string]>([
     ['the order search', (s) => s.openSearch(), 'gotoSearchOrder'],
     ['all orders', (s) => s.openAllOrders(), 'totalOrderListActivity'],
   ])('%s opens once for a second tap before the host answered, and again afterwards', async (_name, open, method) => {
@@ -164,17 +164,29 @@ describe('host events', () => {
     await settle();
     road.host.sendEvent('channelOrderPage', { action: 'handleScanResult', code, channelCode: 'youzan' });
     await settle();
-    const dialog = kind === 'two' ? dialogs.twoButtons : dialogs.oneButton;
+    const dialog = kind === 'two' ? dialogs.showCheckPickUpCodeDoubleBtnDialog : dialogs.showCheckPickUpCodeOneBtnDialog;
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(dialog.mock.calls[0][0]).toMatch(text);
     expect(road.last).toMatchObject({ functionId: 'order/commonCheckPickUpCode', body: { channel: 'youzan', selfPickCode: code } });
+  });
+
+  it.each([['3'], [3]])('a scan whose channel code is %j is checked with that code', async (channelCode) => {
+    state.start();
+    await settle();
+    road.host.sendEvent('channelOrderPage', { action: 'handleScanResult', code: 'PK123', channelCode });
+    await settle();
+    const checks = road.posts.filter((p) => p.functionId === 'order/commonCheckPickUpCode');
+    expect(checks.map((p) => ({ channel: p.body.channel, selfPickCode: p.body.selfPickCode }))).toEqual([
+      { channel: channelCode, selfPickCode: 'PK123' },
+    ]);
+    expect(dialogs.showCheckPickUpCodeOneBtnDialog).toHaveBeenCalledTimes(1);
   });
 
   it('"订单详情" of a checked code opens the order detail without reloading; "关闭" reloads the tab', async () => {
     state.start();
     await settle();
     await state.handleScanResult('8888', 'youzan');
-    const [, onClose, onDetail] = dialogs.twoButtons.mock.calls[0];
+    const [, onClose, onDetail] = dialogs.showCheckPickUpCodeDoubleBtnDialog.mock.calls[0];
     const posts = road.posts.length;
     onDetail();
     await settle();

@@ -7,7 +7,7 @@ import type { DiffOrderStatusNum, OrderTabDataModel } from '../models/order_list
 import type { OrderPageModel } from '../page_model/order_page_model';
 import { OrderListView } from './order_list_logic';
 import { OrderPageLogic } from './order_page_logic';
-import type { PickUpCodeDialogs } from '../../common/pickup_code_check';
+import { scanOf, type PickUpCodeDialogs } from '../../common/pickup_code_check';
 import { TabbedPageState } from '../../common/tabbed_page_state';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 
@@ -28,11 +28,11 @@ const SKIP_TYPES: Record<number, number> = { 1: 21, 2: 50, 3: 101 };
  * The order page's own state for the life of the page: the tabs as last received, one list view
  * per tab, the current tab, the host's events and rights, and the pickup-code check.
  */
-export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderListView> {
+export class _OrderPageState extends TabbedPageState<OrderTabDataModel, OrderListView> {
   readonly logic: OrderPageLogic;
   loaded = false;
   pendingSkipType = 0;
-  pushRetry = 0;
+  pushRetryCount = 0;
   rightsList: string[] = [];
   offlineMsg: string;
   shakeDistance = 60;
@@ -89,7 +89,7 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
     // a refusal leaves the screen as it is, without a message; tabs that came with the answer are drawn as loaded,
     // so an empty tab list is the failure view with its reload
     if (!answer.answered || this.tabData !== tabsBefore) this.notifyListeners();
-    if (answer.answered && this.pendingSkipType !== 0) await this.retryHandlerPush();
+    if (answer.answered && this.pendingSkipType !== 0) await this._retryHandlerPush();
   }
 
   /** A tap on the empty or failure view. */
@@ -109,11 +109,11 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
     return index >= 0 ? index : this.currentIndex;
   }
 
-  async retryHandlerPush(): Promise<void> {
+  async _retryHandlerPush(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0.5));
-    if (this.tabs.length === 0 && this.pushRetry < 3) {
-      this.pushRetry += 1;
-      return this.retryHandlerPush();
+    if (this.tabs.length === 0 && this.pushRetryCount < 3) {
+      this.pushRetryCount += 1;
+      return this._retryHandlerPush();
     }
     this.currentIndex = this.handlePushPosition();
     this.pendingSkipType = 0;
@@ -165,9 +165,11 @@ export class OrderPageState extends TabbedPageState<OrderTabDataModel, OrderList
         this.refreshTabPageView(this.currentIndex);
         this.shake();
         break;
-      case 'handleScanResult':
-        if (typeof map.code === 'string' && typeof map.channelCode === 'string') await this.handleScanResult(map.code, map.channelCode);
+      case 'handleScanResult': {
+        const scan = scanOf(map);
+        if (scan) await this.handleScanResult(scan.code, scan.channelCode);
         break;
+      }
       case 'refreshOffline':
         if (typeof map.offlineMsg === 'string') this.offlineMsg = map.offlineMsg;
         this.refreshTabPageView(this.currentIndex);

@@ -13,7 +13,7 @@ export const SEARCH_PAGE_RIGHTS = ['func_transfer_delivery_mode', 'func_add_tip'
  * The order search page's own state for the life of the page: the input, what was last searched, the host's
  * rights and events, and the refresh and paging of the results. The page and the result list read it.
  */
-export class SearchOrderPageState extends SearchPageState<SearchOrderPageModel> {
+export class _SearchOrderPageState extends SearchPageState<SearchOrderPageModel> {
   readonly channel = new PageChannel(CHANNEL_SEARCH_ORDER_PAGE);
   /** The kind of the last search; refreshes and pages ask for it again. */
   searchKind: number;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { OrderListAuthResult } from '../models/order_list_auth_result';
 import { SearchOrderPageModel } from '../page_model/search_order_page_model';
-import { SearchOrderPageState } from '../page_logic/search_order_page_state';
+import { _SearchOrderPageState } from '../page_logic/search_order_page_state';
 import { SearchOrderListView } from './search_order_list_view';
 
 let road: FixtureRoad;
@@ -15,7 +15,7 @@ afterEach(() => road.dispose());
 describe('order search results', () => {
   it('make no card again as the page redraws for a typed key; a reveal and a page in place make them again', async () => {
     const model = new SearchOrderPageModel();
-    const state = new SearchOrderPageState(model, OrderListAuthResult.fromJson({ pickMode: 1 }));
+    const state = new _SearchOrderPageState(model, OrderListAuthResult.fromJson({ pickMode: 1 }));
     const logic = model.logic;
     await logic.searchOrder(1, 0, '1');
     expect(logic.dataList.length).toBeGreaterThan(1);

@@ -1,11 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { useSearchResults } from '../../common/use_search_results';
 import type { OrderCell } from '../models/order_cell';
-import type { SearchOrderPageState } from '../page_logic/search_order_page_state';
+import type { _SearchOrderPageState } from '../page_logic/search_order_page_state';
 import { OrderCardList } from './order_card_list';
 
 /** The search results: refreshed by pull-down, paged by pull-up, drawn as order cards; it hears only the page state. */
-export function SearchOrderListView({ state }: { state: SearchOrderPageState }): ReactNode {
+export function SearchOrderListView({ state }: { state: _SearchOrderPageState }): ReactNode {
   useSearchResults(state);
   const logic = state.model.logic;
   // one card source for the page's life: the cards are made again only for new results, rights or a reveal

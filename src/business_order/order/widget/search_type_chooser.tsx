@@ -19,6 +19,29 @@ export interface SearchTypeChooserProps {
   onConfirm: () => void;
 }
 
+/** The search types' column: the pending one in its colour and ticked, the others grey. */
+export function createOrderSearchOptionsWidget(
+  options: readonly string[],
+  pendingOption: string | null,
+  onOption: (index: number, option: string) => void,
+): ReactNode {
+  return (
+    <div className="search-type-chooser-options">
+      {options.map((option, i) => {
+        const chosen = option === pendingOption;
+        return (
+          <Tap block key={option} onClick={() => onOption(i, option)} className={optionClass('search-type-chooser-option', chosen)}>
+            {option}
+            <span className={chosen ? 'search-type-chooser-check' : 'search-type-chooser-check search-type-chooser-check-hidden'}>
+              <IconCheck />
+            </span>
+          </Tap>
+        );
+      })}
+    </div>
+  );
+}
+
 /** The drop-down panel of the search pages: order kinds beside their search types, then "取消" and "确定". */
 export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
   const { height, kinds, pendingKind, options, pendingOption, onKind, onOption, onCancel, onConfirm } = props;
@@ -34,19 +57,7 @@ export function SearchTypeChooser(props: SearchTypeChooserProps): ReactNode {
           ))}
         </div>
         <div className="search-type-chooser-divider" />
-        <div className="search-type-chooser-options">
-          {options.map((option, i) => {
-            const chosen = option === pendingOption;
-            return (
-              <Tap block key={option} onClick={() => onOption(i, option)} className={optionClass('search-type-chooser-option', chosen)}>
-                {option}
-                <span className={chosen ? 'search-type-chooser-check' : 'search-type-chooser-check search-type-chooser-check-hidden'}>
-                  <IconCheck />
-                </span>
-              </Tap>
-            );
-          })}
-        </div>
+        {createOrderSearchOptionsWidget(options, pendingOption, onOption)}
       </div>
       <div className="search-type-chooser-actions">
         <Tap onClick={onCancel} className="search-type-chooser-cancel">

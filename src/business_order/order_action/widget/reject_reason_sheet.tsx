@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { queryRejectReasons } from '../api/order_action_api';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { SheetButtons, SheetTitle, TickRow } from './sheet_parts';
+import { SheetButtons, SheetTitle, TickRow, getConfirmBtnBg } from './sheet_parts';
 
 export interface RejectReason {
   key: string;
@@ -20,38 +20,70 @@ function reasonsOf(result: unknown): RejectReason[] {
   return out;
 }
 
+/** What the reject-reason sheet holds while it is open. */
+export class _AfterSaleRejectReasonDialogState {
+  /** Index of the chosen reason; -1 while none is chosen. */
+  selectIndex = -1;
+  /** The reasons were requested (once per opening). */
+  isLoaded = false;
+  /** The dictionary entries in server order. */
+  reasonList: RejectReason[] = [];
+  /** Mounted: a tap or an answer after the sheet closed changes nothing. */
+  mounted = false;
+
+  /** The confirm button's background: blue once a reason is chosen. */
+  getConfirmBtnBg(): string {
+    return getConfirmBtnBg(this.selectIndex !== -1);
+  }
+}
+
 /** The reject-reason sheet's content: loads the reasons at its first build; "确定" hands over the chosen key. */
 export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (key: string) => void; close: () => void }): ReactNode {
-  const [selected, setSelected] = useState(-1);
-  const [list, setList] = useState<RejectReason[]>([]);
-  const loaded = useRef(false);
-  const shown = useRef(false);
+  const state = useRef<_AfterSaleRejectReasonDialogState>(null);
+  state.current ??= new _AfterSaleRejectReasonDialogState();
+  const s = state.current;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  /** Loads the reasons once; reasons that arrive after the sheet closed are dropped. */
+  const _loadReasonList = () =>
+    void runLoad({ request: queryRejectReasons }).then((reasons) => {
+      if (!reasons.ok || !s.mounted) return;
+      s.reasonList = [...s.reasonList, ...reasonsOf(reasons.value.result)];
+      redraw();
+    });
+  /** One reason row with its tick. */
+  const _getCellItem = (reason: RejectReason, index: number) => (
+    <TickRow
+      key={`${reason.key}-${index}`}
+      text={reason.value}
+      ticked={index === s.selectIndex}
+      onTap={() => {
+        if (!s.mounted) return;
+        s.selectIndex = index;
+        redraw();
+      }}
+    />
+  );
   useEffect(() => {
-    shown.current = true;
-    if (!loaded.current) {
-      loaded.current = true;
-      void runLoad({ request: queryRejectReasons }).then((reasons) => {
-        // reasons that arrive after the sheet closed are dropped
-        if (reasons.ok && shown.current) setList((current) => [...current, ...reasonsOf(reasons.value.result)]);
-      });
+    s.mounted = true;
+    if (!s.isLoaded) {
+      s.isLoaded = true;
+      _loadReasonList();
     }
     return () => {
-      shown.current = false;
+      s.mounted = false;
     };
+    // the state object lives as long as the sheet
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SheetTitle title="请选择驳回原因" onClose={close} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        {list.map((reason, index) => (
-          <TickRow key={`${reason.key}-${index}`} text={reason.value} ticked={index === selected} onTap={() => setSelected(index)} />
-        ))}
-      </div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>{s.reasonList.map(_getCellItem)}</div>
       <SheetButtons
-        chosen={selected !== -1}
+        chosen={s.selectIndex !== -1}
         onCancel={close}
         onConfirm={() => {
-          const reason = list[selected];
+          const reason = s.reasonList[s.selectIndex];
           if (!reason) return;
           close();
           callBack(reason.key);

@@ -26,6 +26,11 @@ const fieldStyle: CSSProperties = {
   outline: 'none',
 };
 
+type TextFieldProps = Parameters<typeof TextField>[0];
+
+/** A field of the rider dialogs. */
+const _getTextField = (props: TextFieldProps): ReactNode => <TextField {...props} />;
+
 function TextField({
   field,
   hint,
@@ -90,11 +95,11 @@ export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText
       <div style={{ height: 0.5, background: Theme.color.border, marginTop: 10 }} />
       <div style={row}>
         <span style={{ flexShrink: 0 }}>骑手姓名</span>
-        <TextField field={name} hint="请输入骑手姓名" maxLength={30} filtered />
+        {_getTextField({ field: name, hint: '请输入骑手姓名', maxLength: 30, filtered: true })}
       </div>
       <div style={row}>
         <span style={{ flexShrink: 0 }}>骑手电话</span>
-        <TextField field={phone} hint="请输入11位电话号码" maxLength={11} digitsOnly />
+        {_getTextField({ field: phone, hint: '请输入11位电话号码', maxLength: 11, digitsOnly: true })}
       </div>
       <div style={{ marginTop: 10, color: Theme.color.danger, fontSize: 12, textAlign: 'left' }}>
         注意: 骑手信息默认当前操作人员信息, 如有问题, 可以手动修改
@@ -107,7 +112,7 @@ export function AfterSaleRiderTakeOrderWidget({ name, phone }: { name: FieldText
 export function AfterSalePickUpFailWidget({ reason }: { reason: FieldText }): ReactNode {
   return (
     <div style={{ marginTop: 10 }}>
-      <TextField field={reason} hint="请录入取货失败原因，50字以内" maxLength={50} multiline />
+      {_getTextField({ field: reason, hint: '请录入取货失败原因，50字以内', maxLength: 50, multiline: true })}
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import checkedImg from '@/assets/images/ic_prepick_checked.png';
+import normalImg from '@/assets/images/ic_check_normal.png';
 import '@/foundation_widgets/components/modal/sheet_bars.css';
 import './sheet_parts.css';
 
@@ -24,27 +26,12 @@ export function SheetTitle({ title, onClose }: { title: string; onClose: () => v
   );
 }
 
-/** One choice row with its tick mark. */
+/** One choice row with its mark at the right: the ticked picture on the chosen row, the empty one on the others. */
 export function TickRow({ text, ticked, onTap }: { text: string; ticked: boolean; onTap: () => void }): ReactNode {
   return (
     <Tap block role="option" aria-selected={ticked} onClick={onTap} className="sheet-parts-option">
       <span>{text}</span>
-      <span
-        aria-hidden
-        style={{
-          width: 18,
-          height: 18,
-          borderRadius: 9,
-          border: ticked ? 'none' : `1px solid ${Theme.color.textLight}`,
-          background: ticked ? Theme.color.brand : Theme.color.white,
-          color: Theme.color.white,
-          fontSize: 12,
-          textAlign: 'center',
-          lineHeight: '18px',
-        }}
-      >
-        {ticked ? '✓' : ''}
-      </span>
+      <img alt="" aria-hidden src={ticked ? checkedImg : normalImg} className="sheet-parts-mark" />
     </Tap>
   );
 }

@@ -34,8 +34,10 @@ export const _getTextFieldWidget = (
 
 export interface BootstrapCodeWidgetProps {
   title: string;
-  channelTitle: string | null;
-  daySeq: number | null;
+  /** Sent with the scan request (the order logic gives the channel badge's title). */
+  channel: string | null;
+  /** Sent with the scan request (the order logic gives the order's day number). */
+  sOrderId: number | null;
   textController: TextEditingController;
   inputFormatters: readonly TextInputFormatter[];
   nativeChannel: PageChannel | null;
@@ -53,7 +55,7 @@ export function handleScanResult(payload: unknown, textController: TextEditingCo
 
 /** The pickup-code dialog: the code typed or scanned by the host, "取消" and "确定". */
 export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode {
-  const { title, channelTitle, daySeq, textController, inputFormatters, nativeChannel, onCancel, onConfirm } = props;
+  const { title, channel, sOrderId, textController, inputFormatters, nativeChannel, onCancel, onConfirm } = props;
 
   useEffect(() => {
     const unsubscribe = new PageChannel(CHANNEL_ORDER_LIST_SEARCH_PAGE).onEvent((payload) =>
@@ -63,7 +65,7 @@ export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode 
   }, [textController, onConfirm]);
 
   const scan = () => {
-    void nativeChannel?.invoke('bootstrapCodeScan', { channel: String(channelTitle), sOrderId: String(daySeq) });
+    void nativeChannel?.invoke('bootstrapCodeScan', { channel: String(channel), sOrderId: String(sOrderId) });
   };
 
   return (

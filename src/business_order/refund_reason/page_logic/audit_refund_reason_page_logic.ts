@@ -5,8 +5,6 @@ import { refundAudit } from '../../order_action';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import type { AuditRefundReasonPageModel } from '../page_model/audit_refund_reason_page_model';
 
-export const NO_STATION_TEXT = '未获取到门店信息，请重新选择门店';
-
 /** The stored store id as a whole number; null when it is missing or not one. */
 async function storedStationId(): Promise<number | null> {
   let text: string | null;
@@ -22,6 +20,7 @@ async function storedStationId(): Promise<number | null> {
 
 /** Sends the rejection of an after-sale request with the typed reason. */
 export class AuditRefundReasonPageLogic {
+  /** A second "提交" while the rejection is on its way is dropped: the same audit must not reach the back end twice. */
   private readonly inFlight = new InFlight();
 
   constructor(readonly model: AuditRefundReasonPageModel) {}
@@ -30,10 +29,8 @@ export class AuditRefundReasonPageLogic {
   async refundAuditing(): Promise<boolean> {
     const accepted = await this.inFlight.run('audit', async () => {
       const stationId = await storedStationId();
-      if (stationId === null) {
-        showToast(NO_STATION_TEXT);
-        return false;
-      }
+      // without a readable store id nothing is sent and nothing is shown
+      if (stationId === null) return false;
       // the answer's message is shown whether the back end took the audit or not
       const loaded = await runLoad({
         request: () => refundAudit(this.model.refundId, 30, this.model.reason, stationId, null),

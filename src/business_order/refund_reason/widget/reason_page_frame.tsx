@@ -69,7 +69,7 @@ export function ReasonPageFrame(props: ReasonPageFrameProps): ReactNode {
   return (
     <div ref={page} className={pageClass('white')}>
       {new CustomAppBar().getAppBar(title, { leadingAction: askLeave, actions: [submit] })}
-      <div style={{ margin: '0 10px', ...boxStyle }}>
+      <div style={{ margin: `0 ${ScreenUtils.getWidth(10)}px`, ...boxStyle }}>
         <textarea
           ref={field}
           aria-label={hint}

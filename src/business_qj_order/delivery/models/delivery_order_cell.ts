@@ -79,3 +79,14 @@ export class DeliveryOrderCellModelResult extends jsonModel(resultFields(k.model
 
 /** The answer of the delivery search. */
 export class DeliverOrderSearchCellModelResult extends jsonModel(resultFields(k.model(OrderPageBean))) {}
+
+/** The readers and writers of the delivery records (the channel badge's are the order models' own). */
+export const _$DeliveryOrderCellFromJson = (json: unknown): DeliveryOrderCell => DeliveryOrderCell.fromJson(json as never);
+export const _$DeliveryOrderCellToJson = (cell: DeliveryOrderCell): Record<string, unknown> => cell.toJson();
+export const _$OrderPageBeanFromJson = (json: unknown): OrderPageBean => OrderPageBean.fromJson(json as never);
+export const _$OrderPageBeanToJson = (page: OrderPageBean): Record<string, unknown> => page.toJson();
+export const _$DeliveryOrderCellModelResultFromJson = (json: unknown): DeliveryOrderCellModelResult =>
+  DeliveryOrderCellModelResult.fromJson(json as never);
+export const _$DeliveryOrderCellModelResultToJson = (result: DeliveryOrderCellModelResult): Record<string, unknown> => result.toJson();
+export const _$OrderListChannelInfoFromJson = (json: unknown): OrderListChannelInfo => OrderListChannelInfo.fromJson(json as never);
+export const _$OrderListChannelInfoToJson = (info: OrderListChannelInfo): Record<string, unknown> => info.toJson();

@@ -48,13 +48,22 @@ export class DeliveryLogPageLogic {
 
   /** Page 1 again, replacing the rows (first load and pull-down). */
   refresh(): Promise<PageOutcome<PageReply<DeliveryLogListModel>>> {
-    this.loaded = true;
-    return this.paged.reload();
+    return this.queryDeliveryLogListInfo(true);
   }
 
   /** The next page, appended; after the last page nothing is asked. */
   loadMore(): Promise<PageOutcome<PageReply<DeliveryLogListModel>>> {
+    return this.queryDeliveryLogListInfo(false);
+  }
+
+  /** One page of the log (page 1 in place of the rows, or the next one), then `callback` with the no-more flag. */
+  async queryDeliveryLogListInfo(
+    replace: boolean,
+    callback?: (noMore: boolean) => void,
+  ): Promise<PageOutcome<PageReply<DeliveryLogListModel>>> {
     this.loaded = true;
-    return this.paged.loadMore();
+    const outcome = replace ? await this.paged.reload() : await this.paged.loadMore();
+    callback?.(this.noMore);
+    return outcome;
   }
 }

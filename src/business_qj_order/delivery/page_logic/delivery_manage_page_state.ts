@@ -1,4 +1,4 @@
-import { DeliveryManagePageState, deliveryPickUpDialogs } from '@/business_order';
+import { _DeliveryManagerPageState, deliveryPickUpDialogs } from '@/business_order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell';
 import type { DeliveryManagePageModel } from '../page_model/delivery_manage_page_model';
 import { DeliveryManagePageLogic } from './delivery_manage_page_logic';
@@ -8,7 +8,7 @@ import { QJ_DELIVERY, type QJDeliveryButtons } from './qj_delivery_edition';
  * The ERP-store delivery home's state: the standard home's, with this edition's logic and cards; the
  * host's search gets the store by `erpStationNo`, the manual send-order home opens for this edition.
  */
-export class QJDeliveryManagePageState extends DeliveryManagePageState<DeliveryOrderCell, QJDeliveryButtons> {
+export class QJDeliveryManagePageState extends _DeliveryManagerPageState<DeliveryOrderCell, QJDeliveryButtons> {
   declare readonly model: DeliveryManagePageModel;
   /** This edition asks for the rights again at every host event. */
   protected override readonly rightsAtEveryEvent: boolean = true;

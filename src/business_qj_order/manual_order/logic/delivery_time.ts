@@ -10,7 +10,7 @@ const dayAt = (t: Date, offset: number, h: number, m: number, s: number): Date =
   new Date(t.getFullYear(), t.getMonth(), t.getDate() + offset, h, m, s);
 
 /** Every whole ten-minute mark from the first at or after `start`, `step` minutes apart, strictly before `end`. */
-export function generateTimeList(start: Date, end: Date, step: number): Date[] {
+export function _generateTimeList(start: Date, end: Date, step: number): Date[] {
   const list: Date[] = [];
   let t = toMinute(start);
   while (t.getTime() < end.getTime()) {
@@ -31,12 +31,12 @@ export interface DateInfo {
 }
 
 /** The three days' lists: today starts with the current minute itself, the other two hold their 144 marks. */
-export function fetchDateInfo(now: Date): DateInfo {
+export function _fetchDateInfo(now: Date): DateInfo {
   const start = toMinute(now);
-  const today = generateTimeList(start, dayAt(now, 0, 23, 59, 0), 10);
+  const today = _generateTimeList(start, dayAt(now, 0, 23, 59, 0), 10);
   if (today.length === 0 || today[0].getTime() !== start.getTime()) today.unshift(start);
-  const tomorrow = generateTimeList(dayAt(now, 1, 0, 0, 0), dayAt(now, 1, 23, 59, 59), 10);
-  const after = generateTimeList(dayAt(now, 2, 0, 0, 0), dayAt(now, 2, 23, 59, 59), 10);
+  const tomorrow = _generateTimeList(dayAt(now, 1, 0, 0, 0), dayAt(now, 1, 23, 59, 59), 10);
+  const after = _generateTimeList(dayAt(now, 2, 0, 0, 0), dayAt(now, 2, 23, 59, 59), 10);
   return {
     days: [today, tomorrow, after],
     tomorrowText: `明天 ${WEEKDAYS[dayAt(now, 1, 0, 0, 0).getDay()]}`,
@@ -52,6 +52,32 @@ export function findTime(info: DateInfo, time: Date | null): { dayIndex: number;
     if (index >= 0) return { dayIndex: day, selectedIndex: index };
   }
   return null;
+}
+
+/** The times of a day of the sheet; none for any other index. */
+export const _getDateList = (info: DateInfo, dayIndex: number): Date[] => info.days[dayIndex] ?? [];
+
+/**
+ * What the time sheet holds from its opening: the current time, the time to mark (the one handed in, else the
+ * current minute), the three days' lists and where the marked time stands in them.
+ */
+export class _DeliveryTimeDialogState {
+  readonly info: DateInfo;
+  readonly selectedTime: Date;
+  readonly found: { dayIndex: number; selectedIndex: number } | null;
+
+  constructor(
+    readonly now: Date,
+    initialTime: Date | null | undefined,
+  ) {
+    this.info = _fetchDateInfo(now);
+    this.selectedTime = initialTime ?? toMinute(now);
+    this.found = findTime(this.info, this.selectedTime);
+  }
+
+  _getDateList(dayIndex: number): Date[] {
+    return _getDateList(this.info, dayIndex);
+  }
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');

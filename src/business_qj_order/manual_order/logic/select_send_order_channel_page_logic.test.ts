@@ -107,11 +107,11 @@ describe('ticking channel offers', () => {
 
   it('"全选" ticks every callable offer with its price bounds, and clears them again', () => {
     const logic = withOffers();
-    logic.handlerAllSelect();
+    logic._handlerAllSelect();
     expect([logic.sendDeliveryChannelList, logic.sendDeliverySubChannelList]).toEqual([[1, 2], [31]]);
     expect([logic.minPrice, logic.maxPrice]).toEqual([800, 1250]);
     expect(logic.resultList.map((c) => c.isSelected)).toEqual([true, true, true, false]);
-    logic.handlerAllSelect();
+    logic._handlerAllSelect();
     expect(logic.tickedCount).toBe(0);
     expect(logic.resultList[2].subChannels.map((s) => s.isSelected)).toEqual([false, false]);
     expect(logic.minPrice).toBeNull();
@@ -120,10 +120,10 @@ describe('ticking channel offers', () => {
   it('with no callable offer "全选" still flips its own box and ticks nothing', () => {
     const logic = new SelectSendOrderChannelPageLogic({}, NOW);
     logic.resultList = [offer({ deliveryChannel: 4, preCallRiderFlag: false })];
-    logic.handlerAllSelect();
+    logic._handlerAllSelect();
     expect(logic.allSelected).toBe(true);
     expect(logic.tickedCount).toBe(0);
-    logic.handlerAllSelect();
+    logic._handlerAllSelect();
     expect(logic.allSelected).toBe(false);
   });
 });
@@ -156,7 +156,7 @@ describe('the channel query and the send', () => {
   ])('%s: the send body holds only the lists and store key it has', async (_, args, ticks, tail) => {
     const logic = await opened(args);
     for (const index of ticks) logic.toggleChannel(index);
-    await logic.sendOrderAction();
+    await logic._sendOrderAction();
     expect(postsOf(SEND)).toEqual([
       {
         orderId: 6100000000000000,
@@ -173,7 +173,7 @@ describe('the channel query and the send', () => {
 
   it('nothing ticked only says "请选择配送方"', async () => {
     const logic = await opened(erpArgs);
-    await logic.sendOrderAction();
+    await logic._sendOrderAction();
     expect(road.toasts()).toEqual(['请选择配送方']);
     expect(postsOf(SEND)).toEqual([]);
   });
@@ -182,13 +182,13 @@ describe('the channel query and the send', () => {
     const logic = await opened(erpArgs);
     logic.toggleChannel(0);
     logic.toggleChannel(1);
-    const cancelled = logic.sendOrderAction();
+    const cancelled = logic._sendOrderAction();
     expect(await screen.findByText(MULTI_SEND_WARNING)).toBeInTheDocument();
     expect(screen.getByText('提示')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     await cancelled;
     expect(postsOf(SEND)).toEqual([]);
-    const sent = logic.sendOrderAction();
+    const sent = logic._sendOrderAction();
     fireEvent.click(await screen.findByText('确认发单'));
     await sent;
     expect(postsOf(SEND).map((b) => b.sendDeliveryChannelList)).toEqual([[1, 2]]);
@@ -198,7 +198,7 @@ describe('the channel query and the send', () => {
     const logic = await opened(erpArgs);
     road.stateOf(manualOrder).refuseSend = '运力不足，请稍后再试';
     logic.toggleChannel(0);
-    await Promise.all([logic.sendOrderAction(), logic.sendOrderAction()]);
+    await Promise.all([logic._sendOrderAction(), logic._sendOrderAction()]);
     expect(postsOf(SEND)).toHaveLength(1);
     expect(road.toasts()).toEqual(['运力不足，请稍后再试']);
     expect(road.hostCalls('channelOrderPage')).toEqual([]);

@@ -138,7 +138,7 @@ export class SelectSendOrderChannelPageLogic extends ChangeNotifier {
   }
 
   /** "全选": every callable offer takes the new state. */
-  handlerAllSelect(): void {
+  _handlerAllSelect(): void {
     this.clearTicks();
     this.allSelected = !this.allSelected;
     for (const channel of this.resultList) {
@@ -176,7 +176,7 @@ export class SelectSendOrderChannelPageLogic extends ChangeNotifier {
   }
 
   /** "发单": nothing ticked is refused, two or more ask first; the send itself ignores taps while it is on its way. */
-  async sendOrderAction(): Promise<void> {
+  async _sendOrderAction(): Promise<void> {
     const count = this.tickedCount;
     if (count === 0) {
       showToast(NO_CHANNEL_TEXT);
@@ -192,10 +192,17 @@ export class SelectSendOrderChannelPageLogic extends ChangeNotifier {
       request: () =>
         manualSendDelivery({ ...this.target }, this.receiverPhone, [...this.sendDeliveryChannelList], [...this.sendDeliverySubChannelList]),
       onOk: () => {
-        if (!this.shown) return;
-        void this.channel.invoke('popToDeliveryHome');
-        void VQHybirdRouter.close().catch(() => null);
+        if (this.shown) this._pop();
       },
     });
   }
+
+  /** Back to the delivery home: the host is told first, then this page's container closes. */
+  _pop(): void {
+    void this.channel.invoke('popToDeliveryHome');
+    void VQHybirdRouter.close().catch(() => null);
+  }
 }
+
+/** The channel choice page's own state: the offers, their ticks and price range, the delivery time and the send. */
+export class _SelectSendOrderChannelState extends SelectSendOrderChannelPageLogic {}

@@ -153,7 +153,8 @@ describe('the manual send-order home', () => {
       [],
       ['手机号格式不正确，暂不支持拨号'],
     ],
-    ['no number at all', { receiverPhone: null, receiverPhone_encr_: null }, 'ios', [], ['手机号格式不正确，暂不支持拨号']],
+    ['no number at all', { receiverPhone: null, receiverPhone_encr_: null }, 'ios', [{ method: 'callPhone', args: null }], []],
+    ['an empty number on Android', { receiverPhone: '', receiverPhone_encr_: '' }, 'android', [{ method: 'callPhone', args: '' }], []],
     [
       'a plain number',
       { receiverPhone: '13900001111', receiverPhone_encr_: null },

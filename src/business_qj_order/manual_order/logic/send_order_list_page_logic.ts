@@ -94,3 +94,6 @@ export class SendOrderListPageLogic extends SendOrderPagedLogic {
     void runOnce('sendOrderHome:search', () => VQHybirdRouter.push(SEND_ORDER_SEARCH_ROUTE, {}, { withContainer: true }).catch(() => null));
   }
 }
+
+/** The home page's own state: the edition, the store panel and its choice, the orders and the rows' actions. */
+export class _ManualOrderHomeState extends SendOrderListPageLogic {}

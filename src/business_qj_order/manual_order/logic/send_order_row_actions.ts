@@ -1,8 +1,7 @@
-import { BAD_PHONE_TEXT, decryptValsOf, dialMasked, queryRealInfo } from '@/business_order';
+import { decryptValsOf, dialMasked, queryRealInfo } from '@/business_order';
 import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { isAndroid } from '@/foundation_tools/utils/platform';
-import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { SEND_ORDER_LIST_PATH } from '../api/manual_order_api';
@@ -38,13 +37,12 @@ export class SendOrderRowActions {
     return VQHybirdRouter.push(START_DELIVERY_ROUTE, order.toArgs(), { withContainer: true }).catch(() => null);
   }
 
-  /** Dials the customer; a row without any number is refused like a masked one rather than dialling nothing. */
+  /**
+   * Dials the customer: a twin is decrypted (or handed to an Android host), a masked number without one is
+   * refused, and any other shown number is dialled as it stands, none included.
+   */
   async call(order: SendOrderListModel): Promise<void> {
     const twin = order.receiverPhone_encr_;
-    if ((twin === null || twin === '') && (order.receiverPhone ?? '') === '') {
-      showToast(BAD_PHONE_TEXT);
-      return;
-    }
     await dialMasked({
       phone: order.receiverPhone,
       twin,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SendOrderListModel } from '../models/send_order_models';
-import { checkEmptyCustomerEncrypt, goodsAmountText, orderStatus, showRevealIcon } from './send_order_rows';
+import { checkEmptyCustomerEncrypt, goodsAmountText, orderStatus, orderStatusBg, showRevealIcon } from './send_order_rows';
 
 const GREEN = 0xff47b34f;
 const RED = 0xffff5757;
@@ -25,7 +25,7 @@ describe('the send-order row rules', () => {
     [60, '', GREEN],
     [1, '', GREEN],
   ])('status %s reads "%s"', (status, text, colour) => {
-    expect(orderStatus(status)).toEqual({ text, colour });
+    expect([orderStatus(status), orderStatusBg(status)]).toEqual([text, colour]);
   });
 
   it.each([

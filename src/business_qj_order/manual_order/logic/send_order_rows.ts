@@ -23,10 +23,14 @@ const STATUS: ReadonlyMap<number, readonly [string, ArgbColor]> = new Map([
   [-101, ['配送单取消失败', RED]],
 ]);
 
-/** The status text and its colour; an absent status counts as 0, an unknown one has no text. */
-export function orderStatus(status: number | null | undefined): { text: string; colour: ArgbColor } {
-  const found = STATUS.get(status ?? 0);
-  return found ? { text: found[0], colour: found[1] } : { text: '', colour: GREEN };
+/** The status text; an absent status counts as 0, an unknown one has no text. */
+export function orderStatus(status: number | null | undefined): string {
+  return STATUS.get(status ?? 0)?.[0] ?? '';
+}
+
+/** The colour of the status text; an unknown status is green. */
+export function orderStatusBg(status: number | null | undefined): ArgbColor {
+  return STATUS.get(status ?? 0)?.[1] ?? GREEN;
 }
 
 /** "共n件商品，实付共¥x": the amount in fen as yuan in its shortest form with at least one decimal. */

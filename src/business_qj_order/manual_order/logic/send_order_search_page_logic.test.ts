@@ -3,7 +3,7 @@ import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
 import { setHybridContainer, type HybridContainer } from '@/foundation_widgets/navigator/hybrid_router';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { SendOrderSearchPageLogic } from './send_order_search_page_logic';
-import { ACTION_SEND } from './send_order_rows';
+import { ACTION_CALL, ACTION_SEND } from './send_order_rows';
 
 const LIST = 'app/gw/delivery/manual/queryManualDeliveryList';
 
@@ -123,5 +123,17 @@ describe('the send-order search', () => {
     expect(open.mock.calls).toEqual([
       ['openPage://plioPage_start_delivery_page', { deliveryMainId: 7200000, rqmOrderId: 6100000000000000, ...key }, true],
     ]);
+  });
+
+  it.each([
+    ['no number and no twin', { receiverPhone: null, receiverPhone_encr_: null }, [{ method: 'callPhone', args: null }], []],
+    ['a masked number without a twin', { receiverPhone: '139****5021', receiverPhone_encr_: '' }, [], ['手机号格式不正确，暂不支持拨号']],
+  ] as const)('calling a hit with %s', async (_, fields, calls, toasts) => {
+    const logic = await started(false);
+    await logic.search(1, '1');
+    logic.rowActions.onAction(Object.assign(logic.resultList[0], fields), ACTION_CALL);
+    await settle();
+    expect(road.hostCalls('channelOrderPage')).toEqual(calls);
+    expect(road.toasts()).toEqual(toasts);
   });
 });

@@ -105,3 +105,6 @@ export class SendOrderSearchPageLogic extends SendOrderPagedLogic {
     this.notifyListeners();
   }
 }
+
+/** The send-order search page's own state: the search bar's choice and text, the hits and the rows' actions. */
+export class _SendOrderSearchPageState extends SendOrderSearchPageLogic {}

@@ -143,4 +143,29 @@ describe('the start-delivery page', () => {
     await logic.queryStartDeliveryInfo();
     expect(logic.deliveryInfo?.channelOrderId).toBe('302026122700');
   });
+
+  it('each tap on the empty view loads again, also while a load is on its way; the answer that arrives last is shown', async () => {
+    road.failTransport(INFO);
+    const logic = await loaded(erpArgs(0));
+    road.clearOverrides();
+    let served = 0;
+    road.override(INFO, () => ({ code: '0', result: { channelOrderId: `answer-${(served += 1)}` } }));
+    // each post's answer waits until the test lets it through
+    const gates: Array<() => void> = [];
+    const respond = road.recording.respond;
+    road.recording.respond = (request) => {
+      const answer = respond(request);
+      return new Promise((resolve) => gates.push(() => resolve(answer))) as unknown as typeof answer;
+    };
+    logic.retry();
+    logic.retry();
+    await settle();
+    expect(road.posts.filter((p) => p.functionId === INFO)).toHaveLength(3);
+    gates[1]();
+    await settle();
+    expect(logic.deliveryInfo?.channelOrderId).toBe('answer-2');
+    gates[0]();
+    await settle();
+    expect(logic.deliveryInfo?.channelOrderId).toBe('answer-1');
+  });
 });

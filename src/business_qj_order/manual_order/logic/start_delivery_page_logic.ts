@@ -94,9 +94,9 @@ export class StartDeliveryPageLogic extends ChangeNotifier {
     void runOnce('startDelivery:confirm', () => this.openChannelChoice());
   }
 
-  /** The empty view's retry, once until it was answered. */
+  /** The empty view's retry: each tap loads again, and the answer that arrives last is the one shown. */
   retry(): void {
-    void runOnce('startDelivery:reload', () => this.queryStartDeliveryInfo());
+    void this.queryStartDeliveryInfo();
   }
 
   private openChannelChoice(): Promise<unknown> | undefined {
@@ -109,3 +109,6 @@ export class StartDeliveryPageLogic extends ChangeNotifier {
     return VQHybirdRouter.push(SEND_ORDER_CHANNEL_ROUTE, outcome.args, { withContainer: true }).catch(() => null);
   }
 }
+
+/** The start-delivery page's own state: the loaded order, its ticks and "全选", and the confirm. */
+export class _StartDeliveryPageState extends StartDeliveryPageLogic {}

@@ -22,3 +22,7 @@ export class SendOrderChannel extends jsonModel({
 }
 
 export class SendOrderChannelResult extends jsonModel(resultFields(k.listOf(SendOrderChannel))) {}
+
+/** The readers of the channel query's answer and of one offer. */
+export const _$SendOrderChannelFromJson = (json: unknown): SendOrderChannel => SendOrderChannel.fromJson(json as never);
+export const _$SendOrderChannelResultFromJson = (json: unknown): SendOrderChannelResult => SendOrderChannelResult.fromJson(json as never);

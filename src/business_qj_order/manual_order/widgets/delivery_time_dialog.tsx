@@ -1,14 +1,13 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
-import { chosenText, fetchDateInfo, findTime, ROW_HEIGHT, rowText } from '../logic/delivery_time';
+import { chosenText, _DeliveryTimeDialogState, ROW_HEIGHT, rowText } from '../logic/delivery_time';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import './delivery_time_dialog.css';
 
 const BLUE = Palette.brand;
 const sameMinute = (a: Date | null, b: Date): boolean => a !== null && a.getTime() === b.getTime();
-const toMinute = (t: Date): Date => new Date(t.getFullYear(), t.getMonth(), t.getDate(), t.getHours(), t.getMinutes());
 
 /** The sheet of delivery times: a day column and that day's times; a tap on a time chooses it and closes the sheet. */
 export function DeliveryTimeDialog({
@@ -23,9 +22,8 @@ export function DeliveryTimeDialog({
   /** The current time when the sheet opens. */
   now: Date;
 }): ReactNode {
-  const [info] = useState(() => fetchDateInfo(now));
-  const [selectedTime] = useState<Date | null>(() => initialTime ?? toMinute(now));
-  const found = findTime(info, selectedTime);
+  const [state] = useState(() => new _DeliveryTimeDialogState(now, initialTime));
+  const { info, selectedTime, found } = state;
   const [dayIndex, setDayIndex] = useState(found?.dayIndex ?? 0);
   const list = useRef<HTMLDivElement>(null);
   // a new object per jump, so that a tap on the day already shown jumps its list to the top again
@@ -34,7 +32,7 @@ export function DeliveryTimeDialog({
     if (list.current) list.current.scrollTop = scrollTo.top;
   }, [scrollTo]);
   const captions = ['今天', info.tomorrowText, info.afterTomorrowText];
-  const times = info.days[dayIndex] ?? [];
+  const times = state._getDateList(dayIndex);
   return (
     <div role="dialog" className="delivery-time-dialog-column">
       <div

@@ -14,6 +14,7 @@ import {
   LABEL_STATION,
   goodsAmountText,
   orderStatus,
+  orderStatusBg,
   showRevealIcon,
 } from '../logic/send_order_rows';
 import './send_order_list_cell.css';
@@ -37,7 +38,7 @@ export function SendOrderListCell({
   order: SendOrderListModel | null;
   onAction?: ((code: number) => void) | null;
 }): ReactNode {
-  const status = orderStatus(order?.deliveryOrderStatus);
+  const status = order?.deliveryOrderStatus;
   const act = (code: number) => () => onAction?.(code);
   return (
     <div data-testid="send-order-row" className="send-order-list-cell">
@@ -46,8 +47,8 @@ export function SendOrderListCell({
           sourceTitle={order?.sourceTitleDTO}
           daySeqText={order?.daySeq === null || order?.daySeq === undefined ? '' : String(order.daySeq)}
         />
-        <span className="send-order-list-cell-status" style={{ color: argbToCss(status.colour) }}>
-          {status.text}
+        <span className="send-order-list-cell-status" style={{ color: argbToCss(orderStatusBg(status)) }}>
+          {orderStatus(status)}
         </span>
       </div>
       <div className="send-order-list-cell-person">

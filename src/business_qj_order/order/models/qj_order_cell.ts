@@ -1,6 +1,6 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { PageBean, resultFields } from '@/foundation_tools/net/base_result';
-import { DiffOrderStatusNum, OrderCell } from '@/business_order';
+import { DiffOrderStatusNum, OrderCell, OrderCommonModel, OrderDataModel, OrderTabDataModel, SearchOrderDataModel } from '@/business_order';
 
 /** Flags of the standard order that the ERP-store back end never sends. */
 const STANDARD_ONLY_KEYS = [
@@ -63,10 +63,10 @@ export class QJOrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, {
   set riderMaskState(value: number) {
     this.riderDecryptState = value;
   }
-  get customerChatEnabled(): boolean {
+  get isImAuth(): boolean {
     return this.chatRight;
   }
-  set customerChatEnabled(value: boolean) {
+  set isImAuth(value: boolean) {
     this.chatRight = value;
   }
 }
@@ -88,3 +88,18 @@ export class OrderTopTabResult extends jsonModel(resultFields(k.model(OrderTopTa
 
 /** The delivery workbench's counts, by delivery state. */
 export class DeliveryTabResult extends jsonModel(resultFields(k.listOf(DiffOrderStatusNum))) {}
+
+/** The holder that this edition's order pages push through their streams. */
+export class QJOrderCommonModel<T> extends OrderCommonModel<T> {}
+
+/** Payload of this edition's list stream: the list's current orders. */
+export class QJOrderDataModel<V = unknown> extends OrderDataModel<V> {}
+
+/** Payload of this edition's tab stream. */
+export class QJOrderTabDataModel extends OrderTabDataModel {}
+
+/** Payload of this edition's search stream: a signal to redraw. */
+export class QJSearchOrderDataModel extends SearchOrderDataModel {}
+
+/** The answer of this edition's order search: one page of orders. */
+export class QJOrderSearchCellModelResult extends jsonModel(resultFields(k.model(QJOrderPageBean))) {}

@@ -104,6 +104,22 @@ describe('card buttons', () => {
     expect(titles(order({ orderType: 30, cancelOrderButton: 1 }), null)).toEqual(['1000201:取消订单']);
   });
 
+  it.each([
+    [['func_customerService_news'], true],
+    [['func_add_tip'], false],
+  ])('building a card with rights %j writes the chat right %s onto the order itself', (rights, expected) => {
+    const o = order({ orderType: 30, mtImBtn: 1 });
+    view.authResult = auth({});
+    view.rightsList = rights;
+    view.logic.orders = [o];
+    const card = view.logic.getCellWithOrder(
+      0,
+      () => {},
+      () => {},
+    );
+    expect([o.chatRight, card?.customerChat]).toEqual([expected, expected]);
+  });
+
   it('the standard-only buttons never show on this edition', () => {
     const flags = {
       expressDeliveryButton: 1,

@@ -7,6 +7,7 @@ import {
   type OrderCardInput,
   type OrderCell,
   type OrderListAnswer,
+  type ListStreamItem,
 } from '@/business_order';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { scaledScreenWidth, type Offset } from '@/foundation_widgets/components/draggable/draggable_geometry';
@@ -16,6 +17,7 @@ import { openQJAfterSaleDetail, qjCard, revealQJCustomer } from './qj_card';
 import { QJ_CARD_BUTTONS } from './qj_card_buttons';
 // eslint-disable-next-line local/import-boundaries -- this edition's card actions draw the title of their pick-finish failure dialog
 import { QJOrderActions } from './qj_order_actions';
+import { QJOrderCommonModel, QJOrderDataModel } from '../models/qj_order_cell';
 import type { QJOrderPageLogic } from './qj_order_page_logic';
 
 export { isQJDoorReturn } from './qj_card';
@@ -56,6 +58,10 @@ export class QJOrderListLogic extends OrderListLogic {
 
   protected override createActions(): OrderActions {
     return new QJOrderActions(this, this);
+  }
+
+  protected override listItem(orders: OrderCell[]): ListStreamItem {
+    return new QJOrderCommonModel(new QJOrderDataModel(orders), 'ok');
   }
 
   protected override get cardButtons(): readonly OrderCardButton[] {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { QJOrderPageModel } from '../page_model/qj_order_page_model';
+import { OrderInfo } from '../models/check_pickup_code_result';
 import { QJOrderPageLogic } from './qj_order_page_logic';
 
 let road: FixtureRoad;
@@ -102,5 +103,24 @@ describe('delivery badge', () => {
     road.clearOverrides();
     road.failTransport('os-order/delivery/queryDeliveryOrderNum');
     expect(await logic.queryWorkbenchTabNum()).toBeNull();
+  });
+});
+
+describe('pickup-code check', () => {
+  it.each([
+    ['the order of the code, as this edition reads it', { code: '0', result: { orderId: 9 } }, { result: 0, order: 9 }],
+    ['a check without an order', { code: '0' }, { result: 0, order: null }],
+    ['a refusal', { code: '5', msg: '自提码错误' }, { result: 1, order: null }],
+  ])('%s', async (_name, answer, expected) => {
+    road.override('order/commonCheckPickUpCode', answer);
+    const done = await logic.commonCheckPickUpCode('1', 'ABC');
+    expect({ result: done?.result, order: done?.order?.orderId ?? null }).toEqual(expected);
+    if (done?.order) expect(done.order).toBeInstanceOf(OrderInfo);
+  });
+
+  it('a day number sent as text is refused as a network failure and gives no result', async () => {
+    road.override('order/commonCheckPickUpCode', { code: '0', result: { orderId: 9, daySeq: '12' } });
+    expect(await logic.commonCheckPickUpCode('1', 'ABC')).toBeNull();
+    expect(road.toasts()).toEqual(['网络繁忙，请稍后再试']);
   });
 });

@@ -1,8 +1,10 @@
 import { SPUtils } from '@/foundation_tools/utils/share_preferences_utils';
 import { acceptedAnswer, acceptedLoad, quiet } from '@/foundation_widgets/actions/page_load';
-import { nonNull, OrderPageLogic, type OrderTabSide, type TabPageAnswer } from '@/business_order';
+import { commonCheckPickUpCode, nonNull, OrderPageLogic, type OrderTabSide, type TabPageAnswer } from '@/business_order';
+import { _$CheckPickUpCodeResultFromJson, type OrderInfo } from '../models/check_pickup_code_result';
 import { queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
-import type { QJOrderCellModelResult, QJOrderPageBean } from '../models/qj_order_cell';
+import { QJOrderCommonModel, QJOrderTabDataModel, type QJOrderCellModelResult, type QJOrderPageBean } from '../models/qj_order_cell';
+import type { DiffOrderStatusNum } from '@/business_order';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 
 /**
@@ -14,10 +16,19 @@ export type QJOrderQueryAnswer = TabPageAnswer<QJOrderCellModelResult, QJOrderPa
 /**
  * The logic of the ERP-store order page, shared with every tab's list: the tab counts, every page
  * of orders (each after a count query) and the delivery badge; the tab stream and the pickup-code
- * check are the standard page logic's.
+ * check is the standard one, read as this edition's record.
  */
 export class QJOrderPageLogic extends OrderPageLogic {
   declare model: QJOrderPageModel | null;
+
+  /** The pickup-code check of a scan, its answer read as this edition's record. */
+  override commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
+    return commonCheckPickUpCode(channel, selfPickCode, _$CheckPickUpCodeResultFromJson);
+  }
+
+  protected override tabItem(tabs: DiffOrderStatusNum[]): QJOrderCommonModel<QJOrderTabDataModel> {
+    return new QJOrderCommonModel(new QJOrderTabDataModel(tabs));
+  }
 
   /** The tabs with counts; `ok` is true whenever the back end answered. */
   async queryTopTabOrderType(erpStationNo: string, type: number): Promise<{ msg: string | null; ok: boolean; code: string | null }> {

@@ -11,7 +11,7 @@ import type { QJOrderListLogic } from './qj_order_list_logic';
 
 let road: FixtureRoad;
 let state: QJOrderPageState;
-const dialogs = { oneButton: vi.fn(), twoButtons: vi.fn() } as unknown as PickUpCodeDialogs;
+const dialogs = { showCheckPickUpCodeOneBtnDialog: vi.fn(), showCheckPickUpCodeDoubleBtnDialog: vi.fn() } as unknown as PickUpCodeDialogs;
 const AUTH = QJOrderListAuthResult.fromJson({
   pickMode: 1,
   easyModel: false,

@@ -1,6 +1,6 @@
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { OrderPageState, type OrderListView, type PickUpCodeDialogs } from '@/business_order';
+import { _OrderPageState, type OrderListView, type PickUpCodeDialogs } from '@/business_order';
 import type { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 import { QJOrderListView } from './qj_order_list_logic';
@@ -19,7 +19,7 @@ export const QJ_ORDER_PAGE_RIGHTS = [
  * The ERP-store order page's state: the standard page's tabs, events and pickup check, with this
  * edition's count query, store number, rights, delivery badge and push jump.
  */
-export class QJOrderPageState extends OrderPageState {
+export class QJOrderPageState extends _OrderPageState {
   readonly qjLogic: QJOrderPageLogic;
   showDeliveryBadge = false;
 
@@ -59,7 +59,7 @@ export class QJOrderPageState extends OrderPageState {
     // tabs that came with the answer are drawn as loaded, so an empty tab list is the failure view with its
     // reload; a refusal leaves the screen as it is until the next redraw
     if (!done.ok || this.tabData !== tabsBefore) this.notifyListeners();
-    if (done.ok && this.pendingSkipType !== 0) await this.retryHandlerPush();
+    if (done.ok && this.pendingSkipType !== 0) await this._retryHandlerPush();
     this.shake();
   }
 

@@ -1,4 +1,4 @@
-import { SearchOrderPageState } from '@/business_order';
+import { _SearchOrderPageState } from '@/business_order';
 import type { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
 import type { QJSearchOrderPageModel } from '../page_model/qj_search_order_page_model';
 
@@ -11,7 +11,7 @@ export const QJ_SEARCH_PAGE_RIGHTS = [
 ];
 
 /** The ERP-store search page's state: the standard one with this edition's rights and store number. */
-export class QJSearchOrderPageState extends SearchOrderPageState {
+export class QJSearchOrderPageState extends _SearchOrderPageState {
   constructor(model: QJSearchOrderPageModel, authResult: QJOrderListAuthResult | null) {
     super(model, authResult);
     model.erpStationNo = authResult?.erpStationNo ?? null;

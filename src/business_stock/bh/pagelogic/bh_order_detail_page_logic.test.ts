@@ -152,9 +152,8 @@ describe('the order', () => {
     await model.logic.querySkuListByUpc('6903');
     road.override('sku/querySkuListByUpc', { code: '0', msg: 'ok', result: [{ skuId: 1 }] });
     await model.logic.querySkuListByUpc('6904');
-    // the fourth goods, row 6 under the second category: drawn at 170 + 175 × 3 + 44 × 2, 38 below the offset
-    // (170 + 175 × 3 + 50)
-    expect(jumps).toEqual([[6, 38]]);
+    // the fourth goods, row 6 under the second category: its top is 50 below the offset (170 + 175 × 3 + 50)
+    expect(jumps).toEqual([[6, 50]]);
     expect(road.toasts()).toEqual(['此商品不在该补货单']);
   });
 

@@ -50,8 +50,10 @@ export function jumpOf(rows: readonly (BhOrderDetailTemp | null)[], skuId: Id): 
       return {
         row: i,
         offset: (rows.length >= 4 ? DETAIL_HEADER_HEIGHT : 0) + DETAIL_GOODS_HEIGHT * goods + JUMP_CATEGORY_HEIGHT * (headers - 1),
-        // where the row is drawn
-        top: DETAIL_HEADER_HEIGHT + DETAIL_GOODS_HEIGHT * goods + DETAIL_CATEGORY_HEIGHT * headers,
+        // where the offset counts the row: the list places the row that far below the offset by its index, so the
+        // found goods stands in view whatever the headers above it are drawn at (counted at their drawn 44, the offset
+        // would fall 6 short a header, and far down a long order the goods would land above the view)
+        top: DETAIL_HEADER_HEIGHT + DETAIL_GOODS_HEIGHT * goods + JUMP_CATEGORY_HEIGHT * headers,
       };
     }
     goods += 1;

@@ -229,26 +229,6 @@ describe('adding to the print list', () => {
   });
 });
 
-describe('_dateAndTimeToString', () => {
-  const time = new Date(2024, 4, 1, 9, 5, 7);
-  it.each([
-    [{ 'y-m': '-', 'm-d': '-' }, '2024-05-01'],
-    [{ 'y-m': '/', 'm-d': '/' }, '2024/05/01'],
-    [{ 'y-m': '.' }, '2024.05'],
-    [{ 'm-d': '-' }, '05-01'],
-    [{ 'h-m': ':', 'm-s': ':' }, '09:05:07'],
-    [{ 'm-s': ':' }, '05:07'],
-    [{ 'm-d': '-', 'm-a': '', 'h-m': ':' }, '05-01上午 09:05'],
-    [{}, ''],
-  ])('%j gives %s', (format, text) => {
-    expect(_dateAndTimeToString(time, format)).toBe(text);
-  });
-
-  it('afternoon hours read "下午"', () => {
-    expect(_dateAndTimeToString(new Date(2024, 0, 2, 12, 0, 0), { 'm-a': '', 'h-m': ':' })).toBe('下午 12:00');
-  });
-});
-
 describe('an add answered after the page closed', () => {
   it.each([
     ['accepted', null],

@@ -114,5 +114,7 @@ export const _$StockAbnormalListModelFromJson = (json: JsonObject): StockAbnorma
 export const _$StockAbnormalListModelToJson = (row: StockAbnormalListModel): JsonObject => row.toJson();
 export const _$StockAbnormalSubResultFromJson = (json: JsonObject): StockAbnormalSubResult => StockAbnormalSubResult.fromJson(json);
 export const _$StockAbnormalResultFromJson = (json: JsonObject): StockAbnormalResult => StockAbnormalResult.fromJson(json);
-export const _$StockAbnormalDetailListModelFromJson = (json: JsonObject): StockAbnormalDetailListModel => StockAbnormalDetailListModel.fromJson(json);
-export const _$StockAbnormalDetailResultFromJson = (json: JsonObject): StockAbnormalDetailResult => StockAbnormalDetailResult.fromJson(json);
+export const _$StockAbnormalDetailListModelFromJson = (json: JsonObject): StockAbnormalDetailListModel =>
+  StockAbnormalDetailListModel.fromJson(json);
+export const _$StockAbnormalDetailResultFromJson = (json: JsonObject): StockAbnormalDetailResult =>
+  StockAbnormalDetailResult.fromJson(json);

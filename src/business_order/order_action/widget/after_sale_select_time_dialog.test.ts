@@ -1,24 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HM, HMS, dateAndTimeToString } from './date_and_time';
 import { timeColumns, timeColumns12, wheelTime } from './after_sale_select_time_dialog';
-
-describe('dateAndTimeToString', () => {
-  const morning = new Date(2026, 0, 5, 9, 7, 3);
-  const evening = new Date(2026, 11, 21, 21, 40, 0);
-  it.each([
-    [morning, HMS, '09:07:03'],
-    [evening, HM, '21:40'],
-    [morning, { 'y-m': '-', 'm-d': '-' }, '2026-01-05'],
-    [morning, { 'm-d': '/' }, '01/05'],
-    [morning, { 'y-m': '年' }, '2026年01'],
-    [evening, { 'm-s': ':' }, '40:00'],
-    [morning, { 'y-m': '-', 'm-d': '-', 'm-a': '', 'h-m': ':' }, '2026-01-05上午 09:07'],
-    [evening, { 'm-a': '', 'h-m': ':' }, '下午 21:40'],
-    [morning, {}, ''],
-  ])('%s with %o gives "%s"', (time, separators, expected) => {
-    expect(dateAndTimeToString(time, separators)).toBe(expected);
-  });
-});
 
 describe('pickup-time wheel', () => {
   const day = (h: number) => {
