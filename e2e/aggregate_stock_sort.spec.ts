@@ -69,11 +69,12 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
     containerNo: 'C900',
   });
 
-  // a bare code is a goods search of the tab, never a container
+  // a bare code is both bound as a container and searched by the tab
   await page.evaluate(() => window.devHost.sendEvent('channelAggregateBill', { code: '6923456789013' }));
   await expect(d.getByPlaceholder('商品名称/条形码/商品编码')).toHaveValue('6923456789013');
   await expect(cards(app)).toHaveCount(5);
-  await expect(d.getByTestId('container-tag')).toHaveCount(1);
+  await expect(d.getByTestId('container-tag')).toHaveText(['C900、', '6923456789013、']);
+  expect((await posts(page, 'app/os-wms/aggregate/bindingContainer')).map((b) => b.containerNo)).toEqual(['C900', '6923456789013']);
   expect((await posts(page, GOODS_BY_ID)).at(-1)).toEqual({
     erpStationNo: 'ERP0001',
     subAggregateNo: 'ZJ0001-1',
@@ -141,6 +142,23 @@ test('stock-up: binds a scanned container, searches a scanned code, marks lines 
       subAggregateStatus: 1,
     });
   await shot(page, 'aggregate-stocked-up');
+
+  // a refused save puts the saved quantity (the due one) back, and plus is off again: nothing above it is sent
+  const stocked = cards(app).first();
+  await stocked.getByRole('button', { name: '增加' }).click();
+  await expect.poll(async () => (await posts(page, UPDATE)).at(-1)?.factStockQty).toBe(6);
+  await page.evaluate(
+    (functionId) => window.devHost.gatewaySwitch({ functionId, mode: 'business', code: '5', msg: '不允许', times: 1 }),
+    UPDATE,
+  );
+  await stocked.getByRole('button', { name: '减少' }).click();
+  await expect.poll(() => toasts(page)).toContain('不允许');
+  await expect(stocked.getByLabel('实备数量')).toHaveValue('6');
+  await expect(stocked.getByRole('button', { name: '增加' })).toHaveAttribute('aria-disabled', 'true');
+  // a greyed button still takes the tap, and does nothing
+  await stocked.getByRole('button', { name: '增加' }).click({ force: true });
+  await expect(stocked.getByLabel('实备数量')).toHaveValue('6');
+  expect((await posts(page, UPDATE)).map((b) => b.factStockQty)).not.toContain(7);
 
   // finishing sends the task on to sorting and closes the detail; the task leaves the stock-up list
   await d.getByRole('button', { name: '备货完成' }).click();

@@ -18,9 +18,12 @@ import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';
 
 const FIRST_LOAD_DELAY_MS = 300;
 
+/** The monitor page's state: its page model (the search, the menus and the rows' data), for the page's life. */
+export class _AggregateBillMonitorPageState extends AggregateMonitorPageModel {}
+
 /** The aggregate-bill monitor ("集单监控"): every bill with its orders and sub-tasks, filtered by consignee or order number. */
 export function AggregateBillMonitorPage({ erpStationNo }: { erpStationNo: string }): ReactNode {
-  const [created] = useState(() => new AggregateMonitorPageModel(erpStationNo));
+  const [created] = useState(() => new _AggregateBillMonitorPageState(erpStationNo));
   const model = useNotifier(created);
   useNotifier(model.typeMenuController);
   const logic = model.logic;

@@ -4,8 +4,8 @@ import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/pag
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { expectOneRunWhileOnItsWay, hostAnswers, openModals, type HeldAction } from '@/testing/held_action';
 import { STORE_SHARES_PATH } from './api/stock_up_sorting_api';
-import { ACTION_SCAN, WaitOrderPageState } from './page_logic/wait_order_page_state';
-import { WaitSortingPageState, WaitStockUpPageState } from './page_logic/wait_task_page_state';
+import { ACTION_SCAN, WaitOrderPageLogic } from './page_logic/wait_order_page_state';
+import { WaitSortingPageLogic, WaitStockUpPageLogic } from './page_logic/wait_task_page_state';
 import { StockUpDetailPageLogic } from './page_logic/detail_page_logic';
 import { MonitorFinishDetailPageLogic } from './page_logic/monitor_finish_detail_page_logic';
 import { AggregateMonitorPageModel } from './page_model/aggregate_monitor_page_model';
@@ -45,7 +45,7 @@ const logicCases: Array<[string, () => Promise<HeldAction>]> = [
   [
     "a waiting order's number opens the host's outbound detail",
     async () => {
-      const state = new WaitOrderPageState('ERP0001', '演示门店');
+      const state = new WaitOrderPageLogic('ERP0001', '演示门店');
       state.start();
       await settle();
       const order = state.resultList[0];
@@ -56,7 +56,7 @@ const logicCases: Array<[string, () => Promise<HeldAction>]> = [
     `a ${tab} task row pushes its detail and reloads after it closed`,
     async () => {
       const pages = pushedPages();
-      const state = tab === 'stock-up' ? new WaitStockUpPageState('ERP0001', pages.push) : new WaitSortingPageState('ERP0001', pages.push);
+      const state = tab === 'stock-up' ? new WaitStockUpPageLogic('ERP0001', pages.push) : new WaitSortingPageLogic('ERP0001', pages.push);
       state.start();
       await settle();
       const row = state.taskList[0];
@@ -66,7 +66,7 @@ const logicCases: Array<[string, () => Promise<HeldAction>]> = [
   [
     "the sorting tab's scan icon asks the host to scan a container",
     async () => {
-      const state = new WaitSortingPageState('ERP0001', async () => {});
+      const state = new WaitSortingPageLogic('ERP0001', async () => {});
       return { tap: () => state.onAction(ACTION_SCAN), count: hostAsked('scanContainerAction'), end: () => hostAnswers(road) };
     },
   ],

@@ -9,7 +9,7 @@ import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_wi
 import { useStartedLogic } from '../common/use_started_logic';
 import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import type { FollowUps } from '@/foundation_widgets/actions/run_once';
-import type { SortingDetailGoodsInfo } from './models/stock_up_detail_models';
+import type { SortingDetailGoodsInfo, SortingGoodsStationInfo } from './models/stock_up_detail_models';
 import type { DetailArgs, DetailPageLogic } from './page_logic/detail_page_logic';
 import {
   DetailCompletedSortingPageLogic,
@@ -87,6 +87,11 @@ function TabFrame({
   );
 }
 
+/** The bottom button's ground: blue when it may be tapped, grey otherwise. */
+function _getBottomBgColorList(active: boolean): string {
+  return active ? Theme.color.brandStrong : Theme.color.textLight;
+}
+
 /** The full-width button at the bottom of a done tab: blue when it may be tapped, grey (and inert) otherwise. */
 function BottomButton({ text, active, onTap }: { text: string; active: boolean; onTap: () => void }): ReactNode {
   return (
@@ -100,7 +105,7 @@ function BottomButton({ text, active, onTap }: { text: string; active: boolean; 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: active ? Theme.color.brandStrong : Theme.color.textLight,
+        background: _getBottomBgColorList(active),
         color: Theme.color.white,
         fontSize: 16,
       }}
@@ -117,7 +122,7 @@ export function DetailWaitStockUpPage({ args, page }: DetailTabProps): ReactNode
     <TabFrame
       logic={logic}
       stockUp
-      renderRow={(line) => <StockUpDetailWidget cardType={1} line={line} onSign={(l) => void logic.markPicked(l)} />}
+      renderRow={(line) => <StockUpDetailWidget cardType={1} line={line} onSign={(l) => void logic._handleSignAction(l)} />}
     />
   );
 }
@@ -125,7 +130,7 @@ export function DetailWaitStockUpPage({ args, page }: DetailTabProps): ReactNode
 /** Goods lines stocked up: quantities saved as they change, marks cancelled, and the stock-up finished. */
 export function DetailCompletedStockUpPage({ args, page }: DetailTabProps): ReactNode {
   const logic = useStartedLogic(() => new DetailCompletedStockUpPageLogic(args, page));
-  const cancel = (line: SortingDetailGoodsInfo) =>
+  const showCancelSignActionDialog = (line: SortingDetailGoodsInfo) =>
     void dialogOnce(`stockUpDetail:cancel:${line.skuId ?? ''}`, (sent) =>
       showIosStyleDialog({
         msgContent: '确定取消标记，取消后商品状态会变更回待分拣状态',
@@ -138,48 +143,68 @@ export function DetailCompletedStockUpPage({ args, page }: DetailTabProps): Reac
     <TabFrame
       logic={logic}
       stockUp
-      renderRow={(line) => <StockUpDetailWidget cardType={2} line={line} onSign={cancel} onSave={(l) => void logic.saveQuantity(l)} />}
+      renderRow={(line) => (
+        <StockUpDetailWidget
+          cardType={2}
+          line={line}
+          onSign={showCancelSignActionDialog}
+          onResultCode={(code) => logic._handleInterfaceAction(code)}
+          completedLogic={logic}
+        />
+      )}
       bottom={
         <BottomButton
           text="备货完成"
           active={logic.canFinish}
-          onTap={() => void dialogOnce('stockUpDetail:finish', (sent) => finishStockUp(logic, sent))}
+          onTap={() => void dialogOnce('stockUpDetail:finish', (sent) => _checkStockUpOrder(logic, sent))}
         />
       }
     />
   );
 }
 
-/** "备货完成": one store's goods may finish the aggregate bill at once ("否"), or go on to sorting ("是"). */
-async function finishStockUp(logic: DetailCompletedStockUpPageLogic, sent: FollowUps): Promise<ModalHandle | null> {
+/** Sends the task on to sorting, or (`finish`) ends the aggregate bill, as one follow-up of the open dialog. */
+function _updateOrderState(logic: DetailCompletedStockUpPageLogic, sent: FollowUps, finish: boolean): void {
+  void sent.add(logic.updateAggregateOrderState(finish));
+}
+
+/** "备货完成" for goods of several stores: they go on to sorting. */
+function showStockUpCompletedConfirmDialog(logic: DetailCompletedStockUpPageLogic, sent: FollowUps): ModalHandle {
+  return showIosStyleDialog({
+    titleText: '备货完成',
+    msgContent: '备货完成后，请前往分拣列表中进行分拣配货',
+    leftText: '取消',
+    rightText: '确定',
+    okCallBack: () => _updateOrderState(logic, sent, false),
+  });
+}
+
+/** "备货完成" for one store's goods: finish the aggregate bill at once ("否"), or go on to sorting ("是"). */
+function showSameStationStockUpCompletedConfirmDialog(logic: DetailCompletedStockUpPageLogic, sent: FollowUps): ModalHandle {
+  let dialog: ModalHandle | null = null;
+  const title = (
+    <div className="detail-goods-tabs-box">
+      提示
+      <Tap label="关闭" onClick={() => dialog?.close()} className="detail-goods-tabs-button">
+        <img src={closeBlack} alt="" width={16} height={16} />
+      </Tap>
+    </div>
+  );
+  dialog = showCustomIosStyleDialog('是', title, {
+    msgContent: '本单据备货的商品为同一门店商品，是否生成分拣任务',
+    leftText: '否',
+    cancelCallBack: () => _updateOrderState(logic, sent, true),
+    okCallBack: () => _updateOrderState(logic, sent, false),
+  });
+  return dialog;
+}
+
+/** "备货完成": whether the goods go to one store decides the question asked. */
+async function _checkStockUpOrder(logic: DetailCompletedStockUpPageLogic, sent: FollowUps): Promise<ModalHandle | null> {
   dismissInputDialog();
   const oneStore = await logic.checkStockUpOrderState();
-  if (oneStore === false) {
-    return showIosStyleDialog({
-      titleText: '备货完成',
-      msgContent: '备货完成后，请前往分拣列表中进行分拣配货',
-      leftText: '取消',
-      rightText: '确定',
-      okCallBack: () => void sent.add(logic.updateAggregateOrderState(false)),
-    });
-  } else if (oneStore === true) {
-    let dialog: ModalHandle | null = null;
-    const title = (
-      <div className="detail-goods-tabs-box">
-        提示
-        <Tap label="关闭" onClick={() => dialog?.close()} className="detail-goods-tabs-button">
-          <img src={closeBlack} alt="" width={16} height={16} />
-        </Tap>
-      </div>
-    );
-    dialog = showCustomIosStyleDialog('是', title, {
-      msgContent: '本单据备货的商品为同一门店商品，是否生成分拣任务',
-      leftText: '否',
-      cancelCallBack: () => void sent.add(logic.updateAggregateOrderState(true)),
-      okCallBack: () => void sent.add(logic.updateAggregateOrderState(false)),
-    });
-    return dialog;
-  }
+  if (oneStore === false) return showStockUpCompletedConfirmDialog(logic, sent);
+  if (oneStore === true) return showSameStationStockUpCompletedConfirmDialog(logic, sent);
   return null;
 }
 
@@ -190,6 +215,10 @@ export function DetailWaitSortingPage({ args, page }: DetailTabProps): ReactNode
   const openSign = async (line: SortingDetailGoodsInfo) => {
     const stores = await logic.querySortingGoodsStationInfo(line.skuId);
     if (stores.length === 0 || !logic.isLive) return null;
+    return showSortingSignCompletedDialog(line, stores);
+  };
+  /** The per-store quantities of a line; however the dialog closes, the waiting list reloads. */
+  const showSortingSignCompletedDialog = (line: SortingDetailGoodsInfo, stores: SortingGoodsStationInfo[]) => {
     let dialog: ModalHandle | null = null;
     const state = new SignSortingState({
       ...page.task,
@@ -203,7 +232,6 @@ export function DetailWaitSortingPage({ args, page }: DetailTabProps): ReactNode
       position: 'center',
       dismissOnMask: true,
     });
-    // however the dialog closes, the waiting list reloads
     void dialog.result.then(() => EventBusUtil.getInstance().fire(new RefreshPageEvent(SORTING_REFRESH_CODE)));
     return dialog;
   };
@@ -217,7 +245,11 @@ export function DetailCompletedSortingPage({ args, page }: DetailTabProps): Reac
   const openCancel = async (line: SortingDetailGoodsInfo, sent: FollowUps) => {
     const stores = await logic.querySortingGoodsStationInfo(line.skuId);
     if (stores.length === 0 || !logic.isLive) return null;
-    return showIosStyleDialog({
+    return showCancelSignActionDialog(line, stores, sent);
+  };
+  /** The stores' shares of a sorted line, and "确定" sends the line back to waiting. */
+  const showCancelSignActionDialog = (line: SortingDetailGoodsInfo, stores: SortingGoodsStationInfo[], sent: FollowUps) =>
+    showIosStyleDialog({
       titleText: '是否取消标记',
       customView: (
         <div className="detail-goods-tabs-space">
@@ -242,8 +274,7 @@ export function DetailCompletedSortingPage({ args, page }: DetailTabProps): Reac
       rightText: '确定',
       okCallBack: () => void sent.add(logic.cancelMark(line)),
     });
-  };
-  const finish = () =>
+  const showStockUpCompletedConfirmDialog = () =>
     void dialogOnce('sortingDetail:finish', (sent) =>
       showIosStyleDialog({
         msgContent: '确定分拣完成',
@@ -256,7 +287,7 @@ export function DetailCompletedSortingPage({ args, page }: DetailTabProps): Reac
     <TabFrame
       logic={logic}
       renderRow={(line) => <SortingDetailWidget cardType={2} line={line} onSign={(l) => void cancel(l)} />}
-      bottom={<BottomButton text="完成分拣" active={logic.canFinish} onTap={finish} />}
+      bottom={<BottomButton text="完成分拣" active={logic.canFinish} onTap={showStockUpCompletedConfirmDialog} />}
     />
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
 import { useStartedLogic } from '../common/use_started_logic';
-import { MonitorFinishDetailPageLogic } from './page_logic/monitor_finish_detail_page_logic';
+import { _MonitorFinishDetailPageState } from './page_logic/monitor_finish_detail_page_logic';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { MonitorFinishDetailItem } from './widget/monitor_finish_detail_item';
 import './monitor_finish_detail_page.css';
@@ -17,7 +17,7 @@ export function MonitorFinishDetailPage({
   subAggregateNo: string;
   taskName: string;
 }): ReactNode {
-  const logic = useStartedLogic(() => new MonitorFinishDetailPageLogic(erpStationNo, subAggregateNo, taskName));
+  const logic = useStartedLogic(() => new _MonitorFinishDetailPageState(erpStationNo, subAggregateNo, taskName));
   return (
     <div className="monitor-finish-detail-page-column">
       {new CustomAppBar().getAppBar('备货分拣详情')}

@@ -69,6 +69,24 @@ describe('the detail pages', () => {
   });
 });
 
+describe('a host event on the stock-up detail', () => {
+  const bindings = () => road.posts.filter((p) => p.functionId === 'app/os-wms/aggregate/bindingContainer').map((p) => p.body.containerNo);
+
+  it.each([
+    ['a container scan of this page', { scanType: 'sort_detail', scanContent: 'C77' }, ['C77']],
+    ['an event with "code" alone', { code: 'C1' }, ['C1']],
+    ['a container scan of the task list', { scanType: 'sort_home', scanContent: 'X' }, []],
+    ['a container scan with an empty code', { scanType: 'sort_detail', scanContent: '' }, []],
+    ['an empty "code"', { code: '' }, []],
+    ['no map', null, []],
+  ] as const)('binds %s: %j → %j', async (_, event, bound) => {
+    await open('stock');
+    road.host.sendEvent('channelAggregateBill', event);
+    await act(() => settle());
+    expect(bindings()).toEqual(bound);
+  });
+});
+
 describe('the sorting detail\'s "释放容器"', () => {
   const releaseButton = () => screen.getByText('释放容器').closest('button') as HTMLElement;
 

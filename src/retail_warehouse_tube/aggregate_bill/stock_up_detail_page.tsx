@@ -18,7 +18,7 @@ import {
 import { useStartedLogic } from '../common/use_started_logic';
 import { dismissInputDialog } from './page_logic/aggregate_common';
 import { SortingDetailPageLogic, StockUpDetailPageLogic, type DetailArgs, type DetailPageLogic } from './page_logic/detail_page_logic';
-import { AggregateTagWidget, containerTags } from './widget/aggregate_tag_widget';
+import { _getGoodsCategoryList, AggregateTagWidget } from './widget/aggregate_tag_widget';
 import { FreeContainerWidget } from './widget/free_container_widget';
 import { tabLabelProps } from './widget/widget_common';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -47,31 +47,29 @@ function useDetail<L extends DetailPageLogic>(make: (closePage: () => void) => L
 
 const headerText = { fontSize: 14, color: Theme.color.text, display: 'flex', alignItems: 'center' } as const;
 
-function TaskLines({ args, action }: { args: StockUpSortingDetailProps; action: ReactNode }): ReactNode {
+/** The header: the task's number (with the page's button at its right), its name, and the bound containers. */
+function createOrderInfo(args: StockUpSortingDetailProps, logic: DetailPageLogic, action: ReactNode, runSpacing: number | null): ReactNode {
+  const empty = logic.containers.length === 0;
   return (
-    <>
+    <div className="stock-up-detail-page-tasks">
       <div style={headerText}>
         <span className="stock-up-detail-page-fill">{`任务单号: ${args.subAggregateNo ?? '-'}`}</span>
         {action}
       </div>
       <div style={headerText}>{`任务名称: ${args.taskName ?? '-'}`}</div>
-    </>
-  );
-}
-
-function ContainerRow({ logic, runSpacing }: { logic: DetailPageLogic; runSpacing: number }): ReactNode {
-  const empty = logic.containers.length === 0;
-  return (
-    <div style={{ ...headerText, alignItems: 'flex-start', marginTop: 5 }}>
-      <span className="stock-up-detail-page-box">{'绑定容器: '}</span>
-      {empty && <span className="stock-up-detail-page-text">未绑定</span>}
-      <AggregateTagWidget
-        tags={containerTags(logic.containers, logic.tagsPerRow)}
-        spacing={0}
-        runSpacing={runSpacing}
-        maxLines={1}
-        firstRowCallback={(n) => logic.onFirstRow(n)}
-      />
+      {runSpacing !== null && (
+        <div style={{ ...headerText, alignItems: 'flex-start', marginTop: 5 }}>
+          <span className="stock-up-detail-page-box">{'绑定容器: '}</span>
+          {empty && <span className="stock-up-detail-page-text">未绑定</span>}
+          <AggregateTagWidget
+            tags={_getGoodsCategoryList(logic.containers, logic.tagsPerRow)}
+            spacing={0}
+            runSpacing={runSpacing}
+            maxLines={1}
+            firstRowCallback={(n) => logic.onFirstRow(n)}
+          />
+        </div>
+      )}
     </div>
   );
 }
@@ -118,10 +116,7 @@ export function StockUpDetailPage(props: StockUpSortingDetailProps): ReactNode {
   return (
     <div className="stock-up-detail-page-column">
       {new CustomAppBar().getAppBar('备货详情')}
-      <div className="stock-up-detail-page-tasks">
-        <TaskLines args={props} action={add} />
-        <ContainerRow logic={logic} runSpacing={0} />
-      </div>
+      {createOrderInfo(props, logic, add, 0)}
       <DetailTabs
         logic={logic}
         waitLabel="待备货"
@@ -138,7 +133,7 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
   // the back key does not leave the page: the title bar's back does
   useBackInterceptor(() => true, true, 'sorting-detail');
   // one sheet at a time, held until it closed and the containers were queried again
-  const release = () =>
+  const _freePackageDialog = () =>
     runOnce(`sortingDetail:release:${props.subAggregateNo ?? ''}`, async () => {
       if (!logic.hasFreeContainer) return;
       const rows = logic.freeContainers;
@@ -152,14 +147,14 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
         ),
         { position: 'bottom', dismissOnMask: true, sheetHeight: 360 },
       );
-      if ((await sheet.result) === true) await logic.queryPackageInfo();
+      if ((await sheet.result) === true) await logic._queryPackageInfo();
     });
   const free = logic.hasFreeContainer;
   const button =
     logic.containers.length === 0 ? null : (
       <Tap
         aria-disabled={!free}
-        onClick={() => void release()}
+        onClick={() => void _freePackageDialog()}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -175,10 +170,7 @@ export function SortingDetailPage(props: StockUpSortingDetailProps): ReactNode {
   return (
     <div className="stock-up-detail-page-column">
       {new CustomAppBar().getAppBar('分拣详情')}
-      <div className="stock-up-detail-page-tasks">
-        <TaskLines args={props} action={button} />
-        {logic.containers.length > 0 && <ContainerRow logic={logic} runSpacing={5} />}
-      </div>
+      {createOrderInfo(props, logic, button, logic.containers.length > 0 ? 5 : null)}
       <DetailTabs
         logic={logic}
         waitLabel="待分拣"

@@ -5,7 +5,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
 import checkNormal from '@/assets/images/ic_check_normal.png';
 import checkSelected from '@/assets/images/ic_check_selected.png';
-import { WaitOrderPageState } from './page_logic/wait_order_page_state';
+import { WaitOrderPageLogic } from './page_logic/wait_order_page_state';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
 import { AggregateBillHomeListCell } from './widget/aggregate_bill_home_list_cell';
 import { AggregateBillSeachHeaderWidget } from './widget/aggregate_search_headers';
@@ -47,7 +47,7 @@ export function WaitOrderPage({
   erpStationName?: string;
   shown?: boolean;
 }): ReactNode {
-  const [created] = useState(() => new WaitOrderPageState(erpStationNo ?? '', erpStationName ?? ''));
+  const [created] = useState(() => new WaitOrderPageLogic(erpStationNo ?? '', erpStationName ?? ''));
   const state = useNotifier(created);
   const [typing, setTyping] = useState(false);
   // whether the tab opened shown: a hidden one loads at its first tab event

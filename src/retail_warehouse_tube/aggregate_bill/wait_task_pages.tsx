@@ -2,7 +2,7 @@ import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { WaitStockUpSortingTask } from './models/stock_up_sorting_models';
-import { WaitSortingPageState, WaitStockUpPageState, type OpenTaskDetail } from './page_logic/wait_task_page_state';
+import { WaitSortingPageLogic, WaitStockUpPageLogic, type OpenTaskDetail } from './page_logic/wait_task_page_state';
 import type { ActionKey } from './page_logic/aggregate_common';
 import { SortingDetailPage, StockUpDetailPage } from './stock_up_detail_page';
 import { PagedListView as AggregateList } from '../common/paged_list_view';
@@ -14,7 +14,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './wait_task_pages.css';
 
-function useTabState<S extends WaitStockUpPageState>(
+function useTabState<S extends WaitStockUpPageLogic>(
   make: (open: OpenTaskDetail, actionKey: ActionKey) => S,
   detail: typeof StockUpDetailPage,
   shown: boolean,
@@ -45,7 +45,7 @@ function useTabState<S extends WaitStockUpPageState>(
   return state;
 }
 
-function TaskList({ state }: { state: WaitStockUpPageState }): ReactNode {
+function TaskList({ state }: { state: WaitStockUpPageLogic }): ReactNode {
   return (
     <AggregateList
       rows={state.taskList}
@@ -60,10 +60,16 @@ function TaskList({ state }: { state: WaitStockUpPageState }): ReactNode {
   );
 }
 
+/** The waiting-stock-up tab's state: its logic, created when the tab is first drawn. */
+export class _WaitStockUpState extends WaitStockUpPageLogic {}
+
+/** The waiting-sorting tab's state. */
+export class _WaitSortingState extends WaitSortingPageLogic {}
+
 /** The waiting-stock-up tab ("待备货"). */
 export function WaitStockUpPage({ erpStationNo, shown = true }: { erpStationNo?: string; shown?: boolean }): ReactNode {
   const state = useTabState(
-    (open, key) => new WaitStockUpPageState(erpStationNo ?? '', open, undefined, undefined, key),
+    (open, key) => new _WaitStockUpState(erpStationNo ?? '', open, undefined, undefined, key),
     StockUpDetailPage,
     shown,
   );
@@ -85,13 +91,22 @@ export function WaitStockUpPage({ erpStationNo, shown = true }: { erpStationNo?:
   );
 }
 
+/** The condition menu: task name or container code, the chosen one blue. */
+function createDropDownWidget(state: WaitSortingPageLogic): ReactNode {
+  return (
+    <SearchTypeDropDown
+      controller={state.conditionMenu}
+      conditions={state.conditions}
+      onChoose={(c) => state.chooseCondition(c)}
+      selectedColor={Theme.color.brandStrong}
+      minHeight={43 * state.conditions.length}
+    />
+  );
+}
+
 /** The waiting-sorting tab ("待分拣"): by task name, or by a typed or scanned container code. */
 export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?: string; shown?: boolean }): ReactNode {
-  const state = useTabState(
-    (open, key) => new WaitSortingPageState(erpStationNo ?? '', open, key),
-    SortingDetailPage,
-    shown,
-  ) as WaitSortingPageState;
+  const state = useTabState((open, key) => new _WaitSortingState(erpStationNo ?? '', open, key), SortingDetailPage, shown);
   useNotifier(state.conditionMenu);
   const type = state.currentCondition.type;
   return (
@@ -117,13 +132,7 @@ export function WaitSortingPage({ erpStationNo, shown = true }: { erpStationNo?:
       />
       <div className="wait-task-pages-fill">
         <TaskList state={state} />
-        <SearchTypeDropDown
-          controller={state.conditionMenu}
-          conditions={state.conditions}
-          onChoose={(c) => state.chooseCondition(c)}
-          selectedColor={Theme.color.brandStrong}
-          minHeight={43 * state.conditions.length}
-        />
+        {createDropDownWidget(state)}
         <DropDownMenu menuList={state.menuRows} onSelected={(i) => state.onMenuSelected(i)} onDismiss={() => state.onMenuDismiss()} />
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyToast } from '../../loading/my_toast';
 import { TextEditingController } from '../text/text_editing_controller';
 import { CountHandleFocusWidget, CountHandleWidget } from './count_handle_widget';
@@ -79,6 +79,20 @@ describe.each<Variant>(['plain', 'focus'])('%s stepper', (variant) => {
     expect(controller.text).toBe(shown);
     expect(field().value).toBe(shown);
     expect(onChanged).toHaveBeenLastCalledWith(told);
+  });
+
+  // a caller that puts a saved or reloaded value back into the controller without drawing the stepper again
+  it.each([
+    { start: '4', next: '5', minus: true, plus: false },
+    { start: '4', next: '0', minus: false, plus: true },
+  ])('text set from outside $start → $next: the buttons follow it, and plus stays within the maximum', ({ start, next, minus, plus }) => {
+    const { controller, onChanged } = mount(variant, start, 5);
+    act(() => controller.setText(next));
+    expect(enabled(minusButton())).toBe(minus);
+    expect(enabled(plusButton())).toBe(plus);
+    for (let i = 0; i < 7; i += 1) fireEvent.click(plusButton());
+    expect(controller.text).toBe('5');
+    expect(Math.max(0, ...onChanged.mock.calls.map((c) => c[0] as number))).toBeLessThanOrEqual(5);
   });
 });
 

@@ -77,11 +77,15 @@ function Stepper(
   const max = effectiveMax(props.maxCount);
   const buttons = useRef({ minus: false, plus: true });
   const lastProps = useRef<unknown>(null);
+  const lastText = useRef<string | null>(null);
   const firstFocus = useRef(true);
   Log.debuglog('count_handle_widget_build');
-  // recompute from the controller when the caller rebuilt us (or on every build for the focus variant)
-  if (props.recomputeEveryBuild || lastProps.current !== props) {
+  // recompute from the controller when the caller rebuilt us (or on every build for the focus variant), and also
+  // when the controller's text was set from outside without a rebuild (a failed save putting the saved count back,
+  // a reload): left as they were, the buttons would let plus go above the maximum
+  if (props.recomputeEveryBuild || lastProps.current !== props || lastText.current !== controller.text) {
     lastProps.current = props;
+    lastText.current = controller.text;
     if (controller.text !== '') buttons.current = buttonsFor(Number.parseInt(controller.text, 10), max);
   }
   const formatters = useMemo(() => [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(String(max).length)], [max]);

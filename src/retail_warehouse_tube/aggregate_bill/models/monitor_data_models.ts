@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
@@ -24,3 +25,11 @@ export class AggegateMoinitorDataModel extends jsonModel({
 }) {}
 
 export class AggegateMoinitorDataResult extends jsonModel(resultFields(k.model(AggegateMoinitorDataModel))) {}
+
+// the reader and writer of each record
+export const _$AggegateMoinitorDataListModelFromJson = (json: unknown): AggegateMoinitorDataListModel =>
+  AggegateMoinitorDataListModel.fromJson(json as JsonObject);
+export const _$AggegateMoinitorDataModelFromJson = (json: unknown): AggegateMoinitorDataModel =>
+  AggegateMoinitorDataModel.fromJson(json as JsonObject);
+export const _$AggegateMoinitorDataResultFromJson = (json: unknown): AggegateMoinitorDataResult =>
+  AggegateMoinitorDataResult.fromJson(json as JsonObject);

@@ -69,6 +69,9 @@ export class MonitorSearchCondition {
   ) {}
 }
 
+/** One entry of the waiting-sorting tab's condition menu: 1 task name, 2 container code. */
+export class SortSearchCondition extends MonitorSearchCondition {}
+
 /**
  * A progress fraction written as text, as a whole percentage: "0.5" → "50%", "0.256" → "26%"; an exact half goes
  * away from zero; an empty or non-numeric text gives "0%".

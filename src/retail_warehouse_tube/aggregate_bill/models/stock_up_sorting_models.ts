@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { ListResult, resultFields } from '@/foundation_tools/net/base_result';
 import { pageFields } from './aggregate_bill_models';
@@ -43,3 +44,14 @@ export class WaitStockUpSortingTask extends jsonModel({
 export class WaitStockUpSortingTaskBean extends jsonModel({ ...pageFields, resultList: k.listOf(WaitStockUpSortingTask) }) {}
 
 export class WaitStockUpSortingTaskResult extends jsonModel(resultFields(k.model(WaitStockUpSortingTaskBean))) {}
+
+// the reader and writer of each record
+export const _$WaitStockUpSortingTaskFromJson = (json: unknown): WaitStockUpSortingTask =>
+  WaitStockUpSortingTask.fromJson(json as JsonObject);
+export const _$WaitStockUpSortingTaskToJson = (model: WaitStockUpSortingTask): JsonObject => model.toJson();
+export const _$WaitStockUpSortingTaskBeanFromJson = (json: unknown): WaitStockUpSortingTaskBean =>
+  WaitStockUpSortingTaskBean.fromJson(json as JsonObject);
+export const _$WaitStockUpSortingTaskBeanToJson = (model: WaitStockUpSortingTaskBean): JsonObject => model.toJson();
+export const _$WaitStockUpSortingTaskResultFromJson = (json: unknown): WaitStockUpSortingTaskResult =>
+  WaitStockUpSortingTaskResult.fromJson(json as JsonObject);
+export const _$WaitStockUpSortingTaskResultToJson = (model: WaitStockUpSortingTaskResult): JsonObject => model.toJson();

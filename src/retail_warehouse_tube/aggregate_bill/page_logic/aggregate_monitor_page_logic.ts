@@ -39,9 +39,19 @@ export class AggregateMonitorPageLogic {
     this.paged = new PagedQuery({
       ...AGGREGATE_LIST_FAILURES,
       isLive: () => model.shown,
-      fetch: (pageNo: number, pageSize: number) => queryMonitorList(model.erpStationNo, this.search, pageSize, pageNo),
+      fetch: (pageNo: number, pageSize: number) => this.queryBillOrderListInfo(pageNo, pageSize),
       envelope: pageOfBean((r) => r.result),
     });
+  }
+
+  /** One page of the bills of the search the model holds. */
+  queryBillOrderListInfo(pageNo: number, pageSize: number) {
+    return queryMonitorList(this.model.erpStationNo, this.search, pageSize, pageNo);
+  }
+
+  /** The progress request of one bill's sub-tasks; the caller reads its outcome. */
+  querySubAggregateOrderInfoList(aggregateNo: string) {
+    return runLoad({ request: () => queryProgress(this.model.erpStationNo, aggregateNo), isLive: () => this.model.shown });
   }
 
   private get search(): MonitorSearch {
@@ -105,7 +115,7 @@ export class AggregateMonitorPageLogic {
   /** The progress of a bill's sub-tasks; a non-empty answer replaces the bill's sub-tasks. */
   async querySubAggregateOrderInfo(row: AggegateMonitorListModel): Promise<void> {
     const model = this.model;
-    const loaded = await runLoad({ request: () => queryProgress(model.erpStationNo, row.aggregateNo ?? ''), isLive: () => model.shown });
+    const loaded = await this.querySubAggregateOrderInfoList(row.aggregateNo ?? '');
     if (!loaded.ok && loaded.reason === 'stale') return;
     const list = loaded.ok ? (loaded.value.result ?? []).filter((s): s is SubAggregateOrderDTO => s !== null) : [];
     model.subTaskList = list;

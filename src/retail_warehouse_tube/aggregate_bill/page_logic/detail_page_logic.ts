@@ -9,6 +9,7 @@ import { bindContainer, queryContainers, unbindContainers, type TaskKey } from '
 import { SortingTabNumberModel, StockUpCommonModel, TabNumberModel } from '../models/stock_up_detail_models';
 import type { PackageInfo } from '../models/stock_up_sorting_models';
 import { aggregateChannel, delay, dismissInputDialog, scanOnce } from './aggregate_common';
+import { scanCodeOf } from './wait_task_page_state';
 
 /** The arguments every detail page and tab gets. */
 export interface DetailArgs {
@@ -78,7 +79,7 @@ export abstract class DetailPageLogic extends ChangeNotifier {
     this.tabController.addListener(onTab);
     this.cleanups.push(() => this.tabController.removeListener(onTab));
     this.onStart();
-    void this.queryPackageInfo();
+    void this._queryPackageInfo();
   }
 
   protected onStart(): void {}
@@ -126,7 +127,7 @@ export abstract class DetailPageLogic extends ChangeNotifier {
     return true;
   }
 
-  async queryPackageInfo(): Promise<void> {
+  async _queryPackageInfo(): Promise<void> {
     if (await this.queryContainerInfo()) this.notifyListeners();
   }
 
@@ -142,7 +143,7 @@ export abstract class DetailPageLogic extends ChangeNotifier {
 /** The stock-up detail: binds containers by scan, at most ten by the add button. */
 export class StockUpDetailPageLogic extends DetailPageLogic {
   protected override onStart(): void {
-    this.listenToHost((args) => this.handleScanResult(args));
+    this.listenToHost((args) => this._handleScanResult(args));
   }
 
   /** The add button: the host scans a container unless ten or more are bound. */
@@ -155,20 +156,16 @@ export class StockUpDetailPageLogic extends DetailPageLogic {
   }
 
   /**
-   * A host event of the channel: only a container scan of this page ({"scanType": "sort_detail"}) binds.
-   * A bare {"code"} event is a goods scan that the tab searches, so it is never bound as a container.
+   * A host event of the channel: a container scan of this page ({"scanType": "sort_detail", "scanContent"}), or
+   * an event with "code" alone, binds that code (the goods tabs search a bare code as well).
    */
-  handleScanResult(args: unknown): void {
-    if (args === null || typeof args !== 'object') return;
-    const map = args as Record<string, unknown>;
-    if (map.scanType !== SORT_DETAIL_SCAN) return;
-    const code = map.scanContent;
-    if (typeof code !== 'string' || code === '') return;
-    void this.bindPackageAction(code);
+  _handleScanResult(args: unknown): void {
+    const code = scanCodeOf(args, 'scanType', SORT_DETAIL_SCAN, 'scanContent');
+    if (code !== null) void this._bindPackageAction(code);
   }
 
-  /** Binds one container, then reloads the containers; scans are not queued: each container is sent as it comes, once at a time. */
-  async bindPackageAction(containerNo: string): Promise<void> {
+  /** Binds one container to the task; true after an accepted answer. Scans are not queued: each container is sent as it comes, once at a time. */
+  async bindPackageAction(containerNo: string): Promise<boolean> {
     const value = (await runAction({
       key: `bind:${containerNo}`,
       inFlight: this.guard,
@@ -178,7 +175,12 @@ export class StockUpDetailPageLogic extends DetailPageLogic {
     })) as {
       code: string | null;
     } | null;
-    if (value?.code === '0') await this.queryPackageInfo();
+    return value?.code === '0';
+  }
+
+  /** Binds a scanned container, then reloads the containers (a refused binding keeps them). */
+  async _bindPackageAction(code: string): Promise<void> {
+    if (await this.bindPackageAction(code)) await this._queryPackageInfo();
   }
 }
 
@@ -187,7 +189,7 @@ export class SortingDetailPageLogic extends DetailPageLogic {
   /** At least one container is still bound; reset before every query, so a failed one leaves the button off. */
   hasFreeContainer = false;
 
-  override async queryPackageInfo(): Promise<void> {
+  override async _queryPackageInfo(): Promise<void> {
     this.hasFreeContainer = false;
     const ok = await this.queryContainerInfo();
     if (ok) this.hasFreeContainer = this.containers.some((c) => c.isFree);

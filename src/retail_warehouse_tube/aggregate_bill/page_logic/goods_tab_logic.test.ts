@@ -232,11 +232,11 @@ describe('marking a line picked', () => {
     const detail = page(new StockUpDetailPageLogic(STOCK_UP));
     detail.start();
     const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, detail));
-    for (let i = 0; i < 9; i += 1) await tab.markPicked(tab.goodsList[0]);
+    for (let i = 0; i < 9; i += 1) await tab._handleSignAction(tab.goodsList[0]);
     await settle();
     expect([tab.waitCount, tab.completedCount, bodies(GOODS_BY_ID_PATH).length]).toEqual([16, 9, 1]);
     expect(detail.tabNumbers).toMatchObject({ waitCount: 16, completedCount: 9 });
-    await tab.markPicked(tab.goodsList[0]);
+    await tab._handleSignAction(tab.goodsList[0]);
     await settle();
     expect(bodies(GOODS_BY_ID_PATH)).toHaveLength(2);
     expect([tab.goodsList.length, tab.waitCount, tab.completedCount]).toEqual([15, 15, 10]);
@@ -251,14 +251,14 @@ describe('marking a line picked', () => {
     const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
     await tab.loadMoreData();
     tab.waitCount = 0;
-    await tab.markPicked(tab.goodsList[0]);
+    await tab._handleSignAction(tab.goodsList[0]);
     expect(tab.waitCount).toBe(0);
   });
 
   it('a second tap while the mark is on its way sends nothing', async () => {
     const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
     const line = tab.goodsList[0];
-    await Promise.all([tab.markPicked(line), tab.markPicked(line)]);
+    await Promise.all([tab._handleSignAction(line), tab._handleSignAction(line)]);
     expect(bodies(UPDATE_GOODS_PATH)).toHaveLength(1);
     expect(tab.goodsList).not.toContain(line);
   });
@@ -270,7 +270,7 @@ describe('marking a line picked', () => {
   ])('refused with %s %s', async (code, _what, lists, closes) => {
     const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, page(new StockUpDetailPageLogic(STOCK_UP))));
     road.override(UPDATE_GOODS_PATH, { code, msg: '商品状态已变更', result: null });
-    await tab.markPicked(tab.goodsList[0]);
+    await tab._handleSignAction(tab.goodsList[0]);
     await settle();
     expect(road.toasts()).toContain('商品状态已变更');
     expect(bodies(GOODS_BY_ID_PATH)).toHaveLength(lists);
@@ -431,21 +431,21 @@ describe('the search row and the host scans', () => {
     expect(goodsScanCode(event)).toBe(code);
   });
 
-  it("the stock-up detail binds only its own container scans; a bare code is the tab's goods search", async () => {
+  it('a bare code is both bound by the stock-up detail and searched by its tab; a scan of another page is neither', async () => {
     const detail = page(new StockUpDetailPageLogic(STOCK_UP));
     detail.start();
     const tab = await started(new DetailWaitStockUpPageLogic(STOCK_UP, detail));
-    road.host.sendEvent('channelAggregateBill', { code: '6923456789013' });
     road.host.sendEvent('channelAggregateBill', { scanType: 'sort_home', scanContent: 'C5' });
     await settle();
     expect(bodies('app/os-wms/aggregate/bindingContainer')).toEqual([]);
-    expect([tab.fuzzyData, tab.searchField.text]).toEqual(['6923456789013', '6923456789013']);
-    road.host.sendEvent('channelAggregateBill', { scanType: 'sort_detail', scanContent: 'C9' });
+    expect(tab.fuzzyData).toBeNull();
+    road.host.sendEvent('channelAggregateBill', { code: 'C9' });
     await settle();
     expect(bodies('app/os-wms/aggregate/bindingContainer')).toEqual([
       { erpStationNo: 'ERP0001', aggregateNo: 'JD0001', subAggregateNo: 'ZJ0001-1', containerNo: 'C9' },
     ]);
     expect(detail.containers.map((c) => c.containerNo)).toEqual(['C9']);
+    expect([tab.fuzzyData, tab.searchField.text]).toEqual(['C9', 'C9']);
     detail.stop();
   });
 

@@ -134,7 +134,7 @@ export class GoodsTabLogic extends ChangeNotifier {
     this.paged = new PagedQuery<SortingDetailGoodsInfo, GoodsReply, SortingDetailGoodsInfoResult>({
       ...AGGREGATE_LIST_FAILURES,
       isLive: () => this.live,
-      fetch: (pageNo, pageSize) => this.fetch(pageNo, pageSize),
+      fetch: (pageNo, pageSize) => this.queryListPage(pageNo, pageSize),
       envelope: (value) => goodsReply(value, this.hasMore()),
     });
   }
@@ -159,7 +159,13 @@ export class GoodsTabLogic extends ChangeNotifier {
     };
   }
 
-  private fetch(pageNo: number, pageSize: number) {
+  /** The list query of this tab (each tab names its own). */
+  protected queryListPage(pageNo: number, pageSize: number) {
+    return this.queryGoods(pageNo, pageSize);
+  }
+
+  /** One page of this tab's lines: by page number, or (keyset) after the last line loaded. */
+  protected queryGoods(pageNo: number, pageSize: number) {
     this.hasLoaded = true;
     if (!this.options.keyset) return queryGoodsByCondition(this.query, pageSize, pageNo, this.options.alwaysFuzzy);
     // keyset: from the start on page 1, else after the last line loaded
@@ -293,7 +299,7 @@ export class GoodsTabLogic extends ChangeNotifier {
   }
 
   /** A refused update: 1 reloads the tab, −1 closes the detail page. */
-  handleInterfaceAction(code: number): void {
+  _handleInterfaceAction(code: number): void {
     if (!this.live) return;
     if (code === 1) void this.refreshListView();
     else if (code === -1) this.page.closePage();
@@ -343,13 +349,20 @@ export class DetailWaitStockUpPageLogic extends GoodsTabLogic {
       scanIcon: { closesKeyboard: true, emptiesSearch: true },
     });
   }
+  protected override queryListPage(pageNo: number, pageSize: number) {
+    return this.queryWaitStockUpGoodsListNew(pageNo, pageSize);
+  }
+
+  queryWaitStockUpGoodsListNew(pageNo: number, pageSize: number) {
+    return this.queryGoods(pageNo, pageSize);
+  }
 
   protected override prepareLines(lines: readonly SortingDetailGoodsInfo[]): void {
     for (const line of lines) line.showQuantity(line.dueStockQty);
   }
 
   /** "标记拣货": the line goes to the stocked-up tab with its quantity. */
-  async markPicked(line: SortingDetailGoodsInfo): Promise<void> {
+  async _handleSignAction(line: SortingDetailGoodsInfo): Promise<void> {
     dismissInputDialog();
     const outcome = await this.updateAggregateGoodsState('mark', {
       goodsId: line.goodsId,
@@ -359,7 +372,7 @@ export class DetailWaitStockUpPageLogic extends GoodsTabLogic {
     });
     if (outcome.skipped || !this.live) return;
     if (outcome.ok) this.lineDone(line);
-    else this.handleInterfaceAction(outcome.code);
+    else this._handleInterfaceAction(outcome.code);
   }
 }
 
@@ -381,6 +394,13 @@ export class DetailCompletedStockUpPageLogic extends GoodsTabLogic {
       scanIcon: { closesKeyboard: true, emptiesSearch: false },
     });
   }
+  protected override queryListPage(pageNo: number, pageSize: number) {
+    return this.queryDetailCompletedStockUpGoodsList(pageNo, pageSize);
+  }
+
+  queryDetailCompletedStockUpGoodsList(pageNo: number, pageSize: number) {
+    return this.queryGoods(pageNo, pageSize);
+  }
 
   protected override prepareLines(lines: readonly SortingDetailGoodsInfo[]): void {
     for (const line of lines) {
@@ -401,7 +421,7 @@ export class DetailCompletedStockUpPageLogic extends GoodsTabLogic {
 
   /**
    * Saves a line's changed quantity: accepted, it becomes the saved one; refused or failed, the saved one comes
-   * back into the input. A change made while a save is on its way is sent after it.
+   * back into the input. A change made while a save is on its way is sent after it; null while one is.
    */
   async saveQuantity(line: SortingDetailGoodsInfo): Promise<UpdateOutcome | null> {
     const key = `save:${line.skuId ?? ''}`;
@@ -416,7 +436,7 @@ export class DetailCompletedStockUpPageLogic extends GoodsTabLogic {
     const again = this.pendingSaves.delete(line) && outcome.ok && line.factStockQty !== sent;
     if (!outcome.ok) line.showQuantity(line.savedFactStockQty);
     else if (!again) line.showQuantity(line.factStockQty);
-    this.handleInterfaceAction(outcome.code);
+    // the card reports the code of the last save (its `onResultCode`)
     if (again) return this.saveQuantity(line);
     return outcome;
   }
@@ -431,7 +451,7 @@ export class DetailCompletedStockUpPageLogic extends GoodsTabLogic {
     });
     if (outcome.skipped || !this.live) return;
     if (outcome.ok) void this.refreshListView();
-    else this.handleInterfaceAction(outcome.code);
+    else this._handleInterfaceAction(outcome.code);
   }
 
   /** Whether every goods line goes to one store: true / false, null after a refusal or failure (toasted). */
@@ -480,6 +500,13 @@ export class DetailWaitSortingPageLogic extends GoodsTabLogic {
       pullDownLoading: true,
       logsScans: true,
     });
+  }
+  protected override queryListPage(pageNo: number, pageSize: number) {
+    return this.queryWaitSortingGoodsListNew(pageNo, pageSize);
+  }
+
+  queryWaitSortingGoodsListNew(pageNo: number, pageSize: number) {
+    return this.queryGoods(pageNo, pageSize);
   }
 
   override start(): void {
@@ -544,6 +571,13 @@ export class DetailCompletedSortingPageLogic extends GoodsTabLogic {
       scanIcon: { closesKeyboard: false, emptiesSearch: false },
     });
   }
+  protected override queryListPage(pageNo: number, pageSize: number) {
+    return this.queryDetailCompletedSortingGoodsList(pageNo, pageSize);
+  }
+
+  queryDetailCompletedSortingGoodsList(pageNo: number, pageSize: number) {
+    return this.queryGoods(pageNo, pageSize);
+  }
 
   /** "完成分拣" is active with no line waiting for sorting (or no count yet) and at least one sorted. */
   get canFinish(): boolean {
@@ -563,7 +597,7 @@ export class DetailCompletedSortingPageLogic extends GoodsTabLogic {
     });
     if (outcome.skipped || !this.live) return;
     if (outcome.ok) void this.refreshListView();
-    else this.handleInterfaceAction(outcome.code);
+    else this._handleInterfaceAction(outcome.code);
   }
 
   async updateAggregateOrderState(): Promise<void> {

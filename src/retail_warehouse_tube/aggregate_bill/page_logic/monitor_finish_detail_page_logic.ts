@@ -37,12 +37,7 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
   readonly paged: PagedQuery<MonitorFinishDetailListInfo> = new PagedQuery({
     ...AGGREGATE_LIST_FAILURES,
     isLive: () => this.live,
-    fetch: (pageNo: number, pageSize: number) =>
-      queryFinishGoods(
-        { erpStationNo: this.erpStationNo, subAggregateNo: this.subAggregateNo, taskName: this.taskName, fuzzyData: this.fuzzyData },
-        pageSize,
-        pageNo,
-      ),
+    fetch: (pageNo: number, pageSize: number) => this.queryFinishGoodsList(pageNo, pageSize),
     envelope: pageOfBean((r) => r.result?.pageBean ?? null),
   });
 
@@ -56,6 +51,15 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
 
   get goodsList(): MonitorFinishDetailListInfo[] {
     return this.paged.rows;
+  }
+
+  /** One page of the task's finished goods lines, filtered by the search text. */
+  queryFinishGoodsList(pageNo: number, pageSize: number) {
+    return queryFinishGoods(
+      { erpStationNo: this.erpStationNo, subAggregateNo: this.subAggregateNo, taskName: this.taskName, fuzzyData: this.fuzzyData },
+      pageSize,
+      pageNo,
+    );
   }
 
   start(): void {
@@ -124,3 +128,6 @@ export class MonitorFinishDetailPageLogic extends ChangeNotifier {
     void this.refreshListView();
   }
 }
+
+/** The finished-task detail page's state: its logic, for the page's life. */
+export class _MonitorFinishDetailPageState extends MonitorFinishDetailPageLogic {}

@@ -41,12 +41,20 @@ export class SignSortingState extends ChangeNotifier {
     return this.args.stores;
   }
 
+  /** The sums of the due and of the sorted shares (a missing one counts as 0), worked out at each reading. */
+  calculationDueFactQty(): { dueTotal: number; factTotal: number } {
+    return {
+      dueTotal: this.stores.reduce((sum, s) => sum + (s.dueSortQty ?? 0), 0),
+      factTotal: this.stores.reduce((sum, s) => sum + (s.factSortQty ?? 0), 0),
+    };
+  }
+
   get dueTotal(): number {
-    return this.stores.reduce((sum, s) => sum + (s.dueSortQty ?? 0), 0);
+    return this.calculationDueFactQty().dueTotal;
   }
 
   get factTotal(): number {
-    return this.stores.reduce((sum, s) => sum + (s.factSortQty ?? 0), 0);
+    return this.calculationDueFactQty().factTotal;
   }
 
   /** "修改" / "取消修改": typed values stay typed, the saved ones stay saved. */
@@ -84,6 +92,11 @@ export class SignSortingState extends ChangeNotifier {
       this.args.onSortingDone(this.stores);
       return;
     }
+    await this.handleModifyFactSortQty();
+  }
+
+  /** "修改完成": every store's typed share must be there and within its due share; then they are saved. */
+  async handleModifyFactSortQty(): Promise<void> {
     for (const store of this.stores) {
       if (store.editSortQty === null) {
         showToast('门店分拣数量不能为空');
@@ -94,6 +107,11 @@ export class SignSortingState extends ChangeNotifier {
         return;
       }
     }
+    await this.updateStationGoodsCount();
+  }
+
+  /** Saves the typed shares; accepted, they become the sorted ones and the dialog goes back to normal mode. */
+  async updateStationGoodsCount(): Promise<void> {
     const value = await runAction({
       key: 'save',
       inFlight: this.guard,

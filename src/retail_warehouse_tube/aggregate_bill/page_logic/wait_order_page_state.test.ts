@@ -3,14 +3,14 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { ADD_HAND_AGGREGATE_PATH, CONSIGNEE_LIST_PATH, WAIT_AGGREGATE_LIST_PATH } from '../api/aggregate_bill_api';
 import { AggregateBillEvent } from '../models/aggregate_bill_models';
-import { WaitOrderPageState, ACTION_CLEAR, ACTION_OPEN } from './wait_order_page_state';
+import { WaitOrderPageLogic, ACTION_CLEAR, ACTION_OPEN } from './wait_order_page_state';
 
 let road: FixtureRoad;
-let state: WaitOrderPageState;
+let state: WaitOrderPageLogic;
 
 beforeEach(async () => {
   road = new FixtureRoad();
-  state = new WaitOrderPageState('ERP0001', '演示门店');
+  state = new WaitOrderPageLogic('ERP0001', '演示门店');
   state.start();
   await settle();
 });
@@ -106,7 +106,7 @@ describe('waiting orders', () => {
   });
 
   it('opened hidden, the tab asks for its consignees and orders only at its own tab event', async () => {
-    const hidden = new WaitOrderPageState('ERP0001', '演示门店');
+    const hidden = new WaitOrderPageLogic('ERP0001', '演示门店');
     const before = road.posts.length;
     hidden.start(false);
     EventbusUtil.getInstance().fire(new AggregateBillEvent(2));

@@ -23,7 +23,7 @@ const sameOrder = (a: AggregateBillHomeListModel, b: AggregateBillHomeListModel)
  * The waiting-orders tab: the orders waiting to be merged, the consignee filter and its menu, the selection
  * (kept across reloads, filters and pages) and the merge.
  */
-export class WaitOrderPageState extends AggregateTabState<AggregateBillHomeListModel> {
+export class WaitOrderPageLogic extends AggregateTabState<AggregateBillHomeListModel> {
   readonly channel = aggregateChannel();
   consigneeRequested = false;
   receiveStationNo = '';
@@ -39,7 +39,7 @@ export class WaitOrderPageState extends AggregateTabState<AggregateBillHomeListM
   readonly paged: PagedQuery<AggregateBillHomeListModel> = new PagedQuery({
     ...AGGREGATE_LIST_FAILURES,
     isLive: () => this.live,
-    fetch: (pageNo: number) => queryWaitOrderList(pageNo, this.erpStationNo, this.receiveStationNo),
+    fetch: (pageNo: number) => this.queryWaitOrderListInfo(pageNo),
     envelope: pageOfBean((r) => r.result),
   });
 
@@ -48,6 +48,11 @@ export class WaitOrderPageState extends AggregateTabState<AggregateBillHomeListM
     readonly erpStationName: string,
   ) {
     super(1);
+  }
+
+  /** The list request: one page of the orders waiting, for the chosen consignee store ('' for all). */
+  queryWaitOrderListInfo(pageNo: number) {
+    return queryWaitOrderList(pageNo, this.erpStationNo, this.receiveStationNo);
   }
 
   get resultList(): AggregateBillHomeListModel[] {

@@ -4,7 +4,7 @@ import { TASK_LIST_PATH } from '../api/aggregate_bill_api';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { AggregateBillEvent } from '../models/aggregate_bill_models';
 import { ACTION_CLEAR, ACTION_OPEN, ACTION_SCAN } from './wait_order_page_state';
-import { scanCodeOf, WaitSortingPageState, WaitStockUpPageState } from './wait_task_page_state';
+import { scanCodeOf, WaitSortingPageLogic, WaitStockUpPageLogic } from './wait_task_page_state';
 
 let road: FixtureRoad;
 const opened: string[] = [];
@@ -23,7 +23,7 @@ afterEach(() => road.dispose());
 describe('the stock-up tab', () => {
   it('filters names case-sensitively, reloads by the chosen one and drops it when the field empties', async () => {
     road.prefs.write('pageSize', 0);
-    const state = new WaitStockUpPageState('ERP0001', open);
+    const state = new WaitStockUpPageLogic('ERP0001', open);
     state.start();
     await settle();
     expect(taskPosts()[0]).toEqual({ erpStationNo: 'ERP0001', taskName: '', status: 0, pageSize: 20, pageNo: 1 });
@@ -46,7 +46,7 @@ describe('the stock-up tab', () => {
   });
 
   it('reloads on its own tab event, and after a detail closes', async () => {
-    const state = new WaitStockUpPageState('ERP0001', open);
+    const state = new WaitStockUpPageLogic('ERP0001', open);
     state.start();
     await settle();
     const sent = taskPosts().length;
@@ -63,8 +63,8 @@ describe('the stock-up tab', () => {
   });
 
   it.each([
-    ['stock-up', () => new WaitStockUpPageState('ERP0001', open), 2],
-    ['sorting', () => new WaitSortingPageState('ERP0001', open), 3],
+    ['stock-up', () => new WaitStockUpPageLogic('ERP0001', open), 2],
+    ['sorting', () => new WaitSortingPageLogic('ERP0001', open), 3],
   ])('a %s tab opened hidden asks nothing until its tab event, so a failure there is not reported twice', async (_name, make, tabType) => {
     const state = make();
     state.start(false);
@@ -85,7 +85,7 @@ describe('the stock-up tab', () => {
 
 describe('the sorting tab', () => {
   it('searches by container code, repeats it on pull-down and stops scanning when stopped', async () => {
-    const state = new WaitSortingPageState('ERP0001', open);
+    const state = new WaitSortingPageLogic('ERP0001', open);
     state.start();
     await settle();
     expect(taskPosts()[0]).toEqual({ erpStationNo: 'ERP0001', taskName: '', status: 2, pageSize: 20, pageNo: 1 });

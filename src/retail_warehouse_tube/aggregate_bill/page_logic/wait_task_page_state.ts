@@ -4,7 +4,7 @@ import { VRLDropdownMenuController } from '@/foundation_widgets/components/dropm
 import { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { queryTaskList, queryTaskNames } from '../api/aggregate_bill_api';
 import { DropDownMenuItem } from '../models/aggregate_bill_models';
-import { MonitorSearchCondition } from '../models/monitor_models';
+import { SortSearchCondition } from '../models/monitor_models';
 import { TASK_WAIT_SORTING, TASK_WAIT_STOCK_UP, type TaskInfo, type WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import {
@@ -26,7 +26,7 @@ export type OpenTaskDetail = (task: WaitStockUpSortingTask) => Promise<unknown>;
  * The waiting-stock-up tab (and the base of the waiting-sorting tab): the tasks of one state page by page,
  * the task-name menu and filter, and the detail opened from a row, reloaded on return.
  */
-export class WaitStockUpPageState extends AggregateTabState<WaitStockUpSortingTask> {
+export class WaitStockUpPageLogic extends AggregateTabState<WaitStockUpSortingTask> {
   taskNamesRequested = false;
   taskNameFilter = '';
   containerFilter = '';
@@ -40,12 +40,7 @@ export class WaitStockUpPageState extends AggregateTabState<WaitStockUpSortingTa
   readonly paged: PagedQuery<WaitStockUpSortingTask> = new PagedQuery({
     ...AGGREGATE_LIST_FAILURES,
     isLive: () => this.live,
-    fetch: (pageNo: number, pageSize: number) =>
-      queryTaskList(
-        { erpStationNo: this.erpStationNo, taskName: this.taskNameFilter, status: this.status, containerNo: this.containerFilter },
-        pageSize,
-        pageNo,
-      ),
+    fetch: (pageNo: number, pageSize: number) => this.queryTaskPage(pageNo, pageSize),
     envelope: pageOfBean((r) => r.result),
   });
 
@@ -59,6 +54,25 @@ export class WaitStockUpPageState extends AggregateTabState<WaitStockUpSortingTa
     super(tabType);
   }
 
+  /** The list request of this tab. */
+  protected queryTaskPage(pageNo: number, pageSize: number) {
+    return this.queryWaitStockUpTaskList(pageNo, pageSize);
+  }
+
+  /** One page of the tasks of this tab's state, filtered by the chosen task name (and container code). */
+  queryWaitStockUpTaskList(pageNo: number, pageSize: number) {
+    return queryTaskList(
+      { erpStationNo: this.erpStationNo, taskName: this.taskNameFilter, status: this.status, containerNo: this.containerFilter },
+      pageSize,
+      pageNo,
+    );
+  }
+
+  /** The task-name request (no loading indicator; a refusal is shown only when it has a text). */
+  queryTaskNameListInfo() {
+    return runLoad({ request: () => queryTaskNames(this.erpStationNo), loading: false, refusal: 'ifSet' });
+  }
+
   get taskList(): WaitStockUpSortingTask[] {
     return this.paged.rows;
   }
@@ -69,7 +83,7 @@ export class WaitStockUpPageState extends AggregateTabState<WaitStockUpSortingTa
 
   async refreshTaskNameList(): Promise<void> {
     this.taskNamesRequested = true;
-    const loaded = await runLoad({ request: () => queryTaskNames(this.erpStationNo), loading: false, refusal: 'ifSet' });
+    const loaded = await this.queryTaskNameListInfo();
     if (loaded.ok) this.taskNameList = loaded.value.result;
     for (const info of this.taskNameList ?? []) this.allNames.push(new DropDownMenuItem(info?.name ?? null));
   }
@@ -152,11 +166,11 @@ export const CONDITION_TASK_NAME = 1;
 export const CONDITION_CONTAINER = 2;
 
 /** The waiting-sorting tab: as the stock-up tab, plus the search by a typed or scanned container code. */
-export class WaitSortingPageState extends WaitStockUpPageState {
+export class WaitSortingPageLogic extends WaitStockUpPageLogic {
   readonly channel = aggregateChannel();
   readonly conditions = [
-    new MonitorSearchCondition('任务名称', true, CONDITION_TASK_NAME),
-    new MonitorSearchCondition('容器编码', false, CONDITION_CONTAINER),
+    new SortSearchCondition('任务名称', true, CONDITION_TASK_NAME),
+    new SortSearchCondition('容器编码', false, CONDITION_CONTAINER),
   ];
   currentCondition = this.conditions[0];
   readonly conditionMenu = new VRLDropdownMenuController();
@@ -166,6 +180,15 @@ export class WaitSortingPageState extends WaitStockUpPageState {
 
   constructor(erpStationNo: string, openDetail: OpenTaskDetail, actionKey: ActionKey = plainActionKey) {
     super(erpStationNo, openDetail, TASK_WAIT_SORTING, 3, actionKey);
+  }
+
+  protected override queryTaskPage(pageNo: number, pageSize: number) {
+    return this.queryWaitSortingTaskList(pageNo, pageSize);
+  }
+
+  /** One page of the tasks waiting for sorting: by the chosen task name, or by the container code searched. */
+  queryWaitSortingTaskList(pageNo: number, pageSize: number) {
+    return this.queryWaitStockUpTaskList(pageNo, pageSize);
   }
 
   get containerMode(): boolean {
@@ -234,7 +257,7 @@ export class WaitSortingPageState extends WaitStockUpPageState {
     else this.conditionMenu.show(0);
   }
 
-  chooseCondition(condition: MonitorSearchCondition): void {
+  chooseCondition(condition: SortSearchCondition): void {
     dismissInputDialog();
     for (const c of this.conditions) c.isSelected = false;
     condition.isSelected = true;

@@ -37,16 +37,19 @@ function SectionHeader({ title, open, onTap }: { title: ReactNode; open: boolean
   );
 }
 
-/** One aggregate bill: its header lines, the merged orders and the sub-tasks, each folding open and shut. */
-export function AggregateMonitorListCell({
-  bill,
-  onSectionToggle,
-  onItemOpen,
-}: {
+export interface AggregateMonitorListCellProps {
   bill: AggegateMonitorListModel;
   onSectionToggle: (code: number, bill: AggegateMonitorListModel) => void;
   onItemOpen: (code: number, map: Record<string, unknown>) => void;
-}): ReactNode {
+}
+
+/** One aggregate bill: its header lines, the merged orders and the sub-tasks, each folding open and shut. */
+export function AggregateMonitorListCell(props: AggregateMonitorListCellProps): ReactNode {
+  return _AggregateMonitorListCellState(props);
+}
+
+/** The cell's drawing; it keeps nothing of its own (the fold flags live on the bill). */
+function _AggregateMonitorListCellState({ bill, onSectionToggle, onItemOpen }: AggregateMonitorListCellProps): ReactNode {
   const orders = bill.subTransferOrderList ?? [];
   const tasks = bill.subAggregateOrderList ?? [];
   return (

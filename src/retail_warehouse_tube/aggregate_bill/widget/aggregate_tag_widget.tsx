@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PackageInfo } from '../models/stock_up_sorting_models';
-import { computeRows, isRowEnd } from './shrink_wrap_layout';
+import { computeRows, isRowEnd, type WrapLayout } from './shrink_wrap_layout';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './aggregate_tag_widget.css';
 
@@ -15,6 +15,34 @@ export interface ShrinkWrapProps {
 }
 
 /**
+ * The wrap's layout object: the values it lays out with, and the row counts it reported last. The first-row
+ * count it reports is the one of the first layout that needed two rows, kept for the view's life.
+ */
+export class RenderShrinkWrap {
+  private reportedRows = 0;
+  private firstRowCount = 0;
+
+  constructor(
+    public spacing: number,
+    public runSpacing: number,
+    public maxLines: number,
+    public rowCallback?: (rowCount: number, firstRowCount: number) => void,
+  ) {}
+
+  performLayout(widths: readonly number[], W: number): WrapLayout {
+    return computeRows(widths, W, this.spacing, this.maxLines);
+  }
+
+  /** Tells the row callback (rows needed, children of the first row) when the rows needed changed. */
+  report(layout: WrapLayout): void {
+    if (layout.rowCount === this.reportedRows) return;
+    if (this.firstRowCount === 0) this.firstRowCount = layout.firstRowCount;
+    this.reportedRows = layout.rowCount;
+    this.rowCallback?.(layout.rowCount, this.firstRowCount);
+  }
+}
+
+/**
  * A flow layout that measures its children, breaks them into rows of its width and shows at most
  * `maxLines` rows; children beyond the limit take no room. The first-row count it reports is the one of
  * the first layout that needed two rows, kept for the view's life.
@@ -22,7 +50,10 @@ export interface ShrinkWrapProps {
 export function ShrinkWrap({ children, spacing, runSpacing, maxLines, rowCallback }: ShrinkWrapProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [measured, setMeasured] = useState<{ widths: number[]; width: number }>({ widths: [], width: 0 });
-  const reported = useRef({ rowCount: 0, firstRowCount: 0 });
+  const render = useRef<RenderShrinkWrap | null>(null);
+  if (!render.current) render.current = new RenderShrinkWrap(spacing, runSpacing, maxLines, rowCallback);
+  const renderObject = render.current;
+  Object.assign(renderObject, { spacing, runSpacing, maxLines, rowCallback });
   const count = children.length;
 
   const measure = () => {
@@ -47,13 +78,8 @@ export function ShrinkWrap({ children, spacing, runSpacing, maxLines, rowCallbac
 
   const widths = measured.widths.length === count ? measured.widths : children.map(() => 0);
   // an unmeasured box (not laid out yet) holds everything in one row
-  const layout = computeRows(widths, measured.width > 0 ? measured.width : Number.POSITIVE_INFINITY, spacing, maxLines);
-  useEffect(() => {
-    if (layout.rowCount === reported.current.rowCount) return;
-    if (reported.current.firstRowCount === 0) reported.current.firstRowCount = layout.firstRowCount;
-    reported.current.rowCount = layout.rowCount;
-    rowCallback?.(layout.rowCount, reported.current.firstRowCount);
-  });
+  const layout = renderObject.performLayout(widths, measured.width > 0 ? measured.width : Number.POSITIVE_INFINITY);
+  useEffect(() => renderObject.report(layout));
 
   const child = (i: number) => (
     <span key={i} data-wrap-child className="aggregate-tag-widget-box">
@@ -86,6 +112,16 @@ export interface AggregateTagWidgetProps {
 }
 
 const switchBox = { width: 30, flexShrink: 0, fontSize: 13, color: Theme.color.brandStrong, textAlign: 'right' } as const;
+// the fold switch's three faces, shared by every tag row
+const downButton = <span style={switchBox}>展开</span>;
+const upButton = <span style={switchBox}>收起</span>;
+const spacerButton = <span style={switchBox} />;
+
+/** A tag row's state: unfolded or not, and the rows its tags need as the wrap reported last. */
+class _AggregateTagWidgetState {
+  isExpanded = false;
+  rowCount = 0;
+}
 
 /**
  * A tag row folded to `maxLines` rows with "展开" / "收起" at its right when the tags need more rows; a tap
@@ -93,9 +129,10 @@ const switchBox = { width: 30, flexShrink: 0, fontSize: 13, color: Theme.color.b
  * owner's next redraw (the owners redraw 100 ms after the first-row report).
  */
 export function AggregateTagWidget({ tags, spacing, runSpacing, maxLines, firstRowCallback }: AggregateTagWidgetProps): ReactNode {
-  const [isExpanded, setExpanded] = useState(false);
-  const rowCount = useRef(0);
-  const foldable = rowCount.current > maxLines;
+  const state = useRef(new _AggregateTagWidgetState()).current;
+  const [, redraw] = useState(0);
+  const { isExpanded } = state;
+  const foldable = state.rowCount > maxLines;
   return (
     <div
       role="group"
@@ -103,7 +140,8 @@ export function AggregateTagWidget({ tags, spacing, runSpacing, maxLines, firstR
         if (!foldable) return;
         // the switch is the row's own tap: it does not reach a cell that opens on a tap
         e.stopPropagation();
-        setExpanded((x) => !x);
+        state.isExpanded = !state.isExpanded;
+        redraw((n) => n + 1);
       }}
       style={{ display: 'flex', alignItems: 'flex-start', flex: 1, minWidth: 0 }}
     >
@@ -113,14 +151,14 @@ export function AggregateTagWidget({ tags, spacing, runSpacing, maxLines, firstR
           runSpacing={runSpacing}
           maxLines={isExpanded ? 0 : maxLines}
           rowCallback={(count, first) => {
-            rowCount.current = count;
+            state.rowCount = count;
             firstRowCallback?.(first);
           }}
         >
           {tags}
         </ShrinkWrap>
       </div>
-      <span style={switchBox}>{foldable ? (isExpanded ? '收起' : '展开') : ''}</span>
+      {foldable ? (isExpanded ? upButton : downButton) : spacerButton}
     </div>
   );
 }
@@ -129,12 +167,12 @@ const TAG_BLUE = Theme.color.brandStrong;
 const TAG_GREY = Theme.color.textWeak;
 
 /** One container tag: its number, blue while bound (grey once released), and "、" hidden at a row's end. */
-export function ContainerTag({ container, rowEnd }: { container: PackageInfo; rowEnd: boolean }): ReactNode {
+export function _getGoodsCategoryItem(container: PackageInfo, isRowEnd: boolean, key: string): ReactNode {
   const color = container.isFree ? TAG_BLUE : TAG_GREY;
   return (
-    <span data-testid="container-tag" style={{ fontSize: 14, color, fontVariantNumeric: 'tabular-nums' }}>
+    <span key={key} data-testid="container-tag" style={{ fontSize: 14, color, fontVariantNumeric: 'tabular-nums' }}>
       {container.containerNo ?? ''}
-      <span data-separator={rowEnd ? 'hidden' : 'shown'} style={{ color: rowEnd ? Theme.color.white : color }}>
+      <span data-separator={isRowEnd ? 'hidden' : 'shown'} style={{ color: isRowEnd ? Theme.color.white : color }}>
         、
       </span>
     </span>
@@ -142,8 +180,6 @@ export function ContainerTag({ container, rowEnd }: { container: PackageInfo; ro
 }
 
 /** The container tags of an owner, one each, the row ends worked out from its `tagsPerRow`. */
-export function containerTags(containers: readonly PackageInfo[], tagsPerRow: number): ReactNode[] {
-  return containers.map((c, i) => (
-    <ContainerTag key={`${c.containerNo ?? ''}#${i}`} container={c} rowEnd={isRowEnd(i, containers.length, tagsPerRow)} />
-  ));
+export function _getGoodsCategoryList(containers: readonly PackageInfo[], tagsPerRow: number): ReactNode[] {
+  return containers.map((c, i) => _getGoodsCategoryItem(c, isRowEnd(i, containers.length, tagsPerRow), `${c.containerNo ?? ''}#${i}`));
 }

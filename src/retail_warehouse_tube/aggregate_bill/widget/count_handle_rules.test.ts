@@ -44,7 +44,7 @@ describe('the quantity input rules', () => {
   it('new values from the card set the maximum and the buttons again', () => {
     const rules = new CountHandleRules(5, '5');
     expect(rules.plusEnabled).toBe(false);
-    rules.reset(8, '5');
+    rules._initAction(8, '5');
     expect([rules.max, rules.plusEnabled]).toEqual([8, true]);
   });
 });

@@ -18,7 +18,7 @@ export class CountHandleRules {
   max = 999;
 
   constructor(maxCount: number | null, text: string) {
-    this.reset(maxCount, text);
+    this._initAction(maxCount, text);
   }
 
   get maxLength(): number {
@@ -26,15 +26,24 @@ export class CountHandleRules {
   }
 
   /** New values from the card: the maximum again, and the buttons from the text when it holds one. */
-  reset(maxCount: number | null, text: string): void {
+  _initAction(maxCount: number | null, text: string): void {
     this.max = effectiveMax(maxCount);
     if (text !== '') this.setButtons(valueOf(text));
   }
 
+  /** Minus is enabled from 1. */
+  setMinBtnState(value: number): void {
+    this.minusEnabled = buttonsFor(value, this.max).minus;
+  }
+
+  /** Plus is enabled below the maximum. */
+  setAddBtnState(value: number): void {
+    this.plusEnabled = buttonsFor(value, this.max).plus;
+  }
+
   private setButtons(value: number): void {
-    const { minus, plus } = buttonsFor(value, this.max);
-    this.minusEnabled = minus;
-    this.plusEnabled = plus;
+    this.setMinBtnState(value);
+    this.setAddBtnState(value);
   }
 
   plus(text: string, maxTip: string): CountStep {

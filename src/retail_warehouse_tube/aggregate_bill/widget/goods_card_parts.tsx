@@ -27,8 +27,8 @@ export function barCode(code: string): ReactNode {
   );
 }
 
-/** The barcodes of a line, one per entry. */
-export function BarCodes({ codes }: { codes: ReadonlyArray<string | null> | null }): ReactNode {
+/** The barcode lines of a goods line, one per entry (a missing entry as an empty text). */
+export function _buildBarCodeWidget(codes: ReadonlyArray<string | null> | null): ReactNode {
   return (
     <div>
       {(codes ?? []).map((code, i) => (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SortingDetailGoodsInfo } from '../models/stock_up_detail_models';
 import { WaitStockUpSortingTask } from '../models/stock_up_sorting_models';
@@ -30,7 +30,7 @@ describe('the goods cards', () => {
 
   it('a waiting stock-up card keeps its quantity within the due one and marks the line with it', () => {
     const onSign = vi.fn();
-    const onSave = vi.fn();
+    const onSave = vi.fn(async () => null);
     const goods = line({});
     render(<StockUpDetailWidget cardType={1} line={goods} onSign={onSign} />);
     const field = screen.getByLabelText('实备数量') as HTMLInputElement;
@@ -54,22 +54,58 @@ describe('the goods cards', () => {
   });
 
   it('a stocked-up card saves when its field loses the focus, changed or not', () => {
-    const onSave = vi.fn();
+    const onSave = vi.fn(async () => null);
     const goods = line({});
     goods.savedFactStockQty = goods.factStockQty;
-    render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} onSave={onSave} />);
+    render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} completedLogic={{ saveQuantity: onSave }} />);
     fireEvent.blur(screen.getByLabelText('实备数量'));
     expect(onSave).toHaveBeenCalledWith(goods);
   });
 
-  it('a stocked-up card saves on a minus or plus tap', () => {
-    const onSave = vi.fn();
+  it("a stocked-up card saves on a minus or plus tap and reports the save's code", async () => {
+    const onSave = vi.fn(async () => ({ ok: false, code: 1 }));
+    const onResultCode = vi.fn();
     const goods = line({});
-    render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} onSave={onSave} />);
+    render(
+      <StockUpDetailWidget
+        cardType={2}
+        line={goods}
+        onSign={() => {}}
+        completedLogic={{ saveQuantity: onSave }}
+        onResultCode={onResultCode}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '减少' }));
     expect(onSave).toHaveBeenCalledWith(goods);
+    await vi.waitFor(() => expect(onResultCode).toHaveBeenCalledWith(1));
     expect(screen.getByRole('button', { name: '取消标记' })).toBeTruthy();
   });
+});
+
+describe('the stock-up quantity input', () => {
+  const plus = () => screen.getByRole('button', { name: '增加' });
+  const minus = () => screen.getByRole('button', { name: '减少' });
+
+  // a refused save puts the saved quantity back, a reload the due one: the buttons follow the new text
+  it.each([
+    ['the due quantity', '5', '6', true, false],
+    ['0', '5', '0', false, true],
+    ['a value below the due quantity', '6', '2', true, true],
+  ])(
+    'text set from outside to %s: the buttons follow it and a plus never goes above the due quantity',
+    (_, start, next, minusOn, plusOn) => {
+      const onSave = vi.fn(async () => null);
+      const goods = line({ dueStockQty: 6 });
+      goods.showQuantity(Number(start));
+      render(<StockUpDetailWidget cardType={2} line={goods} onSign={() => {}} completedLogic={{ saveQuantity: onSave }} />);
+      act(() => goods.showQuantity(Number(next)));
+      expect(minus().getAttribute('aria-disabled')).toBe(String(!minusOn));
+      expect(plus().getAttribute('aria-disabled')).toBe(String(!plusOn));
+      for (let i = 0; i < 8; i += 1) fireEvent.click(plus());
+      expect(goods.factStockQty).toBeLessThanOrEqual(6);
+      expect((screen.getByLabelText('实备数量') as HTMLInputElement).value).toBe('6');
+    },
+  );
 });
 
 describe('the task cell', () => {

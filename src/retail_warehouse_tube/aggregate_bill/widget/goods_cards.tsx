@@ -4,15 +4,26 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import type { SortingDetailGoodsInfo } from '../models/stock_up_detail_models';
+import type { DetailCompletedStockUpPageLogic } from '../page_logic/goods_tab_logic';
 import { CountHandleRules, type CountStep } from './count_handle_rules';
-import { BarCodes, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
+import { _buildBarCodeWidget, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
 import { blurFocus as dismissInputDialog } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_cards.css';
 
-/** The card's button: blue for a waiting card, green ("取消标记") for a done one. */
-function SignButton({ waiting, waitingText, onTap }: { waiting: boolean; waitingText: string; onTap: () => void }): ReactNode {
+/** The button's text: the waiting card's own ("标记拣货", "标记分拣"), else "取消标记". */
+function _getSignStateDes(cardType: number, waitingText: string): string {
+  return cardType === 1 ? waitingText : '取消标记';
+}
+
+/** The button's ground: blue on a waiting card, green on a done one. */
+function _getSignStateColor(cardType: number): string {
+  return cardType === 1 ? Theme.color.brandStrong : Theme.color.successBright;
+}
+
+/** The card's button, white text on its state's colour. */
+function SignButton({ cardType, waitingText, onTap }: { cardType: number; waitingText: string; onTap: () => void }): ReactNode {
   return (
     <div className="goods-card-sign-row">
       <Tap
@@ -20,9 +31,10 @@ function SignButton({ waiting, waitingText, onTap }: { waiting: boolean; waiting
           e.stopPropagation();
           onTap();
         }}
-        className={`goods-card-sign ${waiting ? 'goods-card-sign-waiting' : 'goods-card-sign-done'}`}
+        className="goods-card-sign"
+        style={{ background: _getSignStateColor(cardType) }}
       >
-        {waiting ? waitingText : '取消标记'}
+        {_getSignStateDes(cardType, waitingText)}
       </Tap>
     </div>
   );
@@ -47,9 +59,7 @@ function GoodsCardBody({
         <GoodsPicture imgUrl={line.imgUrl ?? ''} size={80} />
         <div className="goods-card-texts">
           <div className="goods-card-name">{dash(line.goodsName)}</div>
-          <GoodsLine label={'条形码　  '}>
-            <BarCodes codes={line.upcList} />
-          </GoodsLine>
+          <GoodsLine label={'条形码　  '}>{_buildBarCodeWidget(line.upcList)}</GoodsLine>
           <GoodsLine label={specsLabel}>{dash(line.specs)}</GoodsLine>
           <GoodsLine label={'现货库存  '}>{dash(line.spotStock)}</GoodsLine>
           <GoodsLine label={'储区储位  '}>
@@ -88,10 +98,12 @@ export function StockUpCountHandleWidget({
   const rules = useRef<CountHandleRules | null>(null);
   if (!rules.current) rules.current = new CountHandleRules(maxCount, controller.text);
   const [, redraw] = useState(0);
-  const last = useRef(maxCount);
-  if (last.current !== maxCount) {
-    last.current = maxCount;
-    rules.current.reset(maxCount, controller.text);
+  // new values from the card: a new maximum, or a text set from outside (a refused save putting the saved
+  // quantity back, a reload showing the due one); left as they were, the buttons would let plus go above the maximum
+  const last = useRef({ maxCount, text: controller.text });
+  if (last.current.maxCount !== maxCount || last.current.text !== controller.text) {
+    last.current = { maxCount, text: controller.text };
+    rules.current._initAction(maxCount, controller.text);
   }
   const r = rules.current;
   const apply = (step: CountStep) => {
@@ -146,18 +158,23 @@ export function StockUpDetailWidget({
   cardType,
   line,
   onSign,
-  onSave,
+  onResultCode,
+  completedLogic,
 }: {
   cardType: 1 | 2;
   line: SortingDetailGoodsInfo;
   onSign: (line: SortingDetailGoodsInfo) => void;
-  /** A stocked-up card's changed quantity (absent on waiting cards). */
-  onSave?: (line: SortingDetailGoodsInfo) => void;
+  /** Told the business code of each save of the quantity. */
+  onResultCode?: (code: number) => void;
+  /** The stocked-up tab's logic, which saves a changed quantity (absent on waiting cards). */
+  completedLogic?: Pick<DetailCompletedStockUpPageLogic, 'saveQuantity'>;
 }): ReactNode {
-  const save = () => {
-    if (!onSave) return;
+  const _updateGoodsStockUpCount = () => {
+    if (!completedLogic) return;
     dismissInputDialog();
-    onSave(line);
+    void completedLogic.saveQuantity(line).then((outcome) => {
+      if (outcome) onResultCode?.(outcome.code);
+    });
   };
   return (
     <GoodsCardBody
@@ -171,15 +188,15 @@ export function StockUpDetailWidget({
             maxCount={line.dueStockQty}
             onCountChange={(kind, value) => {
               line.setFactStockQty(value);
-              if (kind === 2) save();
+              if (kind === 2) _updateGoodsStockUpCount();
             }}
-            onBlur={cardType === 2 ? save : undefined}
+            onBlur={cardType === 2 ? _updateGoodsStockUpCount : undefined}
           />
         </div>
       }
       button={
         <SignButton
-          waiting={cardType === 1}
+          cardType={cardType}
           waitingText="标记拣货"
           onTap={() => {
             dismissInputDialog();
@@ -213,7 +230,7 @@ export function SortingDetailWidget({
           </span>
         </div>
       }
-      button={<SignButton waiting={cardType === 1} waitingText="标记分拣" onTap={() => onSign(line)} />}
+      button={<SignButton cardType={cardType} waitingText="标记分拣" onTap={() => onSign(line)} />}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MonitorFinishDetailListInfo } from '../models/finish_detail_models';
-import { BarCodes, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
+import { _buildBarCodeWidget, dash, GoodsLine, GoodsPicture } from './goods_card_parts';
 import { blurFocus as dismissInputDialog } from '@/foundation_widgets/components/keyboards/blur_focus';
 import './goods_cards.css';
 import './monitor_finish_detail_item.css';
@@ -14,9 +14,7 @@ export function MonitorFinishDetailItem({ info }: { info: MonitorFinishDetailLis
         <GoodsPicture imgUrl={info.imgUrl} size={70} />
         <div className="goods-card-texts">
           <div className="goods-card-name">{dash(info.goodsName)}</div>
-          <GoodsLine label={'条形码　  '}>
-            <BarCodes codes={info.upcList} />
-          </GoodsLine>
+          <GoodsLine label={'条形码　  '}>{_buildBarCodeWidget(info.upcList)}</GoodsLine>
           <GoodsLine label={'规格　　  '}>{dash(info.specs)}</GoodsLine>
           <GoodsLine label={'现货库存  '}>
             <span className="goods-card-two-lines">{dash(info.spotStock)}</span>

@@ -1,8 +1,13 @@
 /** One row of a row-limited wrap: where it starts, how many children it holds, its width (with spacing). */
-export interface WrapRow {
+export interface _RunMetrics {
   start: number;
   count: number;
   width: number;
+}
+
+/** What a child of the wrap carries: the 0-based row it was placed in (0 until it is placed). */
+export class ShrinkWrapParentData {
+  _runIndex = 0;
 }
 
 export interface WrapLayout {
@@ -11,9 +16,24 @@ export interface WrapLayout {
   /** The children of the first row when they need two rows or more, else 0. */
   firstRowCount: number;
   /** The rows shown (within `maxLines` when it is above 0). */
-  rows: WrapRow[];
+  rows: _RunMetrics[];
   /** The children shown; the rest take no room. */
   shown: number;
+  /** Each child's row (a child past the row limit keeps 0). */
+  parentData: ShrinkWrapParentData[];
+}
+
+/** The rows that children of these widths need in width `W` (no row limit). */
+export function _getRowCount(widths: readonly number[], W: number, spacing: number): number {
+  let rows = 0;
+  let width = 0;
+  widths.forEach((w, i) => {
+    if (i === 0 || width + spacing + w > W) {
+      rows += 1;
+      width = w;
+    } else width += spacing + w;
+  });
+  return rows;
 }
 
 /**
@@ -22,8 +42,8 @@ export interface WrapLayout {
  * child). `maxLines` above 0 keeps only that many rows.
  */
 export function computeRows(widths: readonly number[], W: number, spacing: number, maxLines: number): WrapLayout {
-  const all: WrapRow[] = [];
-  let row: WrapRow | null = null;
+  const all: _RunMetrics[] = [];
+  let row: _RunMetrics | null = null;
   widths.forEach((w, i) => {
     if (row && row.count > 0 && row.width + spacing + w > W) {
       all.push(row);
@@ -35,11 +55,16 @@ export function computeRows(widths: readonly number[], W: number, spacing: numbe
   });
   if (row) all.push(row);
   const rows = maxLines > 0 ? all.slice(0, maxLines) : all;
+  const parentData = widths.map(() => new ShrinkWrapParentData());
+  rows.forEach((r, k) => {
+    for (let i = r.start; i < r.start + r.count; i += 1) parentData[i]._runIndex = k;
+  });
   return {
-    rowCount: all.length,
+    rowCount: _getRowCount(widths, W, spacing),
     firstRowCount: all.length >= 2 ? all[0].count : 0,
     rows,
     shown: rows.reduce((n, r) => n + r.count, 0),
+    parentData,
   };
 }
 

@@ -26,16 +26,42 @@ function StoreBox({ state, store }: { state: SignSortingState; store: SortingGoo
   );
 }
 
+/** A store row in normal mode: the store and its sorted share. */
+function _buildSignCompletedNormalItem(store: SortingGoodsStationInfo): ReactNode {
+  return (
+    <div data-testid="store-row" className="sign-sorting-store">
+      <div className="sign-sorting-store-texts">
+        <span className="sign-sorting-store-name">{store.receiveStationName ?? ''}</span>
+      </div>
+      <span className="sign-sorting-store-count">{`x${store.factSortQty ?? 0}`}</span>
+    </div>
+  );
+}
+
+/** A store row in modify mode: the store, its due share, and the box its share is typed in. */
+function _buildSignCompletedModifyItem(state: SignSortingState, store: SortingGoodsStationInfo): ReactNode {
+  return (
+    <div data-testid="store-row" className="sign-sorting-store">
+      <div className="sign-sorting-store-texts">
+        <span className="sign-sorting-store-name">{store.receiveStationName ?? ''}</span>
+        <span className="sign-sorting-store-due">{`应备数量 ${store.dueSortQty ?? 0}`}</span>
+      </div>
+      <StoreBox state={state} store={store} />
+    </div>
+  );
+}
+
 /**
  * The per-store sorting quantities of one goods line: normal mode shows each store's "x" quantity and hands the
  * stores on with "分拣完成"; modify mode types and saves them.
  */
-export function SignSortingCompletedDialog({ state: given, onClose }: { state: SignSortingState; onClose: () => void }): ReactNode {
+export function SignSortingCompletedContent({ state: given, onClose }: { state: SignSortingState; onClose: () => void }): ReactNode {
   const state = useNotifier(given);
+  const { dueTotal, factTotal } = state.calculationDueFactQty();
   const args = state.args;
   const normal = state.isNormal;
   return (
-    <div role="dialog" aria-label={args.goodsName} className="sign-sorting-dialog" onClick={(e) => e.stopPropagation()}>
+    <>
       <div className="sign-sorting-title">
         {args.goodsName}
         <Tap label="关闭" onClick={onClose} className="sign-sorting-close">
@@ -44,9 +70,9 @@ export function SignSortingCompletedDialog({ state: given, onClose }: { state: S
       </div>
       <div className="sign-sorting-totals">
         {'应备数量 '}
-        <span className="sign-sorting-red">{state.dueTotal}</span>
+        <span className="sign-sorting-red">{dueTotal}</span>
         {'，实备数量 '}
-        <span className="sign-sorting-red">{state.factTotal}</span>
+        <span className="sign-sorting-red">{factTotal}</span>
       </div>
       {/* a goods line of a task may go to thousands of stores: only the rows near the view are drawn */}
       <WindowedBox
@@ -55,19 +81,7 @@ export function SignSortingCompletedDialog({ state: given, onClose }: { state: S
         itemKey={(i) => `${state.stores[i].transferNo ?? ''}#${i}`}
         estimatedHeight={STORE_ROW_HEIGHT}
         drawnWholeUpTo={DRAWN_WHOLE_UP_TO}
-        renderRow={(store) => (
-          <div data-testid="store-row" className="sign-sorting-store">
-            <div className="sign-sorting-store-texts">
-              <span className="sign-sorting-store-name">{store.receiveStationName ?? ''}</span>
-              {!normal && <span className="sign-sorting-store-due">{`应备数量 ${store.dueSortQty ?? 0}`}</span>}
-            </div>
-            {normal ? (
-              <span className="sign-sorting-store-count">{`x${store.factSortQty ?? 0}`}</span>
-            ) : (
-              <StoreBox state={state} store={store} />
-            )}
-          </div>
-        )}
+        renderRow={(store) => (normal ? _buildSignCompletedNormalItem(store) : _buildSignCompletedModifyItem(state, store))}
       />
       <div className="sign-sorting-line" />
       <div className="sign-sorting-buttons">
@@ -79,6 +93,15 @@ export function SignSortingCompletedDialog({ state: given, onClose }: { state: S
           {normal ? '分拣完成' : '修改完成'}
         </Tap>
       </div>
+    </>
+  );
+}
+
+/** The dialog's frame around its content. */
+export function SignSortingCompletedDialog({ state, onClose }: { state: SignSortingState; onClose: () => void }): ReactNode {
+  return (
+    <div role="dialog" aria-label={state.args.goodsName} className="sign-sorting-dialog" onClick={(e) => e.stopPropagation()}>
+      <SignSortingCompletedContent state={state} onClose={onClose} />
     </div>
   );
 }
