@@ -34,7 +34,12 @@ export class UpdateChannel<T> {
 
   send(data: T): void {
     if (this.isClosed) return;
-    this.stream.next(new AddGoodsModel('ok', data));
+    this.stream.next(this.wrap(data));
+  }
+
+  /** The payload an update travels in; a page with its own payload type gives it here. */
+  protected wrap(data: T): AddGoodsModel<T> {
+    return new AddGoodsModel('ok', data);
   }
 
   close(): void {

@@ -112,7 +112,24 @@ export function GoodsLinesPage({
           )}
         />
       </div>
-      <ChannelPart channel={state.summaryStream}>{bar}</ChannelPart>
+      <ChannelPart channel={state.summaryController}>{bar}</ChannelPart>
     </div>
   );
+}
+
+type TabPageProps = Omit<GoodsLinesPageProps, 'kind'>;
+
+/** The waiting-goods tab of a receipt. */
+export function EnterDetailWaitReceivePage(props: TabPageProps): ReactNode {
+  return <GoodsLinesPage kind="wait" {...props} />;
+}
+
+/** The received-goods tab of a receipt. */
+export function EnterDetailDoneReceivePage(props: TabPageProps): ReactNode {
+  return <GoodsLinesPage kind="done" {...props} />;
+}
+
+/** The goods search among a receipt's waiting lines, drawn in place of the tabs. */
+export function EnterDetailSearchPage(props: TabPageProps): ReactNode {
+  return <GoodsLinesPage kind="search" {...props} />;
 }

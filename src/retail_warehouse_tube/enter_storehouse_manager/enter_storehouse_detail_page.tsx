@@ -9,7 +9,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import closeOrderIcon from '@/assets/images/icon_close_order_action.png';
 import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_widget';
-import { GoodsLinesPage } from './enter_detail_goods_pages';
+import { EnterDetailDoneReceivePage, EnterDetailSearchPage, EnterDetailWaitReceivePage } from './enter_detail_goods_pages';
 import { EnterStorehouseDetailPageState } from './page_logic/enter_storehouse_detail_page_state';
 import { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -60,9 +60,8 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
   const pageType = state.args.pageType;
   const searching = state.searchText !== '';
   const wait = (
-    <GoodsLinesPage
+    <EnterDetailWaitReceivePage
       key="wait"
-      kind="wait"
       model={model}
       pageType={pageType}
       receiveContext={ctx}
@@ -72,9 +71,8 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
     />
   );
   const done = (
-    <GoodsLinesPage
+    <EnterDetailDoneReceivePage
       key="done"
-      kind="done"
       model={model}
       pageType={pageType}
       receiveContext={ctx}
@@ -105,7 +103,7 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
       />
       <div className="enter-storehouse-detail-page-body">
         {searching ? (
-          <GoodsLinesPage key="search" kind="search" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} />
+          <EnterDetailSearchPage key="search" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} />
         ) : null}
         <div style={{ flex: 1, minHeight: 0, display: searching ? 'none' : 'flex', flexDirection: 'column' }}>
           <EnterTabBar labels={state.tabs.map((t) => state.tabTitle(t))} controller={tabs} />

@@ -106,11 +106,59 @@ function TabList({
   );
 }
 
+interface TabPageProps {
+  erpStationNo: string;
+  authList: readonly string[];
+  active: boolean;
+}
+
+/** The "待入库" tab: the receipts waiting to be received. */
+function EnterWaitListPage(props: TabPageProps): ReactNode {
+  return <TabList model={usePageModel(EnterWaitListPageModel)} {...props} />;
+}
+
+/** The "已完成" tab: the finished receipts. */
+function EnterDoneListPage(props: TabPageProps): ReactNode {
+  return <TabList model={usePageModel(EnterDoneListPageModel)} {...props} />;
+}
+
+/** The search results, drawn in place of the tabs while a search is shown. */
+function EnterSearchListPage({ state, authList }: { state: EnterStorehouseHomeState; authList: readonly string[] }): ReactNode {
+  const search = state.model;
+  return (
+    <ReceiptList
+      list={search}
+      authList={authList}
+      emptyText="未搜索到相关单据"
+      onOpen={(row) => void openReceiptDetail(row, state.erpStationNo)}
+      onPageShow={() => void search.refreshListView()}
+      onPullDown={() => state.pullDownResults()}
+    />
+  );
+}
+
+/** The home's search bar: the current type's label, hint and toast, and the date text of a date search. */
+function createSearch(state: EnterStorehouseHomeState): ReactNode {
+  return (
+    <EnterStoreHouseSeachHeaderPage
+      text={state.fieldText}
+      onChanged={(_, text) => state.onFieldChanged(text)}
+      onSearch={(code, text) => state.onSearchCallback(code, text)}
+      onTypeTap={() => state.onTypeTap()}
+      toastText={state.emptyToast}
+      hint={state.hint}
+      isDateType={state.currentType === TYPE_DATE}
+      dateText={state.timeText}
+      orderType={state.currentType}
+      typeLabel={state.typeName}
+      arrowUp={state.dropDownShown}
+    />
+  );
+}
+
 /** The receiving home ("入库管理"): receipts waiting and finished, the seven-way search, scans and "新建". */
 export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStorehouseHomePageProps): ReactNode {
   const search = usePageModel(EnterSearchHeaderModel);
-  const waitModel = usePageModel(EnterWaitListPageModel);
-  const doneModel = usePageModel(EnterDoneListPageModel);
   const station = erpStationNo ?? '';
   const [auth] = useState(() => (authList ?? []).filter((a): a is string => typeof a === 'string'));
   const [created] = useState(() => new EnterStorehouseHomeState(search, station, auth, chooseGoods(station)));
@@ -125,7 +173,7 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
       key="new"
       onClick={() => {
         blur();
-        void state.newReceipt();
+        void state.queryNewCreatePermisson();
       }}
     />
   ) : null;
@@ -133,37 +181,16 @@ export function EnterStorehouseHomePage({ erpStationNo, authList }: EnterStoreho
   return (
     <div className="enter-storehouse-home-page-column">
       {new CustomAppBar().getNewAppBar('入库管理', { actions: newAction ? [newAction] : [] })}
-      <EnterStoreHouseSeachHeaderPage
-        text={state.fieldText}
-        onChanged={(_, text) => state.onFieldChanged(text)}
-        onSearch={(code, text) => state.onSearchCallback(code, text)}
-        onTypeTap={() => state.onTypeTap()}
-        toastText={state.emptyToast}
-        hint={state.hint}
-        isDateType={state.currentType === TYPE_DATE}
-        dateText={state.timeText}
-        orderType={state.currentType}
-        typeLabel={state.typeName}
-        arrowUp={state.dropDownShown}
-      />
+      {createSearch(state)}
       <StockHomeBody
         searching={state.searching}
-        searchList={
-          <ReceiptList
-            list={search}
-            authList={auth}
-            emptyText="未搜索到相关单据"
-            onOpen={(row) => void openReceiptDetail(row, station)}
-            onPageShow={() => void search.refreshListView()}
-            onPullDown={() => state.pullDownResults()}
-          />
-        }
+        searchList={<EnterSearchListPage state={state} authList={auth} />}
         tabBar={<EnterTabBar labels={['待入库', '已完成']} controller={tabs} />}
         controller={tabs}
         physics="never"
         tabPages={[
-          <TabList key="wait" model={waitModel} erpStationNo={station} authList={auth} active={tabs.index === 0} />,
-          <TabList key="done" model={doneModel} erpStationNo={station} authList={auth} active={tabs.index === 1} />,
+          <EnterWaitListPage key="wait" erpStationNo={station} authList={auth} active={tabs.index === 0} />,
+          <EnterDoneListPage key="done" erpStationNo={station} authList={auth} active={tabs.index === 1} />,
         ]}
       >
         <SearchTypeDropDown

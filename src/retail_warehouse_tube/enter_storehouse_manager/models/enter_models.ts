@@ -1,6 +1,7 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { pageNumberFields, resultFields } from '@/foundation_tools/net/base_result';
 import { Theme } from '@/foundation_widgets/theme/theme';
+import { AddGoodsModel, UpdateChannel } from '../../common/add_goods_model';
 
 /** Receipt statuses: 10 and 20 are open receipts. */
 export const STATUS_WAITING = 10;
@@ -185,6 +186,16 @@ export class EnterSelectedGoodsCountPriceModel {
     readonly giftCount = '0',
     readonly kindCount = '0',
   ) {}
+}
+
+/** The payload of a receipt's bottom-bar stream: status (never set), "ok" and the carried summary. */
+export class EnterStorehouseCommonModel<T> extends AddGoodsModel<T> {}
+
+/** The bottom-bar stream of a receipt: each summary travels as an `EnterStorehouseCommonModel`. */
+export class EnterStorehouseSummaryChannel<T> extends UpdateChannel<T> {
+  protected override wrap(data: T): EnterStorehouseCommonModel<T> {
+    return new EnterStorehouseCommonModel('ok', data);
+  }
 }
 
 /** Fired on the first retail bus after a goods search of a receipt (value 1). */

@@ -105,7 +105,7 @@ describe('the shared selection', () => {
     model.warehouseInProductStatus = 1;
     const wait = await loaded('wait', model);
     const bar: string[] = [];
-    wait.summaryStream.stream.subscribe((u) => bar.push(`${u.msg}:${u.data?.count}:${u.data?.totalPrice}`));
+    wait.summaryController.stream.subscribe((u) => bar.push(`${u.msg}:${u.data?.count}:${u.data?.totalPrice}`));
     let redraws = 0;
     wait.addListener(() => (redraws += 1));
     const [first] = wait.goodsList;

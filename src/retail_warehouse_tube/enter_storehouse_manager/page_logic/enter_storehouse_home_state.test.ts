@@ -283,7 +283,7 @@ describe('新建', () => {
     [2, 'openSelfCreateEnterStorehouseOrder'],
   ])('configuration %j opens %s', async (config, method) => {
     road.stateOf(enterStorehouse).paramConfig = config;
-    await home(['func_Establish_Warehousing']).newReceipt();
+    await home(['func_Establish_Warehousing']).queryNewCreatePermisson();
     expect(road.posts.find((p) => p.functionId === PARAM_CONFIG_PATH)).toBeDefined();
     expect(road.hostCalls('channelRetailEnterHouse')).toEqual([
       { method, args: { erpStationNo: 'ERP0001', authList: ['func_Establish_Warehousing'] } },

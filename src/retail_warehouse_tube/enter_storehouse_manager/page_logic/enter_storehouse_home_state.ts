@@ -57,6 +57,9 @@ export const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}
 export const monthDayText = (d: Date) => `${two(d.getMonth() + 1)}.${two(d.getDate())}`;
 const startOfDay = (now: Date, daysBack: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
 
+/** The search's first begin date: three days back, at midnight. */
+export const getBeginTime = (now = new Date()): Date => startOfDay(now, 3);
+
 /** The earliest and latest dates the pickers offer. */
 export function pickerRange(now = new Date()): { min: Date; max: Date } {
   return { min: startOfDay(now, 60), max: now };
@@ -102,7 +105,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     super();
     this.conditions = searchConditions(this.isHaveAuthFromCode(AUTH_SHIPPER));
     const now = new Date();
-    this.beginDate = startOfDay(now, 3);
+    this.beginDate = getBeginTime(now);
     this.endDate = now;
     model.erpStationNo = erpStationNo;
   }
@@ -227,7 +230,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
 
   resetDateRange(): void {
     const now = new Date();
-    this.beginDate = startOfDay(now, 3);
+    this.beginDate = getBeginTime(now);
     this.endDate = now;
     this.timePanelShown = false;
     this.timeText = '';
@@ -250,7 +253,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     model.searchText = text;
     // a search starts from an emptied list: a failed one shows the empty results, none of an earlier search
     model.paged.reset();
-    await model.refreshListView();
+    await model.logic.queryEnterSearchListInfo();
   }
 
   /**
@@ -289,7 +292,7 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
       if (goods === null) return;
       model.searchText = goods.goodsId ?? '';
       model.paged.reset();
-      return model.refreshListView();
+      return model.logic.queryEnterSearchListInfo();
     });
   }
 
@@ -308,21 +311,24 @@ export class EnterStorehouseHomeState extends ChangeNotifier {
     }
     model.searchText = goods.goodsId ?? '';
     model.paged.reset();
-    await model.refreshListView();
+    await model.logic.queryEnterSearchListInfo();
   }
 
   /**
    * "新建": the store's receipt setting picks the self-created receipt (the number 1) or the shipper choice; a
    * second tap opens nothing until the host answered.
    */
-  async newReceipt(): Promise<void> {
+  async queryNewCreatePermisson(): Promise<void> {
     await runAction({
       key: 'enter:new',
       request: queryParamConfig,
-      onOk: (value) => {
-        const method = value.result === 1 ? 'openNewEnterStorehouseOrder' : 'openSelfCreateEnterStorehouseOrder';
-        return this.channel.invoke(method, { erpStationNo: this.erpStationNo, authList: this.authList });
-      },
+      onOk: (value) => this.pushPageWithIndex(value.result),
     });
+  }
+
+  /** Opens the self-created receipt when the setting is the number 1, else the shipper choice. */
+  pushPageWithIndex(setting: unknown): Promise<unknown> {
+    const method = setting === 1 ? 'openNewEnterStorehouseOrder' : 'openSelfCreateEnterStorehouseOrder';
+    return this.channel.invoke(method, { erpStationNo: this.erpStationNo, authList: this.authList });
   }
 }

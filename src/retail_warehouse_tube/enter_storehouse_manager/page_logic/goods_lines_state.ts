@@ -5,13 +5,13 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery, PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { delay } from '@/foundation_tools/utils/delay';
-import { UpdateChannel } from '../../common/add_goods_model';
 import { pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { lineListBody } from '../api/enter_storehouse_api';
 import {
   AUTH_MODIFY_PRICE,
   AUTH_PURCHASE_PRICE,
   EnterStorehouseEvent,
+  EnterStorehouseSummaryChannel,
   UploadReceiptsEvent,
   type StorehouseGoods,
 } from '../models/enter_models';
@@ -47,7 +47,7 @@ export function lineStatusOf(kind: LinesKind, pageType: number | null, modelStat
 export class GoodsLinesState extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
   /** The selected kinds and their amount after each card edit: the bottom bar redraws, the cards do not. */
-  readonly summaryStream = new UpdateChannel<{ count: string; totalPrice: string }>();
+  readonly summaryController = new EnterStorehouseSummaryChannel<{ count: string; totalPrice: string }>();
   requested = false;
   live = true;
   /** Grows when lines took values back from the selection while on screen, so that their cards are drawn afresh. */
@@ -203,11 +203,16 @@ export class GoodsLinesState extends ChangeNotifier {
   /** After a card's edit: the selection follows this list and the summary goes to the bottom bar. */
   handleActionCallback(): void {
     if (this.kind === 'done') return;
-    syncSelection(this.model.selectedGoodsList, this.goodsList);
+    this.handleSyncGoodsInfo();
     const summary = this.summary;
     this.model.selectedKindCount = summary.count;
     this.model.selectedTotalPrice = summary.totalPrice;
-    this.summaryStream.send(summary);
+    this.summaryController.send(summary);
+  }
+
+  /** The receipt's shared selection follows the ticks of this list's lines. */
+  handleSyncGoodsInfo(): void {
+    syncSelection(this.model.selectedGoodsList, this.goodsList);
   }
 
   /** After a load: the selection and the summary follow, and the tab redraws its cards. */

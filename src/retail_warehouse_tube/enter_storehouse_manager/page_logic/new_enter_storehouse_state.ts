@@ -4,8 +4,8 @@ import { stringifyJson } from '@/foundation_tools/json/lossless';
 import { delay } from '@/foundation_tools/utils/delay';
 import { isAndroid, isIOS } from '@/foundation_tools/utils/platform';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { EnterGoodsListChannel, UpdateChannel } from '../../common/add_goods_model';
-import { AUTH_PURCHASE_PRICE } from '../models/enter_models';
+import { EnterGoodsListChannel } from '../../common/add_goods_model';
+import { AUTH_PURCHASE_PRICE, EnterStorehouseSummaryChannel } from '../models/enter_models';
 import { shipperInfoOf, type SearchGoods, type ShipperInfo } from '../models/self_create_models';
 import type { NewEnterStorehousePageModel } from '../page_model/new_enter_storehouse_page_model';
 import { CHANNEL_GOODS_CHECK_HOME, CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
@@ -44,7 +44,7 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
   readonly shipper: ShipperInfo | null;
   /** The lines redraw at each update here, the bottom bar at each summary: neither redraws the page. */
   readonly goodsStream = new EnterGoodsListChannel();
-  readonly summaryStream = new UpdateChannel<GoodsSummary>();
+  readonly summaryStream = new EnterStorehouseSummaryChannel<GoodsSummary>();
 
   constructor(
     model: NewEnterStorehousePageModel,

@@ -74,6 +74,16 @@ export abstract class ReceiptListBase extends ChangeNotifier {
   }
 }
 
+/** Asks one page of a receipt list and tells the caller whether the list has reached its end. */
+export abstract class ReceiptListLogic<M extends ReceiptListBase> {
+  constructor(readonly model: M) {}
+
+  protected async queryPage(callback?: (noMore: boolean) => void): Promise<void> {
+    await this.model.refreshListView();
+    callback?.(this.model.paged.noMore);
+  }
+}
+
 /** One tab of the receiving home: the receipts of one status. */
 export class ReceiptTabModel extends ReceiptListBase {
   hasRequested = false;

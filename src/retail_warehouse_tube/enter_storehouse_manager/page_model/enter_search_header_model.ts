@@ -5,7 +5,7 @@ import type { PagedQuery } from '@/foundation_widgets/refresh/paged_query';
 import { orderSearchBody, SEARCH_TYPE_DATE, SEARCH_TYPE_GOODS_NAME, SEARCH_TYPE_SMART } from '../../common/order_search_body';
 import { queryGoodsByName } from '../api/enter_storehouse_api';
 import type { EnterListModel } from '../models/enter_models';
-import { ReceiptListBase, receiptQuery } from '../page_logic/receipt_lists';
+import { ReceiptListBase, ReceiptListLogic, receiptQuery } from '../page_logic/receipt_lists';
 import { acceptedLoad } from '@/foundation_widgets/actions/page_load';
 
 export const TYPE_SMART = SEARCH_TYPE_SMART;
@@ -22,8 +22,17 @@ export function receiptSearchBody(
   return orderSearchBody({ erpStationNo, searchType, commonParam: searchText, shipper, beginTime, endTime }, pageSize, pageNo);
 }
 
+/** The requests of the receipt search. */
+export class EnterStoreSearchHeaderLogic extends ReceiptListLogic<EnterSearchHeaderModel> {
+  /** One page of the search; the callback hears whether there are no more. */
+  queryEnterSearchListInfo(callback?: (noMore: boolean) => void): Promise<void> {
+    return this.queryPage(callback);
+  }
+}
+
 /** The receipt search of the receiving home; its results replace the tabs while a search is shown. */
 export class EnterSearchHeaderModel extends ReceiptListBase {
+  readonly logic: EnterStoreSearchHeaderLogic = new EnterStoreSearchHeaderLogic(this);
   erpStationNo = '';
   searchType: number | null = null;
   searchText = '';
