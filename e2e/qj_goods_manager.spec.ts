@@ -148,3 +148,15 @@ test('storage positions are unbound and bound (one scanned into its row) and the
     ],
   });
 });
+
+test('a tap on the full-screen picture closes the picture only; the goods list stays', async ({ page }) => {
+  const app = await openManager(page);
+  await app.getByRole('img', { name: '商品图片' }).first().click();
+  const picture = app.getByTestId('photo-preview-page');
+  await expect(picture).toBeVisible();
+  await picture.click();
+  await expect(picture).toHaveCount(0);
+  await expect(app.getByText('共有45件商品')).toBeVisible();
+  expect(await page.evaluate(() => window.devHost.containers())).toEqual([ROUTE]);
+  expect((await hostCalls(page)).filter((call) => call.method === 'closeContainer')).toEqual([]);
+});
