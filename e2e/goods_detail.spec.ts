@@ -7,15 +7,31 @@ const toasts = (page: Page) => page.evaluate(() => [...window.devHost.toasts]);
 const posted = async (page: Page, functionId: string) =>
   (await gatewayLog(page)).filter((e) => e.functionId === functionId).map((e) => e.body);
 
-async function openGoods(page: Page, skuId = '10001', fromType = '0', platform: 'android' | 'ios' = 'android'): Promise<FrameLocator> {
+async function openGoods(
+  page: Page,
+  skuId = '10001',
+  fromType = '0',
+  platform: 'android' | 'ios' = 'android',
+  answers: Record<string, unknown> = {},
+): Promise<FrameLocator> {
   await setAppSize(page, { width: 390, height: 844 });
   const app = await openHost(page, { platform });
+  await page.evaluate((set) => Object.entries(set).forEach(([method, value]) => window.devHost.setAnswer(method, value)), answers);
   await page.evaluate(([route, args]) => window.devHost.openRoute(route as string, args), [
     ROUTE,
     { query_sku_id: skuId, fromType },
   ] as const);
   await expect(app.getByText('商品详情')).toBeVisible();
   return app;
+}
+
+/** Opens the price page from the price pill and goes back: the detail page is shown again and reloads. */
+async function returnFromPricePage(page: Page, app: FrameLocator): Promise<void> {
+  const loads = (await posted(page, 'sku/query')).length;
+  await app.getByText(/^￥/).click();
+  await expect(app.getByText('商品价格设置')).toBeVisible();
+  await page.evaluate(() => window.devHost.back());
+  await expect.poll(async () => (await posted(page, 'sku/query')).length).toBe(loads + 1);
 }
 
 test('the goods detail shows the record; a too large depth is refused, 9999 is saved and the page reloads', async ({ page }) => {
@@ -122,15 +138,18 @@ test('the host grants the stock edits by its events; the store total of a kind-1
   await expect(app.getByRole('button', { name: '修改店总库存' })).toHaveCount(0);
   await expect(app.getByRole('button', { name: '修改库存深度' })).toBeVisible();
 
+  // the grants show at the page's next redraw: returning from the price page reloads the record
   await page.evaluate(() => window.devHost.sendEvent('channel_goods_detail', { type: 1, totalStockPermission: true }));
-  await expect(app.getByRole('button', { name: '修改店总库存' })).toBeVisible();
   await page.evaluate(() => window.devHost.sendEvent('channel_goods_detail', { type: 3, warehouseStockPermission: true }));
+  await returnFromPricePage(page, app);
+  await expect(app.getByRole('button', { name: '修改店总库存' })).toBeVisible();
   await expect(app.getByRole('button', { name: '修改仓内现货' })).toBeVisible();
 
-  // a kind-1 store keeps its total stock locked whatever the host grants
-  const eggs = await openGoods(page, '10002');
+  // a grant that comes while a kind-1 store's record is shown keeps its total stock locked
+  const eggs = await openGoods(page, '10002', '0', 'android', { 'channel_goods_detail.totalStockPermissionResult': false });
   await expect(eggs.getByText('散装鲜鸡蛋 约500g')).toBeVisible();
   await page.evaluate(() => window.devHost.sendEvent('channel_goods_detail', { type: 1, totalStockPermission: true }));
+  await returnFromPricePage(page, eggs);
   await expect(eggs.getByAltText('停售')).toBeVisible();
   await expect(eggs.getByText('商品信息：条形码 6', { exact: true })).toBeVisible();
   await expect(eggs.getByRole('button', { name: '修改店总库存' })).toHaveCount(0);

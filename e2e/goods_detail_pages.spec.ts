@@ -78,13 +78,14 @@ for (const permission of [true, false]) {
     await dialog.getByText('确定').click();
     await expect.poll(() => toasts(page)).toEqual(['请输入价格']);
     const field = dialog.getByLabel('价格：');
-    for (const bad of ['12.345', '10000']) {
+    for (const bad of ['0.009', '10000']) {
       await field.fill(bad);
       await dialog.getByText('确定').click();
     }
     await expect.poll(() => toasts(page)).toEqual(['请输入价格', '价格需为0.01~9999.99之间的价格', '价格需为0.01~9999.99之间的价格']);
     await shot(page, 'goods-price-dialog');
-    await field.fill('0.29');
+    // a price with a third decimal goes as the nearest whole fen
+    await field.fill('0.285');
     await dialog.getByText('确定').click();
     await expect(first).toContainText('￥0.29');
     expect((await posted(page, 'wms/product/updatePrice')).map(({ basePrice, channelCode }) => ({ basePrice, channelCode }))).toEqual([
@@ -100,14 +101,18 @@ for (const permission of [true, false]) {
   });
 }
 
-test('the market-area page marks the current area; a closed area stays unsaved and a good one saves and closes', async ({ page }) => {
+test('the market-area page marks the current area; a closed area stays marked unsaved and a good one saves and closes', async ({
+  page,
+}) => {
   const app = await open(page, 'openPage://plioPage_goods_detail_market_location', { query_sku_id: '10001', marketArea: 'A1' });
   await expect(app.getByRole('listitem').filter({ hasText: 'A区 饮料酒水' })).toHaveAttribute('aria-current', 'true');
   await expect(app.getByText('无', { exact: true })).toBeVisible();
   await shot(page, 'goods-market-location');
   await app.getByText('Z区 临时堆头（停用）').click();
   await expect.poll(() => toasts(page)).toEqual(['该分区已停用']);
-  await expect(app.getByRole('listitem').filter({ hasText: 'A区 饮料酒水' })).toHaveAttribute('aria-current', 'true');
+  // the refused area stays marked on the page, though it was not saved
+  await expect(app.getByRole('listitem').filter({ hasText: 'Z区 临时堆头（停用）' })).toHaveAttribute('aria-current', 'true');
+  await expect(app.getByRole('listitem').filter({ hasText: 'A区 饮料酒水' })).toHaveAttribute('aria-current', 'false');
   await app.getByText('C区 日化清洁').click();
   await expect.poll(() => page.evaluate(() => window.devHost.containers())).toEqual([]);
   expect((await posted(page, 'wms/product/updateMarketLocation')).map((b) => b.code)).toEqual(['Z9', 'C3']);

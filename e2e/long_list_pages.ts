@@ -3,13 +3,18 @@ import type { GatewayFeature, GatewaySession } from '../devhost/gateway/gateway'
 import {
   goodsLoss,
   imNotices,
+  issuing,
   monitor,
   orderAdjust,
+  productSelect,
   replenishment,
   returnWarehouse,
   salesReturn,
+  singleCheck,
+  storageArea,
   storeSettings,
 } from '../devhost/gateway/features';
+import { expect, type FrameLocator } from '@playwright/test';
 import type { LongList } from './long_lists';
 
 /**
@@ -286,4 +291,199 @@ export const LOSS_CHOOSER: LongList = {
   },
   scroller: (app) => app.locator('.loss-multi-product-select-dialog-list'),
   row: (app) => app.getByTestId('loss-chooser-item'),
+};
+
+/** A found page of the result of `path` grown to `rows` rows, as one page holding them all (the last page). */
+function pageGrown<S>(
+  session: GatewaySession,
+  feature: GatewayFeature<S>,
+  path: string,
+  body: JsonMap,
+  rows: number,
+  vary: (row: JsonMap, n: number) => JsonMap,
+) {
+  answerGrown(session, feature, path, body, (page) => {
+    const list = page.resultList as JsonMap[];
+    page.resultList = grown(list[0], rows, vary);
+    Object.assign(page, { pageNo: 1, pageSize: rows, totalCount: rows });
+  });
+}
+
+const CREATE_GOODS = 'os-wms/warehouseIn/appCreateQueryGoodsList';
+
+/** A search for "纯牛奶" that finds `rows` goods, as the new issuing and receiving orders ask it. */
+const createSearchGrown = (session: GatewaySession, rows: number) =>
+  answerGrown(session, issuing, CREATE_GOODS, { commonParam: '纯牛奶', erpStationNo: 'ERP0001' }, (found) => {
+    const list = found as unknown as JsonMap[];
+    const many = grown(list[0], rows, (g, n) => ({
+      ...g,
+      skuId: String(900000 + n),
+      goodsId: String(900000 + n),
+      goodsName: `纯牛奶${n}`,
+    }));
+    list.splice(0, list.length, ...many);
+  });
+
+/** Searches "纯牛奶" in a new order's goods field. */
+const searchMilk = async (app: FrameLocator) => {
+  await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
+  await app.getByRole('button', { name: '搜索', exact: true }).click();
+};
+
+/** The chooser of a new issuing order whose search finds `rows` goods. */
+export const ISSUING_CHOOSER: LongList = {
+  route: 'openPage://plioPage_out_storehouse_list',
+  args: { erpStationNo: 'ERP0001', shipperInfo: { supplierName: '鲜达乳业', supplierCode: 'SUP002', remarks: '' } },
+  grow: createSearchGrown,
+  open: async (app) => {
+    await app.getByLabel('商品名称/条形码/商品编码').fill('纯牛奶');
+    await app.getByText('搜索', { exact: true }).click();
+  },
+  scroller: (app) => app.locator('.out-multi-product-multi-select-dialog-column'),
+  row: (app) => app.getByTestId('out-chooser-item'),
+};
+
+/** The chooser of a new receipt whose search finds `rows` goods. */
+export const RECEIVING_CHOOSER: LongList = {
+  route: 'openPage://plioPage_new_enter_storehouse_order',
+  args: { erpStationNo: 'ERP0001', authList: [], shipperInfo: { supplierName: '鲜达乳业', supplierCode: 'SUP002', remarks: '' } },
+  grow: createSearchGrown,
+  open: searchMilk,
+  scroller: (app) => app.locator('.multi-product-multi-select-dialog-fill'),
+  row: (app) => app.getByRole('dialog', { name: '查询结果对应多个商品' }).getByRole('checkbox'),
+};
+
+const PAGED_GOODS = 'os-wms/warehouseIn/pageQueryProductInfo';
+
+/** The issuing home's search by goods name, whose first page holds `rows` goods. */
+export const ISSUING_HOME_CHOOSER: LongList = {
+  route: 'openPage://plioPage_retail_out_storehouse',
+  args: { erpStationNo: 'ERP0001' },
+  grow: (session, rows) =>
+    pageGrown(
+      session,
+      productSelect,
+      PAGED_GOODS,
+      { goodsName: '纯牛奶', erpStationNo: 'ERP0001', pageSize: 20, pageNo: 1 },
+      rows,
+      (g, n) => ({
+        ...g,
+        goodsId: String(900000 + n),
+        goodsName: `纯牛奶${n}`,
+      }),
+    ),
+  open: async (app) => {
+    await app.getByRole('button', { name: '搜索类型' }).click();
+    await app.getByRole('option', { name: '商品名称' }).click();
+    await app.getByLabel('请输入商品名称').fill('纯牛奶');
+    await app.getByText('搜索', { exact: true }).click();
+  },
+  scroller: (app) => app.getByTestId('multi-product-list'),
+  row: (app) => app.getByTestId('multi-product-list').getByRole('option'),
+};
+
+/** The single-goods count's chooser of a search whose first page holds `rows` goods. */
+export const SINGLE_CHECK_CHOOSER: LongList = {
+  route: 'openPage://plioPage_goods_single_check',
+  args: { erpStationNo: 'ERP0001', orderNo: 'PD20261400001', source: 1 },
+  grow: (session, rows) =>
+    pageGrown(
+      session,
+      singleCheck,
+      'app/os-wms/inventory/queryGoodsInfoForApp',
+      { erpStationNo: 'ERP0001', searchContext: '饮料样品', pageSize: 20, pageNo: 1 },
+      rows,
+      (g, n) => ({ ...g, goodsId: String(900000 + n), goodsName: `饮料样品${n}` }),
+    ),
+  open: async (app) => {
+    await app.getByPlaceholder('商品名称/条形码/商品编码').fill('饮料样品');
+    await app.getByText('搜索', { exact: true }).click();
+  },
+  scroller: (app) => app.getByTestId('check-multi-select-list'),
+  row: (app) => app.getByTestId('check-multi-select-list').getByRole('option'),
+};
+
+const STORAGE_CODE = '6900000000017';
+
+/** The storage-area chooser of a scanned code that `rows` goods carry. */
+export const STORAGE_CHOOSER: LongList = {
+  route: 'openPage://plioPage_retail_storage_area_location',
+  args: { storageType: 0, erpStationNo: 'ERP0001' },
+  grow: (session, rows) =>
+    pageGrown(
+      session,
+      storageArea,
+      'os-wms/areaCell/queryGoodsInfoForApp',
+      { erpStationNo: 'ERP0001', pageSize: 50, pageNo: 1, searchContext: STORAGE_CODE, cellFlag: 0 },
+      rows,
+      (g, n) => ({ ...g, goodsId: String(900000 + n), goodsName: `储位商品${n}` }),
+    ),
+  open: async (app) => {
+    await expect(app.getByText('储区储位')).toBeVisible();
+    await app
+      .owner()
+      .page()
+      .evaluate((code) => window.devHost.sendEvent('channelStorageArea', { code }), STORAGE_CODE);
+  },
+  scroller: (app) => app.locator('.multi-goods-dialog-fill'),
+  row: (app) => app.getByRole('dialog', { name: '条码对应多个商品' }).getByRole('option'),
+};
+
+/** The stock module's chooser of a code that `rows` goods carry, reached from a return order's code search. */
+export const STOCK_CHOOSER: LongList = {
+  route: RETURN_DETAIL.route,
+  args: RETURN_DETAIL.args,
+  grow: (session, rows) =>
+    session.setSwitch({
+      functionId: 'sku/querySkuListByUpc',
+      mode: 'result',
+      result: Array.from({ length: rows }, (_, n) => ({
+        skuName: `退仓货品${n}`,
+        skuId: 800000 + n,
+        imgUrl: '',
+        isSale: n % 2 === 0 ? 10 : 20,
+        skuLocation: 10,
+        upc: '6940100000002',
+        skuImgUrl: '',
+      })),
+    }),
+  open: async (app) => {
+    await app.getByPlaceholder('请输入SKU/条形码').fill('6940100000002');
+    await app.getByText('查询', { exact: true }).click();
+  },
+  scroller: (app) => app.locator('.multi-product-select-dialog-list'),
+  row: (app) => app.locator('.multi-product-select-dialog-list').getByRole('option'),
+};
+
+/** Expands the first pick task's goods ("展开更多"). */
+const expandFirstTask = async (app: FrameLocator) => {
+  await app.getByTestId('pick-task-card').first().getByText('展开更多').click();
+};
+
+/** A combined task whose first pick task holds `rows` goods, expanded. */
+export const MONITOR_DETAIL_GOODS: LongList = {
+  ...MONITOR_DETAIL,
+  grow: (session, rows) =>
+    answerGrown(session, monitor, COMBINED_TASK, { combineTaskId: 7001 }, (detail) => {
+      const [task] = detail.pickTasks as JsonMap[];
+      const items = task.items as JsonMap[];
+      task.items = grown(items[0], rows, (item, n) => ({ ...item, skuName: `拣货商品${n}` }));
+      detail.pickTasks = [task];
+    }),
+  open: expandFirstTask,
+  row: (app) => app.getByTestId('goods-row'),
+};
+
+/** The newer order detail whose first pick task holds `rows` goods, expanded. */
+export const MONITOR_DETAIL_NEW_GOODS: LongList = {
+  ...MONITOR_DETAIL_NEW,
+  grow: (session, rows) =>
+    answerGrown(session, monitor, ORDER_DETAIL_NEW, { orderId: 880001, stationId: 1 }, (detail) => {
+      const [task] = detail.pickTaskList as JsonMap[];
+      const items = task.skuDTOList as JsonMap[];
+      task.skuDTOList = grown(items[0], rows, (item, n) => ({ ...item, skuName: `拣货商品${n}` }));
+      detail.pickTaskList = [task];
+    }),
+  open: expandFirstTask,
+  row: (app) => app.getByTestId('goods-row'),
 };

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const TASKS = 'comblineTaskQuery/queryCombinTasks';
 
@@ -54,6 +54,52 @@ test('the task monitor filters by state, pages down, reloads on the host event a
   // opened with the task id only: no print action and no action bar
   await expect(app.getByText('打印')).toHaveCount(0);
   await expect(app.getByTestId('detail-action-bar')).toHaveCount(0);
+});
+
+/** What the task card, the header and the pick-task card's icons measure at one screen size. */
+async function drawnSizes(page: Page, size: { width: number; height: number }): Promise<Record<string, number>> {
+  await setAppSize(page, size);
+  const monitor = await openHost(page, { route: 'openPage://plioBoostPageMoniotr', args: { state: '' } });
+  await expect(monitor.getByText('#101')).toBeVisible();
+  const font = (selector: string) =>
+    monitor
+      .locator(selector)
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const box = (selector: string) =>
+    monitor
+      .locator(selector)
+      .first()
+      .evaluate((el) => el.getBoundingClientRect());
+  const sizes: Record<string, number> = {
+    orderNo: await font('.monitor-order-cell-text'),
+    state: await font('.monitor-order-cell-state'),
+    countdown: await font('[data-testid=monitor-countdown]'),
+    cardPadding: await monitor
+      .getByTestId('monitor-order-cell')
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).paddingLeft)),
+    count: await font('.monitor-page-header-text'),
+    countLabel: await font('.monitor-page-header-label'),
+    searchHeight: (await box('.monitor-page-header-button')).height,
+    searchIcon: (await box('.monitor-page-header-button img')).width,
+  };
+  // on iOS the detail loads once, at its first show: no second load folds the card again
+  const detail = await openHost(page, { route: 'openPage://plioPageMonitorDetailNew', args: { orderId: 880001 }, platform: 'ios' });
+  await detail.getByText('展开更多').click();
+  await expect(detail.getByText('收起更多')).toBeVisible();
+  sizes.arrow = (await detail.locator('.pick-task-card-arrow img').first().boundingBox())?.width ?? 0;
+  sizes.combineIcon = (await detail.locator('.pick-task-card-combine-link img').first().boundingBox())?.width ?? 0;
+  sizes.picture = (await detail.locator('.pick-task-card-picture').first().boundingBox())?.width ?? 0;
+  return sizes;
+}
+
+test('the task card, the monitor header and the pick-task card icons scale with the screen width', async ({ page }) => {
+  const narrow = await drawnSizes(page, { width: 360, height: 640 });
+  const wide = await drawnSizes(page, { width: 390, height: 844 });
+  const ratios = Object.fromEntries(Object.keys(narrow).map((key) => [key, Number((wide[key] / narrow[key]).toFixed(2))]));
+  const expected = Number((390 / 360).toFixed(2));
+  expect(ratios).toEqual(Object.fromEntries(Object.keys(narrow).map((key) => [key, expected])));
 });
 
 test('the task detail packs through the host handshake and asks the host to print', async ({ page }) => {

@@ -31,6 +31,9 @@ test('the all-order page loads today when shown, pages down, and retitles and re
       marginFlag: 0,
     }),
   );
+  // the selected title is bold, the others regular
+  await expect(app.getByRole('tab', { name: '今日' })).toHaveCSS('font-weight', '700');
+  await expect(app.getByRole('tab', { name: '昨日' })).toHaveCSS('font-weight', '400');
   // a loss shows its figure in red
   await expect(app.locator('[data-testid="profit-figure"][data-loss="true"]').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/screenshots/qj-profit-all.png' });

@@ -87,6 +87,13 @@ test('a masked phone without a token is refused; the card head opens the order i
   await page.clock.install();
   const app = await openHost(page, { route: ROUTE, args: { erpStationNo: 'ERP0001' }, platform: 'android' });
   await expect(cells(app)).not.toHaveCount(0);
+  // the expected delivery time and the customer are bold
+  const weight = (text: string) =>
+    cells(app)
+      .first()
+      .getByText(text, { exact: false })
+      .evaluate((el) => getComputedStyle(el).fontWeight);
+  expect([await weight('预计送达时间:'), await weight('顾客:')]).toEqual(['700', '700']);
   await cells(app).nth(1).getByAltText('拨打电话').click();
   await expect.poll(() => page.evaluate(() => [...window.devHost.toasts])).toContain('手机号格式不正确，暂不支持拨号');
   await passTapGuard(page);
@@ -113,6 +120,13 @@ faultMatrix({
   },
   // the tapped tab reloads at the tap and again once the switch has settled
   changeRequests: 2,
+  // a host that fails fails the counts asked beside every list request too, and each tells its text
+  toldTimes: (fault, phase) =>
+    fault === 'hostFetchFails'
+      ? { firstLoad: 2, refresh: 2, change: 4, nextPage: 2 }[phase]
+      : fault === 'hostSilent' && phase !== 'change'
+        ? 2
+        : undefined,
   rows: (app) => app.getByTestId('risk-cell').filter({ visible: true }),
   refusalKeepsRows: true,
   changeKeepsRows: false, // a failed or refused page keeps the rows and the paging: the next gesture asks the same page again

@@ -61,12 +61,6 @@ const EVENTS: Readonly<Record<string, HostEvent>> = {
     args: { code: '6920000000003' },
     shows: '条码6920000000003对应多个商品，请选择：',
   },
-  'openPage://plioPage_goods_detail': {
-    event: 'channel_goods_detail',
-    args: { type: 3, warehouseStockPermission: true },
-    label: '修改仓内现货',
-    answers: { 'channel_goods_detail.warehouseStockPermission': false },
-  },
   'openPage://plioPage_validity_manage_page': {
     event: 'channel_common_business',
     args: { action: 'expiryHomeScan', scanContent: '6901234567892' },

@@ -159,7 +159,20 @@ test.describe('stock-warning list', () => {
     await app.getByText('去备货').click();
     await expect.poll(() => containers(page)).toEqual([OUT_STOCK, 'openPage://plioPage_bh_order_tab']);
     const tabs = (await hostCalls(page)).filter((c) => c.channel === 'container' && c.method === 'openContainer').map((c) => c.args);
-    expect(tabs).toContainEqual({ route: 'openPage://plioPage_bh_order_tab', args: { selected_tab_index: 1 } });
+    // on Android the second tab is named in the route's query
+    expect(tabs).toContainEqual({ route: 'openPage://plioPage_bh_order_tab?tabIndex=1', args: {} });
+  });
+
+  test('opened offline, the filters and the list each show their failure', async ({ page }) => {
+    await setAppSize(page, { width: 390, height: 844 });
+    await openHost(page, { platform: 'android' });
+    for (const functionId of ['stockWarn/queryCategorys', 'stockWarn/getStockWarningProducts'])
+      await page.evaluate((id) => window.devHost.gatewaySwitch({ functionId: id, mode: 'offline' }), functionId);
+    await page.evaluate((r) => window.devHost.openRoute(r), OUT_STOCK);
+    const app = page.frameLocator('#app');
+    await expect.poll(() => toasts(page)).toHaveLength(2);
+    expect((await toasts(page)).every((t) => t.startsWith('网络繁忙，请稍后再试'))).toBe(true);
+    await expect(app.getByText('暂无数据内容')).toBeVisible();
   });
 
   test('an empty answer shows the empty view; a failed load shows its text', async ({ page }) => {
@@ -237,4 +250,6 @@ faultMatrix({
   changeKeepsRows: false,
   // the rows are emptied before every post: a failed or refused load leaves none
   emptiesBeforeQuery: true,
+  // a failing host fails the first load's filter query too, which tells its own text
+  toldTimes: (fault, phase) => (phase === 'firstLoad' && (fault === 'hostFetchFails' || fault === 'hostSilent') ? 2 : undefined),
 });

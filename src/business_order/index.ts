@@ -7,7 +7,7 @@ export * from './masked_data';
 export { OrderListAuthResult } from './order/models/order_list_auth_result';
 
 // The search bar with its type selector and drop-down, which the exchange pages of the shell reuse.
-export { QJOrderSearchWidget, DropdownController, DropDownMenu } from './common/order_search_widget';
+export { OrderSearchWidget, QJOrderSearchWidget, DropdownController, DropDownMenu } from './common/order_search_widget';
 export { SearchTypeChooser } from './order/widget/search_type_chooser';
 export { codeSearchInput, OrderSearchBar } from './common/order_search_bar';
 

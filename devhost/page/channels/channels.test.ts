@@ -106,6 +106,11 @@ describe('the stand-in host channel table', () => {
       scanned: [['reply', '7', 'C1']],
     },
     {
+      name: 'a container route named with a query opens by its name, the query in its arguments',
+      call: ['container', 'openContainer', { route: 'openPage://x?tabIndex=1', args: { a: 1 } }],
+      done: [['open', 'openPage://x', { tabIndex: '1', a: 1 }]],
+    },
+    {
       name: 'any other unknown method fails as not implemented',
       call: ['channel_x', 'nothing'],
       done: [['error', 7, 'NOT_IMPLEMENTED']],

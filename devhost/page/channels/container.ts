@@ -11,7 +11,10 @@ export function handlers(host: Host, shelf: HTMLElement): ChannelTable {
     first: {
       'container.openContainer': ({ args, id }) => {
         const a = argsOf(args);
-        host.openContainer(String(a.route), a.args, String(id));
+        // a route named with a query ("…?tabIndex=1") is opened by its name, the query's values added to its arguments
+        const [route, query = ''] = String(a.route).split('?', 2);
+        const fromQuery = Object.fromEntries(new URLSearchParams(query));
+        host.openContainer(route, query === '' ? a.args : { ...fromQuery, ...argsOf(a.args) }, String(id));
       },
       'container.openNativePage': ({ args, id }) => {
         const a = argsOf(args);

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
-import { DropDownMenu, DropdownController, QJOrderSearchWidget, filterSearchInput } from './order_search_widget';
+import { DropDownMenu, DropdownController, OrderSearchWidget, filterSearchInput } from './order_search_widget';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -23,7 +23,7 @@ function Bar({
   const [value, setValue] = useState('');
   setOwnerText = setValue;
   return (
-    <QJOrderSearchWidget
+    <OrderSearchWidget
       onSelectorTap={() => {}}
       hint="订单编号"
       onSearch={onSearch}
@@ -128,7 +128,7 @@ describe('order search bar look', () => {
 
   it('takes the hint colour of its caller', () => {
     render(
-      <QJOrderSearchWidget
+      <OrderSearchWidget
         onSelectorTap={() => {}}
         hint="小号"
         hintColor={0xffcccccc}

@@ -40,7 +40,7 @@ export interface OrderSearchWidgetProps {
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
-export function QJOrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
+export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
   const {
     inputRef,
     onSelectorTap,
@@ -198,4 +198,9 @@ export function DropDownMenu({
       )}
     </div>
   );
+}
+
+/** The ERP-store edition's search bar (its search pages and the delivery search): the same bar. */
+export function QJOrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
+  return <OrderSearchWidget {...props} />;
 }

@@ -8,7 +8,7 @@ import { _SearchOrderPageState } from './page_logic/search_order_page_state';
 import { SearchOrderPageModel } from './page_model/search_order_page_model';
 import { IconBack } from '../common/order_icons';
 import { closeHostPageOnce } from '../common/page_exit';
-import { QJOrderSearchWidget } from '../common/order_search_widget';
+import { OrderSearchWidget } from '../common/order_search_widget';
 import { SearchOrderListView } from './widget/search_order_list_view';
 import { SearchTypeChooser } from './widget/search_type_chooser';
 import { pageClass } from '@/foundation_widgets/layout/page_frame';
@@ -71,7 +71,7 @@ export function SearchOrderPageBody({
             <Tap label="返回" onClick={() => closeSearchPage(frame.inputRef.current)}>
               <IconBack />
             </Tap>
-            <QJOrderSearchWidget
+            <OrderSearchWidget
               inputRef={frame.inputRef}
               onSelectorTap={frame.toggleMenu}
               hint={model.getInputHintMsg(false)}

@@ -8,8 +8,8 @@ import './order_channel_widget.css';
 
 const ICON_SIZE = 20;
 
-/** The default channel picture, for a channel without an icon or whose icon does not load. */
-export function DefaultChannelImage(): ReactNode {
+/** The default channel picture (scaled to cover), for a channel without an icon or whose icon does not load. */
+export function _defaultImg(): ReactNode {
   return <img src={channelDefault} alt="" width={ICON_SIZE} height={ICON_SIZE} style={{ display: 'block', objectFit: 'cover' }} />;
 }
 
@@ -49,11 +49,11 @@ export function OrderChannelWidget({
             width={ICON_SIZE}
             height={ICON_SIZE}
             fit="cover"
-            placeholder={<DefaultChannelImage />}
-            errorWidget={<DefaultChannelImage />}
+            placeholder={_defaultImg()}
+            errorWidget={_defaultImg()}
           />
         ) : (
-          <DefaultChannelImage />
+          _defaultImg()
         )}
       </span>
       {shown !== '' && (

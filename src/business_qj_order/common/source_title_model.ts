@@ -31,6 +31,9 @@ export class SourceTitleModel extends jsonModel(
   },
 ) {}
 
+/** The record under its wire name, which its reader and writer carry. */
+export type SourceTitleInfo = SourceTitleModel;
+
 /** The reader and writer under the record's wire name. */
-export const _$SourceTitleInfoFromJson = (json: unknown): SourceTitleModel => SourceTitleModel.fromJson(json as never);
-export const _$SourceTitleInfoToJson = (model: SourceTitleModel) => model.toJson();
+export const _$SourceTitleInfoFromJson = (json: unknown): SourceTitleInfo => SourceTitleModel.fromJson(json as never);
+export const _$SourceTitleInfoToJson = (model: SourceTitleInfo) => model.toJson();

@@ -13,12 +13,18 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import filterIcon from '@/assets/images/ic_filter.png';
 import helpIcon from '@/assets/images/icon_help.png';
-import { AllOrderProfitState, CHANNEL_COMMON_BUSINESS, ProfitListEvent, type OrderProfitPageLogic } from './logic/order_profit_page_logic';
+import {
+  _AllOrderProfitPageState,
+  _OrderProfitListViewState,
+  CHANNEL_COMMON_BUSINESS,
+  ProfitListEvent,
+  type OrderProfitPageLogic,
+} from './logic/order_profit_page_logic';
 import { PROFIT_CARD_ACTIONS } from './logic/profit_card_actions';
 import { showFilterDialog } from './logic/profit_filter_sheet';
 import { OrderProfitItem } from './widgets/order_profit_item';
 import { ORDER_NOTE_TEXT, ORDER_NOTE_TITLE, summaryText } from './widgets/profit_texts';
-import { showTipDialog } from './widgets/profit_tip';
+import { _showTipDialog } from './widgets/profit_tip';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
@@ -28,11 +34,12 @@ export interface AllOrderProfitPageProps {
   erpStationNo?: string;
 }
 
-function Summary({ logic }: { logic: OrderProfitPageLogic }): ReactNode {
+/** The summary line above the orders: their count and expected margin, and the note on the figures. */
+function _createDescView(logic: OrderProfitPageLogic): ReactNode {
   return (
     <div className="all-order-profit-page-row">
       <span className="all-order-profit-page-text">{summaryText(logic.totalOrderCount, logic.preIncome)}</span>
-      <Tap onClick={() => showTipDialog(ORDER_NOTE_TITLE, ORDER_NOTE_TEXT)} className="all-order-profit-page-button">
+      <Tap onClick={() => _showTipDialog(ORDER_NOTE_TITLE, ORDER_NOTE_TEXT)} className="all-order-profit-page-button">
         订单说明
         <img src={helpIcon} alt="" width={12} height={12} />
       </Tap>
@@ -41,18 +48,19 @@ function Summary({ logic }: { logic: OrderProfitPageLogic }): ReactNode {
 }
 
 /** One tab's list: while shown, it reloads on its tab's event. */
-function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state: AllOrderProfitState; active: boolean }): ReactNode {
+function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state: _AllOrderProfitPageState; active: boolean }): ReactNode {
+  const [view] = useState(() => new _OrderProfitListViewState(tabKey, state));
   const logic = useNotifier(state.logic);
   const mounted = useRef(true);
   const refresh = async () => {
-    await logic.refresh();
+    await view._refreshListView();
   };
   useEffect(() => {
     mounted.current = true;
     const sub = EventbusUtil.getInstance()
       .on(ProfitListEvent)
       .subscribe((event) => {
-        if (mounted.current && String(state.selectedIndex) === tabKey && state.onListEvent(tabKey, event) === 'refresh') void refresh();
+        if (mounted.current) view.onEvent(event);
       });
     return () => {
       mounted.current = false;
@@ -72,14 +80,14 @@ function OrderProfitListView({ tabKey, state, active }: { tabKey: string; state:
         estimatedHeight={180}
         renderItem={(i) =>
           i === 0 ? (
-            <Summary logic={logic} />
+            _createDescView(logic)
           ) : (
             <OrderProfitItem
               order={rows[i - 1]}
               erpStationNo={logic.erpStationNo}
               isSingleOrder={false}
               actions={PROFIT_CARD_ACTIONS}
-              onChanged={(fetch) => (fetch ? void logic.querySingleProfitData(rows[i - 1]) : logic.notifyListeners())}
+              onChanged={(fetch) => (fetch ? void view._queryProductInfo(rows[i - 1]) : logic.notifyListeners())}
             />
           )
         }
@@ -102,7 +110,7 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
   const [channel] = useState(() => new PageChannel(CHANNEL_COMMON_BUSINESS));
   const [created] = useState(
     () =>
-      new AllOrderProfitState(
+      new _AllOrderProfitPageState(
         erpStationNo ?? '',
         { showDatePickerDialog: (args) => void channel.invoke('showDatePickerDialog', args) },
         (e) => EventbusUtil.getInstance().fire(e),
@@ -131,17 +139,15 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
   }, [channel, state, tabs]);
 
   // the channels' query and the filter sheet start once until the sheet closed
-  const openFilter = () =>
-    VQClickUtils.forbidRepeatClick(
-      () =>
-        void runOnce('allOrderProfit:filter', () =>
-          state.logic.queryChannelList().then(async (channels) => {
-            if (!state.logic.live) return;
-            const chosen = await showFilterDialog(state.logic.marginFlag, state.logic.channelCode, channels);
-            if (chosen) state.confirmFilter(chosen.marginFlag, chosen.channelCode);
-          }),
-        ),
+  const _queryFilterData = () =>
+    runOnce('allOrderProfit:filter', () =>
+      state.logic.queryChannelList().then(async (channels) => {
+        if (!state.logic.live) return;
+        const chosen = await showFilterDialog(state.logic.marginFlag, state.logic.channelCode, channels);
+        if (chosen) state.confirmFilter(chosen.marginFlag, chosen.channelCode);
+      }),
     );
+  const openFilter = () => VQClickUtils.forbidRepeatClick(() => void _queryFilterData());
   const filterAction = (
     <Tap key="filter" label="筛选" onClick={openFilter} className="all-order-profit-page-filter-button">
       <img src={filterIcon} alt="" width={18} height={18} />
@@ -157,6 +163,8 @@ export function AllOrderProfitPage({ erpStationNo }: AllOrderProfitPageProps): R
           <span key={i}>{t}</span>
         ))}
         controller={tabs}
+        // the selected title is plain bold here, not the bold tab style
+        selectedWeight={700}
         onTap={(i) => state.onTabTap(i)}
       />
       <div className={FILL}>

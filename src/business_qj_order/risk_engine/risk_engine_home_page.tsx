@@ -6,7 +6,7 @@ import { QJTabBar } from '../common/qj_tab_bar';
 import { VQTabBarView } from '@/foundation_widgets/components/tab_bar/vq_tab_bar_view';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { RISK_TAB_TITLES, RiskListEvent, RiskTabCounts } from './logic/risk_engine_page_logic';
+import { RISK_TAB_TITLES, RiskListEvent, _RiskEngineHomePageState } from './logic/risk_engine_page_logic';
 import { RiskEngineListView } from './risk_engine_list_view';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 
@@ -24,7 +24,7 @@ function storeNumberOf(value: unknown): string {
 /** "风控引擎": the store's risk orders in three tabs by handling state, each with its count. */
 export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode {
   const erpStationNo = storeNumberOf(args.erpStationNo);
-  const [created] = useState(() => new RiskTabCounts());
+  const [created] = useState(() => new _RiskEngineHomePageState());
   const counts = useNotifier(created);
   const [tabs] = useState(() => new TabController(3));
   const [, setShown] = useState(0);
@@ -41,18 +41,22 @@ export function RiskEngineHomePage({ args }: RiskEngineHomePageProps): ReactNode
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tabs]);
 
+  // the three tabs with their counts; a tap passes the 1 s guard
+  const _createTabBar = (): ReactNode => (
+    <QJTabBar
+      tabs={counts.tabs.map((tab) => (
+        <CustomTab key={tab.title} text={tab.title} height={46} count={tab.count} badgeRight={badgeBesideLabel()} badgeTop={4} />
+      ))}
+      controller={tabs}
+      repeatClickSeconds={1}
+      // every tap reloads the tab it selects, and a switch reloads the new tab again once it has settled
+      onTap={() => sendEventToSubPage()}
+    />
+  );
   return (
     <div className={pageClass('cool')}>
       {new CustomAppBar().getNewAppBar('风控引擎')}
-      <QJTabBar
-        tabs={RISK_TAB_TITLES.map((title, i) => (
-          <CustomTab key={title} text={title} height={46} count={counts.counts[i]} badgeRight={badgeBesideLabel()} badgeTop={4} />
-        ))}
-        controller={tabs}
-        repeatClickSeconds={1}
-        // every tap reloads the tab it selects, and a switch reloads the new tab again once it has settled
-        onTap={() => sendEventToSubPage()}
-      />
+      {_createTabBar()}
       <div className={FILL}>
         <VQTabBarView controller={tabs}>
           {RISK_TAB_TITLES.map((title, i) => (

@@ -116,10 +116,13 @@ describe('the hybrid router', () => {
     await expect(VQHybirdRouter.push('openPage://test_picker', { kind: 1 }, { withContainer: true })).resolves.toBe('done');
     await VQHybirdRouter.push('openPage://host_only_page');
     await VQHybirdRouter.push('openPage://test_home', null, { withContainer: true });
+    // a known name followed by a query is still a page of this system; the host gets the name whole
+    await VQHybirdRouter.push('openPage://test_home?tabIndex=1', {}, { withContainer: true });
     expect(host.calls.map((c) => [c.method, c.args])).toEqual([
       ['openContainer', { route: 'openPage://test_picker', args: { kind: 1 } }],
       ['openNativePage', { route: 'openPage://host_only_page', args: {} }],
       ['openContainer', { route: 'openPage://test_home', args: {} }],
+      ['openContainer', { route: 'openPage://test_home?tabIndex=1', args: {} }],
     ]);
   });
 

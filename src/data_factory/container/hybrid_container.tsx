@@ -10,15 +10,17 @@ import { RoutePage } from './container_view';
 /**
  * The host page container as the router sees it: a name of the route table opens as a page of this
  * system (in a new host container, or pushed inside the current one); any other name is handed to the
- * host as one of its native pages.
+ * host as one of its native pages. A query after the name is handed on with it (pushed inside: read as arguments).
  */
 export const hybridContainer: HybridContainer = {
   async open(routeName, args, withContainer) {
     const bridge = getHostBridge();
-    if (!isInRouteTable(routeName)) return bridge.invoke('container', 'openNativePage', { route: routeName, args });
+    // a route may carry a query ("…?tabIndex=1"): the table is asked by its name, the host gets it whole
+    const [name, query = ''] = routeName.split('?', 2);
+    if (!isInRouteTable(name)) return bridge.invoke('container', 'openNativePage', { route: routeName, args });
     const top = containerStack.top;
     if (withContainer || !top) return bridge.invoke('container', 'openContainer', { route: routeName, args });
-    const route = routeFactory({ name: routeName, arguments: args }, top.id)!;
+    const route = routeFactory({ name, arguments: { ...Object.fromEntries(new URLSearchParams(query)), ...args } }, top.id)!;
     return containerStack.navigatorOf(top.id).push(<PushedRoutePage route={route} />);
   },
   async close(result) {

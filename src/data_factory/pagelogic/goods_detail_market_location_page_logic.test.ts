@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import * as goodsDetail from '../../../devhost/gateway/features/goods_detail';
@@ -38,7 +38,9 @@ describe('the market areas', () => {
   });
 
   it('saves a tapped area and closes; the goods item keeps it', async () => {
-    const saved = await model.logic.updateGoodsDetailLocation('10001', 'C3');
+    const done = vi.fn();
+    const saved = await model.logic.updateGoodsDetailLocation('10001', 'C3', done);
+    expect(done).toHaveBeenCalledTimes(1);
     expect(road.last).toEqual({
       functionId: 'wms/product/updateMarketLocation',
       body: expect.objectContaining({ stationId: 10086, skuId: '10001', code: 'C3' }),
@@ -51,14 +53,14 @@ describe('the market areas', () => {
   it.each([
     ['refused', () => {}, '该分区已停用'],
     ['failed on the way', () => road.failTransport('wms/product/updateMarketLocation'), '网络繁忙，请稍后再试[ClientErr]'],
-  ])('a save %s puts the mark back and keeps the page', async (_name, fault, toast) => {
+  ])('a save %s leaves the tapped area marked and keeps the page', async (_name, fault, toast) => {
     fault();
-    const marks: Array<string | null> = [];
-    model.addListener(() => marks.push(model.marketArea));
-    const saved = await model.logic.updateGoodsDetailLocation('10001', 'Z9');
+    const done = vi.fn();
+    const saved = await model.logic.updateGoodsDetailLocation('10001', 'Z9', done);
     await settle();
-    expect(marks).toEqual(['Z9', 'A1']);
-    expect(saved).toBe(false);
+    expect(model.marketArea).toBe('Z9');
+    expect(road.stateOf(goodsDetail).goods[0].marketArea).toBe('A1');
+    expect([saved, done.mock.calls.length]).toEqual([false, 0]);
     expect(road.toasts()).toEqual([toast]);
   });
 

@@ -11,7 +11,10 @@ export class GoodsDetailMarketLocationPageLogic {
 
   constructor(readonly model: GoodsDetailMarketLocationPageModel) {}
 
-  /** Asks for the areas unless a query is on its way; the list is replaced only by an answer with areas. */
+  /**
+   * Asks for the areas unless a query is on its way (the answers of two identical queries would race);
+   * the list is replaced only by an answer with areas.
+   */
   async queryGoodsDetailLocation(skuId: string | null): Promise<void> {
     const items = await this.query.run(() => GoodsDetailApi.queryMarketAreas(skuId));
     if (items === null) return;
@@ -22,12 +25,12 @@ export class GoodsDetailMarketLocationPageLogic {
   }
 
   /**
-   * Marks the tapped area at once and saves it; resolves true after a successful save. A save that is refused or
-   * fails puts the mark back on the area shown before. Taps during a save are ignored (false).
+   * Marks the tapped area at once and saves it; `onDone` runs after a successful save, and the promise
+   * says whether it was saved. A refused or failed save leaves the tapped area marked. A tap while a save
+   * is on its way is ignored (false), so that the same save is not sent twice.
    */
-  async updateGoodsDetailLocation(skuId: string | null, code: string | null): Promise<boolean> {
+  async updateGoodsDetailLocation(skuId: string | null, code: string | null, onDone?: () => void): Promise<boolean> {
     if (this.inFlight.isRunning('area')) return false;
-    const previous = this.model.marketArea;
     this.model.markArea(code);
     const value = await runAction({
       key: 'area',
@@ -37,8 +40,8 @@ export class GoodsDetailMarketLocationPageLogic {
         if (loaded.ok || loaded.reason === 'refused') this.model.loaded = true;
       },
     });
-    if (value?.code === '0') return true;
-    this.model.markArea(previous);
-    return false;
+    if (value?.code !== '0') return false;
+    onDone?.();
+    return true;
   }
 }

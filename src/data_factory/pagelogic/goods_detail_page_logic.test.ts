@@ -88,17 +88,29 @@ describe('the header and flag rules', () => {
   });
 
   it.each([
-    ['permission before a store of kind 1 loads', '10002', true, false],
-    ['permission before a store of kind 2 loads', '10001', true, true],
-    ['no permission', '10001', false, false],
-  ])('total-stock edit: %s', async (_name, skuId, permission, shown) => {
-    model.logic.setEditTotalStockPermission(permission);
-    expect(model.isEditTotalStockPermission).toBe(permission);
+    // the flag is decided when the answer arrives, against the record loaded then
+    ['permission, then a store of kind 1 loads', 'before', '10002', true, true],
+    ['a store of kind 1 loads, then permission', 'after', '10002', true, false],
+    ['permission, then a store of kind 2 loads', 'before', '10001', true, true],
+    ['a store of kind 2 loads, then permission', 'after', '10001', true, true],
+    ['no permission', 'before', '10001', false, false],
+  ] as const)('total-stock edit: %s', async (_name, when, skuId, permission, shown) => {
+    if (when === 'before') model.logic.setEditTotalStockPermission(permission);
     await model.logic.queryGoodsDetailInfo(skuId);
+    if (when === 'after') model.logic.setEditTotalStockPermission(permission);
     expect(model.isEditTotalStockPermission).toBe(shown);
-    // the same answer once the record is shown
-    model.logic.setEditTotalStockPermission(permission);
-    expect(model.isEditTotalStockPermission).toBe(shown);
+  });
+
+  it('the permission setters tell no listener; the next load shows them', async () => {
+    const redraws = vi.fn();
+    model.addListener(redraws);
+    model.logic.setEditTotalStockPermission(true);
+    model.logic.setWarehouseStockPermission(true);
+    expect(model.isEditTotalStockPermission).toBe(true);
+    expect(model.isEditWarehouseStockPermission).toBe(true);
+    expect(redraws).not.toHaveBeenCalled();
+    await model.logic.queryGoodsDetailInfo('10001');
+    expect(redraws).toHaveBeenCalledTimes(1);
   });
 });
 

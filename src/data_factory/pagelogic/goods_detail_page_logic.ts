@@ -35,7 +35,7 @@ export function goodsUpcText(upc: string | null | undefined): string {
 
 /** Loads the goods record and sends the page's quantity and location edits. */
 export class GoodsDetailPageLogic {
-  /** One edit at a time: taps while a quantity or location save is on its way are ignored. */
+  /** One edit at a time: a tap while a quantity or location save is on its way is ignored, so the same save is not sent twice. */
   readonly inFlight = new InFlight();
 
   constructor(readonly model: GoodsDetailPageModel) {}
@@ -94,14 +94,17 @@ export class GoodsDetailPageLogic {
     this.model.isShowCopyBtn = upc === null || upc === undefined || upc.length < 2;
   }
 
+  /**
+   * The store total stock is editable when the host allows it and the record loaded now is not of
+   * `stationType` 1 (no record counts as not 1). Like the warehouse setter it tells no listener:
+   * the page shows the flag at its next redraw.
+   */
   setEditTotalStockPermission(permission: boolean): void {
-    this.model.totalStockPermission = permission;
-    this.model.refresh();
+    this.model.isEditTotalStockPermission = permission && this.model.goodsDetail?.stationType !== 1;
   }
 
   setWarehouseStockPermission(permission: boolean): void {
     this.model.isEditWarehouseStockPermission = permission;
-    this.model.refresh();
   }
 
   getGoodsUpc(): string {

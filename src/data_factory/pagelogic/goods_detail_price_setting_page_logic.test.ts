@@ -59,7 +59,12 @@ describe('the typed price', () => {
     ['0', { refusal: PRICE_RANGE_TEXT }],
     ['-3', { refusal: PRICE_RANGE_TEXT }],
     ['10000', { refusal: PRICE_RANGE_TEXT }],
-    ['12.345', { refusal: PRICE_RANGE_TEXT }],
+    // in range with more than two decimals: rounded to the nearest fen
+    ['12.345', { fen: 1235 }],
+    ['12.344', { fen: 1234 }],
+    ['0.014', { fen: 1 }],
+    // the range holds for the number typed, not for its rounded fen
+    ['9999.991', { refusal: PRICE_RANGE_TEXT }],
   ])('%j gives %j', (typed, outcome) => {
     expect(priceInput(typed)).toEqual(outcome);
   });

@@ -18,15 +18,15 @@ const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 /**
  * What the price dialog does with the typed text: the store price in whole fen, or the toast that
  * refuses it (null: refused without a word, as for a text that is not a number). Yuan become fen by
- * exact decimals; a price with more than two decimals has no whole fen and gets the range toast.
+ * exact decimals; a price in range with more than two decimals is rounded half up to the nearest fen.
  */
 export function priceInput(typed: string | null): { fen: number } | { refusal: string | null } {
   if (typed === null) return { refusal: '请输入价格' };
   const text = typed.trim();
   if (!DECIMAL.test(text)) return { refusal: null };
   const yuan = new Exact(text);
-  if (yuan.lt('0.01') || yuan.gt('9999.99') || yuan.decimalPlaces() > 2) return { refusal: PRICE_RANGE_TEXT };
-  return { fen: yuan.times(100).toNumber() };
+  if (yuan.lt('0.01') || yuan.gt('9999.99')) return { refusal: PRICE_RANGE_TEXT };
+  return { fen: yuan.times(100).toDecimalPlaces(0, Exact.ROUND_HALF_UP).toNumber() };
 }
 
 /** Loads a goods item's channel prices and sends a changed store price. */
@@ -36,7 +36,10 @@ export class GoodsDetailPriceSettingPageLogic {
 
   constructor(readonly model: GoodsDetailPriceSettingPageModel) {}
 
-  /** Asks for the prices unless a query is on its way; the list is replaced only by an answer with channels. */
+  /**
+   * Asks for the prices unless a query is on its way (the answers of two identical queries would race);
+   * the list is replaced only by an answer with channels.
+   */
   async queryGoodsDetailPriceSetting(skuId: string | null): Promise<void> {
     const items = await this.query.run(() => GoodsDetailApi.queryPrices(skuId));
     if (items === null) return;
@@ -46,7 +49,10 @@ export class GoodsDetailPriceSettingPageLogic {
     this.model.refresh();
   }
 
-  /** Sends the store price in fen for one channel (4: the batch edit); success queries the prices again. */
+  /**
+   * Sends the store price in fen for one channel (4: the batch edit); success queries the prices again.
+   * An update while one is on its way is not sent, so that the same save does not go twice.
+   */
   async updateGoodsDetailPrice(skuId: string | null, basePrice: number, channelCode: number | null): Promise<void> {
     await runAction({
       key: 'price',

@@ -36,7 +36,8 @@ export function toggledEntry(row: unknown): SaleStatusEntry {
 
 /**
  * The sale-status page's state: the channel rows, the host's edit permission (true until the host
- * says otherwise) and one save per tapped row; a row whose save is on its way ignores further taps.
+ * says otherwise) and one save per tapped row; a row whose save is on its way ignores further taps, so
+ * that the same switch is not sent twice.
  */
 export class GoodsDetailSalesStatusState extends ChangeNotifier {
   readonly channel = new PageChannel(CHANNEL_SALES_STATUS);

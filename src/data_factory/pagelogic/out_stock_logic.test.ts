@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
+import { setPlatform, type HostPlatform } from '@/foundation_tools/utils/platform';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import * as outStock from '../../../devhost/gateway/features/out_stock';
 import * as replenishment from '../../../devhost/gateway/features/replenishment';
 import { OutStockPageModel, SPLIT_BY_CATEGORY } from '../pagemodel/out_stock_page_model';
 import { shellRoad } from '../testing/shell_road';
 import { stockWarningRequest } from './out_stock_logic';
-import { BH_ORDER_TAB_ROUTE, OutStockPageState, type OutStockView } from './out_stock_page_state';
+import { BH_ORDER_TAB_ROUTE, _OutStockPageState, type OutStockView } from './out_stock_page_state';
 
 const LIST = 'stockWarn/getStockWarningProducts';
 const CREATE = 'stockWarn/createWarehouseIn';
@@ -22,6 +23,7 @@ afterEach(() => {
   road.dispose();
   loadingIndicator.hide();
   vi.restoreAllMocks();
+  setPlatform(null);
 });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -204,7 +206,7 @@ describe('the page state', () => {
       creationDone: vi.fn(() => Promise.resolve(goToTabs)),
       openRoute: vi.fn<OutStockView['openRoute']>(),
     };
-    const state = new OutStockPageState(model, view);
+    const state = new _OutStockPageState(model, view);
     // the list runs its pull-down refresh when asked, as the page's list does
     state.listRefresh.setRefreshHandler(() => void state.onRefresh());
     return { state, view, stop: state.start() };
@@ -220,7 +222,7 @@ describe('the page state', () => {
     road.host.sendEvent('channel_out_stock', { code: '8801' });
     await wait(400);
     await settle();
-    expect(state.search.text).toBe('8801');
+    expect(state.searchFieldController.text).toBe('8801');
     expect(listBodies().map((b) => b.sku)).toEqual([null, '8801']);
     expect(ids()).toEqual([40005]);
     // the filters are not asked again once the levels are there
@@ -233,10 +235,12 @@ describe('the page state', () => {
     stop();
   });
 
-  it.each([
-    [false, []],
-    [true, [[BH_ORDER_TAB_ROUTE, { selected_tab_index: 1 }]]],
-  ])('after a creation (to the tabs %j) no row is selected and the code is empty', async (goToTabs, routes) => {
+  it.each<[boolean, HostPlatform, unknown[]]>([
+    [false, 'android', []],
+    [true, 'android', [[`${BH_ORDER_TAB_ROUTE}?tabIndex=1`, {}]]],
+    [true, 'ios', [[BH_ORDER_TAB_ROUTE, { selected_tab_index: 1 }]]],
+  ])('after a creation (to the tabs %j, %s) no row is selected and the code is empty', async (goToTabs, platform, routes) => {
+    setPlatform(platform);
     const { state, view, stop } = page(goToTabs);
     state.searchText('6900000120006');
     await wait(400);
@@ -245,7 +249,7 @@ describe('the page state', () => {
     model.logic.setAllCheck();
     await state.createOrders();
     expect(view.creationDone).toHaveBeenCalledTimes(1);
-    expect([model.searchCode, state.search.text, model.selectedCount, model.allSelected]).toEqual(['', '', 0, false]);
+    expect([model.searchCode, state.searchFieldController.text, model.selectedCount, model.allSelected]).toEqual(['', '', 0, false]);
     expect(view.openRoute.mock.calls).toEqual(routes);
     await wait(400);
     await settle();
@@ -254,10 +258,10 @@ describe('the page state', () => {
     stop();
   });
 
-  const failureText = expect.stringMatching(/^网络繁忙，请稍后再试/);
+  const failureText = '网络繁忙，请稍后再试[ClientErr]';
   it.each([
     ['the filters fail alone: their text is shown', () => {}, [failureText], 15],
-    ['both fail: the text is shown once', () => road.failTransport(LIST), [failureText], 0],
+    ['both fail: each shows its text', () => road.failTransport(LIST), [failureText, failureText], 0],
     [
       'the list is refused and the filters fail: both texts are shown',
       () => road.override(LIST, { code: '3', msg: '门店未开通预警', result: null }),
@@ -270,7 +274,8 @@ describe('the page state', () => {
     listFault();
     await state.onRefresh();
     await settle();
-    expect(road.toasts()).toEqual(toasts);
+    // the two requests run side by side: their texts come in the order of their answers
+    expect(road.toasts().sort()).toEqual(toasts.sort());
     expect([model.products.length, model.salesLevels.length, state.lastLoadFailed]).toEqual([rows, 0, rows === 0]);
     stop();
   });

@@ -61,18 +61,14 @@ export class OutStockLogic {
     return 'done';
   }
 
-  /**
-   * Loads the warning filters: sales levels and top-level categories. A failure of the road is not shown
-   * here: it resolves with its text, which the caller shows unless the list failed alike.
-   */
-  async queryCategorys(): Promise<string | null> {
+  /** Loads the warning filters: sales levels and top-level categories; a refusal or a failure of the road is shown. */
+  async queryCategorys(): Promise<void> {
     const { model } = this;
     const loaded = await runLoad({
       request: () => OutStockApi.queryCategorys(),
       indicator: shellIndicator,
       isOk: ({ code, result }) => code === '0' && result !== null && result.skuLevels !== null,
       refusal: 'ifSet',
-      transport: 'none',
     });
     const result = loaded.ok ? loaded.value.result : null;
     if (result?.skuLevels) {
@@ -83,7 +79,6 @@ export class OutStockLogic {
       model.shownCategoryList = model.allCategoryList.slice(0, FOLDED_CATEGORIES);
     }
     model.refresh();
-    return !loaded.ok && loaded.reason === 'transport' ? loaded.message : null;
   }
 
   /** A scanned or searched code: the list is asked again with it (`startRefresh`); an empty code toasts. */

@@ -1,18 +1,24 @@
+import { createRef } from 'react';
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { isAndroid } from '@/foundation_tools/utils/platform';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { ProductMessageVO } from '../models/outstock/out_stock_models';
 import type { OutStockPageModel } from '../pagemodel/out_stock_page_model';
 import { CommonInfoPlugin } from '../plugin/common_info_plugin';
-import { showToast } from '../utils/page_helpers';
 import type { LoadEnd } from './out_stock_logic';
 
 export const CHANNEL_OUT_STOCK = 'channel_out_stock';
 export const BH_ORDER_TAB_ROUTE = 'openPage://plioPage_bh_order_tab';
+
+/** The replenishment order tabs with their second tab chosen: in the route's query on Android, in its arguments elsewhere. */
+export function bhOrderTabsAtSecondTab(): [route: string, args: Record<string, unknown>] {
+  return isAndroid() ? [`${BH_ORDER_TAB_ROUTE}?tabIndex=1`, {}] : [BH_ORDER_TAB_ROUTE, { selected_tab_index: 1 }];
+}
 /** The wait of a refresh's header before the list is asked. */
 export const REFRESH_STEP_MS = 300;
 /** The wait after "去备货" before the replenishment tabs open. */
@@ -34,9 +40,9 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The stock-warning page's own state and host side: the search field, the list's refresh (one at a time),
  * the host's scans, the filter drawer, the goods detail and the creation of replenishment orders.
  */
-export class OutStockPageState extends ChangeNotifier {
+export class _OutStockPageState extends ChangeNotifier {
   readonly channel = new PageChannel(CHANNEL_OUT_STOCK);
-  readonly search = new TextEditingController();
+  readonly searchFieldController = new TextEditingController();
   /** A refresh is running; another is not started meanwhile. */
   refreshing = false;
   /** Starts the list's pull-down refresh with its header shown (a refresh the page starts itself). */
@@ -46,6 +52,10 @@ export class OutStockPageState extends ChangeNotifier {
   /** Ends the filter's run on its way when the drawer closes (or the page does). */
   private filterClosed: (() => void) | null = null;
   private stops: Array<() => void> = [];
+  /** Stops hearing the host's events on the page channel; set while the page is started. */
+  cancelHostEvents: (() => void) | null = null;
+  /** The page frame, whose end edge the filter drawer opens at. */
+  readonly frameKey = createRef<HTMLDivElement>();
 
   constructor(
     readonly model: OutStockPageModel,
@@ -60,11 +70,9 @@ export class OutStockPageState extends ChangeNotifier {
   }
 
   start(): () => void {
-    this.stops.push(
-      this.channel.onEvent((args) => {
-        if (isJsonMap(args)) this.handleScanResult(typeof args.code === 'string' ? args.code : null);
-      }),
-    );
+    this.cancelHostEvents = this.channel.onEvent((args) => {
+      if (isJsonMap(args)) this.handleScanResult(typeof args.code === 'string' ? args.code : null);
+    });
     this.stops.push(
       getHostBridge().setPageChannelHandler(CHANNEL_OUT_STOCK, (method, args) => {
         if (method === 'handleScanResult') this.handleScanResult(typeof args === 'string' ? args : null);
@@ -76,6 +84,8 @@ export class OutStockPageState extends ChangeNotifier {
 
   /** Stops hearing the host (the page closes). */
   stop(): void {
+    this.cancelHostEvents?.();
+    this.cancelHostEvents = null;
     for (const stop of this.stops.splice(0)) stop();
     this.endFilterRun();
   }
@@ -96,12 +106,10 @@ export class OutStockPageState extends ChangeNotifier {
     this.changed();
     try {
       await delay(REFRESH_STEP_MS);
-      const filters = this.model.salesLevels.length === 0 ? this.logic.queryCategorys() : Promise.resolve(null);
+      const filters = this.model.salesLevels.length === 0 ? this.logic.queryCategorys() : Promise.resolve();
       const end: LoadEnd = await this.logic.getStockWarningProducts(this.model.searchCode);
       this.lastLoadFailed = end !== 'done';
-      // one failure of the road is told once: the filters' text unless the list's road failed too
-      const filtersFailure = await filters;
-      if (filtersFailure !== null && end !== 'failed') showToast(filtersFailure);
+      await filters;
     } finally {
       this.refreshing = false;
       this.changed();
@@ -115,7 +123,7 @@ export class OutStockPageState extends ChangeNotifier {
   }
 
   handleScanResult(code: string | null): void {
-    if (code !== null) this.search.text = code;
+    if (code !== null) this.searchFieldController.text = code;
     this.logic.handleScanResult(code, () => this.startRefresh());
   }
 
@@ -183,10 +191,10 @@ export class OutStockPageState extends ChangeNotifier {
     if (!(await this.logic.createWarehouseIn(this.model.splitFlag))) return;
     const toTabs = await this.view.creationDone();
     this.logic.resetAfterCreation();
-    this.search.clear();
+    this.searchFieldController.clear();
     this.startRefresh();
     if (!toTabs) return;
     await delay(TO_TABS_MS);
-    await this.view.openRoute(BH_ORDER_TAB_ROUTE, { selected_tab_index: 1 });
+    await this.view.openRoute(...bhOrderTabsAtSecondTab());
   }
 }

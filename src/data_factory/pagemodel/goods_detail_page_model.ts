@@ -6,8 +6,8 @@ import { GoodsDetailPageLogic } from '../pagelogic/goods_detail_page_logic';
 export class GoodsDetailPageModel extends ChangeNotifier {
   readonly logic: GoodsDetailPageLogic;
   goodsDetail: GoodsDetail | null = null;
-  /** The host's answer on the store total stock; the edit shows only for records whose `stationType` is not 1. */
-  totalStockPermission = false;
+  /** Set when the host answers, against the record loaded at that moment; a later load does not change it. */
+  isEditTotalStockPermission = false;
   isEditWarehouseStockPermission = false;
   /** False exactly when the out-of-sale badge is shown. */
   isShowSalesStatusImg = true;
@@ -17,11 +17,6 @@ export class GoodsDetailPageModel extends ChangeNotifier {
   constructor() {
     super();
     this.logic = new GoodsDetailPageLogic(this);
-  }
-
-  /** Decided against the record shown, so the order in which the permission and the record arrive does not matter. */
-  get isEditTotalStockPermission(): boolean {
-    return this.totalStockPermission && this.goodsDetail?.stationType !== 1;
   }
 
   refresh(): void {

@@ -133,6 +133,16 @@ describe('jsonModel', () => {
     expect(() => Loose.fromJson({ n: 'x', s: 1 })).toThrow(FieldTypeError);
   });
 
+  it('tests the type of a checked key and keeps nothing of it', () => {
+    class Page extends jsonModel({ pageNo: k.int }, { checked: { maxPageSize: k.int, note: k.text } }) {}
+    const page = Page.fromJson(parseJson('{"pageNo":1,"maxPageSize":50,"note":"x"}'));
+    expect([page, page.toJson()]).toEqual([new Page({ pageNo: 1 }), { pageNo: 1 }]);
+    expect(page).not.toHaveProperty('maxPageSize');
+    expect(() => Page.fromJson(parseJson('{"pageNo":1,"note":null}'))).not.toThrow();
+    expect(() => Page.fromJson(parseJson('{"pageNo":1,"note":1.5}'))).toThrow(FieldTypeError);
+    expect(() => Page.fromJson(parseJson('{"pageNo":1,"maxPageSize":2.0}'))).toThrow(FieldTypeError);
+  });
+
   it('starts every field at null and takes initial values from the constructor', () => {
     expect(Object.entries(new Tag())).toEqual([
       ['name', null],

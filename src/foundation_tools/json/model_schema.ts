@@ -77,8 +77,12 @@ export interface JsonModelClass<S extends Shape> {
  * names the fields it leaves out in `leftOut` (none when omitted): every declared field is in exactly one of the two,
  * checked when the model is declared, so a field added to the shape is written or left out on purpose.
  */
-export type ModelOptions<S extends Shape> =
-  { write?: undefined; leftOut?: undefined } | { write: ReadonlyArray<keyof S & string>; leftOut?: ReadonlyArray<keyof S & string> };
+export type ModelOptions<S extends Shape> = (
+  { write?: undefined; leftOut?: undefined } | { write: ReadonlyArray<keyof S & string>; leftOut?: ReadonlyArray<keyof S & string> }
+) & {
+  /** Keys read only to test their JSON type (a wrong one fails the read as a field's would); they are not kept. */
+  checked?: Shape;
+};
 
 /** A write list that does not account for every declared field exactly once. */
 export class WrittenKeysError extends Error {}
@@ -181,6 +185,7 @@ type Fields = Record<string, unknown>;
 /** A base class for a JSON model with the fields of `shape`. */
 export function jsonModel<S extends Shape>(shape: S, options: ModelOptions<S> = {}): JsonModelClass<S> {
   const keys = Object.keys(shape);
+  const checked = Object.entries(options.checked ?? {});
   if (options.write) checkWritten(keys, options.write, options.leftOut ?? []);
   const written = options.write ?? keys;
   const readers = new WeakMap<object, ReadSelf>();
@@ -205,6 +210,7 @@ export function jsonModel<S extends Shape>(shape: S, options: ModelOptions<S> = 
           const map = asMap(json, cls.name);
           const out = new cls();
           for (const key of keys) out[key] = readField(shape[key], map, key, self);
+          for (const [key, kind] of checked) readField(kind, map, key, self);
           return out;
         };
         read = self;

@@ -251,6 +251,17 @@ export const NativeNavigator = {
 /** Pushes a page over the current one with the slide-in from the right (page first), and pops the top page with a result. */
 export const SlidePageNavigator: typeof NativeNavigator = NativeNavigator;
 
+/**
+ * Pops the top page of the navigator a view is drawn in (a page pushed on it, or the container's own page, which
+ * closes the container), with a result; true.
+ */
+export const SlideNavigator = {
+  pop(navigator: PageNavigator, result?: unknown): boolean {
+    navigator.pop(result);
+    return true;
+  },
+};
+
 /** The same pushes with the navigator first. */
 export const NativePageNavigator = {
   push(navigator: PageNavigator, page: ReactNode): Promise<unknown> {

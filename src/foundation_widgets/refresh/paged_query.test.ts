@@ -560,12 +560,13 @@ describe('the options of a list', () => {
     ['a reload shows them in place of the rows', (list) => list.reload(), ['x1', 'x2']],
     ['a next page shows them after the rows', (list) => list.loadMore(), ['old', 'x1', 'x2']],
   ])('rows that a failed read already handed over: %s, the page number kept and the failure toasted', async (_n, load, rows) => {
+    const read = { code: '0', msg: 'read before the failure', page: null };
     const list = new PagedQuery<string>({
       rows: ['old'],
       pageNum: 2,
-      fetch: async () => ({ answered: false, error: '网络繁忙，请稍后再试', rows: ['x1', null, 'x2'] }),
+      fetch: async () => ({ answered: false, error: '网络繁忙，请稍后再试', rows: ['x1', null, 'x2'], reply: read }),
     });
-    expect(await load(list)).toMatchObject({ kind: 'failed', error: '网络繁忙，请稍后再试' });
+    expect(await load(list)).toEqual({ kind: 'failed', error: '网络繁忙，请稍后再试', phase: expect.any(String), reply: read });
     expect([list.rows, list.pageNum]).toEqual([rows, 2]);
     expect(toasts()).toEqual(['网络繁忙，请稍后再试']);
   });

@@ -21,24 +21,29 @@ export interface PageReply<T> {
  * An answer that failed: the road's text, or an accepted answer that could not be read. `rows`: what such an answer
  * had already handed over before its read failed (a list read before its paging numbers): shown all the same, in
  * place of the rows (a reload) or after them (a next page), while the page number stays and the failure's rule applies.
+ * `reply`: what else it had handed over by then (the totals beside the list), given back with the failed outcome.
  */
-export interface PageFailed {
+export interface PageFailed<R = never> {
   answered: false;
   error: string;
   rows?: readonly unknown[];
+  reply?: R;
 }
 
 /** What one page request gave: the decoded answer, or the road's failure text (the shape of the road's `Answer`). */
 export type PageAnswer<R> = { answered: true; value: R } | PageFailed;
 
 /** Asks the back end for one page; `pageSize` already holds the stored override where the list takes it. */
-export type PageFetch<T, R extends PageReply<T> = PageReply<T>> = (pageNum: number, pageSize: number) => Promise<PageAnswer<R>>;
+export type PageFetch<T, R extends PageReply<T> = PageReply<T>> = (
+  pageNum: number,
+  pageSize: number,
+) => Promise<PageAnswer<R> | PageFailed<R>>;
 
 /**
  * Reads a page out of the back end's own answer `E` (the page number asked is given); an answer it cannot read
  * is a failure with a text to show.
  */
-export type PageEnvelope<E, R> = (value: E, pageNum: number) => R | PageFailed;
+export type PageEnvelope<E, R> = (value: E, pageNum: number) => R | PageFailed<R>;
 
 /** The paging numbers and rows of a numbered page answer. */
 export interface NumberedPage<T> {
@@ -115,7 +120,7 @@ export function flaggedPage<T>(
  * - `page`: the rows were merged (`noMore` after it);
  * - `empty`: accepted, but the answer had no page (the `noPage` rule applied);
  * - `refused`: code not "0" (its `msg` was shown as `refusal` says);
- * - `failed`: the road failed (its text was shown);
+ * - `failed`: the road failed (its text was shown), or the answer failed to read (with what it had read, `reply`);
  * - `stale`: the list changed or was reloaded meanwhile, the answer was dropped;
  * - `skipped`: a load-more asked nothing because a request was in flight;
  * - `end`: a load-more asked nothing because the last page is there.
@@ -125,7 +130,7 @@ export type PageOutcome<R> =
   | { kind: 'page'; reply: R; noMore: boolean }
   | { kind: 'empty'; reply: R; phase: PagePhase }
   | { kind: 'refused'; reply: R; phase: PagePhase }
-  | { kind: 'failed'; error: string; phase: PagePhase }
+  | { kind: 'failed'; error: string; phase: PagePhase; reply?: R }
   | { kind: 'stale' }
   | { kind: 'skipped' }
   | { kind: 'end' };
@@ -223,7 +228,7 @@ export function failureOutcome(rules: FailureRules, failure: PageFailure, phase:
 
 export interface PagedQueryOptions<T, R extends PageReply<T>, E = R> {
   /** Asks for one page; it answers the page itself, or the back end's envelope that `envelope` reads. */
-  fetch: (pageNum: number, pageSize: number) => Promise<PageAnswer<E>>;
+  fetch: (pageNum: number, pageSize: number) => Promise<PageAnswer<E> | PageFailed<R>>;
   /** Reads the page out of each accepted answer (given when `fetch` answers the back end's own envelope). */
   envelope?: PageEnvelope<E, R>;
   /** Shows the loading indicator while each request is on its way. */
@@ -475,7 +480,7 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
     this.failedNext = false;
     this.failureShowsEnd = false;
     this.failureRestsFooter = false;
-    let answer: PageAnswer<R>;
+    let answer: PageAnswer<R> | PageFailed<R>;
     try {
       const size = this.storedSize ? await SPUtils.pageSize(this.size).catch(() => this.size) : this.size;
       answer = await this.fetch(pageNum, size);
@@ -487,7 +492,9 @@ export class PagedQuery<T, R extends PageReply<T> = PageReply<T>, E = R> {
       if (answer.rows) this.take(answer.rows as readonly (T | null)[], replace);
       if (!quiet) showToast(answer.error);
       this.fail('transport', phase);
-      return { kind: 'failed', error: answer.error, phase };
+      return answer.reply === undefined
+        ? { kind: 'failed', error: answer.error, phase }
+        : { kind: 'failed', error: answer.error, phase, reply: answer.reply };
     }
     const reply = answer.value;
     if (reply.code !== '0') {

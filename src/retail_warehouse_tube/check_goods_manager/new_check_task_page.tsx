@@ -12,7 +12,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { NativeNavigator, NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { NewCheckTaskPageState } from './page_logic/new_check_task_page_state';
+import { _NewCheckTaskPageState } from './page_logic/new_check_task_page_state';
 import { ALL_PERSON_TEXT, NewCheckTaskPageModel } from './page_model/new_check_task_page_model';
 import { SelectCheckScopePage } from './select_check_scope_page';
 import { showMultiProductSelectDialog } from './widget/check_confirm_dialog';
@@ -41,7 +41,7 @@ export function NewCheckTaskPage({ erpStationNo }: NewCheckTaskPageProps): React
   const field = useFormattedInput(name, setName, NAME_FORMATTERS);
   const [state] = useState(
     () =>
-      new NewCheckTaskPageState(model, erpStationNo ?? '', {
+      new _NewCheckTaskPageState(model, erpStationNo ?? '', {
         close: () => NativeNavigator.pop(navigator),
         confirm: showMultiProductSelectDialog,
       }),

@@ -21,15 +21,21 @@ export interface SelectRelatePersonPageProps {
 const HINT = '可输入账号/账号名';
 
 /** The staff who may take part, headed by 全部, with a search by account or name. */
+/** The page's own state: the search field's controller, made once with the store taken. */
+class _SelectRelatePersonPageState {
+  readonly search = new TextEditingController();
+
+  constructor(model: SelectRelatePersonPageModel, erpStationNo: string) {
+    // the store is taken before the first query, which the first effect sends
+    model.setErpStationNo(erpStationNo);
+  }
+}
+
 export function SelectRelatePersonPage({ erpStationNo }: SelectRelatePersonPageProps): ReactNode {
   const model = useNotifier(usePageModel(SelectRelatePersonPageModel));
   const logic = model.logic;
   const navigator = useNavigator();
-  const [search] = useState(() => {
-    // the store is taken before the first query, which the first effect sends
-    model.setErpStationNo(erpStationNo ?? '');
-    return new TextEditingController();
-  });
+  const [{ search }] = useState(() => new _SelectRelatePersonPageState(model, erpStationNo ?? ''));
   const focus = useRef<HTMLInputElement | null>(null);
   const loaded = useRef(false);
 

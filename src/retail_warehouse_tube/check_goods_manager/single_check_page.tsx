@@ -1,4 +1,3 @@
-import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -16,15 +15,15 @@ import { CommonSearchWithScanWidget } from '../common/common_search_with_scan_wi
 import { SlideRow } from '@/foundation_widgets/components/slide_row/slide_row';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import type { CheckGoodsIdListCell } from './models/goods_check_detail_list_model';
-import { SingleCheckPageState, type SingleCheckDialogs } from './page_logic/single_check_page_state';
+import { _SingleCheckPageState, type SingleCheckDialogs } from './page_logic/single_check_page_state';
 import { SingleCheckPageModel } from './page_model/single_check_page_model';
 import { CheckDetailFilterWidget } from './widget/check_detail_filter_widget';
 import { CheckProductMultiSelectDialog } from './widget/check_product_multi_select_dialog';
-import { CheckMultiSelectState } from './page_logic/check_multi_select_state';
+import { _MultiProductItemState } from './page_logic/check_multi_select_state';
 import type { SingleCheckPageLogic } from './page_logic/single_check_page_logic';
 import type { GoodsInfo } from '../expiry_date';
 import { FilterEntry, ProblemSwitch } from './widget/goods_check_detail_header';
-import { GoodsCheckDetailItemWidget } from './widget/goods_check_detail_item_widget';
+import { SingleCheckMainCell } from './widget/single_check_cells';
 import { closeKeyboard } from '@/foundation_widgets/components/keyboards/vq_keyboard_manager';
 import { CountPageFrame, routeNumber } from './widget/count_page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -49,7 +48,7 @@ function chooseCheckGoods(
   searchKey: string,
   billGoods: GoodsInfo[],
 ): Promise<GoodsInfo[] | null> {
-  const state = new CheckMultiSelectState(logic, hits, billGoods);
+  const state = new _MultiProductItemState(logic, hits, billGoods);
   return new Promise((resolve) => {
     const dialog = showKitDialog<GoodsInfo[] | null>((h) => (
       <CheckProductMultiSelectDialog
@@ -68,7 +67,7 @@ export function SingleCheckPage(props: SingleCheckPageProps): ReactNode {
   const model = usePageModel(SingleCheckPageModel);
   const [created] = useState(() => {
     model.logic.setGoodsChooser(chooseCheckGoods);
-    return new SingleCheckPageState(
+    return new _SingleCheckPageState(
       model,
       {
         erpStationNo: props.erpStationNo ?? '',
@@ -95,13 +94,11 @@ export function SingleCheckPage(props: SingleCheckPageProps): ReactNode {
   );
 }
 
-/** The units' expand arrow stands 8 below the units and 8 above the dotted line. */
-const SINGLE_ARROW_GAPS = [8, 8] as const;
-
 /** The filter sheet follows the on-screen keyboard over this time. */
 const FILTER_KEYBOARD_MS = 100;
 
-function openFilter(state: SingleCheckPageState): Promise<unknown> {
+/** The count-status filter sheet. */
+function _showFilterDialog(state: _SingleCheckPageState): Promise<unknown> {
   closeKeyboard();
   const sheet = showModal(
     (h) => (
@@ -120,7 +117,8 @@ function openFilter(state: SingleCheckPageState): Promise<unknown> {
   return sheet.result;
 }
 
-function BottomBar({ kinds, onFinish }: { kinds: number; onFinish: () => void }): ReactNode {
+/** "共n种" and "完成盘点". */
+function bottomView(kinds: number, onFinish: () => void): ReactNode {
   return (
     <div className="single-check-page-row">
       <span className="single-check-page-text">{`共${kinds}种`}</span>
@@ -131,18 +129,24 @@ function BottomBar({ kinds, onFinish }: { kinds: number; onFinish: () => void })
   );
 }
 
-function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode {
+/** The filter button, only for a bill opened from the list (`source` 1). */
+function _getTitleRight(state: _SingleCheckPageState): ReactNode[] {
+  return state.filterShown
+    ? [<FilterEntry key="filter" scaled onTap={() => void runOnce('singleCheck:filter', () => _showFilterDialog(state))} />]
+    : [];
+}
+
+function SingleCheckBody({ state }: { state: _SingleCheckPageState }): ReactNode {
   const model = state.model;
   const inset = useKeyboardBottomInset();
   const keyboardUp = inset > 0 || model.keyboardShow;
   const rows = model.goodsList;
   const appBar = new CustomAppBar().getAppBar('单品盘点', {
     leadingAction: () => void state.leave(),
-    actions: state.filterShown
-      ? [<FilterEntry key="filter" scaled onTap={() => void runOnce('singleCheck:filter', () => openFilter(state))} />]
-      : [],
+    actions: _getTitleRight(state),
   });
-  const renderRow = (row: CheckGoodsIdListCell) => (
+  /** A goods row: its cell inside a swipe row whose hidden action deletes it. */
+  const getProductLayout = (row: CheckGoodsIdListCell) => (
     <SlideRow
       rowKey={state.swipeKey(row)}
       actionWidth={80}
@@ -158,28 +162,19 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
         </Tap>,
       ]}
       child={
-        <GoodsCheckDetailItemWidget
+        <SingleCheckMainCell
           pageModel={model}
           goodsCell={row}
           showStock={model.showStock === 2}
-          lineGap={10}
-          storageLabelSize={13}
-          arrowGaps={SINGLE_ARROW_GAPS}
-          countLabelGap={ScreenUtils.getWidth(10)}
-          unitNameBold
           onFocusChanged={() => state.notifyListeners()}
           onModifyStorage={() => void state.modifyStorage(row)}
         />
       }
     />
   );
+  const listItemWidget = (index: number) => getProductLayout(rows[index]);
   return (
-    <CountPageFrame
-      inset={inset}
-      appBar={appBar}
-      barShown={!keyboardUp}
-      bar={<BottomBar kinds={rows.length} onFinish={() => void state.finish()} />}
-    >
+    <CountPageFrame inset={inset} appBar={appBar} barShown={!keyboardUp} bar={bottomView(rows.length, () => void state.finish())}>
       {model.isMarking ? (
         <ProblemSwitch on={model.onlyProblemGoods} color={Theme.color.brand} onTap={() => state.toggleProblemGoods()} />
       ) : (
@@ -199,7 +194,7 @@ function SingleCheckBody({ state }: { state: SingleCheckPageState }): ReactNode 
           count={rows.length}
           itemKey={(i) => `${rows[i].goodsId ?? ''}-${i}`}
           estimatedHeight={200}
-          renderItem={(i) => renderRow(rows[i])}
+          renderItem={listItemWidget}
           onLoadMore={() => Promise.resolve()}
           hasMore={false}
           empty={<DefaultEmptyWidget imageWidth={120} imageHeight={96} />}

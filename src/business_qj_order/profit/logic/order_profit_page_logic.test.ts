@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as qjProfit from '../../../../devhost/gateway/features/qj_profit';
 import { PROFIT_CHANNEL_PATH, PROFIT_LIST_PATH, SINGLE_PROFIT_PATH } from '../profit_api';
-import { AllOrderProfitState, PERIOD_PICKER_ARGS, type ProfitListEvent } from './order_profit_page_logic';
+import { _AllOrderProfitPageState, PERIOD_PICKER_ARGS, type OrderProfitPageLogic, type ProfitListEvent } from './order_profit_page_logic';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -21,7 +21,7 @@ const NOW = new Date(2024, 2, 1, 0, 30);
 function opened() {
   const picks: unknown[] = [];
   const events: ProfitListEvent[] = [];
-  const state = new AllOrderProfitState(
+  const state = new _AllOrderProfitPageState(
     'ERP0001',
     { showDatePickerDialog: (args) => picks.push(args) },
     (e) => events.push(e),
@@ -130,7 +130,6 @@ describe('paging the shared list', () => {
   it.each([
     ['no result', { code: '0', msg: '', result: null }],
     ['no page bean', { code: '0', msg: '', result: { totalOrderCount: 0 } }],
-    ['records without paging numbers', { code: '0', msg: '', result: { pageBean: { resultList: [{ orderId: 1 }, { orderId: 2 }] } } }],
   ])('%s ends the list without an error', async (_name, answer) => {
     const { state } = opened();
     await state.logic.refresh();
@@ -141,6 +140,26 @@ describe('paging the shared list', () => {
     expect(state.logic.resultList).toHaveLength(rows.length);
     expect(state.logic.noMoreData).toBe(true);
     expect(road.toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a reload', (logic: OrderProfitPageLogic) => logic.refresh(), 2],
+    ['a next page', (logic: OrderProfitPageLogic) => logic.loadMore(), 12],
+  ])('%s whose records lack their paging numbers takes them and the totals, then fails as the road does', async (_name, load, shown) => {
+    const { state } = opened();
+    await state.logic.refresh();
+    expect([state.logic.resultList.length, state.logic.paged.pageNum]).toEqual([10, 2]);
+    road.override(PROFIT_LIST_PATH, {
+      code: '0',
+      msg: '',
+      result: { totalOrderCount: 2, preIncome: '3.00', pageBean: { pageNo: 1, resultList: [{ orderId: 1 }, { orderId: 2 }] } },
+    });
+    expect((await load(state.logic)).kind).toBe('failed');
+    expect(state.logic.resultList).toHaveLength(shown);
+    expect([state.logic.totalOrderCount, state.logic.preIncome]).toEqual([2, '3.00']);
+    expect(road.toasts()).toEqual(['网络繁忙，请稍后再试']);
+    // the list is not ended: the next pull-up asks page 2 again
+    expect([state.logic.noMoreData, state.logic.paged.pageNum]).toEqual([false, 2]);
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { DateUtils } from '@/foundation_tools/utils/date_utils';
 import { runLoad, withLoading } from '@/foundation_widgets/actions/page_load';
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { PagedQuery, type PageFailed, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
+import { BUSY_TEXT } from '@/foundation_tools/net';
 import { OrderProfitChannelModel } from '../models/order_profit_channel_result';
 import type { OrderProfitListModel } from '../models/order_profit_result';
 import { queryChannelList, queryProfitList, querySingleProfit } from '../profit_api';
@@ -20,12 +21,6 @@ interface ProfitReply extends PageReply<OrderProfitListModel> {
 }
 
 export type ProfitOutcome = PageOutcome<ProfitReply>;
-
-/** "全部渠道" in front of the server's channels. */
-export function withDefaultChannel(channels: readonly (OrderProfitChannelModel | null)[] | null): OrderProfitChannelModel[] {
-  const all = new OrderProfitChannelModel({ channelCode: 0, channelName: '全部渠道' });
-  return [all, ...(channels ?? []).filter((c): c is OrderProfitChannelModel => c !== null)];
-}
 
 /**
  * The order margins of the page's three tabs: one list, paged ten at a time, for the period and the filters
@@ -60,9 +55,9 @@ export class OrderProfitPageLogic extends ChangeNotifier {
           channelCode: this.channelCode,
           marginFlag: this.marginFlag,
         }),
-      envelope: ({ code, msg, result }): ProfitReply => {
+      envelope: ({ code, msg, result }): ProfitReply | PageFailed<ProfitReply> => {
         const bean = result?.pageBean ?? null;
-        return {
+        const reply: ProfitReply = {
           code,
           msg,
           hasResult: result !== null,
@@ -71,6 +66,11 @@ export class OrderProfitPageLogic extends ChangeNotifier {
           // an answer without a page (or without its rows) ends the list; a reload then empties it
           page: { rows: bean?.resultList ?? null, hasMore: bean?.hasMore ?? false },
         };
+        // rows without their paging numbers: the totals and the rows are taken, then the read fails as the road's
+        // generic failure, and the paging stays where it was
+        if (code === '0' && bean?.resultList && (bean.pageNo === null || bean.pageSize === null || bean.totalCount === null))
+          return { answered: false, error: BUSY_TEXT, rows: bean.resultList, reply };
+        return reply;
       },
     });
   }
@@ -90,24 +90,32 @@ export class OrderProfitPageLogic extends ChangeNotifier {
   }
 
   /** Page 1 again, replacing the list. */
-  async refresh(): Promise<ProfitOutcome> {
-    return this.afterLoad(await withLoading(() => this.paged.reload()));
+  refresh(): Promise<ProfitOutcome> {
+    return this.queryProfitListData(true);
+  }
+
+  /** The next page, appended; after the last page nothing is asked. */
+  loadMore(): Promise<ProfitOutcome> {
+    return this.queryProfitListData(false);
   }
 
   /**
-   * The next page, appended; after the last page nothing is asked. A load-more skipped while another is on its
-   * way leaves the indicator to that one.
+   * The list request: page 1 replacing the list (`isRefresh`), or the next page appended, with the loading
+   * indicator. A load-more skipped while another is on its way leaves the indicator to that one.
    */
-  async loadMore(): Promise<ProfitOutcome> {
+  async queryProfitListData(isRefresh: boolean): Promise<ProfitOutcome> {
+    if (isRefresh) return this.afterLoad(await withLoading(() => this.paged.reload()));
     const more = () => this.paged.loadMore();
     if (this.paged.noMore) return this.afterLoad(await more());
     return this.afterLoad(await withLoading(more, { keep: (o) => o.kind === 'skipped' || o.kind === 'end' }));
   }
 
   private afterLoad(outcome: ProfitOutcome): ProfitOutcome {
-    if (outcome.kind === 'page' && outcome.reply.hasResult) {
-      this.totalOrderCount = outcome.reply.totalOrderCount;
-      this.preIncome = outcome.reply.preIncome;
+    // the totals of a page taken, also of one whose paging numbers then failed to read
+    const reply = outcome.kind === 'page' || outcome.kind === 'failed' ? outcome.reply : undefined;
+    if (reply?.hasResult) {
+      this.totalOrderCount = reply.totalOrderCount;
+      this.preIncome = reply.preIncome;
     }
     if (outcome.kind !== 'stale') this.notifyListeners();
     return outcome;
@@ -131,7 +139,14 @@ export class OrderProfitPageLogic extends ChangeNotifier {
   async queryChannelList(): Promise<OrderProfitChannelModel[]> {
     const stationId = await CommonUtils.getSelectedStationId().catch(() => null);
     const loaded = await runLoad({ request: () => queryChannelList(stationId) });
-    return withDefaultChannel(loaded.ok ? loaded.value.result : null);
+    return this._addDefaultConfig(loaded.ok ? loaded.value.result : null);
+  }
+
+  /** "全部渠道" in front of the server's channels. */
+  _addDefaultConfig(channels: readonly (OrderProfitChannelModel | null)[] | null): OrderProfitChannelModel[] {
+    const all = new OrderProfitChannelModel({ channelCode: 0, channelName: '全部渠道' });
+    // a null entry of the server's list is left out: an option drawn from it would crash the sheet
+    return [all, ...(channels ?? []).filter((c): c is OrderProfitChannelModel => c !== null)];
   }
 }
 
@@ -144,6 +159,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const ymd = (time: Date) => DateUtils.getInstance().dateAndTimeToString(time, { 'y-m': '-', 'm-d': '-' });
 
+/** One tab of the page: its index and its title. */
+export class ProfitTab {
+  constructor(
+    readonly index: number,
+    readonly title: string,
+  ) {}
+}
+
 /** What the page needs of the host: its period picker. */
 export interface PeriodPicker {
   showDatePickerDialog(args: typeof PERIOD_PICKER_ARGS): void;
@@ -153,7 +176,7 @@ export interface PeriodPicker {
  * The page's own state: the selected tab, the custom period and the third tab's title. Tab switches, filter
  * confirms and a new period each empty the shared list and tell the shown tab to reload.
  */
-export class AllOrderProfitState extends ChangeNotifier {
+export class _AllOrderProfitPageState extends ChangeNotifier {
   readonly logic: OrderProfitPageLogic;
   selectedIndex = 0;
   beginTime = '';
@@ -168,11 +191,16 @@ export class AllOrderProfitState extends ChangeNotifier {
   ) {
     super();
     this.logic = new OrderProfitPageLogic(erpStationNo);
-    this.fetchTime();
+    this._fetchTime();
+  }
+
+  /** The three tabs; the third is titled by the chosen period once there is one. */
+  get tabs(): ProfitTab[] {
+    return [PROFIT_TAB_TITLES[0], PROFIT_TAB_TITLES[1], this.customTitle].map((title, index) => new ProfitTab(index, title));
   }
 
   get titles(): string[] {
-    return [PROFIT_TAB_TITLES[0], PROFIT_TAB_TITLES[1], this.customTitle];
+    return this.tabs.map((tab) => tab.title);
   }
 
   /** The custom tab without a period lists nothing and cannot be pulled. */
@@ -181,7 +209,7 @@ export class AllOrderProfitState extends ChangeNotifier {
   }
 
   /** The period the selected tab sends: today, the day 24 hours ago, or the chosen period. */
-  private fetchTime(): void {
+  private _fetchTime(): void {
     const logic = this.logic;
     logic.startTime = '';
     logic.endTime = '';
@@ -196,31 +224,31 @@ export class AllOrderProfitState extends ChangeNotifier {
   /** The tab controller settled on a tab. */
   onTabChanged(index: number): void {
     this.selectedIndex = index;
-    this.fetchTime();
+    this._fetchTime();
     this.notifyListeners();
-    this.sendEventToSubPage();
+    this._sendEventToSubPage();
   }
 
   /** A tap on a tab: the list empties; a tap on the selected custom tab asks for a period again. */
   onTabTap(index: number): void {
     this.logic.clear();
-    if (this.selectedIndex === CUSTOM_TAB && index === CUSTOM_TAB) this.showCustomDate(true);
+    if (this.selectedIndex === CUSTOM_TAB && index === CUSTOM_TAB) this._showCustomDate(true);
   }
 
   /** The filter sheet's choice: kept for every tab until the next confirm. */
   confirmFilter(marginFlag: number | null, channelCode: number | null): void {
     this.logic.marginFlag = marginFlag ?? 0;
     this.logic.channelCode = channelCode ?? 0;
-    this.sendEventToSubPage();
+    this._sendEventToSubPage();
   }
 
-  private sendEventToSubPage(): void {
+  private _sendEventToSubPage(): void {
     this.logic.clear();
     this.fire(new ProfitListEvent(String(this.selectedIndex)));
-    this.showCustomDate(false);
+    this._showCustomDate(false);
   }
 
-  private showCustomDate(force: boolean): void {
+  private _showCustomDate(force: boolean): void {
     if (this.selectedIndex !== CUSTOM_TAB) return;
     if (!force && this.beginTime !== '' && this.endTime !== '') {
       this.logic.startTime = this.beginTime;
@@ -257,5 +285,32 @@ export class AllOrderProfitState extends ChangeNotifier {
       return 'cleared';
     }
     return 'refresh';
+  }
+}
+
+/** One tab's list view: it reloads on its tab's event while it is shown, and fetches an order's goods lines to expand it. */
+export class _OrderProfitListViewState {
+  constructor(
+    readonly tabKey: string,
+    private readonly page: _AllOrderProfitPageState,
+  ) {}
+
+  get logic(): OrderProfitPageLogic {
+    return this.page.logic;
+  }
+
+  /** A reload event: the shown tab whose key it names refreshes (the custom tab without a period only empties). */
+  onEvent(event: ProfitListEvent): void {
+    if (String(this.page.selectedIndex) === this.tabKey && this.page.onListEvent(this.tabKey, event) === 'refresh')
+      void this._refreshListView();
+  }
+
+  _refreshListView(): Promise<ProfitOutcome> {
+    return this.logic.refresh();
+  }
+
+  /** The user expanded an order: its full record, whose goods lines the order then shows. */
+  _queryProductInfo(order: OrderProfitListModel): Promise<boolean> {
+    return this.logic.querySingleProfitData(order);
   }
 }

@@ -14,7 +14,8 @@ export const ALL_ORDER_PROFIT_ROUTE = 'openPage://plioPage_all_order_profit_page
 
 /**
  * Asks how the goods line's merchant subsidy splits over activities and shows the split; completes when the split's
- * dialog closed, and a second tap of the same line until then asks nothing.
+ * dialog closed. A second tap of the same line until then asks nothing: two quick taps would otherwise stack two
+ * subsidy dialogs for one look.
  */
 export async function queryOrderProductActivityInfo(
   order: OrderProfitListModel | null,
@@ -23,11 +24,11 @@ export async function queryOrderProductActivityInfo(
   await runAction({
     key: `productActivity:${String(order?.orderId ?? null)}:${String(line?.skuId ?? null)}`,
     request: () => queryOrderProductActivity(order?.orderId ?? null, line?.skuId ?? null, order?.erpStationNo ?? null),
-    onOk: (value) => showProductActivityDetail(value.result),
+    onOk: (value) => _showProductActivityDetail(value.result),
   });
 }
 
-export function showProductActivityDetail(model: OrderProductActivityModel | null): Promise<unknown> {
+export function _showProductActivityDetail(model: OrderProductActivityModel | null): Promise<unknown> {
   return showIosStyleDialog({
     titleText: '商家活动补贴分摊明细',
     customView: <OrderProductActivityDetailDialog model={model} />,

@@ -2,7 +2,7 @@ import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { OrderProfitChannelModel } from '../models/order_profit_channel_result';
 import { OrderProfitDialog } from '../widgets/order_profit_dialog';
-import { optionWidth, ProfitFilterState } from './profit_filter_state';
+import { optionWidth, _OrderProfitDialogState } from './profit_filter_state';
 
 /** Opens the filter sheet on the page's current choice; resolves with the confirmed codes, or null. */
 export function showFilterDialog(
@@ -10,7 +10,7 @@ export function showFilterDialog(
   channelCode: number,
   channels: OrderProfitChannelModel[],
 ): Promise<{ marginFlag: number; channelCode: number } | null> {
-  const state = new ProfitFilterState(marginFlag, channelCode, channels);
+  const state = new _OrderProfitDialogState(marginFlag, channelCode, channels);
   const width = optionWidth();
   const handle = showModal<{ marginFlag: number; channelCode: number }>(
     (h) => (

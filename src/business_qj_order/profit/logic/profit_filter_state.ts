@@ -17,7 +17,7 @@ export function optionWidth(screenWidth: number = ScreenUtils.screenWidth || Scr
  * The filter sheet's choice: one profit state and one channel, each highlighted. The channel options are the
  * records of the list handed in, marked in place.
  */
-export class ProfitFilterState extends ChangeNotifier {
+export class _OrderProfitDialogState extends ChangeNotifier {
   readonly margins: OrderProfitChannelModel[];
   chosenMargin: OrderProfitChannelModel | null = null;
   chosenChannel: OrderProfitChannelModel | null = null;
@@ -31,11 +31,11 @@ export class ProfitFilterState extends ChangeNotifier {
     this.margins = MARGIN_OPTIONS.map(([channelName, channelCode]) =>
       Object.assign(new OrderProfitChannelModel({ channelName, channelCode }), { isMargin: true }),
     );
-    this.initialState(false);
+    this._initialState(false);
   }
 
   /** Opening marks the page's current choice; a reset marks "全部" and "全部渠道". */
-  initialState(reset: boolean): void {
+  _initialState(reset: boolean): void {
     for (const o of [...this.margins, ...this.channels]) o.isSelected = false;
     this.chosenMargin = null;
     this.chosenChannel = null;

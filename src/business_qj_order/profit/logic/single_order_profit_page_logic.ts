@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
+import { WzRefreshController } from '@/foundation_widgets/refresh/wz_refresh';
 import type { OrderProfitListModel } from '../models/order_profit_result';
 import { querySingleProfit } from '../profit_api';
 
@@ -42,5 +43,27 @@ export class SingleOrderProfitPageLogic extends ChangeNotifier {
   /** The card folded or unfolded its detail. */
   redraw(): void {
     this.notifyListeners();
+  }
+}
+
+/** The single-order page's own state: its logic and the pull-down's controller, both made with the state. */
+export class _OrderProfitHomeState {
+  readonly logic: SingleOrderProfitPageLogic;
+  readonly refreshController = new WzRefreshController();
+  private mounted = true;
+
+  /** Whether the page is there: a reload that answers after it closed ends no pull-down. */
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  constructor(erpStationNo: string | null, orderId: unknown) {
+    this.logic = new SingleOrderProfitPageLogic(erpStationNo, orderId);
+  }
+
+  /** Reloads the record; the pull-down ends once it answered, while the page is there. */
+  async _refreshListView(): Promise<void> {
+    await this.logic.querySingleProfitData();
+    if (this.mounted) this.refreshController.refreshCompleted();
   }
 }

@@ -8,3 +8,7 @@ export class OrderProfitChannelModel extends jsonModel({ channelCode: k.int, cha
 }
 
 export class OrderProfitChannelResult extends jsonModel(resultFields(k.listOf(OrderProfitChannelModel))) {}
+
+/** The generated readers' names. */
+export const _$OrderProfitChannelResultFromJson = (json: unknown): OrderProfitChannelResult => OrderProfitChannelResult.fromJson(json);
+export const _$OrderProfitChannelModelFromJson = (json: unknown): OrderProfitChannelModel => OrderProfitChannelModel.fromJson(json);

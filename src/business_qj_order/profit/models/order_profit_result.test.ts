@@ -22,8 +22,9 @@ describe('the gross-margin readers', () => {
     ['{"pageNo":"1"}', false],
   ])('page bean %s reads: %s', (bean, reads) => {
     const attempt = () => OrderProfitPageBean.fromJson(parseJson(bean));
-    if (reads) expect(attempt).not.toThrow();
-    else expect(attempt).toThrow();
+    if (!reads) expect(attempt).toThrow();
+    // the two extra keys are type-tested and then dropped
+    else expect(attempt()).toEqual(new OrderProfitPageBean({ pageNo: 1 }));
   });
 
   it.each([

@@ -52,15 +52,11 @@ export class OrderProfitListModel extends jsonModel({
 }
 
 /** A page of order records; `maxPageSize` and `profitStr` are only type-checked. */
-export class OrderProfitPageBean extends jsonModel({
-  pageNo: k.int,
-  pageSize: k.int,
-  maxPageSize: k.int,
-  totalCount: k.int,
-  profitStr: k.text,
-  resultList: k.listOf(OrderProfitListModel),
-}) {
-  /** More pages follow when this page's number times its size is below the total; missing numbers end the list. */
+export class OrderProfitPageBean extends jsonModel(
+  { pageNo: k.int, pageSize: k.int, totalCount: k.int, resultList: k.listOf(OrderProfitListModel) },
+  { checked: { maxPageSize: k.int, profitStr: k.text } },
+) {
+  /** More pages follow when this page's number times its size is below the total. */
   get hasMore(): boolean {
     return this.pageNo !== null && this.pageSize !== null && this.totalCount !== null && this.pageNo * this.pageSize < this.totalCount;
   }
@@ -75,3 +71,11 @@ export class OrderProfitSubResult extends jsonModel({
 export class OrderProfitResult extends jsonModel(resultFields(k.model(OrderProfitSubResult))) {}
 
 export class SingleOrderProfitResult extends jsonModel(resultFields(k.model(OrderProfitListModel))) {}
+
+/** The generated readers' names, one per record. */
+export const _$OrderProfitResultFromJson = (json: unknown): OrderProfitResult => OrderProfitResult.fromJson(json);
+export const _$OrderProfitSubResultFromJson = (json: unknown): OrderProfitSubResult => OrderProfitSubResult.fromJson(json);
+export const _$OrderProfitPageBeanFromJson = (json: unknown): OrderProfitPageBean => OrderProfitPageBean.fromJson(json);
+export const _$OrderProfitListModelFromJson = (json: unknown): OrderProfitListModel => OrderProfitListModel.fromJson(json);
+export const _$OrderProfitProductModelFromJson = (json: unknown): OrderProfitProductModel => OrderProfitProductModel.fromJson(json);
+export const _$SingleOrderProfitResultFromJson = (json: unknown): SingleOrderProfitResult => SingleOrderProfitResult.fromJson(json);

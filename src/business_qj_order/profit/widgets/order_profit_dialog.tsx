@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { OrderProfitChannelModel } from '../models/order_profit_channel_result';
-import type { ProfitFilterState } from '../logic/profit_filter_state';
+import type { _OrderProfitDialogState } from '../logic/profit_filter_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './order_profit_dialog.css';
 
-function Option({ option, width, onTap }: { option: OrderProfitChannelModel; width: number; onTap: () => void }): ReactNode {
+/** One option of the sheet, highlighted while chosen; a tap makes it its group's choice. */
+function _createItem(option: OrderProfitChannelModel, width: number, onTap: () => void, key: string): ReactNode {
   const on = option.isSelected === true;
   return (
     <Tap
+      key={key}
       role="checkbox"
       aria-checked={on}
       onClick={onTap}
@@ -40,7 +42,7 @@ export function OrderProfitDialog({
   onCancel,
   onConfirm,
 }: {
-  state: ProfitFilterState;
+  state: _OrderProfitDialogState;
   width: number;
   onCancel: () => void;
   onConfirm: () => void;
@@ -59,20 +61,12 @@ export function OrderProfitDialog({
       <div className="order-profit-dialog-line" />
       <div className="order-profit-dialog-box">
         <div style={heading}>盈利状态</div>
-        <div style={row}>
-          {state.margins.map((o) => (
-            <Option key={o.channelName} option={o} width={width} onTap={() => state.tap(o)} />
-          ))}
-        </div>
+        <div style={row}>{state.margins.map((o) => _createItem(o, width, () => state.tap(o), o.channelName ?? ''))}</div>
         <div style={heading}>渠道</div>
-        <div style={row}>
-          {state.channels.map((o, i) => (
-            <Option key={`${String(o.channelCode)}#${i}`} option={o} width={width} onTap={() => state.tap(o)} />
-          ))}
-        </div>
+        <div style={row}>{state.channels.map((o, i) => _createItem(o, width, () => state.tap(o), `${String(o.channelCode)}#${i}`))}</div>
       </div>
       <div className="order-profit-dialog-bar">
-        <Tap onClick={() => state.initialState(true)} className="order-profit-dialog-reset-button">
+        <Tap onClick={() => state._initialState(true)} className="order-profit-dialog-reset-button">
           重置
         </Tap>
         <Tap onClick={onConfirm} className="order-profit-dialog-confirm-button">

@@ -60,12 +60,7 @@ export function OrderProductActivityDetailDialog({ model }: { model: OrderProduc
   return (
     <div data-testid="activity-split" className="order-profit-goods-item-split" style={{ height }}>
       <div className="order-profit-goods-item-split-list">
-        {list.map((a, i) => (
-          <div key={i} className="order-profit-goods-item-split-row">
-            <span className="order-profit-goods-item-split-name">{a?.activityName ?? '-'}</span>
-            <span className="order-profit-goods-item-split-value">{`-¥${a?.subsidies ?? '--'}`}</span>
-          </div>
-        ))}
+        {list.map((_, i) => OrderProductActivityDetailDialog.createItemWidget(model, i))}
       </div>
       <div className="order-profit-goods-item-split-total">
         <span className="order-profit-goods-item-split-total-label">合计</span>
@@ -75,3 +70,14 @@ export function OrderProductActivityDetailDialog({ model }: { model: OrderProduc
     </div>
   );
 }
+
+/** The row of one activity: its name on the left, "-¥" and its amount on the right. */
+OrderProductActivityDetailDialog.createItemWidget = (model: OrderProductActivityModel | null, index: number): ReactNode => {
+  const a = model?.activityDTOList?.[index] ?? null;
+  return (
+    <div key={index} className="order-profit-goods-item-split-row">
+      <span className="order-profit-goods-item-split-name">{a?.activityName ?? '-'}</span>
+      <span className="order-profit-goods-item-split-value">{`-¥${a?.subsidies ?? '--'}`}</span>
+    </div>
+  );
+};

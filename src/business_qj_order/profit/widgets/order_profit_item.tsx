@@ -6,11 +6,11 @@ import upIcon from '@/assets/images/ic_up.png';
 import nextIcon from '@/assets/images/icon_next_arrow.png';
 import helpIcon from '@/assets/images/icon_help.png';
 import copyIcon from '@/assets/images/icon_copy.png';
-import { DefaultChannelImage } from '../../common/order_channel_widget';
+import { _defaultImg } from '../../common/order_channel_widget';
 import { isLoss, yuanText, type OrderProfitListModel, type OrderProfitProductModel } from '../models/order_profit_result';
 import { OrderProfitGoodsItem } from './order_profit_goods_item';
 import { FEE_ROWS, KEY_FIGURE_TIPS } from './profit_texts';
-import { showTipDialog } from './profit_tip';
+import { _showTipDialog } from './profit_tip';
 import './order_profit_item.css';
 
 /** What the card asks of its owner. */
@@ -25,7 +25,7 @@ export interface ProfitCardActions {
 
 function Help({ label, text }: { label: string; text: string }): ReactNode {
   return (
-    <Tap onClick={() => showTipDialog(label, text)} className="order-profit-item-help">
+    <Tap onClick={() => _showTipDialog(label, text)} className="order-profit-item-help">
       {label}
       <img src={helpIcon} alt="" width={12} height={12} />
     </Tap>
@@ -55,8 +55,8 @@ export function OrderProfitInfoWidget({ order }: { order: OrderProfitListModel }
           width={20}
           height={20}
           fit="cover"
-          placeholder={<DefaultChannelImage />}
-          errorWidget={<DefaultChannelImage />}
+          placeholder={_defaultImg()}
+          errorWidget={_defaultImg()}
         />
         <span>{`${source?.channelName ?? '-'}#${order.orderNo ?? '-'}`}</span>
       </div>
@@ -100,15 +100,9 @@ export interface OrderProfitItemProps {
   actions: ProfitCardActions;
 }
 
-/** One order's margin card: head and figures, then either the expand row or the detail with "收起". */
-export function OrderProfitItem({ order, onChanged, erpStationNo, isSingleOrder, actions }: OrderProfitItemProps): ReactNode {
-  const expand = () => {
-    if (isSingleOrder) {
-      order.setExpanded(true);
-      onChanged(false);
-    } else onChanged(true);
-  };
-  const detail = (
+/** The order's detail: its goods count, its goods lines and its fees (scrolling inside the single-order card). */
+function _createOrderView({ order, isSingleOrder, actions }: OrderProfitItemProps): ReactNode {
+  return (
     <div className={isSingleOrder ? 'order-profit-item-detail-scroll' : undefined} data-testid="profit-order-detail">
       <div className="order-profit-item-count">{`${order.skuAmount ?? 0}件商品`}</div>
       {(order.productList ?? []).map((line, i) =>
@@ -117,6 +111,22 @@ export function OrderProfitItem({ order, onChanged, erpStationNo, isSingleOrder,
       <OrderProfitFeeWidget order={order} onCopy={actions.onCopy} />
     </div>
   );
+}
+
+/** One order's margin card: head and figures, then either the expand row or the detail with "收起". */
+export function OrderProfitItem(props: OrderProfitItemProps): ReactNode {
+  return _createItemView(props);
+}
+
+function _createItemView(props: OrderProfitItemProps): ReactNode {
+  const { order, onChanged, erpStationNo, isSingleOrder, actions } = props;
+  const expand = () => {
+    if (isSingleOrder) {
+      order.setExpanded(true);
+      onChanged(false);
+    } else onChanged(true);
+  };
+  const detail = _createOrderView(props);
   return (
     <div data-testid="profit-order-item" className={`order-profit-item${isSingleOrder ? ' order-profit-item-single' : ''}`}>
       <OrderProfitInfoWidget order={order} />

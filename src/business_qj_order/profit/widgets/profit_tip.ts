@@ -2,7 +2,7 @@ import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_s
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 /** A figure's explanation; a second tap while it is open shows no second one. */
-export function showTipDialog(title: string, text: string): void {
+export function _showTipDialog(title: string, text: string): void {
   void runOnce(
     `profitTip:${title}`,
     () => showIosStyleDialog({ titleText: title, msgContent: text, textAlign: 'left', rightText: '我知道了' }).result,

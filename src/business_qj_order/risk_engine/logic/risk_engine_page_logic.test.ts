@@ -4,7 +4,7 @@ import { setPlatform } from '@/foundation_tools/utils/platform';
 import * as qjRisk from '../../../../devhost/gateway/features/qj_risk';
 import { DECRYPT_MASKING_PATH as DECRYPT_PATH } from '@/business_order';
 import { RISK_CONFIRM_PATH, RISK_COUNT_PATH, RISK_LIST_PATH } from '../risk_api';
-import { RiskEnginePageLogic, RiskTabCounts, RiskTabNum } from './risk_engine_page_logic';
+import { RiskEnginePageLogic, _RiskEngineHomePageState, RiskTabNum } from './risk_engine_page_logic';
 import { filterReason } from './reason_filter';
 
 let road: FixtureRoad;
@@ -19,7 +19,7 @@ afterEach(() => {
 const bodies = (path: string) => road.posts.filter((p) => p.functionId === path).map(({ body: { stationId: _s, traceId: _t, ...b } }) => b);
 
 function list(key = '0', erpStationNo = 'ERP0001') {
-  const counts = new RiskTabCounts();
+  const counts = new _RiskEngineHomePageState();
   return { logic: new RiskEnginePageLogic(erpStationNo, key, counts.onCounts), counts };
 }
 
@@ -77,6 +77,20 @@ describe("a tab's list", () => {
     expect([logic.rows.length, logic.noMoreData, logic.paged.footer.noMore]).toEqual([1, true, atOnce]);
     expect((await logic.loadMore()).kind).toBe('end');
     expect([bodies(RISK_LIST_PATH).length, logic.paged.footer.noMore]).toEqual([2, true]);
+  });
+
+  it.each([
+    ['a reload', (logic: RiskEnginePageLogic) => logic.refresh(true)],
+    ['a pull-up', (logic: RiskEnginePageLogic) => logic.loadMore()],
+  ])('%s with both calls lost on the way shows the failure of each', async (_name, load) => {
+    const { logic } = list('0');
+    road.failTransport(RISK_COUNT_PATH);
+    road.failTransport(RISK_LIST_PATH);
+    await load(logic);
+    await settle();
+    const [listFailure] = road.toasts();
+    expect(listFailure).toMatch(/^网络繁忙/);
+    expect(road.toasts()).toEqual([listFailure, listFailure]);
   });
 
   it('counts: a refusal changes nothing silently, a null count clears its badge', async () => {

@@ -70,33 +70,30 @@ export class RiskEnginePageLogic extends ChangeNotifier {
 
   /** The counts of all three tabs; a refusal is ignored, a failure shows its text. */
   async queryTabNum(): Promise<void> {
-    const error = await this.countsQuietly();
-    if (error !== null) showToast(error);
-  }
-
-  /** Asks for the counts and hands them to the page; resolves with the failure text, if the call failed. */
-  private async countsQuietly(): Promise<string | null> {
     const answer = await queryTabNum(this.erpStationNo);
-    if (!this.live) return null;
+    if (!this.live) return;
     const loaded = acceptedLoad(answer, quiet);
-    if (!loaded.ok) return loaded.reason === 'transport' ? loaded.message : null;
+    if (!loaded.ok) {
+      if (loaded.reason === 'transport') showToast(loaded.message);
+      return;
+    }
     if (loaded.value.result) this.onCounts(loaded.value.result);
-    return null;
   }
 
   /** Counts and page 1 again; the loading indicator when asked (tab events and page shows, not pulls). */
   async refresh(loading: boolean): Promise<RiskOutcome> {
-    const counts = this.countsQuietly();
+    // each call shows its own failure as it arrives, the counts' too when the list's failed beside it
+    const counts = this.queryTabNum();
     const outcome = await this.queryPlanListData(true, loading);
-    await this.afterCounts(counts, outcome);
+    await counts;
     return outcome;
   }
 
   /** Counts, and the next page unless the last one is there (then the footer shows the end). */
   async loadMore(): Promise<RiskOutcome> {
-    const counts = this.countsQuietly();
+    const counts = this.queryTabNum();
     const outcome = await this.queryPlanListData(false, false);
-    await this.afterCounts(counts, outcome);
+    await counts;
     return outcome;
   }
 
@@ -111,12 +108,6 @@ export class RiskEnginePageLogic extends ChangeNotifier {
       : await withLoading(() => this.paged.loadMore(), { show: loading, keep: (o) => o.kind === 'skipped' || o.kind === 'end' });
     if (outcome.kind !== 'stale') this.notifyListeners();
     return outcome;
-  }
-
-  /** A failed counts call shows its text, unless the list call beside it already showed its own failure. */
-  private async afterCounts(counts: Promise<string | null>, outcome: RiskOutcome): Promise<void> {
-    const error = await counts;
-    if (error !== null && outcome.kind !== 'failed') showToast(error);
   }
 
   /** Opens the order's detail in the host; done when the host answered. */
@@ -165,7 +156,7 @@ export class RiskTabNum {
 }
 
 /** The page's tabs as it shows them, in tab order; a counts answer gives every tab its new count. */
-export class RiskTabCounts extends ChangeNotifier {
+export class _RiskEngineHomePageState extends ChangeNotifier {
   tabs: RiskTabNum[] = RISK_TAB_TITLES.map((title) => new RiskTabNum(title, 0));
 
   get counts(): Array<number | null> {

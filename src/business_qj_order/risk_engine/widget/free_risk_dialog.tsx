@@ -1,15 +1,21 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import { filterReason, REASON_MAX } from '../logic/reason_filter';
+import { REASON_MAX } from '../logic/reason_filter';
+import { _FreeRiskDialogState } from '../logic/free_risk_dialog_state';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './free_risk_dialog.css';
 
 /** The release sheet: "解除风控" with a reason of at most 50 characters; "确定" passes the reason on (guarded). */
 export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: (reason: string) => void }): ReactNode {
-  const [reason, setReason] = useState('');
+  const [created] = useState(() => new _FreeRiskDialogState());
+  const state = useNotifier(created);
+  const reason = state.reason;
   const field = useRef<HTMLTextAreaElement>(null);
-  const dismissInputDialog = () => field.current?.blur();
+  state.attachField(field);
+  const dismissInputDialog = () => state._dismissInputDialog();
+  const setReason = (text: string) => state.setReason(text);
   return (
     <div data-testid="free-risk-dialog" className="free-risk-dialog-box">
       <div className="free-risk-dialog-row">
@@ -43,7 +49,7 @@ export function FreeRiskDialog({ onCancel, onConfirm }: { onCancel: () => void; 
           rows={4}
           enterKeyHint="done"
           value={reason}
-          onChange={(e) => setReason(filterReason(e.target.value))}
+          onChange={(e) => setReason(e.target.value)}
           className="free-risk-dialog-input"
         />
         <div className="free-risk-dialog-count">{`${Array.from(reason).length}/${REASON_MAX}`}</div>

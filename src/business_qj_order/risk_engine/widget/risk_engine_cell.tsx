@@ -3,13 +3,10 @@ import nextIcon from '@/assets/images/icon_next_step.png';
 import eyeIcon from '@/assets/images/icon_privacy_eye_close.png';
 import phoneIcon from '@/assets/images/icon_phone_big.png';
 import { OrderChannelWidget } from '../../common/order_channel_widget';
-import type { RiskEngineListModel } from '../models/risk_engine_models';
+import type { RiskCellAction, RiskEngineListModel } from '../models/risk_engine_models';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './risk_engine_cell.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
-
-/** The card's actions: 0 head, 1 phone, 2 reveal, 3 confirm, 4 release. */
-export type RiskCellAction = 0 | 1 | 2 | 3 | 4;
 
 /** The head colour by the order's channel id. */
 export function getTopBgColor(channelId: number | null | undefined): string {

@@ -53,11 +53,7 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
                 <li key={index} aria-current={current}>
                   <Tap
                     block
-                    onClick={() =>
-                      void logic.updateGoodsDetailLocation(id, area.code).then((saved) => {
-                        if (saved) NativePageNavigator.pop(navigator);
-                      })
-                    }
+                    onClick={() => void logic.updateGoodsDetailLocation(id, area.code, () => NativePageNavigator.pop(navigator))}
                     style={{
                       display: 'flex',
                       alignItems: 'center',

@@ -113,7 +113,8 @@ export function GoodsDetailPage({ skuId, fromType }: GoodsDetailPageProps): Reac
             show(to);
             void followUps.add(
               logic.updateProduceLocattion(routeSkuId, to === 10 ? '10' : '20').then((saved) => {
-                // a move that was not saved puts the switch back
+                // a move that was not saved puts the switch back: left in its new position, the switch would
+                // read a refused or failed move as saved
                 if (saved !== true) show(from);
               }),
             );

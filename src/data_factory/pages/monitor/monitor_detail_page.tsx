@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app
 import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibility';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ShellScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
+import { _MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
 import { codeOf, detailRemainingText, shown, shownCount } from './models/monitor_rules';
 import { DetailHeader, labelled } from './widget/detail_header';
 import { MonitorSubTaskCell } from './widget/monitor_sub_task_cell';
@@ -34,7 +34,7 @@ export function BarButton({ text, primary, onTap }: { text: string; primary: boo
 
 /** The combined-task detail: its header, one card per pick task, and the packing actions when allowed. */
 export function MonitorDetailPage({ mergeTaskId, canHandPrint, exchangeAuth, operationBtnState }: MonitorDetailPageProps): ReactNode {
-  const [created] = useState(() => new MonitorDetailPageState({ mergeTaskId, canHandPrint, exchangeAuth, operationBtnState }));
+  const [created] = useState(() => new _MonitorDetailPageState({ mergeTaskId, canHandPrint, exchangeAuth, operationBtnState }));
   const state = useNotifier(created);
   useEffect(() => state.start(), [state]);
   usePageVisibility(() => void state.onPageShow(), undefined, { firstShow: true });

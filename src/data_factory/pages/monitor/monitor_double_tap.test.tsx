@@ -7,9 +7,10 @@ import { expectOneRunWhileOnItsWay, hostAnswers, openModals, type HeldAction } f
 import { renderRoutePage } from '@/testing/route_page';
 import { tapLastText } from '@/testing/tap';
 import { MonitorDetailNewPage } from '../monitor_new/monitor_detail_page_new';
-import { CHANNEL_MONITOR_DETAIL_PAGE, MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
+import { CHANNEL_MONITOR_DETAIL_PAGE, _MonitorDetailPageState } from './page_logic/monitor_detail_page_state';
 import { monitorRoad } from './testing/monitor_road';
 import { DetailHeader } from './widget/detail_header';
+import { _MonitorSubTaskCellState } from './widget/monitor_sub_task_cell';
 import { PickTaskCard, type CardTask } from './widget/pick_task_card';
 
 /**
@@ -19,7 +20,7 @@ import { PickTaskCard, type CardTask } from './widget/pick_task_card';
  */
 
 let road: FixtureRoad;
-let state: MonitorDetailPageState;
+let state: _MonitorDetailPageState;
 let stop: () => void = () => {};
 /** The host containers opened, each with the close of its page. */
 let opened: Array<() => void> = [];
@@ -45,8 +46,8 @@ afterEach(() => {
 });
 
 const pageCalls = (method: string) => () => road.hostCalls(CHANNEL_MONITOR_DETAIL_PAGE).filter((c) => c.method === method).length;
-async function detailState(): Promise<MonitorDetailPageState> {
-  state = new MonitorDetailPageState({ mergeTaskId: 7001, canHandPrint: 1, operationBtnState: 1 });
+async function detailState(): Promise<_MonitorDetailPageState> {
+  state = new _MonitorDetailPageState({ mergeTaskId: 7001, canHandPrint: 1, operationBtnState: 1 });
   stop = state.start();
   await act(() => settle());
   return state;
@@ -63,12 +64,11 @@ const task: CardTask = {
   merger: null,
   times: [['开始拣货：', '10:00']],
   goods: [],
-  labelForm: 'old',
   expanded: true,
   setExpanded: () => {},
 };
 
-const detailCases: Array<{ action: string; run: (s: MonitorDetailPageState) => HeldAction }> = [
+const detailCases: Array<{ action: string; run: (s: _MonitorDetailPageState) => HeldAction }> = [
   { action: 'print asks the host once', run: (s) => hostHeld(() => s.print(), pageCalls('printOrder')) },
   { action: '"打包完成" asks the host once', run: (s) => hostHeld(() => s.packFinish(), pageCalls('queryBackProductList')) },
   { action: '"已打包，释放格子" asks the host once', run: (s) => hostHeld(() => s.releaseGrid(), pageCalls('queryBackProductList')) },
@@ -103,7 +103,7 @@ const drawnCases: Array<{ action: string; draw: () => Promise<HTMLElement>; held
   {
     action: "a pick task's times open one dialog",
     draw: async () => {
-      render(<PickTaskCard task={task} />);
+      render(<PickTaskCard task={task} cellState={_MonitorSubTaskCellState} />);
       return screen.findByText(/拣货时间明细/);
     },
     held: () => ({ count: openModals, end: () => tapLastText('知道了') }),

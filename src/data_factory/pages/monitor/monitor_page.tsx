@@ -20,36 +20,58 @@ export interface MonitorPageProps {
 /** A card height to start from; each card is measured once drawn. */
 const CARD_ESTIMATE = 130;
 
+/** The task monitor's own state: its logic, the host listener, the stream that feeds it and the host channel. */
+export class _MonitorPageState {
+  readonly logic: MonitorIndexLogic;
+  private removeListener: () => void = () => {};
+  private unsubscribe: () => void = () => {};
+  readonly stream = new Subject<CommonModel<MonitorDataModel | null>>();
+  readonly refreshController = new ListRefreshController();
+  readonly channel = new PageChannel(CHANNEL_MONITOR_PAGE);
+
+  constructor(
+    state: string,
+    private readonly redraw: () => void,
+  ) {
+    this.logic = new MonitorIndexLogic(this.stream, { refreshController: this.refreshController, state });
+  }
+
+  /** Listens to the host's events and loads the first page without the loading indicator; returns the cleanup. */
+  initState(): () => void {
+    const subscription = this.stream.subscribe(() => this.redraw());
+    this.unsubscribe = () => subscription.unsubscribe();
+    this.removeListener = this.channel.onEvent((args) => this._handleMessage(args));
+    this.redrawAfter(this.logic.refreshMonitorData(this.logic.state, false));
+    return () => this.dispose();
+  }
+
+  // the stream tells of accepted pages; a failed one may still have emptied or ended the list
+  private redrawAfter(pending: Promise<void>): void {
+    void pending.then(() => this.redraw());
+  }
+
+  /** A host event: the logic takes the state it carries; a reload it starts redraws now and when it ended. */
+  _handleMessage(map: unknown): void {
+    const pending = this.logic._handleMessage(map);
+    if (!pending) return;
+    this.redraw();
+    this.redrawAfter(pending);
+  }
+
+  dispose(): void {
+    this.removeListener();
+    this.unsubscribe();
+    this.logic.dispose();
+  }
+}
+
 /** The picking-task monitor: the counts by state over the store's combined tasks, 12 a page. */
 export function MonitorPage({ state }: MonitorPageProps): ReactNode {
-  const [{ logic, channel, stream }] = useState(() => {
-    const controller = new Subject<CommonModel<MonitorDataModel | null>>();
-    return {
-      stream: controller,
-      channel: new PageChannel(CHANNEL_MONITOR_PAGE),
-      logic: new MonitorIndexLogic(controller, { refreshController: new ListRefreshController(), state }),
-    };
-  });
   const [, redraw] = useState(0);
+  const [page] = useState(() => new _MonitorPageState(state, () => redraw((n) => n + 1)));
+  const { logic, channel } = page;
 
-  useEffect(() => {
-    const subscription = stream.subscribe(() => redraw((n) => n + 1));
-    // the stream tells of accepted pages; a failed one may still have emptied or ended the list
-    const redrawAfter = (pending: Promise<void>) => void pending.then(() => redraw((n) => n + 1));
-    const offEvents = channel.onEvent((args) => {
-      const pending = logic.handleMessage(args);
-      if (pending) {
-        redraw((n) => n + 1);
-        redrawAfter(pending);
-      }
-    });
-    redrawAfter(logic.refreshMonitorData(logic.state, false));
-    return () => {
-      offEvents();
-      subscription.unsubscribe();
-      logic.dispose();
-    };
-  }, [logic, channel, stream]);
+  useEffect(() => page.initState(), [page]);
 
   useEffect(() => {
     logic.setBuildContext(true);
@@ -72,8 +94,8 @@ export function MonitorPage({ state }: MonitorPageProps): ReactNode {
           await logic.loadMoreMonitorData(logic.state);
           redraw((n) => n + 1);
         }}
-        // a list that holds no task has no next page to ask: a pull-down asks its first
-        hasMore={logic.loaded && orders.length > 0}
+        // whether a next page is asked is the paging's (the list's end marks): an empty page with pages left has one
+        hasMore={logic.loaded}
         end={logic.footer}
       />
     </div>

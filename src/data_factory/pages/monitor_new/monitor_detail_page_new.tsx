@@ -30,33 +30,30 @@ function intArg(args: unknown, key: string): number | bigint | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
-/** The read-only order detail opened by the host by order id: the order's header and one card per pick task. */
-export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): ReactNode {
-  const [{ orderId, stationId, logic, channel }] = useState(() => ({
-    orderId: intArg(args, 'orderId') ?? 0,
-    stationId: intArg(args, 'stationId'),
-    logic: new MonitorNewDetailPageLogic(),
-    channel: new PageChannel(CHANNEL_MONITOR_DETAIL_PAGE_NEW),
-  }));
-  const [detail, setDetail] = useState<MonitorOrderDetailNewlModel | null>(null);
-  const load = () =>
-    void logic.queryMonitorOrderDetail(orderId, stationId).then((answered) => {
-      if (answered) setDetail(answered.detail);
+/** The order detail's own state: the ids it asks by, its logic and the host channel. */
+export class _MonitorDetailNewPageState {
+  readonly orderId: number | bigint;
+  readonly stationId: number | bigint | null;
+  readonly logic = new MonitorNewDetailPageLogic();
+  readonly channel = new PageChannel(CHANNEL_MONITOR_DETAIL_PAGE_NEW);
+
+  constructor(
+    args: unknown,
+    private readonly onResult: (detail: MonitorOrderDetailNewlModel | null) => void,
+  ) {
+    this.orderId = intArg(args, 'orderId') ?? 0;
+    this.stationId = intArg(args, 'stationId');
+  }
+
+  /** Each show of the page, the first included, asks the detail again; an accepted answer replaces the shown one. */
+  onPageShow(): void {
+    void this.logic.queryMonitorOrderDetail(this.orderId, this.stationId).then((answered) => {
+      if (answered) this.onResult(answered.detail);
     });
+  }
 
-  useEffect(() => {
-    // on Android the start loads 300 ms on, beside the first show's load
-    if (!isAndroid()) return;
-    const timer = setTimeout(load, 300);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // every show loads, the first included
-  usePageVisibility(load, undefined, { firstShow: true });
-
-  const tasks = detail?.pickTaskList ?? [];
-  let body: ReactNode = null;
-  if (detail && tasks.length > 0) {
+  /** The order block's lines under the banner; the time line only with a remaining time. */
+  mergeTask(detail: MonitorOrderDetailNewlModel): ReactNode[] {
     const timeLine = orderSurplusOvertime(detail.remainderTime);
     const lines: ReactNode[] = [
       labelled('合流任务：', shown(detail.channelOrderId)),
@@ -66,13 +63,35 @@ export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): React
     ];
     if (timeLine !== null) lines.push(<span className="monitor-detail-page-new-text">{timeLine}</span>);
     lines.push(labelled('下单数量: ', `${shownCount(detail.skuKind)}种${shownCount(detail.skuAmount)}件`));
+    return lines;
+  }
+}
+
+/** The read-only order detail opened by the host by order id: the order's header and one card per pick task. */
+export function MonitorDetailNewPage({ args }: MonitorDetailNewPageProps): ReactNode {
+  const [detail, setDetail] = useState<MonitorOrderDetailNewlModel | null>(null);
+  const [page] = useState(() => new _MonitorDetailNewPageState(args, setDetail));
+  const { channel } = page;
+
+  useEffect(() => {
+    // on Android the start loads 300 ms on, beside the first show's load
+    if (!isAndroid()) return;
+    const timer = setTimeout(() => page.onPageShow(), 300);
+    return () => clearTimeout(timer);
+  }, [page]);
+  // every show loads, the first included
+  usePageVisibility(() => page.onPageShow(), undefined, { firstShow: true });
+
+  const tasks = detail?.pickTaskList ?? [];
+  let body: ReactNode = null;
+  if (detail && tasks.length > 0) {
     const times = detail.combineTimeDTO;
     body = (
       <div className="monitor-detail-page-new-fill">
         <DetailHeader
           orderNo={shown(detail.orderNo)}
           channelName={shown(detail.sourceTitleDTO?.channelName)}
-          lines={lines}
+          lines={page.mergeTask(detail)}
           times={
             times
               ? [

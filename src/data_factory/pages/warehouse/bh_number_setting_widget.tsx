@@ -23,9 +23,21 @@ export async function setBHConfig(navigator: PageNavigator, config: BHNumberConf
   if (answer?.code === '0') NativePageNavigator.pop(navigator);
 }
 
+/** The page's state: it holds nothing of its own and sends the choice of a row of the widget's list. */
+export class _BHNumberSettingState {
+  constructor(readonly widget: BHNumberSettingWidgetProps) {}
+
+  /** Sends the choice at `index` of the list (the current choice included). */
+  async _setBHConfig(navigator: PageNavigator, index: number): Promise<void> {
+    const config = this.widget.bhConfigInfo?.[index];
+    if (config) await setBHConfig(navigator, config);
+  }
+}
+
 /** "补货数量配置": the store's replenishment-quantity choices as the opener passed them. */
 export function BHNumberSettingWidget({ bhConfigInfo }: BHNumberSettingWidgetProps): ReactNode {
   const navigator = useNavigator();
+  const state = new _BHNumberSettingState({ bhConfigInfo });
   const rows = bhConfigInfo ?? [];
   return (
     <div className="bh-number-setting-widget-column">
@@ -35,7 +47,7 @@ export function BHNumberSettingWidget({ bhConfigInfo }: BHNumberSettingWidgetPro
           <div key={index} role="listitem" aria-label={config.typeName ?? ''}>
             <Tap
               block
-              onClick={() => void setBHConfig(navigator, config)}
+              onClick={() => void state._setBHConfig(navigator, index)}
               style={{
                 display: 'flex',
                 alignItems: 'center',

@@ -8,16 +8,20 @@ import { LEVEL_TIP } from './stock_msg_set_state';
 import { HelpAction, SettingCard, SettingRow } from './widget/setting_rows';
 import './msg_set_select_level_widget.css';
 
+/** The help on the sales levels, once until it is closed. */
+const _showTipDialog = onceOnItsWay('msgSetLevel:help', () => new TipDialog('shell').displayDialog(LEVEL_TIP).result);
+
+/** The title bar's help action. */
+function getRightFunction(): ReactNode {
+  return <HelpAction key="help" onTap={_showTipDialog} />;
+}
+
 /** The sales-level choice: a tap closes the page with the level's index; back closes it without one. */
 export function MsgSetSelectLevelWidget({ levels }: { levels: readonly SkuLevelVO[] | null }): ReactNode {
   const navigator = useNavigator();
   return (
     <div className="msg-set-select-level-widget-column">
-      {new CustomAppBar().getAppBar('销量等级提醒', {
-        actions: [
-          <HelpAction key="help" onTap={onceOnItsWay('msgSetLevel:help', () => new TipDialog('shell').displayDialog(LEVEL_TIP).result)} />,
-        ],
-      })}
+      {new CustomAppBar().getAppBar('销量等级提醒', { actions: [getRightFunction()] })}
       <SettingCard>
         {(levels ?? []).map((level, index) => (
           <SettingRow

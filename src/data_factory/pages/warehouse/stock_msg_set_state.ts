@@ -62,6 +62,7 @@ export class StockMsgSetState extends ChangeNotifier {
     }
   }
 
+  /** Saves one setting; a tap on it while its save is on its way is ignored, so that the same save is not sent twice. */
   async setUserPreWarningStatus(type: number, value: number): Promise<void> {
     await runAction({
       key: `warning:${type}`,

@@ -20,7 +20,7 @@ export const convertToImg = (value: number): string => (value === 1 ? switchOn :
  * (replenishment rule and assign-location switch) kept by the back end. A save on its way
  * ignores further taps on the same setting.
  */
-export class WarehouseManageState extends ChangeNotifier {
+export class _WarehouseManageState extends ChangeNotifier {
   scanModeText: string | null = null;
   scanModes: ScanModeBean[] | null = null;
   configs: BHNumberConfig[] = [];
@@ -52,7 +52,10 @@ export class WarehouseManageState extends ChangeNotifier {
     this.scanModes = SCAN_MODE_TEXTS.map((text, position) => new ScanModeBean(text, position === index));
   }
 
-  /** Stores the chosen mode with the host and shows it once the host has answered; a failing host changes nothing. */
+  /**
+   * Stores the chosen mode with the host and shows it once the host has answered; a failing host changes nothing.
+   * A choice while one is on its way is not sent, so that the same save does not go twice.
+   */
   async saveModeType(index: number): Promise<void> {
     await this.inFlight.run('scanMode', async () => {
       try {
@@ -82,7 +85,10 @@ export class WarehouseManageState extends ChangeNotifier {
     });
   }
 
-  /** The switch flips once the back end has saved it; the preference follows (the back end holds the setting). */
+  /**
+   * The switch flips once the back end has saved it; the preference follows (the back end holds the setting).
+   * A tap while a save is on its way is ignored, so that the same save is not sent twice.
+   */
   async saveAssignLocationState(value: number): Promise<void> {
     await runAction({
       key: 'assignLocation',

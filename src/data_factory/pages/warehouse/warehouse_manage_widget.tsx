@@ -7,14 +7,14 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { BHNumberSettingWidget } from './bh_number_setting_widget';
 import { ScanModeSettingWidget } from './scan_mode_setting_page';
 import { StockMsgSet } from './stock_msg_set_page';
-import { convertToImg, WarehouseManageState } from './warehouse_manage_state';
+import { convertToImg, _WarehouseManageState } from './warehouse_manage_state';
 import { SettingCard, SettingRow } from './widget/setting_rows';
 import './warehouse_manage_widget.css';
 
 /** "库管模式设置": notifications, scan mode, replenishment quantity rule and the assign-location switch. */
 export function WarehouseManageWidget(): ReactNode {
   const navigator = useNavigator();
-  const [state] = useState(() => new WarehouseManageState());
+  const [state] = useState(() => new _WarehouseManageState());
   useNotifier(state);
   useEffect(() => state.start(), [state]);
 

@@ -9,7 +9,7 @@ import { holdPath, shellRoad } from '../../testing/shell_road';
 import { setBHConfig } from './bh_number_setting_widget';
 import { BHNumberConfig } from './models/bh_number_config';
 import { StockMsgSetState } from './stock_msg_set_state';
-import { ASSIGN_LOCATION_KEY, CHANNEL_WAREHOUSE_MANAGE, WarehouseManageState } from './warehouse_manage_state';
+import { ASSIGN_LOCATION_KEY, CHANNEL_WAREHOUSE_MANAGE, _WarehouseManageState } from './warehouse_manage_state';
 
 let road: FixtureRoad;
 
@@ -39,7 +39,7 @@ describe('the settings home', () => {
     ['no assign-location value', config(null, [1]), true, '规则1', 2],
   ])('%s', async (_name, answer, rows, typeName, assign) => {
     road.override('config/queryStationConfig', answer);
-    const home = new WarehouseManageState();
+    const home = new _WarehouseManageState();
     home.start();
     await settle();
     expect(road.last).toEqual({ functionId: 'config/queryStationConfig', body: expect.objectContaining({ stationId: 10086 }) });
@@ -55,7 +55,7 @@ describe('the settings home', () => {
     [1, '模式2', [false, true]],
     [5, null, [false, false]],
   ])('the host mode %i', (index, text, marks) => {
-    const home = new WarehouseManageState();
+    const home = new _WarehouseManageState();
     home.refreshModeInfo(index);
     expect(home.scanModeText).toBe(text);
     expect(home.scanModes?.map((m) => [m.text, m.isSelected])).toEqual([
@@ -65,7 +65,7 @@ describe('the settings home', () => {
   });
 
   it('a saved mode shows once the host has stored it; a failing host changes nothing', async () => {
-    const home = new WarehouseManageState();
+    const home = new _WarehouseManageState();
     await home.saveModeType(0);
     expect(road.hostCalls(CHANNEL_WAREHOUSE_MANAGE)).toEqual([{ method: 'saveScanModeIndex', args: 0 }]);
     expect(home.scanModeText).toBe('模式1');
@@ -75,7 +75,7 @@ describe('the settings home', () => {
   });
 
   it('the assign-location switch flips once saved; a refusal keeps it; a save on its way ignores taps', async () => {
-    const home = new WarehouseManageState();
+    const home = new _WarehouseManageState();
     await home.toggleAssignLocation();
     expect(home.assignLocation).toBe(1);
     expect(road.stateOf(stockSetting).config.assignLocation).toBe(1);
@@ -101,7 +101,7 @@ describe('the settings home on a full local store', () => {
     const storage = useFullPreferenceStore();
     storage.items.set(`pref:${ASSIGN_LOCATION_KEY}`, '1');
     road.override('config/queryStationConfig', config(2, [2, 1]));
-    const home = new WarehouseManageState();
+    const home = new _WarehouseManageState();
     await home.getBHType(false);
     expect([home.showsRows, home.typeName, home.assignLocation]).toEqual([true, '规则2', 2]);
     road.clearOverrides();

@@ -3,6 +3,7 @@ import checkNormal from '@/assets/images/ic_check_normal.png';
 import checkSelected from '@/assets/images/ic_check_selected.png';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { useNotifier } from '../../provider/use_notifier';
+import { WindowedSection } from '../../refresh/windowed_section';
 import { WzRefreshController, WzRefreshWidget } from '../../refresh/wz_refresh';
 import { showKitDialog, type ModalHandle } from '../modal/modal_host';
 import { showToast } from '../../loading/page_helpers';
@@ -13,6 +14,9 @@ import { MultiProductPagingLogic, type GoodsPageRoad } from './multi_product_pag
 import { Tap } from '../tap/tap';
 import '../dialog/tip_dialog.css';
 import './multi_product_select_paging_dialog.css';
+
+/** The height a goods row (with the gap under it) is assumed to have until it is drawn. */
+const ROW_HEIGHT = 100;
 
 const orDash = (value: string | null | undefined): string => (value === null || value === undefined ? '-' : value);
 
@@ -71,11 +75,16 @@ export function MultiProductPagingList({ logic }: { logic: MultiProductPagingLog
               <DefaultEmptyWidget />
             </div>
           ) : (
-            rows.map((goods, i) => (
-              <div key={i} style={{ marginBottom: i < rows.length - 1 ? 10 : 0 }}>
-                <GoodsRow goods={goods} selected={logic.selectedIndex === i} onTap={() => logic.select(i)} />
-              </div>
-            ))
+            // an answer may bring thousands of goods: only the rows near the view are drawn (up to 100 all of them)
+            <WindowedSection
+              items={rows}
+              estimatedHeight={ROW_HEIGHT}
+              renderRow={(goods, i) => (
+                <div style={{ marginBottom: i < rows.length - 1 ? 10 : 0 }}>
+                  <GoodsRow goods={goods} selected={logic.selectedIndex === i} onTap={() => logic.select(i)} />
+                </div>
+              )}
+            />
           )
         }
       />

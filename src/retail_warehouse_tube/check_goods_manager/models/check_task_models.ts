@@ -78,8 +78,8 @@ export class CheckInfoUpdateEvent {
   constructor(
     readonly eventType: string | null,
     readonly subTitle: string | null,
+    readonly unknownArea: number | null,
     readonly selectList: ReadonlyArray<SelectRelatePersonInfo | CategoryCheck | StockRequestInfo> | null,
-    readonly unknownArea: number | null = null,
     readonly stockListJson: string | null = null,
   ) {}
 }

@@ -12,7 +12,7 @@ export const ALL_CATEGORY_ID = '-1';
 export class CategoryCheckPageLogic {
   constructor(readonly model: CategoryCheckPageModel) {}
 
-  private async getCache(): Promise<void> {
+  private async _getCache(): Promise<void> {
     this.model.cachedIds = await CheckCacheUtil.getStringList(CATEGORY_ID_CACHE_KEY);
   }
 
@@ -22,7 +22,7 @@ export class CategoryCheckPageLogic {
    */
   async queryCategory(erpStationNo: string): Promise<void> {
     const model = this.model;
-    const cache = this.getCache();
+    const cache = this._getCache();
     model.requested = true;
     model.categoryList = [];
     model.refresh();
@@ -32,7 +32,8 @@ export class CategoryCheckPageLogic {
     if (rows && rows.length > 0) {
       const cached = new Set(model.cachedIds);
       for (const row of rows) row.isCheck = cached.size > 0 && cached.has(row.categoryId ?? '');
-      // 全部 is ticked only when every category is
+      // 全部 is ticked only when every category is: ticking it whenever as many ids were cached as there are
+      // categories would show 全部 over unticked rows once the catalogue changed (a wrong display)
       const all = new CategoryCheck({ categoryId: ALL_CATEGORY_ID, categoryName: '全部', isCheck: rows.every((row) => row.isCheck) });
       model.categoryList = [all, ...rows];
     }
@@ -76,7 +77,7 @@ export class CategoryCheckPageLogic {
       'category choice',
     );
     close();
-    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_CATEGORY, this.getSubTitle(), chosen));
+    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_CATEGORY, this.getSubTitle(), null, chosen));
     return true;
   }
 }

@@ -13,22 +13,28 @@ export const PULL_DELAY_MS = 100;
  * The goods choice list: the shown goods are the caller's first page itself (grown by load-more, replaced by a
  * refresh), paged with the page logic's search state; goods already on the bill are shown but not pickable.
  */
-export class CheckMultiSelectState extends ChangeNotifier {
+export class _MultiProductItemState extends ChangeNotifier {
   constructor(
     readonly logic: SingleCheckPageLogic,
     readonly goods: GoodsInfo[],
     private readonly billGoods: readonly GoodsInfo[],
   ) {
     super();
-    this.markTaken();
+    this._selectList();
   }
 
-  private markTaken(): void {
+  /** Marks the shown goods already on the bill as taken. */
+  private _selectList(): void {
     const taken = new Set(this.billGoods.map((g) => g.goodsId).filter((id): id is string => !!id));
     for (const g of this.goods) if (g.goodsId && taken.has(g.goodsId)) g.selectStatus = GOODS_TAKEN;
   }
 
   get pickedCount(): number {
+    return this._getSelectedGoodsCount();
+  }
+
+  /** The number of shown goods picked in this dialog. */
+  private _getSelectedGoodsCount(): number {
     return this.goods.filter((g) => g.selectStatus === GOODS_PICKED).length;
   }
 
@@ -64,7 +70,7 @@ export class CheckMultiSelectState extends ChangeNotifier {
     if (found === null) return;
     if (logic.isRefresh) this.goods.splice(0, this.goods.length, ...found);
     else this.goods.push(...found);
-    this.markTaken();
+    this._selectList();
   }
 
   /**
@@ -80,7 +86,7 @@ export class CheckMultiSelectState extends ChangeNotifier {
   }
 
   /** Pull-up: the next page, appended; after the last page nothing is asked and the footer shows the end. */
-  async loadMore(): Promise<void> {
+  async _loadMore(): Promise<void> {
     await delay(PULL_DELAY_MS);
     this.logic.isRefresh = false;
     await this.search();

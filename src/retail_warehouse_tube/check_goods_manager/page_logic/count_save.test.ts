@@ -91,6 +91,22 @@ describe('flushing before a finish', () => {
     ]);
     expect([plain.status, withUnits.status, unit.status]).toEqual([2, 2, 2]);
   });
+
+  it.each([
+    ['an uncounted row', '{"goodsId": "G", "status": 1}', '5', ''],
+    ['a counted row', '{"goodsId": "G", "status": 2, "factStockQty": 4}', '9', '4'],
+  ])('%s whose focus-loss save is refused while the flush waits on it: the flush fails', async (_name, json, typed, shown) => {
+    const row = rowOf(json);
+    const { saver, sent } = saverOf([row], false);
+    saver.typeRow(row, typed);
+    const blurSave = saver.saveRow(row);
+    expect(await saver.flush({ stopAtFailure: true })).toBe(false);
+    expect(await blurSave).toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(row.controller.text).toBe(shown);
+    // the refusal was shown once; a later flush has nothing left to save
+    expect(await saver.flush()).toBe(true);
+  });
 });
 
 describe('typing while a save is on its way', () => {

@@ -29,7 +29,7 @@ export function countValue(text: string): number | null {
  */
 export class CountSaver {
   private readonly edited = new WeakSet<object>();
-  private readonly pending = new Map<object, Promise<boolean>>();
+  private readonly pending = new Map<object, Promise<SaveResult>>();
 
   constructor(private readonly host: CountHost) {}
 
@@ -62,18 +62,24 @@ export class CountSaver {
 
   /**
    * Saves every edit that is not saved yet, through the same rules, one after the other, and waits for all of
-   * them; false when a save failed. With `stopAtFailure` nothing more is sent after the first failure; with
-   * `silent` the saves the flush sends itself show no failure text.
+   * them; false when a save failed. Every edited record is saved, not only the last unsaved one: saving only that
+   * one would lose the other counts typed and not yet saved when the bill is finished. With `stopAtFailure` nothing more is sent after the first failure; with
+   * `silent` the saves the flush sends itself show no failure text. A save on its way when the flush starts
+   * counts as one of the flush's: when it is refused, the flush fails even if the record then has nothing to send.
    */
   async flush({ stopAtFailure = false, silent = false }: { stopAtFailure?: boolean; silent?: boolean } = {}): Promise<boolean> {
+    const onTheirWay = new Map(this.pending);
     let allSaved = true;
     for (const row of [...this.host.rows()]) {
       const units = row.units;
       const saves: Array<() => Promise<boolean>> = [];
+      const waits = (record: object) => this.edited.has(record) || onTheirWay.has(record) || this.pending.has(record);
       if (units.length === 0) {
-        if (this.edited.has(row) || this.pending.has(row)) saves.push(() => this.saveRow(row, silent));
+        if (waits(row)) saves.push(() => this.queue(row, () => this.runRow(row, silent), onTheirWay.get(row)));
       } else {
-        for (const unit of units) if (this.edited.has(unit) || this.pending.has(unit)) saves.push(() => this.saveUnit(row, unit, silent));
+        for (const unit of units) {
+          if (waits(unit)) saves.push(() => this.queue(unit, () => this.runUnit(row, unit, silent), onTheirWay.get(unit)));
+        }
       }
       for (const save of saves) {
         if (await save()) continue;
@@ -84,14 +90,23 @@ export class CountSaver {
     return allSaved;
   }
 
-  private queue(record: object, run: () => Promise<boolean>): Promise<boolean> {
-    const before: Promise<unknown> = this.pending.get(record) ?? Promise.resolve();
-    const next = before.then(run);
+  /**
+   * Runs a save after the record's earlier ones. A save with nothing to send answers what the save before it
+   * answered: a flush waiting on a refused focus-loss save finds the record restored and "unchanged", and would
+   * otherwise report the refused count as saved and let the finish go on without it. `earlier` is a save that
+   * was on its way when the flush started and may have answered since.
+   */
+  private queue(record: object, run: () => Promise<SaveResult>, earlier?: Promise<SaveResult>): Promise<boolean> {
+    const before: Promise<SaveResult> = this.pending.get(record) ?? earlier ?? Promise.resolve('unchanged');
+    const next = before.then(async (prior) => {
+      const result = await run();
+      return result === 'unchanged' ? prior : result;
+    });
     this.pending.set(record, next);
     void next.finally(() => {
       if (this.pending.get(record) === next) this.pending.delete(record);
     });
-    return next;
+    return next.then((result) => result !== 'failed');
   }
 
   private applyCount(count: number | null): void {
@@ -99,7 +114,7 @@ export class CountSaver {
     if (header && count !== null) header.ckGoodsKind = count;
   }
 
-  private runRow(row: CheckGoodsIdListCell, silent: boolean): Promise<boolean> {
+  private runRow(row: CheckGoodsIdListCell, silent: boolean): Promise<SaveResult> {
     return this.run(silent, {
       record: row,
       uncounted: () => isUncountedRow(row.status),
@@ -116,7 +131,7 @@ export class CountSaver {
     });
   }
 
-  private runUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell, silent: boolean): Promise<boolean> {
+  private runUnit(row: CheckGoodsIdListCell, unit: GoodsCheckListInfoCell, silent: boolean): Promise<SaveResult> {
     return this.run(silent, {
       record: unit,
       uncounted: () => isUncountedUnit(unit.status),
@@ -133,14 +148,14 @@ export class CountSaver {
   }
 
   /**
-   * The save rules shared by goods rows and units; false when the save failed. Text typed while the save was on
+   * The save rules shared by goods rows and units. Text typed while the save was on
    * its way stays as typed (and stays edited, for its own save); otherwise the input shows what was kept.
    */
-  private async run(silent: boolean, c: CountedRecord): Promise<boolean> {
-    if (!this.edited.has(c.record)) return true;
+  private async run(silent: boolean, c: CountedRecord): Promise<SaveResult> {
+    if (!this.edited.has(c.record)) return 'unchanged';
     if (c.quantity() === null) {
       // an emptied uncounted input saves nothing; an emptied counted one counts as 0
-      if (c.uncounted()) return true;
+      if (c.uncounted()) return 'unchanged';
       c.setQuantity(0);
     }
     const savedQuantity = c.saved();
@@ -148,7 +163,7 @@ export class CountSaver {
     const sentText = c.record.controller.text;
     if (saved === sentText) {
       this.edited.delete(c.record);
-      return true;
+      return 'unchanged';
     }
     const sent = c.quantity();
     const outcome = await this.host.save(c.request(), silent);
@@ -164,9 +179,12 @@ export class CountSaver {
       const quantity = c.quantity();
       c.record.controller.text = c.uncounted() || quantity === null ? '' : String(quantity);
     }
-    return outcome.ok;
+    return outcome.ok ? 'saved' : 'failed';
   }
 }
+
+/** What one run of the save rules did: sent and accepted, sent and refused, or had nothing to send. */
+type SaveResult = 'saved' | 'failed' | 'unchanged';
 
 /** How the save rules reach one goods row or unit. */
 interface CountedRecord {

@@ -58,10 +58,10 @@ export class NewCheckTaskPageLogic {
   }
 
   /**
-   * Creates an empty single-goods bill; resolves with its bill number, or null when none was made (refused, failed on
-   * the way, a creation already on its way, or an accepted answer without a number).
+   * Creates an empty single-goods bill and hands its number to `onCreated`; nothing is handed when none was made
+   * (refused, failed on the way, a creation already on its way, or an accepted answer without a number).
    */
-  async createSingleCheckOrder(erpStationNo: string, showStock: number): Promise<string | null> {
+  async createSingleCheckOrder(erpStationNo: string, showStock: number, onCreated: (orderNo: string) => void): Promise<void> {
     let orderNo: string | null = null;
     await this.create(
       () => createSimpleInventoryOrderNoProduct(singleCheckBody(erpStationNo, showStock, this.model.orderName)),
@@ -72,7 +72,7 @@ export class NewCheckTaskPageLogic {
         else orderNo = number;
       },
     );
-    return orderNo;
+    if (orderNo !== null) onCreated(orderNo);
   }
 
   categoryCheckConfirm(

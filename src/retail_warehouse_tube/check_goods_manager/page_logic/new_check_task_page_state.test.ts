@@ -12,11 +12,11 @@ import {
   StockThirdRequestInfo,
 } from '../models/check_task_models';
 import { NewCheckTaskPageModel } from '../page_model/new_check_task_page_model';
-import { CHANNEL_GOODS_CHECK_HOME_PAGE, NewCheckTaskPageState, type ConfirmMode } from './new_check_task_page_state';
+import { CHANNEL_GOODS_CHECK_HOME_PAGE, _NewCheckTaskPageState, type ConfirmMode } from './new_check_task_page_state';
 
 let road: FixtureRoad;
 let model: NewCheckTaskPageModel;
-let state: NewCheckTaskPageState;
+let state: _NewCheckTaskPageState;
 let closed: number;
 let dialogs: ConfirmMode[];
 let answerDialog: (mode: ConfirmMode) => Promise<boolean>;
@@ -41,7 +41,7 @@ beforeEach(() => {
   closed = 0;
   dialogs = [];
   answerDialog = async () => true;
-  state = new NewCheckTaskPageState(model, 'ERP10086', {
+  state = new _NewCheckTaskPageState(model, 'ERP10086', {
     close: () => {
       closed += 1;
     },
@@ -265,10 +265,10 @@ describe('the choices handed back', () => {
   it('stores each event type; a later opening of the storage page gets the stored tree', async () => {
     state.start();
     const bus = EventbusUtil.getInstance();
-    bus.fire(new CheckInfoUpdateEvent('select_relate_person', '参与1人', [person('li_lh', '李理货')]));
-    bus.fire(new CheckInfoUpdateEvent('select_category', '选中1个', [category('1001', '零食', 1)]));
-    bus.fire(new CheckInfoUpdateEvent('select_stock', '未知储区', [], 1, '[{"areaCode":"-1"}]'));
-    bus.fire(new CheckInfoUpdateEvent('something_else', 'x', []));
+    bus.fire(new CheckInfoUpdateEvent('select_relate_person', '参与1人', null, [person('li_lh', '李理货')]));
+    bus.fire(new CheckInfoUpdateEvent('select_category', '选中1个', null, [category('1001', '零食', 1)]));
+    bus.fire(new CheckInfoUpdateEvent('select_stock', '未知储区', 1, [], '[{"areaCode":"-1"}]'));
+    bus.fire(new CheckInfoUpdateEvent('something_else', 'x', null, []));
     await settle(3);
     expect([model.personSubTitle, model.personList.length, model.categorySubTitle, model.stockSubTitle, model.unknownArea]).toEqual([
       '参与1人',
@@ -296,7 +296,7 @@ describe('the choices handed back', () => {
     void CheckCacheUtil.setStringList(CATEGORY_ID_CACHE_KEY, ['1002']);
     state.dispose();
     expect(await CheckCacheUtil.getStringList(CATEGORY_ID_CACHE_KEY)).toEqual([]);
-    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent('select_relate_person', '参与1人', []));
+    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent('select_relate_person', '参与1人', null, []));
     await settle(3);
     expect(model.personSubTitle).toBe('默认全员');
   });

@@ -24,14 +24,14 @@ export interface NewCheckTaskPageHooks {
   /** Closes the page. */
   close(): void;
   /** Shows the confirmation dialog; completes true on "确定", false on "取消". */
-  confirm(mode: ConfirmMode, state: NewCheckTaskPageState): Promise<boolean>;
+  confirm(mode: ConfirmMode, state: _NewCheckTaskPageState): Promise<boolean>;
 }
 
 /**
  * The new-task page apart from drawing: the host calls that open the selection pages, the choices
  * they hand back, the split tick of the confirmation dialog and the creation flow.
  */
-export class NewCheckTaskPageState {
+export class _NewCheckTaskPageState {
   readonly channel = new PageChannel(CHANNEL_GOODS_CHECK_HOME_PAGE);
   /** The split tick of the confirmation dialog; kept for the page's life. */
   splitChecked = false;
@@ -50,7 +50,7 @@ export class NewCheckTaskPageState {
   /** A new task starts with no cached participants or categories. */
   start(): void {
     this.disposed = false;
-    NewCheckTaskPageState.clearCache();
+    _NewCheckTaskPageState.clearCache();
     this.subscription = EventbusUtil.getInstance()
       .on(CheckInfoUpdateEvent)
       .subscribe((event) => this.onCheckInfo(event));
@@ -60,7 +60,7 @@ export class NewCheckTaskPageState {
     this.disposed = true;
     this.subscription?.unsubscribe();
     this.subscription = null;
-    NewCheckTaskPageState.clearCache();
+    _NewCheckTaskPageState.clearCache();
   }
 
   private static clearCache(): void {
@@ -136,15 +136,15 @@ export class NewCheckTaskPageState {
     }
     model.orderName = name;
     if (model.checkType === 1) {
-      const orderNo = await logic.createSingleCheckOrder(this.erpStationNo, model.showSystemStockFlag);
-      if (orderNo === null) return;
-      void this.channel.invoke('startSingleCheckPage', {
-        erpStationNo: this.erpStationNo,
-        showSystemStockFlag: model.showSystemStockFlag,
-        orderNo,
-        source: 0,
+      await logic.createSingleCheckOrder(this.erpStationNo, model.showSystemStockFlag, (orderNo) => {
+        void this.channel.invoke('startSingleCheckPage', {
+          erpStationNo: this.erpStationNo,
+          showSystemStockFlag: model.showSystemStockFlag,
+          orderNo,
+          source: 0,
+        });
+        this.hooks.close();
       });
-      this.hooks.close();
       return;
     }
     if (model.checkType === 2 && model.categorySelectList.length === 0) {

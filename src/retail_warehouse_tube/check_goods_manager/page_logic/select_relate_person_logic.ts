@@ -13,14 +13,14 @@ const isAllRow = (row: SelectRelatePersonInfo): boolean => row.userPin === '';
 export class SelectRelatePersonLogic {
   constructor(readonly model: SelectRelatePersonPageModel) {}
 
-  private async getCache(): Promise<void> {
+  private async _getCache(): Promise<void> {
     this.model.cachedPins = await CheckCacheUtil.getStringList(USER_PIN_CACHE_KEY);
   }
 
   /** Loads the participants; with nothing cached every one starts ticked. */
   async querySelectRelatePersonList(): Promise<void> {
     const model = this.model;
-    const cache = this.getCache();
+    const cache = this._getCache();
     const answer = await queryAllParticipantDto(model.erpStationNo);
     await cache;
     const people = acceptedRows(answer);
@@ -77,12 +77,8 @@ export class SelectRelatePersonLogic {
   }
 
   /** "完成": caches the chosen accounts, closes the page and hands the choice back; false when nobody is chosen. */
-  confirm(close: () => void): boolean {
-    if (this.getSelectPersonCount() === 0) {
-      showToast('请选择');
-      return false;
-    }
-    const chosen = this.getSelectList();
+  /** Keeps the chosen accounts for the next opening, without waiting for the write. */
+  private _setCache(chosen: readonly SelectRelatePersonInfo[]): void {
     // the choice goes back to the task either way; a store that cannot keep it for the next opening says so
     void keptOrTold(
       CheckCacheUtil.setStringList(
@@ -91,8 +87,17 @@ export class SelectRelatePersonLogic {
       ),
       'participant choice',
     );
+  }
+
+  confirm(close: () => void): boolean {
+    if (this.getSelectPersonCount() === 0) {
+      showToast('请选择');
+      return false;
+    }
+    const chosen = this.getSelectList();
+    this._setCache(chosen);
     close();
-    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_PERSON, this.getSubTitle(), chosen));
+    EventbusUtil.getInstance().fire(new CheckInfoUpdateEvent(EVENT_SELECT_PERSON, this.getSubTitle(), null, chosen));
     return true;
   }
 }

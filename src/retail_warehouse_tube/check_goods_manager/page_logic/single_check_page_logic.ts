@@ -19,7 +19,7 @@ import {
 } from '../api/single_check_api';
 import { PROBLEM_GOODS_CODE } from '../api/goods_check_detail_api';
 import { CheckGoodsInfoModel, type CheckGoodsModel } from '../models/check_search_goods_models';
-import type { CheckGoodsIdListCell, GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
+import { CheckGoodsIdListCell, isUncountedRow, type GoodsCheckListInfoCell } from '../models/goods_check_detail_list_model';
 import type { SingleCheckPageModel } from '../page_model/single_check_page_model';
 import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { FAILED_RELOAD_KEEPS_END, hasNextPage, numberedPage, PagedQuery, type PageReply } from '@/foundation_widgets/refresh/paged_query';
@@ -286,6 +286,29 @@ export class SingleCheckPageLogic {
       const units = row.units;
       return units.length === 0 ? row.controller.text !== '' : units.some((u) => u.controller.text !== '');
     });
+  }
+
+  /**
+   * The last goods row, in list order, whose typed count is not saved yet: an uncounted row without units with a
+   * typed count, or a goods row made of the last typed unit of an uncounted row. The finish does not rely on it:
+   * it saves every unsaved count (`counts.flush`), since saving only this one would lose the others.
+   */
+  getNoCheckSkuInfoWhenSubmit(): CheckGoodsIdListCell | null {
+    let found: CheckGoodsIdListCell | null = null;
+    for (const row of this.model.goodsList) {
+      if (!isUncountedRow(row.status)) continue;
+      const units = row.units;
+      if (units.length === 0) {
+        if (row.controller.text !== '') found = row;
+        continue;
+      }
+      for (const unit of units) {
+        if (unit.controller.text === '') continue;
+        const { goodsName, goodsId, upc } = unit;
+        found = new CheckGoodsIdListCell({ goodsName, goodsId, upc, factStockQty: unit.unitNum, unitDetailList: [unit] });
+      }
+    }
+    return found;
   }
 
   /** The audit check before finishing; null when it could not be asked (the failure was shown). */

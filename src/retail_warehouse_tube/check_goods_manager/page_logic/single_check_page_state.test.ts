@@ -13,7 +13,7 @@ import {
   SAVE_COUNT_PATH,
 } from '../api/single_check_api';
 import { SingleCheckPageModel } from '../page_model/single_check_page_model';
-import { EMPTY_COUNT_TEXT, LEAVE_TEXT, NO_GOODS_TEXT, SingleCheckPageState, type SingleCheckArgs } from './single_check_page_state';
+import { EMPTY_COUNT_TEXT, LEAVE_TEXT, NO_GOODS_TEXT, _SingleCheckPageState, type SingleCheckArgs } from './single_check_page_state';
 
 let road: FixtureRoad;
 const paths = () => road.posts.map((p) => p.functionId);
@@ -25,7 +25,7 @@ async function pageOf(orderNo: string, args: Partial<SingleCheckArgs> = {}, conf
   const model = new SingleCheckPageModel();
   const shown: string[] = [];
   let closed = 0;
-  const state = new SingleCheckPageState(
+  const state = new _SingleCheckPageState(
     model,
     { erpStationNo: 'ERP0001', showSystemStockFlag: null, orderNo, source: 1, ...args },
     {
@@ -71,6 +71,20 @@ describe('finishing', () => {
       '1200002',
       '1200003',
     ]);
+    expect(road.toasts()).toContain('商品库存已锁定，保存失败');
+    expect(paths()).not.toContain(AUDIT_PATH);
+  });
+
+  it('a count whose focus-loss save is refused while the finish waits on it stops before the audit check', async () => {
+    const page = await pageOf('PD20261400001');
+    const [, withUnits, failing] = page.model.goodsList;
+    const counts = page.model.logic.counts;
+    counts.typeUnit(withUnits.units[0], '2');
+    counts.typeRow(failing, '5');
+    const blurSave = counts.saveRow(failing);
+    await page.state.finish();
+    await blurSave;
+    expect(bodies(SAVE_COUNT_PATH)).toHaveLength(2);
     expect(road.toasts()).toContain('商品库存已锁定，保存失败');
     expect(paths()).not.toContain(AUDIT_PATH);
   });
@@ -134,7 +148,7 @@ describe('host events and leaving', () => {
     ['another action', { action: 'other', code: '可口可乐', type: '2' }, false],
   ])('%s searches: %s', async (_name, event, searched) => {
     const page = await pageOf('PD20261400005');
-    page.state.handleScanResult(event);
+    page.state._handleScanResult(event);
     await settle();
     await settle();
     expect(bodies(GOODS_SEARCH_PATH).length).toBe(searched ? 1 : 0);
@@ -147,8 +161,8 @@ describe('host events and leaving', () => {
   it('changed storage cells reach the first row of the goods; an unknown goods changes nothing', async () => {
     const page = await pageOf('PD20261400001');
     const before = page.model.goodsList.map((r) => r.cellCodeList);
-    page.state.handleScanResult({ action: 'updateCheckStockAction', goodsId: '1200002', cellCodeList: ['A-1', 'A-2'] });
-    page.state.handleScanResult({ action: 'updateCheckStockAction', goodsId: 'nope', cellCodeList: ['X'] });
+    page.state._handleScanResult({ action: 'updateCheckStockAction', goodsId: '1200002', cellCodeList: ['A-1', 'A-2'] });
+    page.state._handleScanResult({ action: 'updateCheckStockAction', goodsId: 'nope', cellCodeList: ['X'] });
     expect(page.model.goodsList.map((r) => r.cellCodeList)).toEqual([before[0], ['A-1', 'A-2'], before[2]]);
   });
 

@@ -34,7 +34,7 @@ const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
 
 /** The single-goods counting page's flows without React: loading, search and scan, host events, deleting, leaving, finishing. */
-export class SingleCheckPageState extends ChangeNotifier {
+export class _SingleCheckPageState extends ChangeNotifier {
   /** The search field's text: what was typed, or a scanned code. */
   searchText = '';
   private readonly channel = goodsCheckChannel();
@@ -49,7 +49,7 @@ export class SingleCheckPageState extends ChangeNotifier {
     readonly args: SingleCheckArgs,
     private readonly dialogs: SingleCheckDialogs,
     private readonly closePage: () => void,
-    private readonly closeKeyboard: () => void = () => undefined,
+    private readonly hideKeyboard: () => void = () => undefined,
   ) {
     super();
     model.erpStationNo = args.erpStationNo;
@@ -60,7 +60,7 @@ export class SingleCheckPageState extends ChangeNotifier {
   /** Host events and the first load; returns the stop function. */
   start(): () => void {
     this.live = true;
-    const off = this.channel.onEvent((map) => this.handleScanResult(map));
+    const off = this.channel.onEvent((map) => this._handleScanResult(map));
     if (!this.model.isLoaded) {
       this.model.isLoaded = true;
       void this.queryDetailInfo();
@@ -93,6 +93,11 @@ export class SingleCheckPageState extends ChangeNotifier {
     if (await this.model.logic.searchAction(text)) this.redraw();
   }
 
+  /** Takes the focus from every input and closes the number keyboard. */
+  dismissKeyboard(): void {
+    this.hideKeyboard();
+  }
+
   /** The search row: 0 cleared, 1 search, 2 scan icon. */
   onSearch(type: number, text: string): void {
     if (type === 0) {
@@ -102,7 +107,7 @@ export class SingleCheckPageState extends ChangeNotifier {
     }
     if (type === 1 && text !== '') void runOnce('singleCheck:search', () => this.handleSearchAction(text));
     else if (type === 2) void runOnce('singleCheck:scan', () => this.channel.invoke('GoodsCheckScan'));
-    this.closeKeyboard();
+    this.dismissKeyboard();
   }
 
   /** The search field's own typing. */
@@ -118,7 +123,7 @@ export class SingleCheckPageState extends ChangeNotifier {
   }
 
   /** A host event: a scanned code, changed storage cells, or the older scan map {code, type}. */
-  handleScanResult(map: unknown): void {
+  _handleScanResult(map: unknown): void {
     if (!map || typeof map !== 'object' || Array.isArray(map)) return;
     const event = map as Record<string, unknown>;
     if (Object.keys(event).length > 0 && 'action' in event) {
@@ -146,7 +151,7 @@ export class SingleCheckPageState extends ChangeNotifier {
         erpStationNo: this.args.erpStationNo,
       }),
     );
-    this.closeKeyboard();
+    this.dismissKeyboard();
     return asked;
   }
 
@@ -178,7 +183,7 @@ export class SingleCheckPageState extends ChangeNotifier {
 
   /** "仅查看问题商品". */
   toggleProblemGoods(): void {
-    this.closeKeyboard();
+    this.dismissKeyboard();
     this.model.onlyProblemGoods = !this.model.onlyProblemGoods;
     this.redraw();
     void this.queryDetailInfo();
@@ -186,9 +191,9 @@ export class SingleCheckPageState extends ChangeNotifier {
 
   /** The back arrow or key: with goods on the bill only after "确定"; one question until it is answered. */
   async leave(): Promise<void> {
-    this.closeKeyboard();
+    this.dismissKeyboard();
     await runOnce('singleCheck:leave', async () => {
-      if (this.model.goodsList.length > 0 && !(await this.dialogs.confirm(LEAVE_TEXT))) return;
+      if (this.model.goodsList.length > 0 && !(await this.showCloseNewOutrOrderHintDialog())) return;
       this.closePage();
     });
   }
@@ -205,11 +210,10 @@ export class SingleCheckPageState extends ChangeNotifier {
   }
 
   private async finishSteps(): Promise<void> {
-    this.closeKeyboard();
-    const m = this.model;
-    const logic = m.logic;
+    this.dismissKeyboard();
+    const logic = this.model.logic;
     if (!logic.checkIsExistGoods()) {
-      await this.dialogs.notice(NO_GOODS_TEXT, '确定');
+      await this.showNoSelectedGoodsDialog();
       return;
     }
     if (!logic.isAllStockNotNull()) {
@@ -217,21 +221,51 @@ export class SingleCheckPageState extends ChangeNotifier {
       return;
     }
     if (!(await logic.counts.flush({ stopAtFailure: true }))) return;
-    const audit = await logic.goodsCheckBeforeFinish(this.args.erpStationNo, m.showStock);
+    await this._goodsCheckBeforeFinish();
+  }
+
+  /** Leaving with goods on the bill asks first; true when the staff chose "确定". */
+  showCloseNewOutrOrderHintDialog(): Promise<boolean> {
+    return this.dialogs.confirm(LEAVE_TEXT);
+  }
+
+  showNoSelectedGoodsDialog(): Promise<void> {
+    return this.dialogs.notice(NO_GOODS_TEXT, '确定');
+  }
+
+  /** The audit check: problem goods turn the page to problem mode, a pass goes on to the kinds not counted. */
+  private async _goodsCheckBeforeFinish(): Promise<void> {
+    const audit = await this.model.logic.goodsCheckBeforeFinish(this.args.erpStationNo, this.model.showStock);
     if (!audit || !this.live) return;
-    if (audit.code === 900514) {
-      await this.dialogs.notice(audit.msg, '知道了');
-      m.isMarking = true;
-      this.redraw();
-      await this.queryDetailInfo();
-      return;
-    }
-    if (audit.code !== 0) return;
+    if (audit.code === 900514) await this._showAuditErrorGoods(audit.msg);
+    else if (audit.code === 0) await this._goodsCheckFinish();
+  }
+
+  /** The problem-goods message; its "知道了" turns the page to problem mode and reloads. */
+  private async _showAuditErrorGoods(msg: string): Promise<void> {
+    await this.dialogs.notice(msg, '知道了');
+    this.model.isMarking = true;
+    this.redraw();
+    await this.queryDetailInfo();
+  }
+
+  /** The kinds not counted, then the submission's confirmation. */
+  private async _goodsCheckFinish(): Promise<void> {
     // a failed kinds query counts none: the confirmation then carries its plain text
-    const kinds = await logic.checkStockTakingOrderV161();
+    const kinds = await this.model.logic.checkStockTakingOrderV161();
     if (!this.live) return;
-    if (!(await this.dialogs.confirm(submitText(kinds.kinds)))) return;
-    if (!(await logic.goodsCheckConfirm(this.args.erpStationNo, m.showStock))) return;
+    await this.checkInitGoodsCallBackAction(kinds.kinds, kinds.msg);
+  }
+
+  /** "确定" on the confirmation submits; its message is not shown. */
+  async checkInitGoodsCallBackAction(kinds: number, _msg: string): Promise<void> {
+    if (await this.dialogs.confirm(submitText(kinds))) await this.checkFinishAction();
+  }
+
+  /** The submission: on success the event, problem mode cleared, and the page closes. */
+  async checkFinishAction(): Promise<void> {
+    const m = this.model;
+    if (!(await m.logic.goodsCheckConfirm(this.args.erpStationNo, m.showStock))) return;
     EventbusUtil.getInstance().fire(new EventCommonModel(SINGLE_CHECK_DONE, this.args.orderNo));
     m.isMarking = false;
     m.onlyProblemGoods = false;

@@ -239,7 +239,7 @@ export class StockCheckPageSelectedLogic {
     close();
     const tree = this.storedTree();
     EventbusUtil.getInstance().fire(
-      new CheckInfoUpdateEvent(EVENT_SELECT_STOCK, this.getSubTitle(), this.getStockSelectedList(), this.model.unknownArea, tree),
+      new CheckInfoUpdateEvent(EVENT_SELECT_STOCK, this.getSubTitle(), this.model.unknownArea, this.getStockSelectedList(), tree),
     );
     return true;
   }

@@ -36,6 +36,10 @@ export class NewCheckTaskPageModel extends ChangeNotifier {
 
   /** How many scope conditions are set (0 to 3); the stock range counts only with both bounds. */
   get filterCount(): number {
+    return this._getFilterCount();
+  }
+
+  private _getFilterCount(): number {
     let count = 0;
     if (filled(this.stockLimitMin) && filled(this.stockLimitMax)) count += 1;
     if (filled(this.stockChangeDate)) count += 1;

@@ -45,3 +45,6 @@ export class SingleCheckPageModel extends ChangeNotifier implements SingleBill {
     this.notifyListeners();
   }
 }
+
+/** The list payload of the single-goods count's list stream: the list itself is read from the page model. */
+export class AddCheckGoodsListModel {}

@@ -2,10 +2,10 @@ import { CreateInventoryOrderWidget } from '@/foundation_widgets/components/crea
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import confirmImage from '@/assets/images/icon_check_confirm.png';
-import type { ConfirmMode, NewCheckTaskPageState } from '../page_logic/new_check_task_page_state';
+import type { ConfirmMode, _NewCheckTaskPageState } from '../page_logic/new_check_task_page_state';
 
 /** "是否确定生成盘点单" with the split tick of the page; true on "确定". A tap outside does nothing. */
-export function showMultiProductSelectDialog(mode: ConfirmMode, state: NewCheckTaskPageState): Promise<boolean> {
+export function showMultiProductSelectDialog(mode: ConfirmMode, state: _NewCheckTaskPageState): Promise<boolean> {
   const handle = showModal<boolean>(
     (dialog) => (
       <CreateInventoryOrderWidget

@@ -7,12 +7,16 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { GOODS_PICKED, GOODS_TAKEN, type GoodsInfo } from '../../expiry_date';
-import type { CheckMultiSelectState } from '../page_logic/check_multi_select_state';
+import type { _MultiProductItemState } from '../page_logic/check_multi_select_state';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './check_product_multi_select_dialog.css';
+
+/** The height a goods row (with the gap under it) is assumed to have until it is drawn. */
+const ROW_HEIGHT = 110;
 
 const tickOf = (status: number) => (status === GOODS_TAKEN ? checkNo : status === GOODS_PICKED ? checkSelected : checkNormal);
 
@@ -41,7 +45,7 @@ function GoodsRow({ goods, onTap }: { goods: GoodsInfo; onTap: () => void }): Re
 }
 
 /** The paged goods list with pull-down refresh and pull-up load-more; the empty view stays pullable. */
-export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelectState }): ReactNode {
+export function CheckMultiSelectProductList({ state }: { state: _MultiProductItemState }): ReactNode {
   useNotifier(state);
   const [controller] = useState(() => new WzRefreshController());
   useEffect(() => () => controller.dispose(), [controller]);
@@ -60,7 +64,7 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
         onLoading={() => {
           // a pull-up after the last page shows the end; one that brought no page ends its load without a word
           const before = rows.length;
-          void state.loadMore().then(() => controller.follow(state.logic.footer, state.goods.length > before));
+          void state._loadMore().then(() => controller.follow(state.logic.footer, state.goods.length > before));
         }}
         child={
           rows.length === 0 ? (
@@ -68,11 +72,17 @@ export function CheckMultiSelectProductList({ state }: { state: CheckMultiSelect
               <DefaultEmptyWidget />
             </div>
           ) : (
-            rows.map((goods, i) => (
-              <div key={`${goods.goodsId ?? ''}-${i}`} style={{ marginBottom: i < rows.length - 1 ? 10 : 0 }}>
-                <GoodsRow goods={goods} onTap={() => state.tap(goods)} />
-              </div>
-            ))
+            // an answer may bring thousands of goods: only the rows near the view are drawn (up to 100 all of them)
+            <WindowedSection
+              items={rows}
+              itemKey={(i) => `${rows[i].goodsId ?? ''}-${i}`}
+              estimatedHeight={ROW_HEIGHT}
+              renderRow={(goods, i) => (
+                <div style={{ marginBottom: i < rows.length - 1 ? 10 : 0 }}>
+                  <GoodsRow goods={goods} onTap={() => state.tap(goods)} />
+                </div>
+              )}
+            />
           )
         }
       />
@@ -87,7 +97,7 @@ export function CheckProductMultiSelectDialog({
   onConfirm,
   onCancel,
 }: {
-  state: CheckMultiSelectState;
+  state: _MultiProductItemState;
   searchKey: string;
   onConfirm: (picked: GoodsInfo[]) => void;
   onCancel: () => void;

@@ -67,6 +67,9 @@ export interface GoodsCheckDetailItemWidgetProps {
   countLabelGap?: number;
   /** The unit names in bold (700; semi-bold when absent), as the single-goods count draws them. */
   unitNameBold?: boolean;
+  /** The state the cell reads its row through, and the cell drawing each unit (the bill detail's when absent). */
+  cellState?: (row: CheckGoodsIdListCell) => _GoodsCheckDetailItemWidgetState;
+  unitCell?: (props: CheckDetailSkuItemWidgetProps) => ReactNode;
   onFocusChanged: () => void;
   onModifyStorage: () => void;
 }
@@ -131,11 +134,13 @@ function getContentLayout({
   arrowGaps = [10, 0],
   countLabelGap,
   unitNameBold = false,
+  cellState = (goods) => new _GoodsCheckDetailItemWidgetState(goods),
+  unitCell: UnitCell = CheckDetailSkuItemWidget,
   onFocusChanged,
   onModifyStorage,
 }: GoodsCheckDetailItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
-  const state = new _GoodsCheckDetailItemWidgetState(row);
+  const state = cellState(row);
   const units = row.units;
   const focusChange = (focused: boolean) => {
     pageModel.setKeyboardShown(focused);
@@ -144,7 +149,7 @@ function getContentLayout({
   };
   /** The unit row of an index: last by its place among all the goods' units. */
   const buildFirstTitleView = (i: number, unit: GoodsCheckListInfoCell) => (
-    <CheckDetailSkuItemWidget
+    <UnitCell
       key={unit.skuId ?? i}
       pageModel={pageModel}
       unitCell={unit}
@@ -254,6 +259,8 @@ export interface CheckDetailSkuItemWidgetProps {
   countLabelGap?: number;
   /** The name in bold (700) rather than semi-bold. */
   nameBold?: boolean;
+  /** The state the row reads its unit through (the bill detail's when absent). */
+  unitState?: (unit: GoodsCheckListInfoCell) => _CheckDetailSkuItemWidgetState;
   onFocusChanged: () => void;
 }
 
@@ -265,6 +272,7 @@ export function CheckDetailSkuItemWidget({
   isLast,
   countLabelGap,
   nameBold = false,
+  unitState = (cell) => new _CheckDetailSkuItemWidgetState(cell),
   onFocusChanged,
 }: CheckDetailSkuItemWidgetProps): ReactNode {
   const counts = pageModel.logic.counts;
@@ -276,7 +284,7 @@ export function CheckDetailSkuItemWidget({
       }}
     >
       <div className={nameBold ? 'check-goods-unit-name check-goods-unit-name--bold' : 'check-goods-unit-name'}>{unit.skuName ?? ''}</div>
-      <CodeLine line={new _CheckDetailSkuItemWidgetState(unit).getUpcCode()} size={13} gap={10} />
+      <CodeLine line={unitState(unit).getUpcCode()} size={13} gap={10} />
       {unit.spec ? <div className="check-goods-unit-spec">规格 {unit.spec}</div> : null}
       <div className="check-goods-item-gap-top">
         {realGoodsCountStatusView({

@@ -14,9 +14,18 @@ export function getUserNameAndPhone(row: SelectRelatePersonInfo): string {
   return row.phone ? `${name} (${row.phone}）` : name;
 }
 
+/** What a participant row reads of its person: the tick. */
+export class _SelectPersonItemWidgetState {
+  constructor(readonly row: SelectRelatePersonInfo) {}
+
+  get checked(): boolean {
+    return this.row.checkType === true;
+  }
+}
+
 /** One participant row: its tick and "name (phone）". */
 export function SelectPersonItemWidget({ row, onTap }: { row: SelectRelatePersonInfo; onTap: () => void }): ReactNode {
-  const checked = row.checkType === true;
+  const checked = new _SelectPersonItemWidgetState(row).checked;
   return (
     <Tap block data-testid="person-row" role="checkbox" aria-checked={checked} onClick={onTap} className="select-person-row">
       <img src={checked ? checkboxSelected : checkboxNormal} alt="" width={16} height={16} className="select-person-tick" />

@@ -5,6 +5,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { showModal, type ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
@@ -13,6 +14,8 @@ import { redRange } from './storehouse_goods_widget';
 import '../../common/goods_choice_dialog.css';
 import './multi_product_multi_select_dialog.css';
 
+/** The height a found goods card (with the gap above it) is assumed to have until it is drawn. */
+const CARD_HEIGHT = 120;
 const GREY = { color: Theme.color.textSecondary, fontSize: 13 } as const;
 
 function CodeText({
@@ -76,14 +79,21 @@ export function MultiProductMultiSelectDialog({
       <div className="multi-product-multi-select-dialog-title-gap" />
       <div className="multi-product-multi-select-dialog-hint">{`${keyword}对应多个商品，请选择：`}</div>
       <div className="multi-product-multi-select-dialog-list-gap" />
-      <div className="multi-product-multi-select-dialog-fill">
-        {goodsList.length === 0 ? (
+      {goodsList.length === 0 ? (
+        <div className="multi-product-multi-select-dialog-fill">
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
-        ) : (
-          goodsList.map((g, i) => (
+        </div>
+      ) : (
+        // a search may find thousands of goods: only the cards near the view are drawn (up to 100 all of them)
+        <WindowedBox
+          box={{ className: 'multi-product-multi-select-dialog-fill' }}
+          items={goodsList}
+          itemKey={(i) => `${goodsList[i].skuId ?? ''}-${i}`}
+          estimatedHeight={CARD_HEIGHT}
+          drawnWholeUpTo={100}
+          renderRow={(g) => (
             <Tap
               block
-              key={`${g.skuId ?? ''}-${i}`}
               role="checkbox"
               aria-checked={g.selectState === TICKED}
               aria-disabled={g.selectState === ADDED}
@@ -113,9 +123,9 @@ export function MultiProductMultiSelectDialog({
                 <span className="multi-product-multi-select-dialog-cell">{`储区储位  ${g.cellCode ?? '-'}`}</span>
               </div>
             </Tap>
-          ))
-        )}
-      </div>
+          )}
+        />
+      )}
       <div className="multi-product-multi-select-dialog-row">
         <Tap onClick={onCancel} className="multi-product-multi-select-dialog-button">
           取消

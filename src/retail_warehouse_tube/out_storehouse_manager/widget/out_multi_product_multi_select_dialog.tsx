@@ -4,6 +4,7 @@ import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq
 import { getProductUpcWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { WindowedBox } from '@/foundation_widgets/refresh/windowed_box';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import selectRect from '@/assets/images/icon_select_rect.png';
 import selectNormal from '@/assets/images/icon_select_normal_rect.png';
@@ -15,18 +16,28 @@ import './out_multi_product_multi_select_dialog.css';
 
 const ICONS: Record<number, [string, string]> = { 1: [selectRect, '已选'], 2: [boxDisable, '已在单据中'] };
 
-/** The list of found goods; a tap ticks or unticks one (goods already on the order cannot be ticked). */
+/** The height a found goods card (with the gap under it) is assumed to have until it is drawn. */
+const CARD_HEIGHT = 112;
+
+/**
+ * The list of found goods; a tap ticks or unticks one (goods already on the order cannot be ticked). A code may match
+ * thousands of goods: only the cards near the view are drawn (up to 100 all of them).
+ */
 function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGoods[] }): ReactNode {
   const [, redraw] = useState(0);
   if (foundGoods.length === 0) return <DefaultEmptyWidget imageWidth={120} imageHeight={96} />;
   return (
-    <div className="out-multi-product-multi-select-dialog-column">
-      {foundGoods.map((g, i) => {
+    <WindowedBox
+      box={{ className: 'out-multi-product-multi-select-dialog-column' }}
+      items={foundGoods}
+      itemKey={(i) => `${foundGoods[i].skuId ?? ''}#${i}`}
+      estimatedHeight={CARD_HEIGHT}
+      drawnWholeUpTo={100}
+      renderRow={(g, i) => {
         const [icon, label] = ICONS[g.selectState ?? 0] ?? [selectNormal, '未选'];
         return (
           <Tap
             block
-            key={`${g.skuId ?? ''}#${i}`}
             role="checkbox"
             aria-checked={g.selectState === 1}
             aria-disabled={g.selectState === 2}
@@ -36,7 +47,8 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
               toggleChoice(g);
               redraw((n) => n + 1);
             }}
-            className="out-multi-product-multi-select-dialog-button"
+            data-testid="out-chooser-item"
+            className={`out-multi-product-multi-select-dialog-button${i < foundGoods.length - 1 ? ' out-multi-product-multi-select-dialog-spaced' : ''}`}
           >
             <img src={icon} alt={label} width={20} height={20} />
             <VqNetworkImage imageUrl={g.skuImgUrl} width={70} height={70} fit="fill" />
@@ -51,8 +63,8 @@ function OutMultiSelectProductList({ foundGoods }: { foundGoods: StoreOuthouseGo
             </div>
           </Tap>
         );
-      })}
-    </div>
+      }}
+    />
   );
 }
 

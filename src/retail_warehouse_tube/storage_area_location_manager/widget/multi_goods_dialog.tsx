@@ -10,6 +10,9 @@ import type { GoodsInfo } from '../models/goods_result';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './multi_goods_dialog.css';
 
+/** The height a candidate card (with the gap under it) is assumed to have until it is drawn. */
+const CARD_HEIGHT = 110;
+
 export interface MultiGoodsListProps {
   goods: readonly GoodsInfo[] | null;
   onTap?: (index: number) => void;
@@ -24,6 +27,7 @@ export function MultiGoodsList({ goods, onTap }: MultiGoodsListProps): ReactNode
         items={goods}
         onChoose={onTap}
         rowClassName="multi-goods-dialog-button"
+        estimatedHeight={CARD_HEIGHT}
         row={(g, _index, chosen) => (
           <>
             <img src={chosen ? checkSelected : checkNormal} alt="" width={18} height={18} className="multi-goods-dialog-picture" />

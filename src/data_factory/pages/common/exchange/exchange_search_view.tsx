@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import titleBack from '@/assets/images/ic_title_back.png';
-import { DropdownController, DropDownMenu, QJOrderSearchWidget } from '@/business_order';
+import { DropdownController, DropDownMenu, OrderSearchWidget } from '@/business_order';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
@@ -48,7 +48,7 @@ export function ExchangeSearchView({ state: given }: { state: ExchangePageState 
   const bar = combine ? (
     <ExchangeSearchWidget key={state.barVersion} {...barProps} />
   ) : (
-    <QJOrderSearchWidget key={state.barVersion} {...barProps} />
+    <OrderSearchWidget key={state.barVersion} {...barProps} />
   );
 
   return (

@@ -1,4 +1,5 @@
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
 /** The sales-channel tag of a combined task. */
@@ -46,3 +47,17 @@ export class MonitorDataModel extends jsonModel({
 
 /** The answer of the task list. */
 export class MonitorDataResult extends jsonModel(resultFields(k.model(MonitorDataModel))) {}
+
+// the reader and writer of each model
+export const _$MonitorSourceTitleFromJson = (json: unknown): MonitorSourceTitle => MonitorSourceTitle.fromJson(json as JsonObject);
+export const _$MonitorSourceTitleToJson = (model: MonitorSourceTitle): JsonObject => model.toJson();
+export const _$MonitorPickingAreaFromJson = (json: unknown): MonitorPickingArea => MonitorPickingArea.fromJson(json as JsonObject);
+export const _$MonitorPickingAreaToJson = (model: MonitorPickingArea): JsonObject => model.toJson();
+export const _$MonitorPageInfoFromJson = (json: unknown): MonitorPageInfo => MonitorPageInfo.fromJson(json as JsonObject);
+export const _$MonitorPageInfoToJson = (model: MonitorPageInfo): JsonObject => model.toJson();
+export const _$MonitorOrderFromJson = (json: unknown): MonitorOrder => MonitorOrder.fromJson(json as JsonObject);
+export const _$MonitorOrderToJson = (model: MonitorOrder): JsonObject => model.toJson();
+export const _$MonitorDataModelFromJson = (json: unknown): MonitorDataModel => MonitorDataModel.fromJson(json as JsonObject);
+export const _$MonitorDataModelToJson = (model: MonitorDataModel): JsonObject => model.toJson();
+export const _$MonitorDataResultFromJson = (json: unknown): MonitorDataResult => MonitorDataResult.fromJson(json as JsonObject);
+export const _$MonitorDataResultToJson = (model: MonitorDataResult): JsonObject => model.toJson();

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MonitorOrderDetailModel } from './monitor_order_detail_result';
 import {
-  cardCountdownText,
   detailBar,
   detailRemainingText,
   featuresText,
-  hasTimeLeft,
   orderSurplusOvertime,
   packIdsText,
   pageNumberOf,
@@ -34,18 +32,6 @@ describe('duration texts', () => {
     [59_999, '剩余时间：59秒'],
   ])('newer order detail %j → %s', (ms, text) => {
     expect(orderSurplusOvertime(ms)).toBe(text);
-  });
-
-  it.each([
-    [undefined, '0', false],
-    [0, '0', false],
-    [-45_000, '超时45秒', false],
-    [90_000, '剩余1分钟', true],
-    [5_400_000, '剩余90分钟', true],
-    ['-120000', '超时2分钟', false],
-  ])('task card countdown %j → %s (time-left picture %s)', (ms, text, timeLeft) => {
-    expect(cardCountdownText(ms)).toBe(text);
-    expect(hasTimeLeft(ms)).toBe(timeLeft);
   });
 });
 

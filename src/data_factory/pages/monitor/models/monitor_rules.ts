@@ -48,16 +48,6 @@ export function orderSurplusOvertime(remainderTime: number | null): string | nul
   return `${remainderTime < 0 ? '超时时间：' : '剩余时间：'}${getTimeText(remainderTime)}`;
 }
 
-/** The countdown tag of a task card: minutes only ("剩余"/"超时" + m"分钟", else s"秒"); "0" when absent or 0. */
-export function cardCountdownText(remainderTime: unknown): string {
-  const ms = wholeNumber(remainderTime);
-  if (ms === null || ms === 0) return '0';
-  const a = Math.abs(ms);
-  const minutes = Math.trunc(a / 60000);
-  const seconds = Math.trunc((a % 60000) / 1000);
-  return `${ms > 0 ? '剩余' : '超时'}${minutes !== 0 ? `${minutes}分钟` : `${seconds}秒`}`;
-}
-
 /** Whether the countdown tag stands on the "time left" picture (else the overtime one). */
 export const hasTimeLeft = (remainderTime: unknown): boolean => (wholeNumber(remainderTime) ?? 0) > 0;
 

@@ -30,8 +30,8 @@ export class MonitorDetailLogic {
   }
 
   /**
-   * Sends the pack request. A tap's request is not sent again while one is on its way (`guarded`);
-   * each "packFinish" of the host is sent as it comes.
+   * Sends the pack request. A tap's request is not sent again while one is on its way (`guarded`), so that the same
+   * task is not packed twice; each "packFinish" of the host is sent as it comes.
    */
   async monitorPackTask(mergeTaskId: unknown, operateSource: number | null, orderId: string | null, guarded = true): Promise<PackOutcome> {
     const value = await runAction({
@@ -47,7 +47,10 @@ export class MonitorDetailLogic {
     return PACK_NOTICE_CODES[value.code ?? ''] ?? null;
   }
 
-  /** Reports the customer contacted; true when the back end accepted it. Not sent again while on its way. */
+  /**
+   * Reports the customer contacted; true when the back end accepted it. Not sent again while on its way: the same
+   * order would be reported cancelled twice.
+   */
   async orderOutOfStockContact(orderId: string | null): Promise<boolean> {
     const value = await runAction({
       key: 'outOfStockContact',

@@ -8,7 +8,7 @@ import { setHybridContainer, type HybridContainer } from '@/foundation_widgets/n
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import { monitorRoad } from '../testing/monitor_road';
-import { CHANNEL_MONITOR_DETAIL_PAGE, MonitorDetailPageState, type MonitorDetailArgs } from './monitor_detail_page_state';
+import { CHANNEL_MONITOR_DETAIL_PAGE, _MonitorDetailPageState, type MonitorDetailArgs } from './monitor_detail_page_state';
 
 const PACK = 'taskModeBatchPickGoodsAuto/packTask';
 const CONTACT = 'order/orderOutOfStockContact';
@@ -17,8 +17,8 @@ let container: { open: ReturnType<typeof vi.fn<HybridContainer['open']>>; close:
 let cleanup: (() => void) | null;
 
 /** A page state for a task of the fixture, started and loaded; the fake host answers every page-channel call. */
-async function opened(mergeTaskId: unknown, extra: Partial<MonitorDetailArgs> = {}): Promise<MonitorDetailPageState> {
-  const state = new MonitorDetailPageState({ mergeTaskId, canHandPrint: 1, operationBtnState: 1, ...extra });
+async function opened(mergeTaskId: unknown, extra: Partial<MonitorDetailArgs> = {}): Promise<_MonitorDetailPageState> {
+  const state = new _MonitorDetailPageState({ mergeTaskId, canHandPrint: 1, operationBtnState: 1, ...extra });
   cleanup = state.start();
   await settle();
   return state;
@@ -223,7 +223,7 @@ describe('the other actions', () => {
   });
 
   it('print, combination goods and the order-change notice', async () => {
-    const before = new MonitorDetailPageState({ mergeTaskId: 7001, canHandPrint: 1 });
+    const before = new _MonitorDetailPageState({ mergeTaskId: 7001, canHandPrint: 1 });
     await before.print();
     const state = await opened(7001);
     await state.showCombineProduct(undefined);

@@ -41,7 +41,7 @@ const idText = (value: unknown): string | null => (value === null || value === u
  * The combined-task detail's own state: the shown detail, the pending operate source and the
  * actions of the bar, the title bar and the host, kept apart from React so they are tested alone.
  */
-export class MonitorDetailPageState extends ChangeNotifier {
+export class _MonitorDetailPageState extends ChangeNotifier {
   detail: MonitorOrderDetailModel | null = null;
   /** 1 after "不调整" was accepted, cleared by "已打包，释放格子"; every pack request carries it. */
   pendingOperateSource: number | null = null;
@@ -98,7 +98,7 @@ export class MonitorDetailPageState extends ChangeNotifier {
     return this.channel.invoke('printOrder', { type, taskId: this.args.mergeTaskId, orderIds: this.detail?.orderIds ?? null });
   }
 
-  /** The title bar's print action, once until the host answered. */
+  /** The title bar's print action, once until the host answered: a second tap on its way would print the order twice. */
   print(): Promise<unknown> {
     return runOnce('monitorDetail:print', () => this.printOrder('0'));
   }
@@ -124,12 +124,18 @@ export class MonitorDetailPageState extends ChangeNotifier {
     }
   }
 
-  /** "打包完成": packs with the pending operate source as it is, once until the host or the request answered. */
+  /**
+   * "打包完成": packs with the pending operate source as it is, once until the host or the request answered: a second
+   * tap on its way would pack the same task twice.
+   */
   packFinish(): Promise<void | null> {
     return runOnce('monitorDetail:pack', () => this.beginPacking());
   }
 
-  /** "已打包，释放格子": clears the pending operate source, then packs (one run with "打包完成"). */
+  /**
+   * "已打包，释放格子": clears the pending operate source, then packs (one run with "打包完成"): a second tap on its way
+   * would release the grid and pack the same task twice.
+   */
   releaseGrid(): Promise<void | null> {
     return runOnce('monitorDetail:pack', () => {
       this.pendingOperateSource = null;
@@ -137,7 +143,10 @@ export class MonitorDetailPageState extends ChangeNotifier {
     });
   }
 
-  /** "不调整": after the confirmation the pending operate source becomes 1 and packing begins; once until both ended. */
+  /**
+   * "不调整": after the confirmation the pending operate source becomes 1 and packing begins; once until both ended:
+   * a second tap would open a second confirmation and pack the same task twice.
+   */
   noAdjust(): Promise<void | null> {
     return runOnce('monitorDetail:noAdjust', () =>
       untilClosedAndDone((followUps) =>
@@ -156,7 +165,7 @@ export class MonitorDetailPageState extends ChangeNotifier {
 
   /**
    * "取消订单": "已联系" keeps the dialog open until the contact is accepted, then closes it and the page; once until
-   * the dialog closed and what it sent ended.
+   * the dialog closed and what it sent ended: a second dialog would report the same order cancelled twice.
    */
   cancelOrder(): Promise<void | null> {
     return runOnce('monitorDetail:cancelOrder', () =>
@@ -192,12 +201,18 @@ export class MonitorDetailPageState extends ChangeNotifier {
     return { reviewEnable: '2', requestParams };
   }
 
-  /** "订单调整": opens order adjustment in a new host container; the show on return reloads. */
+  /**
+   * "订单调整": opens order adjustment in a new host container; the show on return reloads. Once until it closed: a
+   * second tap would open the same adjustment twice, one over the other.
+   */
   adjustOrder(): Promise<unknown> {
     return runOnce('monitorDetail:adjust', () => VQHybirdRouter.push(ORDER_ADJUST_ROUTE, this.adjustArgs(), { withContainer: true }));
   }
 
-  /** A card's combination box: the host shows the goods of the combination, once per goods until it answered. */
+  /**
+   * A card's combination box: the host shows the goods of the combination, once per goods until it answered: a
+   * second tap on its way would stack the same goods' window twice.
+   */
   showCombineProduct(skuId: unknown): Promise<unknown> {
     return runOnce(`monitorDetail:combine:${String(skuId)}`, () =>
       this.channel.invoke('showCombineProductAlert', { skuId: skuId ?? 0, orderIds: this.detail?.orderIds ?? null }),

@@ -133,16 +133,16 @@ describe('the task list', () => {
   });
 
   it('host events: any map with "action" replaces the state; "refreshData" reloads under the loading indicator', async () => {
-    expect(logic.handleMessage({ state: '3001' })).toBeNull();
+    expect(logic._handleMessage({ state: '3001' })).toBeNull();
     expect(logic.state).toBe('');
-    expect(logic.handleMessage({ action: 'other', state: '4001' })).toBeNull();
+    expect(logic._handleMessage({ action: 'other', state: '4001' })).toBeNull();
     expect(logic.state).toBe('4001');
     logic.setBuildContext({});
-    await logic.handleMessage({ action: 'refreshData', state: '3001' });
+    await logic._handleMessage({ action: 'refreshData', state: '3001' });
     await settle();
     expect(bodies().at(-1)).toMatchObject({ state: ['3001'], currentPage: 1 });
     expect(ids().length).toBeGreaterThan(0);
-    await logic.handleMessage({ action: 'refreshData' });
+    await logic._handleMessage({ action: 'refreshData' });
     expect(bodies().at(-1)).not.toHaveProperty('state');
   });
 });

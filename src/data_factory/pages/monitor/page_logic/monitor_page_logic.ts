@@ -47,7 +47,7 @@ export class MonitorIndexLogic {
     this.refreshController = refreshController;
     this.state = state;
     this.query = new PagedQuery({
-      fetch: (pageNum: number) => this.fetch(pageNum),
+      fetch: (pageNum: number) => this.queryMonitorData(this.state, pageNum),
       envelope: toReply,
       // a refusal's msg is shown, nothing when absent
       refusal: 'ifSet',
@@ -86,9 +86,9 @@ export class MonitorIndexLogic {
     this.hasContext = context !== null && context !== undefined;
   }
 
-  /** One page; a failure on the way is also written to the log. */
-  private fetch(pageNum: number): ReturnType<typeof queryCombinTasks> {
-    return logFailure(queryCombinTasks(this.state, pageNum), 'error = ');
+  /** One list request of the state filter for a page; a failure on the way is also written to the log. */
+  queryMonitorData(state: string, pageNum: number): ReturnType<typeof queryCombinTasks> {
+    return logFailure(queryCombinTasks(state, pageNum), 'error = ');
   }
 
   /** Page 1 again, replacing the list; with `showLoading` once the page is drawn, under the loading indicator. */
@@ -121,7 +121,7 @@ export class MonitorIndexLogic {
   }
 
   /** A host event: any map with "action" replaces the state filter; "refreshData" reloads under the indicator. */
-  handleMessage(map: unknown): Promise<void> | null {
+  _handleMessage(map: unknown): Promise<void> | null {
     if (!isJsonMap(map) || !('action' in map)) return null;
     this.state = map.state === null || map.state === undefined ? '' : String(map.state);
     if (map.action === 'refreshData') return this.refreshMonitorData(this.state, true);

@@ -43,8 +43,11 @@ describe('task card', () => {
 
   it.each([
     [undefined, '0', 'no'],
+    [0, '0', 'no'],
     [-45000, '超时45秒', 'no'],
     [90000, '剩余1分钟', 'yes'],
+    [5_400_000, '剩余90分钟', 'yes'],
+    ['-120000', '超时2分钟', 'no'],
   ])('remainderTime %s: countdown %s over the time-left picture: %s', (remainderTime, text, timeLeft) => {
     cell({ remainderTime });
     const tag = screen.getByTestId('monitor-countdown');

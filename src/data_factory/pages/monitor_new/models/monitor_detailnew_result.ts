@@ -1,4 +1,5 @@
 import { jsonModel, k, type Kind } from '@/foundation_tools/json/model_schema';
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { resultFields } from '@/foundation_tools/net/base_result';
 
 /** A key whose type is checked on reading (as `kind` checks it) but whose value is not kept. */
@@ -165,3 +166,19 @@ export class MonitorOrderDetailNewlModel extends jsonModel(
 
 /** The answer of the newer order detail. */
 export class MonitorDetailNewResult extends jsonModel(resultFields(k.model(MonitorOrderDetailNewlModel))) {}
+
+// the reader of each model (the page writes none)
+export const _$MonitorTaskItemTimeModelFromJson = (json: unknown): MonitorTaskItemTimeModel =>
+  MonitorTaskItemTimeModel.fromJson(json as JsonObject);
+export const _$MonitorSourceTitleModelFromJson = (json: unknown): MonitorSourceTitleModel =>
+  MonitorSourceTitleModel.fromJson(json as JsonObject);
+export const _$MonitorSkuGoodsFeaturesFromJson = (json: unknown): MonitorSkuGoodsFeatures =>
+  MonitorSkuGoodsFeatures.fromJson(json as JsonObject);
+export const _$VQMergeBackInfoModelFromJson = (json: unknown): VQMergeBackInfoModel => VQMergeBackInfoModel.fromJson(json as JsonObject);
+export const _$MonitorTaskItemSkuModelFromJson = (json: unknown): MonitorTaskItemSkuModel =>
+  MonitorTaskItemSkuModel.fromJson(json as JsonObject);
+export const _$MonitorTaskItemModelFromJson = (json: unknown): MonitorTaskItemModel => MonitorTaskItemModel.fromJson(json as JsonObject);
+export const _$MonitorOrderDetailNewlModelFromJson = (json: unknown): MonitorOrderDetailNewlModel =>
+  MonitorOrderDetailNewlModel.fromJson(json as JsonObject);
+export const _$MonitorDetailNewResultFromJson = (json: unknown): MonitorDetailNewResult =>
+  MonitorDetailNewResult.fromJson(json as JsonObject);

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { featuresText, packIdsText, shown, shownCount } from '../../monitor';
-import { PickTaskCard, personText, type CardGoods, type CardTask } from '../../monitor';
+import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
+import { Palette } from '@/foundation_widgets/theme/theme';
+import { PickTaskCard, PickTaskCardState, RefundLine, personText, shown, shownCount, type CardGoods, type CardTask } from '../../monitor';
 import { MonitorTaskItemModel, type MonitorTaskItemSkuModel } from '../models/monitor_detailnew_result';
 
+// a null entry of a list has no fields: drawing it would read fields of null and stop the whole card
 const present = <T,>(list: ReadonlyArray<T | null> | null | undefined): T[] => (list ?? []).filter((entry): entry is T => entry !== null);
 
 /** A goods line of the newer order detail in the card's terms: barcode only, weights and amounts as the server wrote them. */
@@ -18,7 +20,7 @@ export function newCardGoods(item: MonitorTaskItemSkuModel, exchangeRow = false)
     picture: item.smallIconUrl,
     upc: shown(item.upcCode),
     lack: item.lackProduct === 1,
-    features: exchangeRow ? '' : featuresText(item.productFeaturesList),
+    features: exchangeRow ? null : item.productFeaturesList,
     combinationNum: exchangeRow ? 0 : (item.combinationNum ?? 0),
     rqmSkuId: item.rqmSkuId,
     counts: [],
@@ -36,7 +38,7 @@ export function newCardTask(task: MonitorTaskItemModel): CardTask {
     status: shown(task.pickTaskStatusDesc),
     area: { name: shown(task.areaName), textColor: task.textColor, bgColor: task.bgColor },
     grid: task.grid === null ? null : String(task.grid),
-    bags: task.packageNo ? packIdsText(task.packageNo) : null,
+    bags: task.packageNo ? task.packageNo : null,
     picker: task.pickerName ? personText(task.pickerName, task.pickerPhone) : null,
     merger: task.combinerName ? personText(task.combinerName, task.combinerPhone) : null,
     times: times
@@ -47,12 +49,43 @@ export function newCardTask(task: MonitorTaskItemModel): CardTask {
         ]
       : null,
     goods: present(task.skuDTOList).map((item) => newCardGoods(item)),
-    labelForm: 'new',
     get expanded() {
       return task.isExpanded === true;
     },
     setExpanded: (value) => task.setExpanded(value),
   };
+}
+
+/** The newer order detail's card: the label barcodes and the refund line in one grey block. */
+export class _MonitorNewDetailCellState extends PickTaskCardState {
+  protected override titleClass = 'pick-task-card-title pick-task-card-title-new';
+
+  protected labelBlock(goods: CardGoods): ReactNode {
+    if (goods.labels.length === 0 && goods.refund === null) return null;
+    return (
+      <div data-testid="label-block" className="pick-task-card-new-labels">
+        {goods.labels.map((line, i) => (
+          <div key={i} data-testid="label-line" className="pick-task-card-new-line">
+            {/* the label stays on every line to keep its width; only the first one can be seen */}
+            <span className="pick-task-card-new-title" style={{ color: i === 0 ? Palette.textSecondary : Palette.bg }}>
+              标签条码
+            </span>
+            <div className="pick-task-card-fill">
+              <ChangeColorStringWidget
+                text={line.code}
+                start={Math.max(0, line.code.length - 4)}
+                end={line.code.length}
+                normalStyle={{ color: Palette.text }}
+                markedStyle={{ color: Palette.danger }}
+              />
+            </div>
+            <span className="pick-task-card-red-fixed">{line.picked}</span>
+          </div>
+        ))}
+        {goods.refund !== null ? <RefundLine text={goods.refund} /> : null}
+      </div>
+    );
+  }
 }
 
 /** One pick task of the newer order detail. */
@@ -63,5 +96,11 @@ export function MonitorNewDetailCell({
   pickTask: MonitorTaskItemModel | null;
   combineCallBack?: (rqmSkuId: unknown) => void;
 }): ReactNode {
-  return <PickTaskCard task={newCardTask(pickTask ?? new MonitorTaskItemModel())} onCombine={combineCallBack} />;
+  return (
+    <PickTaskCard
+      task={newCardTask(pickTask ?? new MonitorTaskItemModel())}
+      onCombine={combineCallBack}
+      cellState={_MonitorNewDetailCellState}
+    />
+  );
 }

@@ -11,10 +11,10 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { RefreshDefaultsContext, useRefreshDefaults } from '@/foundation_widgets/refresh/refresh_defaults';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { BackTitleBar, StockPageFrame } from '../widget/back_title_bar';
-import { OutStockPageState } from '../../../pagelogic/out_stock_page_state';
+import { _OutStockPageState } from '../../../pagelogic/out_stock_page_state';
 import { OutStockPageModel } from '../../../pagemodel/out_stock_page_model';
 import { OutStockBottomBar } from './widget/out_stock_bottom_bar';
-import { confirmCreation, creationDone } from './widget/out_stock_dialogs';
+import { _showAlertDialog, creationDone } from './widget/out_stock_dialogs';
 import { OutStockFilterDrawer } from './widget/out_stock_filter_drawer';
 import { OutStockRow } from './widget/out_stock_row';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -40,8 +40,8 @@ export function OutStockPage(): ReactNode {
   const navigator = useNavigator();
   const [state] = useState(
     () =>
-      new OutStockPageState(model, {
-        confirmCreation: () => confirmCreation(model),
+      new _OutStockPageState(model, {
+        confirmCreation: () => _showAlertDialog(model),
         creationDone,
         openRoute: (route, args) => VQHybirdRouter.push(route, args, { withContainer: true }),
       }),
@@ -71,8 +71,10 @@ export function OutStockPage(): ReactNode {
   const rows = model.products;
   const onCheck = (row: (typeof rows)[number]) => model.logic.updateCheckedState(row);
   const onTap = (row: (typeof rows)[number]) => void state.toGoodsDetail(row);
+  const _getItemWidget = (index: number) => <OutStockRow row={rows[index]} onCheck={onCheck} onTap={onTap} />;
+  const _getEndDrawer = () => <OutStockFilterDrawer state={state} />;
   return (
-    <StockPageFrame>
+    <StockPageFrame frameRef={state.frameKey}>
       <BackTitleBar onBack={() => NativePageNavigator.pop(navigator)}>
         <div className="out-stock-page-fill">
           <SearchWidget
@@ -80,7 +82,7 @@ export function OutStockPage(): ReactNode {
             hintText="请输入或扫描SKU/条形码"
             keyboardType="numeric"
             inputFormatters={DIGITS}
-            controller={state.search}
+            controller={state.searchFieldController}
             backgroundColor={Palette.white}
             fieldColor={Palette.bg}
             onSearch={(text) => state.searchText(text)}
@@ -95,7 +97,7 @@ export function OutStockPage(): ReactNode {
             count={rows.length}
             itemKey={(i) => `${String(rows[i]?.skuId ?? '')}#${i}`}
             estimatedHeight={110}
-            renderItem={(i) => <OutStockRow row={rows[i]} onCheck={onCheck} onTap={onTap} />}
+            renderItem={_getItemWidget}
             onRefresh={() => state.onRefresh()}
             refreshRequests={state.listRefresh}
             onLoadMore={() => Promise.resolve()}
@@ -115,7 +117,7 @@ export function OutStockPage(): ReactNode {
         onSelectAll={() => model.logic.setAllCheck()}
         onCreate={() => void state.createOrders()}
       />
-      <OutStockFilterDrawer state={state} />
+      {_getEndDrawer()}
     </StockPageFrame>
   );
 }

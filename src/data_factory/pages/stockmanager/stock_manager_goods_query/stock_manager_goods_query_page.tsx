@@ -9,7 +9,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { BackTitleBar, StockPageFrame } from '../widget/back_title_bar';
 import { GoodsQuerySearchWidget } from '../goods_query_search_widget';
-import { SEARCH_BUTTON_TIP, SEARCH_HINT, StockManagerGoodsQueryPageState } from './page_logic/stock_manager_goods_query_page_state';
+import { SEARCH_BUTTON_TIP, SEARCH_HINT, _StockManagerGoodsQueryState } from './page_logic/stock_manager_goods_query_page_state';
 import { StockManagerGoodsQueryPageModel } from './page_model/stock_manager_goods_query_page_model';
 import { GoodsQueryFilterPanel } from './widget/goods_query_filter_panel';
 import { GoodsQueryRow } from './widget/goods_query_row';
@@ -28,7 +28,7 @@ export function StockManagerGoodsQueryPage({ openScan, code }: StockManagerGoods
   const navigator = useNavigator();
   const [state] = useState(
     () =>
-      new StockManagerGoodsQueryPageState(model, openScan, code, {
+      new _StockManagerGoodsQueryState(model, openScan, code, {
         close: () => NativePageNavigator.pop(navigator),
         openRoute: (route, args) => VQHybirdRouter.push(route, args, { withContainer: true }),
       }),

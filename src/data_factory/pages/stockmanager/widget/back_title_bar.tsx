@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import backIcon from '@/assets/images/ic_title_back.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './back_title_bar.css';
@@ -16,6 +16,10 @@ export function BackTitleBar({ onBack, children }: { onBack: () => void; childre
 }
 
 /** The frame of a stock page: a grey column over which the drawer and the floating button lie. */
-export function StockPageFrame({ children }: { children: ReactNode }): ReactNode {
-  return <div className="back-title-bar-column">{children}</div>;
+export function StockPageFrame({ children, frameRef }: { children: ReactNode; frameRef?: Ref<HTMLDivElement> }): ReactNode {
+  return (
+    <div ref={frameRef} className="back-title-bar-column">
+      {children}
+    </div>
+  );
 }

@@ -1,8 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { QJOrderSearchWidget } from '@/business_order';
+import { OrderSearchWidget } from '@/business_order';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
 /** The combined-pick exchange's search bar: the order search bar as a white field on the grey (#F5F5F5) row. */
-export function ExchangeSearchWidget(props: Omit<ComponentProps<typeof QJOrderSearchWidget>, 'barColor' | 'fieldColor'>): ReactNode {
-  return <QJOrderSearchWidget {...props} barColor={Palette.bg} fieldColor={Palette.white} />;
+export function ExchangeSearchWidget(props: Omit<ComponentProps<typeof OrderSearchWidget>, 'barColor' | 'fieldColor'>): ReactNode {
+  return <OrderSearchWidget {...props} barColor={Palette.bg} fieldColor={Palette.white} />;
 }

@@ -26,7 +26,7 @@ function SplitChoice({ model }: { model: OutStockPageModel }): ReactNode {
 }
 
 /** The creation dialog; resolves true for "确定". */
-export function confirmCreation(model: OutStockPageModel): Promise<boolean> {
+export function _showAlertDialog(model: OutStockPageModel): Promise<boolean> {
   return new Promise((resolve) => {
     const dialog = showCustomIosStyleDialog('确定', null, {
       customView: <SplitChoice model={model} />,

@@ -1,22 +1,24 @@
 import type { ReactNode } from 'react';
 import upIcon from '@/assets/images/ic_up.png';
 import downIcon from '@/assets/images/ic_down.png';
-import type { OutStockPageState } from '../../../../pagelogic/out_stock_page_state';
+import type { _OutStockPageState } from '../../../../pagelogic/out_stock_page_state';
 import { ChipGrid, FilterButtons, FilterDrawer, FilterTitle, FoldToggle } from '../../widget/filter_drawer';
 
 /** The stock-warning chips are 2.5 times as wide as high. */
 const CHIP = { height: 'auto', aspectRatio: '2.5' };
 
 /** The stock-warning filter: warning types, sales levels and categories (folded to six), "重置" and "确认". */
-export function OutStockFilterDrawer({ state }: { state: OutStockPageState }): ReactNode {
+export function OutStockFilterDrawer({ state }: { state: _OutStockPageState }): ReactNode {
   const { model } = state;
+  /** One chip: the entry's name, marked while chosen; a tap turns its mark. */
+  const getGridItem = <T extends { isCheck: boolean | null }>(entry: T, name: string | null, key: string) => ({
+    key,
+    name: name ?? '',
+    checked: entry.isCheck === true,
+    onTap: () => state.toggleChip(entry),
+  });
   const chips = <T extends { isCheck: boolean | null }>(list: readonly T[], name: (entry: T) => string | null, prefix: string) =>
-    list.map((entry, i) => ({
-      key: `${prefix}${i}`,
-      name: name(entry) ?? '',
-      checked: entry.isCheck === true,
-      onTap: () => state.toggleChip(entry),
-    }));
+    list.map((entry, i) => getGridItem(entry, name(entry), `${prefix}${i}`));
   return (
     <FilterDrawer
       open={state.drawerOpen}

@@ -5,7 +5,7 @@ import { ProductMessageVO } from '../../../../models/outstock/out_stock_models';
 import { OutStockPageModel } from '../../../../pagemodel/out_stock_page_model';
 import { ChipGrid, FilterButtons, FoldToggle } from '../../widget/filter_drawer';
 import { OutStockBottomBar } from './out_stock_bottom_bar';
-import { confirmCreation } from './out_stock_dialogs';
+import { _showAlertDialog } from './out_stock_dialogs';
 import { OutStockRow } from './out_stock_row';
 
 afterEach(() => {
@@ -24,7 +24,7 @@ describe('the pressed look', () => {
         <FilterButtons onReset={() => {}} onConfirm={() => {}} confirmText="确认" />
       </>,
     );
-    act(() => void confirmCreation(new OutStockPageModel()));
+    act(() => void _showAlertDialog(new OutStockPageModel()));
     await vi.waitFor(() => expect(screen.getByRole('checkbox', { name: /按分类自动拆分补货单/ })).toBeTruthy());
     const controls = [
       screen.getByRole('checkbox', { name: '选择' }),

@@ -6,7 +6,7 @@ import { expectOneRunWhileOnItsWay, hostAnswers, type HeldAction } from '@/testi
 import { shellRoad } from '../../../../testing/shell_road';
 import { SORT_BY_SALES } from '../models/goods_query_request';
 import { StockManagerGoodsQueryPageModel } from '../page_model/stock_manager_goods_query_page_model';
-import { StockManagerGoodsQueryPageState } from './stock_manager_goods_query_page_state';
+import { _StockManagerGoodsQueryState } from './stock_manager_goods_query_page_state';
 
 /**
  * The goods query's actions started twice while the first run is on its way (the host or the gateway not yet
@@ -14,7 +14,7 @@ import { StockManagerGoodsQueryPageState } from './stock_manager_goods_query_pag
  */
 
 let road: FixtureRoad;
-let state: StockManagerGoodsQueryPageState;
+let state: _StockManagerGoodsQueryState;
 let stop: () => void;
 /** The goods details the host was asked to open, each with its answer. */
 let opened: Array<() => void> = [];
@@ -22,7 +22,7 @@ let opened: Array<() => void> = [];
 beforeEach(async () => {
   road = shellRoad({ goCaptureActivity: null, uploadplioClickPointData: null });
   opened = [];
-  state = new StockManagerGoodsQueryPageState(new StockManagerGoodsQueryPageModel(), false, undefined, {
+  state = new _StockManagerGoodsQueryState(new StockManagerGoodsQueryPageModel(), false, undefined, {
     close: () => {},
     openRoute: () => new Promise<void>((resolve) => opened.push(resolve)),
   });

@@ -210,19 +210,36 @@ describe('paging', () => {
     expect(road.toasts()).toEqual(shown);
   });
 
-  it('a refused re-query keeps the rows and shows its message; an empty page empties the list', async () => {
+  it('a refused re-query keeps the rows, shows its message and is no longer at the end; an empty page empties the list', async () => {
     model.searchCode = '水';
     await model.logic.queryGoodsCategoryByUPC();
+    expect(model.noMore).toBe(true);
     road.override(GOODS, { code: '9', msg: REFUSED_MSG, result: null });
     await model.logic.queryGoodsInfo();
     await settle();
-    expect(model.goodsList).toHaveLength(12);
+    expect([model.goodsList.length, model.noMore]).toEqual([12, false]);
     expect(road.toasts()).toEqual([REFUSED_MSG]);
 
     road.override(GOODS, { code: '0', msg: '', result: { pageNo: 1, totalPage: 0, resultList: [] } });
     await model.logic.queryGoodsInfo();
     expect(model.goodsList).toEqual([]);
     expect(model.noMore).toBe(true);
+  });
+
+  it('the completion hears whether the road failed; a search without goods query does not call it', async () => {
+    const heard: boolean[] = [];
+    model.searchCode = '水';
+    await model.logic.queryGoodsCategoryByUPC((failed) => heard.push(failed));
+    road.override(GOODS, { code: '9', msg: REFUSED_MSG, result: null });
+    await model.logic.queryGoodsInfo((failed) => heard.push(failed));
+    road.failTransport(GOODS);
+    await model.logic.queryGoodsInfo((failed) => heard.push(failed));
+    expect(heard).toEqual([false, false, true]);
+    expect([model.isRefresh, model.goodsList.length]).toEqual([true, 12]);
+
+    road.failTransport(CATEGORIES);
+    await model.logic.queryGoodsCategoryByUPC((failed) => heard.push(failed));
+    expect(heard).toHaveLength(3);
   });
 
   it('a page holding goods without its page count ends the paging', async () => {

@@ -84,20 +84,25 @@ export class StockManagerGoodsQueryPageLogic {
     return request();
   }
 
-  private async run(load: () => ReturnType<PagedQuery<GoodsInfo>['reload']>): Promise<QueryEnd> {
+  private async run(load: () => ReturnType<PagedQuery<GoodsInfo>['reload']>, callback?: (failed: boolean) => void): Promise<QueryEnd> {
     const outcome = await load();
     if (outcome.kind === 'stale') return 'stale';
+    // a refused query keeps its rows but no longer counts as at its end
+    if (outcome.kind === 'refused') this.query.seek(this.query.pageNum, false);
     this.model.refresh();
+    callback?.(outcome.kind === 'failed');
     return outcome.kind === 'failed' ? 'failed' : 'done';
   }
 
   /**
-   * The first page of the current search, replacing the rows (a re-query: sort, filter, refresh); another search
-   * text, sort or filter than the last one asked is a new query, whose failure leaves none of the old goods.
+   * The first page of the current search, replacing the rows (a re-query: sort, filter, refresh); `callback` hears
+   * true after a transport failure, false after an answer. Another search text, sort or filter than the last one
+   * asked is a new query, whose failure leaves none of the old goods: old rows would show goods the new sort or
+   * filter does not match.
    */
-  queryGoodsInfo(): Promise<QueryEnd> {
+  queryGoodsInfo(callback?: (failed: boolean) => void): Promise<QueryEnd> {
     this.query.queryIs(stringifyJson(goodsQueryRequest(this.model, 0).toJson()));
-    return this.run(() => this.query.reload());
+    return this.run(() => this.query.reload(), callback);
   }
 
   /** What the footer under the goods says. */
@@ -115,10 +120,10 @@ export class StockManagerGoodsQueryPageLogic {
 
   /**
    * A new search: resets paging, filters and lists, asks the categories of the search text and, when
-   * there are any, the first page of goods. Resolves with the goods query's end, or null when no
-   * goods query ran (no category, refusal, failure, or a newer search).
+   * there are any, the first page of goods (which hears `callback`). Resolves with the goods query's end,
+   * or null when no goods query ran (no category, refusal, failure, or a newer search).
    */
-  async queryGoodsCategoryByUPC(): Promise<QueryEnd | null> {
+  async queryGoodsCategoryByUPC(callback?: (failed: boolean) => void): Promise<QueryEnd | null> {
     const ticket = ++this.searchTicket;
     const categoriesOf = (value: GoodsQueryCategoryResult) => (value.code === '0' ? (value.result ?? []).filter((c) => c !== null) : []);
     const loaded = await runLoad({
@@ -147,7 +152,7 @@ export class StockManagerGoodsQueryPageLogic {
     this.model.shownCategoryList = this.model.categoryCollapsed ? categories.slice(0, FOLDED_CATEGORIES) : [];
     // the goods query a category answer starts runs without the indicator, which that answer has ended
     this.quietNext = true;
-    const goods = this.queryGoodsInfo();
+    const goods = this.queryGoodsInfo(callback);
     this.updateDrawerShowState();
     this.model.refresh();
     return goods;

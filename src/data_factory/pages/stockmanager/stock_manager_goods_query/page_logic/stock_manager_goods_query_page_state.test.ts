@@ -5,7 +5,7 @@ import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator
 import { shellRoad } from '../../../../testing/shell_road';
 import { StockManagerGoodsQueryPageModel } from '../page_model/stock_manager_goods_query_page_model';
 import { codeLine, codeLineRedStart } from '../widget/goods_query_texts';
-import { CHANNEL_GOODS_QUERY, GOODS_DETAIL_ROUTE, StockManagerGoodsQueryPageState, boundOf } from './stock_manager_goods_query_page_state';
+import { CHANNEL_GOODS_QUERY, GOODS_DETAIL_ROUTE, _StockManagerGoodsQueryState, boundOf } from './stock_manager_goods_query_page_state';
 
 const GOODS = 'sku/pageQuerySkuList';
 let road: FixtureRoad;
@@ -13,8 +13,8 @@ let model: StockManagerGoodsQueryPageModel;
 let view: { close: Mock<() => void>; openRoute: Mock<(route: string, args: Record<string, unknown>) => void> };
 let stop: () => void;
 
-function open(openScan: boolean, code?: string): StockManagerGoodsQueryPageState {
-  const state = new StockManagerGoodsQueryPageState(model, openScan, code, view);
+function open(openScan: boolean, code?: string): _StockManagerGoodsQueryState {
+  const state = new _StockManagerGoodsQueryState(model, openScan, code, view);
   stop = state.start();
   return state;
 }
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 /** Types the text into the field and taps "搜索". */
-function typeAndSearch(state: StockManagerGoodsQueryPageState, text: string): Promise<void> {
+function typeAndSearch(state: _StockManagerGoodsQueryState, text: string): Promise<void> {
   state.search.text = text;
   return state.typedSearch(text);
 }

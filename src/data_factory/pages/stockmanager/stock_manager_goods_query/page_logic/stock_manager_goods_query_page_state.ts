@@ -45,7 +45,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The goods query page's own state and host side: the search field and the four range inputs,
  * typed and scanned searches, the sort bar, the filter panel, the goods detail and the host's scans.
  */
-export class StockManagerGoodsQueryPageState {
+export class _StockManagerGoodsQueryState {
   readonly channel = new PageChannel(CHANNEL_GOODS_QUERY);
   readonly search: TextEditingController;
   /** The range inputs' texts, by the bound they set. */

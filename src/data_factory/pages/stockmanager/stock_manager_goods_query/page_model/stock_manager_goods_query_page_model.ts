@@ -44,6 +44,11 @@ export class StockManagerGoodsQueryPageModel extends LogicPageModel {
     return this.logic.query.pageNum;
   }
 
+  /** The latest goods request replaces the list (true: page 1 of a query) or was appended (false: a next page). */
+  get isRefresh(): boolean {
+    return this.logic.query.isRefresh;
+  }
+
   get noMore(): boolean {
     return this.logic.query.noMore;
   }

@@ -3,13 +3,13 @@ import upIcon from '@/assets/images/ic_up.png';
 import downIcon from '@/assets/images/ic_down.png';
 import { digitsOnly } from '@/foundation_widgets/components/keyboards/vq_text_input';
 import type { StockBound } from '../models/goods_query_request';
-import type { StockManagerGoodsQueryPageState } from '../page_logic/stock_manager_goods_query_page_state';
+import type { _StockManagerGoodsQueryState } from '../page_logic/stock_manager_goods_query_page_state';
 import { ChipGrid, FilterButtons, FilterDrawer, FilterTitle, FoldToggle } from '../../widget/filter_drawer';
 import './goods_query_filter_panel.css';
 
 const digits = digitsOnly();
 
-function RangeInputs({ state, min, max }: { state: StockManagerGoodsQueryPageState; min: StockBound; max: StockBound }): ReactNode {
+function RangeInputs({ state, min, max }: { state: _StockManagerGoodsQueryState; min: StockBound; max: StockBound }): ReactNode {
   const input = (bound: StockBound, hint: string) => (
     <input
       value={state.boundTexts[bound]}
@@ -30,7 +30,7 @@ function RangeInputs({ state, min, max }: { state: StockManagerGoodsQueryPageSta
 }
 
 /** The goods query's filter panel: sale status, categories, the two stock ranges, "重置" and "确定". */
-export function GoodsQueryFilterPanel({ state }: { state: StockManagerGoodsQueryPageState }): ReactNode {
+export function GoodsQueryFilterPanel({ state }: { state: _StockManagerGoodsQueryState }): ReactNode {
   const { model } = state;
   const chipsOf = (items: typeof model.categoryList, prefix: string) =>
     items.map((item, i) => ({
