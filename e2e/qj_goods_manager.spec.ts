@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { ROUTE_CATALOG, routeArgs } from '../devhost/page/route_catalog';
 import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
 
 const ROUTE = 'openPage://plioPage_qj_goods_manager';
@@ -147,4 +148,42 @@ test('storage positions are unbound and bound (one scanned into its row) and the
       { cellCode: 'D-04-02', goodsIds: ['G1002'] },
     ],
   });
+});
+
+test('a tap on the full-screen picture closes the picture only; the goods list stays', async ({ page }) => {
+  const app = await openManager(page);
+  await app.getByRole('img', { name: '商品图片' }).first().click();
+  const picture = app.getByTestId('photo-preview-page');
+  await expect(picture).toBeVisible();
+  await picture.click();
+  await expect(picture).toHaveCount(0);
+  await expect(app.getByText('共有45件商品')).toBeVisible();
+  expect(await page.evaluate(() => window.devHost.containers())).toEqual([ROUTE]);
+  expect((await hostCalls(page)).filter((call) => call.method === 'closeContainer')).toEqual([]);
+});
+
+test("each goods page's back arrow, on its container's own page, closes the container with an empty result map", async ({ page }) => {
+  await setAppSize(page, { width: 390, height: 844 });
+  const app = await openHost(page);
+  const origin = new URL(page.url()).origin;
+  for (const route of [
+    ROUTE,
+    'openPage://plioPage_qj_goods_batch_manage',
+    'openPage://plioPage_qj_goods_Detail',
+    'openPage://plioPage_qj_goods_search',
+    'openPage://plioPage_stock_wait_sale',
+  ]) {
+    await page.evaluate(([name, args]) => window.devHost.openRoute(name as string, args), [route, routeArgs(route, origin)] as const);
+    const top = app.locator(`.app-container[data-route="${route}"]`);
+    const { title } = ROUTE_CATALOG[route];
+    await expect(top.getByText(title).or(top.getByPlaceholder(title)).first(), route).toBeVisible();
+    const before = (await hostCalls(page)).length;
+    await top.getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => page.evaluate(() => window.devHost.containers()), route).toEqual([]);
+    const closes = (await hostCalls(page)).slice(before).filter((call) => call.method === 'closeContainer');
+    expect(
+      closes.map((call) => (call.args as { result: unknown }).result),
+      route,
+    ).toEqual([{}]);
+  }
 });

@@ -166,3 +166,32 @@ test('goods waiting for sale: select all puts 50 on sale (two retried), and a st
   await app.getByRole('button', { name: '确定' }).click();
   await expect(cell.getByText('库存 99')).toBeVisible();
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width} the management tab lays its boxes three to a row, each a third of the body, from its left edge`, async ({
+    page,
+  }) => {
+    await setAppSize(page, size);
+    const app = await openHost(page);
+    await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [
+      'openPage://plioPage_qj_goods_Detail',
+      { erpStationNo: 'QJ-001', infoJson: { skuId: 'SKU0001', goodsId: 'G1001' }, tabIndex: 1, functionList: RIGHTS },
+    ] as const);
+    const names = ['商品状态调整', '价格调整', '库存管理', '储位调整'];
+    await expect(app.getByRole('button', { name: names[3] })).toBeVisible();
+    const boxes = await Promise.all(names.map(async (name) => (await app.getByRole('button', { name }).boundingBox())!));
+    const frame = (await page.locator('#app').boundingBox())!;
+    const third = (size.width - 20) / 3;
+    expect(boxes.map((b) => [Math.round(b.x - frame.x), Math.round(b.width)])).toEqual([
+      [10, Math.round(third)],
+      [Math.round(10 + third), Math.round(third)],
+      [Math.round(10 + 2 * third), Math.round(third)],
+      [10, Math.round(third)],
+    ]);
+    expect(boxes.slice(1, 3).map((b) => b.y)).toEqual([boxes[0].y, boxes[0].y]);
+    expect(boxes[3].y - boxes[0].y).toBeCloseTo(60, 0);
+  });
+}

@@ -6,6 +6,7 @@ import warningIcon from '@/assets/images/icon_warning.png';
 import warningClose from '@/assets/images/icon_warning_close.png';
 import chooseIcon from '@/assets/images/icon_goods_select_choose.png';
 import normalIcon from '@/assets/images/icon_goods_select_normal.png';
+import { useClosePage } from './common/close_page';
 import { showGoodsFilterSheet } from './goods_filter_page';
 import { GoodsBatchManagerPageState } from './page_logic/goods_batch_manager_page_state';
 import { GoodsBatchManagePageModel } from './page_model/goods_batch_manage_page_model';
@@ -94,10 +95,12 @@ export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPagePro
   );
   const [, setTipClosed] = useState(false);
   useEffect(() => state.start(erpStationNo ?? null), [state, erpStationNo]);
+  const closePage = useClosePage();
 
   return (
     <div className="goods-batch-manager-page">
       {new CustomAppBar().getAppBar('批量操作', {
+        leadingAction: closePage,
         actions: [
           <button
             key="filter"

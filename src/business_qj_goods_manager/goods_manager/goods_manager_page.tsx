@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import scanIcon from '@/assets/images/scan_blue.png';
+import { useClosePage } from './common/close_page';
 import { showGoodsFilterSheet } from './goods_filter_page';
 import { GoodsManagerPageState } from './page_logic/goods_manager_page_state';
 import { GoodsManagerPageModel } from './page_model/goods_manager_page_model';
@@ -32,10 +33,12 @@ export function GoodsManagerPage({ erpStationNo, functionList }: GoodsManagerPag
   );
 
   useEffect(() => state.start(erpStationNo ?? null), [state, erpStationNo]);
+  const closePage = useClosePage();
 
   return (
     <div className="goods-manager-page">
       {new CustomAppBar().getAppBar('商品查询', {
+        leadingAction: closePage,
         actions: [
           <GoodsManagerTitleActions
             key="actions"

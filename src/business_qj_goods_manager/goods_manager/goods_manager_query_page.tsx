@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonAppBarWidget } from '@/foundation_widgets/components/app_bar/common_app_bar';
 import { VRLDropDownMenu } from '@/foundation_widgets/components/dropmenu/vrl_dropdown_menu';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
-import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { closePage } from './common/close_page';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import backIcon from '@/assets/images/ic_title_back.png';
@@ -71,12 +72,7 @@ export function GoodsManagerQueryPage({
       <CommonAppBarWidget
         child={
           <div className="goods-manager-query-page-row">
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={() => NativePageNavigator.pop(navigator)}
-              className="goods-manager-query-page-button"
-            >
+            <button type="button" aria-label="返回" onClick={() => closePage(navigator)} className="goods-manager-query-page-button">
               <img src={backIcon} alt="" width={20} height={20} />
             </button>
             <GoodsQuerySearchWidget

@@ -5,6 +5,7 @@ import { TabController } from '@/foundation_widgets/components/tab_bar/tab_contr
 import { VQTabBar } from '@/foundation_widgets/components/tab_bar/vq_tab_bar';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { useClosePage } from './common/close_page';
 import { showGoodsSelectSupplierPage } from './goods_select_supplier_page';
 import { QJGoodsDetailPageState } from './page_logic/qj_goods_detail_page_state';
 import { QJGoodsDetailPageModel } from './page_model/qj_goods_detail_page_model';
@@ -36,11 +37,12 @@ export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionLi
   useNotifier(state);
   useNotifier(tabs);
   useEffect(() => void state.start(), [state]);
+  const closePage = useClosePage();
 
   const detail = model.goodsDetail;
   return (
     <div className="qj-goods-detail-page-column">
-      {new CustomAppBar().getAppBar('商品详情')}
+      {new CustomAppBar().getAppBar('商品详情', { leadingAction: closePage })}
       {!detail ? (
         <DefaultEmptyWidget message="暂无数据内容" />
       ) : (

@@ -4,6 +4,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import circleOn from '@/assets/images/icon_circle_select.png';
 import circleOff from '@/assets/images/icon_circle_normal.png';
+import { useClosePage } from './common/close_page';
 import { StockWaitSalePageLogic } from './page_logic/stock_wait_sale_page_logic';
 import { showSaleFailDialog } from './widget/sale_fail_dialog';
 import { GoodsPagedList } from './widget/goods_paged_list';
@@ -20,6 +21,7 @@ export interface StockWaitSalePageProps {
 export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): ReactNode {
   const [logic] = useState(() => new StockWaitSalePageLogic(erpStationNo ?? '', (failed) => showSaleFailDialog(failed)));
   useNotifier(logic);
+  const closePage = useClosePage();
   useEffect(() => {
     void logic.refreshListView();
     return () => logic.dispose();
@@ -29,7 +31,7 @@ export function StockWaitSalePage({ erpStationNo }: StockWaitSalePageProps): Rea
   const count = logic.selectedRows.length;
   return (
     <div className="stock-wait-sale-page-column">
-      {new CustomAppBar().getNewAppBar('有库存待售卖')}
+      {new CustomAppBar().getNewAppBar('有库存待售卖', { leadingAction: closePage })}
       <div className="stock-wait-sale-page-fill">
         <GoodsPagedList
           count={rows.length}

@@ -94,7 +94,11 @@ export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
     this.paged.dispose();
   }
 
-  /** Another category or filter is asked: a failed first page of it leaves none of the old goods. */
+  /**
+   * Another category or filter is asked. A refused or failed first page of it leaves none of the old goods (kept,
+   * they would be listed under the new category or filter, a wrong result), and no count of the old query over the
+   * emptied list either (`forgetOldCount`).
+   */
   queryChanged(): void {
     this.paged.queryChanged();
   }
@@ -129,7 +133,15 @@ export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
         return outcome.noMore;
       default:
         // refused, failed or a page that could not be read: nothing applied, the list may be pulled again
+        this.forgetOldCount(outcome);
         return this.paged.noMore;
+    }
+  }
+
+  /** A refused or failed first page of a new query emptied the list: the old query's count goes with its goods. */
+  protected forgetOldCount(outcome: PageOutcome<GoodsPageReply>): void {
+    if ((outcome.kind === 'refused' || outcome.kind === 'failed') && outcome.phase === 'newQuery' && this.paged.rows.length === 0) {
+      this.model.totalCount = null;
     }
   }
 

@@ -30,7 +30,7 @@ export abstract class CategoryGoodsState<Model extends CategoryGoodsPageModel<Ca
     if (this.shown && noMore !== null) this.redrawGoods();
   }
 
-  /** The goods of another category or filter from page 1; a failure leaves none of the old goods. */
+  /** The goods of another category or filter from page 1; a failure leaves none of the old goods, nor their count. */
   protected reloadAnother(): Promise<void> {
     this.logic.queryChanged();
     return this.refreshRightListView();

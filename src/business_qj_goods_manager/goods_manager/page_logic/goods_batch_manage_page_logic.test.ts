@@ -200,3 +200,31 @@ describe('the category tree', () => {
     expect(model.categoryList).toEqual([]);
   });
 });
+
+describe('a failed first page of another category or filter', () => {
+  const GOODS = 'app/os-product/queryErpGoodsByCategoryCode';
+
+  it.each([
+    ['another category', 'refused', () => road.override(GOODS, { code: '1', msg: '查询失败' })],
+    ['another category', 'lost on the way', () => road.failTransport(GOODS)],
+    ['a confirmed filter', 'refused', () => road.override(GOODS, { code: '1', msg: '查询失败' })],
+    ['a confirmed filter', 'lost on the way', () => road.failTransport(GOODS)],
+  ])('%s %s: neither the old goods nor their count stay, and select-all takes nothing', async (change, _, fault) => {
+    const filtered = new GoodsFilterInfo(new Set(), new Set([3]));
+    state = new GoodsBatchManagerPageState(
+      model,
+      async () => filtered,
+      async () => retry,
+    );
+    state.start('QJ-001');
+    await settle();
+    expect([model.logic.paged.rows.length, model.totalCountText]).toEqual([20, '共有25件商品']);
+    fault();
+    if (change === 'another category') state.tapHeader(1);
+    else await state.openFilter();
+    await settle();
+    expect([model.logic.paged.rows, model.totalCountText]).toEqual([[], '共有0件商品']);
+    state.tapAllSelect();
+    expect(model.logic.selectedCount).toBe(0);
+  });
+});

@@ -41,7 +41,10 @@ export class GoodsBatchManagePageLogic extends CategoryGoodsLogic<GoodsBatchMana
 
   /** A goods answer; the loaded goods are then marked by the selection (not after a failure on the way). */
   protected override settle(outcome: PageOutcome<GoodsPageReply>): boolean | null {
-    if (outcome.kind === 'failed') return true;
+    if (outcome.kind === 'failed') {
+      this.forgetOldCount(outcome);
+      return true;
+    }
     if (outcome.kind === 'empty') this.model.totalCount = outcome.reply.totalCount ?? this.model.totalCount;
     const noMore = super.settle(outcome);
     if (noMore !== null && outcome.kind !== 'end') this.syncSelectGoodsInfo();

@@ -137,14 +137,21 @@ describe('start and paging', () => {
   });
 
   it.each([
-    ['refused', (r: FixtureRoad) => r.override(GOODS, { code: '1', msg: '查询失败' })],
-    ['lost on the way', (r: FixtureRoad) => r.failTransport(GOODS)],
-  ])('another category whose first page is %s leaves none of the old goods', async (_, fault) => {
+    ['another category', 'refused', (r: FixtureRoad) => r.override(GOODS, { code: '1', msg: '查询失败' })],
+    ['another category', 'lost on the way', (r: FixtureRoad) => r.failTransport(GOODS)],
+    ['a confirmed filter', 'refused', (r: FixtureRoad) => r.override(GOODS, { code: '1', msg: '查询失败' })],
+    ['a confirmed filter', 'lost on the way', (r: FixtureRoad) => r.failTransport(GOODS)],
+  ])('%s whose first page is %s leaves none of the old goods, nor their count', async (change, _, fault) => {
     await started();
+    expect(model.totalCountText).toBe('共有45件商品');
     fault(road);
-    state.selectCategory(model.categoryList![1]);
+    if (change === 'another category') state.selectCategory(model.categoryList![1]);
+    else {
+      sheetAnswer = new GoodsFilterInfo(new Set(), new Set([3]));
+      await state.openFilter();
+    }
     await settle();
-    expect(model.goodsList).toEqual([]);
+    expect([model.goodsList, model.totalCountText]).toEqual([[], '共有0件商品']);
   });
 
   it('a refusal shows its message', async () => {

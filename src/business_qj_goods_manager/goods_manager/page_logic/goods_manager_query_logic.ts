@@ -82,7 +82,10 @@ export class GoodsManagerQueryLogic {
     return outcome.kind === 'page' ? outcome.noMore : outcome.kind === 'end' ? true : this.paged.noMore;
   }
 
-  /** Another scan flag, type or text than the shown goods were found by is a new query: its failed first page leaves none of them. */
+  /**
+   * Another scan flag, type or text than the shown goods were found by is a new query: its refused or failed first
+   * page leaves none of them, as goods found by the old search listed under the new one would be a wrong result.
+   */
   private askFor(search: readonly [number, number, string]): void {
     if (this.asked && search.some((value, i) => value !== this.asked![i])) this.paged.queryChanged();
     this.asked = search;

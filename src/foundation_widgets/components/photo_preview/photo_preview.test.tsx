@@ -85,6 +85,28 @@ describe('PhotoPreview', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it("a finger's tap closes once: the picture's tap gesture and the click after it are one tap", async () => {
+    photoSizeProbe.load = () => new Promise(() => {});
+    const close = vi.fn();
+    render(<PhotoPreview images={images.slice(0, 2)} onClose={close} />);
+    await act(async () => {});
+    const page = screen.getAllByTestId('photo-preview-page')[0];
+    const touch = { identifier: 1, clientX: 100, clientY: 100, pageX: 100, pageY: 100, target: page } as unknown as Touch;
+    const touchEvent = (type: string, timeStamp: number, touches: Touch[]) => {
+      const event = new TouchEvent(type, { bubbles: true, cancelable: true, touches, targetTouches: touches, changedTouches: [touch] });
+      Object.defineProperty(event, 'timeStamp', { value: timeStamp });
+      return event;
+    };
+    act(() => {
+      page.dispatchEvent(touchEvent('touchstart', 1000, [touch]));
+      page.dispatchEvent(touchEvent('touchend', 1100, []));
+    });
+    expect(close).toHaveBeenCalledTimes(1);
+    fireEvent.click(page);
+    fireEvent.click(screen.getByText('1/2'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it('an empty address shows the default picture a screen wide and square', () => {
     photoSizeProbe.load = vi.fn();
     render(<PhotoPreview images={[null]} />);

@@ -35,6 +35,14 @@ export function PhotoPreviewViewer({
   const [currentIndex, setCurrentIndex] = useState(first);
   const [, redraw] = useState(0);
   const alive = useRef(true);
+  // a tap reaches the viewer twice: as the image gesture's tap and as the click on the page under the finger. Closing
+  // twice would pop a pushed preview and then the page under it, so the preview closes once
+  const closed = useRef(false);
+  const close = (): void => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose?.();
+  };
 
   const fetchImageHeight = (item: ImageCacheItem | undefined): void => {
     if (!item || item.loaded || item.url === '') {
@@ -76,14 +84,14 @@ export function PhotoPreviewViewer({
       images={urls.map((u) => u ?? '')}
       defaultIndex={first}
       onIndexChange={onIndexChange}
-      onClose={onClose}
+      onClose={close}
       classNames={{ mask: 'vq-photo-preview-mask' }}
       imageRender={(_image, { index: page }) => {
         // each page draws its own picture: drawing the current one on every page would slide the picture being
         // left in again as the next page during a swipe (a wrong picture shown until the swipe settles)
         const item = items[page];
         return (
-          <div className="vq-photo-preview-page" data-testid="photo-preview-page" onClick={onClose}>
+          <div className="vq-photo-preview-page" data-testid="photo-preview-page" onClick={close}>
             {item && item.url !== '' ? (
               <VqNetworkImage imageUrl={item.url} width={width} height={item.height} fit={fit} />
             ) : (
@@ -93,7 +101,7 @@ export function PhotoPreviewViewer({
         );
       }}
       renderFooter={() => (
-        <div className="vq-photo-preview-footer" onClick={onClose}>
+        <div className="vq-photo-preview-footer" onClick={close}>
           {current?.caption ? <div className="vq-photo-preview-caption">{current.caption}</div> : null}
           {showCounter ? <div className="vq-photo-preview-counter">{`${currentIndex + 1}/${count}`}</div> : null}
         </div>
