@@ -360,7 +360,10 @@ export class GatewaySession {
 
 /**
  * The fixture gateway of one stand-in host: one session per session id, made on first use. The
- * least recently used sessions are dropped beyond `maxSessions` (each holds a full order fixture).
+ * least recently used sessions are dropped beyond `maxSessions` (each holds a full order fixture). The browser tests
+ * share one host across all their workers, and a test that only scrolls or waits touches its session for many
+ * seconds while the other workers open new ones: the bound is kept well above the sessions a busy run opens in the
+ * longest such wait, so that no running test loses its fixture state or its log.
  */
 export class Gateway {
   private readonly sessions = new Map<string, GatewaySession>();
@@ -369,7 +372,7 @@ export class Gateway {
   constructor(
     private readonly signKey: string,
     features: readonly GatewayFeature[],
-    private readonly maxSessions = 32,
+    private readonly maxSessions = 512,
   ) {
     this.plan = new GatewayPlan(features);
   }
