@@ -8,7 +8,7 @@ import { searchOrders } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import type { SearchOrderPageModel } from '../page_model/search_order_page_model';
-import { BaseOrderLogic, type ListHandler, type OrderCardInput } from './base_order_logic';
+import { BaseOrderLogic, type ListHandler, type OrderCardInput, type YZCallback } from './base_order_logic';
 
 export const ORDER_OPTIONS: readonly string[] = ['智能搜索', '订单小号', '订单编号', '终端编号', '手机号后四位'];
 export const REFUND_OPTIONS: readonly string[] = ['智能搜索', '订单小号', '订单编号', '售后单号'];
@@ -170,8 +170,13 @@ export class SearchOrderListLogic extends BaseOrderLogic {
   }
 
   /** The card of the found order at `index` (its tab type was set when it arrived). */
-  getCellWidgetWithSearchOrder(index: number, onCallPhone: ListHandler, onRealInfo: ListHandler): OrderCardInput | null {
+  getCellWidgetWithSearchOrder(
+    index: number,
+    onCallPhone: ListHandler,
+    onRealInfo: ListHandler,
+    onYZDelivery?: YZCallback | null,
+  ): OrderCardInput | null {
     if (!this.dataList[index]) return null;
-    return this.getCellWithOrder(index, onCallPhone, onRealInfo);
+    return this.getCellWithOrder(index, onCallPhone, onRealInfo, onYZDelivery);
   }
 }

@@ -12,7 +12,12 @@ export function SearchOrderListView({ state }: { state: _SearchOrderPageState })
   const { showRealInfo, cardAt } = useMemo(() => {
     const showRealInfo = (kind: number, order: OrderCell) => void logic._handleRealInfo(kind, order).then(() => state.redraw());
     const cardAt = (index: number) =>
-      logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic._handleRealCallPhone(kind, order), showRealInfo);
+      logic.getCellWidgetWithSearchOrder(
+        index,
+        (kind, order) => void logic._handleRealCallPhone(kind, order),
+        showRealInfo,
+        (order) => logic._handleYZ(order),
+      );
     return { showRealInfo, cardAt };
   }, [logic, state]);
   return (
