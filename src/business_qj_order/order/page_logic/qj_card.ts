@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { Log } from '@/foundation_tools/utils/log';
 import { revealMasked, type OrderCardInput, type OrderCell } from '@/business_order';
-import type { QJOrderCell } from '../models/qj_order_cell';
+import type { OrderCell as QJOrderCell } from '../models/qj_order_cell';
 // eslint-disable-next-line local/import-boundaries -- the order card draws the strip an edition hands in: this edition's profit strip
 import { OrderItemProfitWidget } from '../widget/qj_order_item_profit';
 
