@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { READY_EVENT } from '../devhost/page/ready_event';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
@@ -168,6 +169,12 @@ export async function typeMenuOpened(app: FrameLocator): Promise<void> {
   await app
     .getByTestId('drop-down-panel')
     .evaluate((panel) => Promise.all(panel.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => null))));
+}
+
+/** Whether a picture's address is the named file of the project's images (inlined by the build or served by name). */
+export function isNamedPicture(src: string, file: string): boolean {
+  const data = `data:image/png;base64,${readFileSync(`src/assets/images/${file}`).toString('base64')}`;
+  return src === data || new RegExp(`/${file.replace('.png', '')}(-[\\w-]+)?\\.png$`).test(src);
 }
 
 /** On the order search: picks the forward orders' "订单编号" field and searches `orderNumber`. */
