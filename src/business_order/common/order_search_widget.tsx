@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
@@ -37,6 +37,8 @@ export interface OrderSearchWidgetProps {
   fieldColor?: ThemeColor | ArgbColor;
   /** The input box framed in light grey with corners of 4 (else unframed with corners of 5). */
   outlined?: boolean;
+  /** Height of the bar; 35 when absent. */
+  height?: number;
 }
 
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
@@ -59,6 +61,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
     barColor = Palette.white,
     fieldColor = Palette.bg,
     outlined = false,
+    height = 35,
   } = props;
   const [expanded, setExpanded] = useState(false);
   // the clear button follows what is typed (and goes with its own tap); text the owner puts in leaves it as it was
@@ -71,7 +74,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
   return (
     <div
       data-testid="search-bar"
-      style={{ display: 'flex', alignItems: 'center', height: 35, background: cssColor(barColor), flex: 1, minWidth: 0, gap: 8 }}
+      style={{ display: 'flex', alignItems: 'center', height, background: cssColor(barColor), flex: 1, minWidth: 0, gap: 8 }}
     >
       <div
         data-testid="search-field"
@@ -136,23 +139,62 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
   );
 }
 
-/** Toggles its drop-down on every notification; `isOpen` says where the toggles have left it. */
+/** Toggles its drop-down on every notification; it keeps no state of its own (each drop-down keeps whether it shows). */
 export class DropdownController {
   private listeners = new Set<() => void>();
-  isOpen = false;
   addListener = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
   notifyListeners(): void {
-    this.isOpen = !this.isOpen;
     for (const listener of [...this.listeners]) listener();
   }
 }
 
-/** Whether the controller's drop-down is open, redrawing the caller on every toggle. */
+/** A drop-down's own state: whether it shows (each notification of its controller flips it) and whether it was disposed. */
+export class _DropDownMenuState {
+  isShow = false;
+  disposed = false;
+  private readonly redraws = new Set<() => void>();
+  constructor(readonly controller: DropdownController) {}
+
+  get isShowing(): boolean {
+    return this.isShow;
+  }
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Follows the controller until the returned stop, which disposes the state. */
+  initState(): () => void {
+    // a drop-down drawn again after a discarded first mount follows its controller anew
+    this.disposed = false;
+    const stop = this.controller.addListener(() => {
+      if (this.disposed) return;
+      this.isShow = !this.isShow;
+      for (const redraw of [...this.redraws]) redraw();
+    });
+    return () => {
+      stop();
+      this.dispose();
+    };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  subscribe = (redraw: () => void): (() => void) => {
+    this.redraws.add(redraw);
+    return () => this.redraws.delete(redraw);
+  };
+}
+
+/** Whether a drop-down on this controller shows: a state of the caller's own that follows every toggle. */
 export function useDropdownOpen(controller: DropdownController): boolean {
-  return useSyncExternalStore(controller.addListener, () => controller.isOpen);
+  const [state] = useState(() => new _DropDownMenuState(controller));
+  useEffect(() => state.initState(), [state]);
+  return useSyncExternalStore(state.subscribe, () => state.isShow);
 }
 
 /** A panel sliding down over a dimming mask; each notification of the controller opens or closes it. */
@@ -200,7 +242,60 @@ export function DropDownMenu({
   );
 }
 
-/** The ERP-store edition's search bar (its search pages and the delivery search): the same bar. */
-export function QJOrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
-  return <OrderSearchWidget {...props} />;
+/** The text field's decoration: its hint (in its colour) and its frame. */
+export interface SearchFieldDecoration {
+  hint: string;
+  /** Colour of the hint (ARGB); the input's own when absent. */
+  hintColor?: ThemeColor | ArgbColor;
+  /** Framed in light grey with corners of 4 (else unframed with corners of 5). */
+  outlined?: boolean;
+}
+
+/** The ERP-store edition's search bar, in its own terms. */
+export interface QJOrderSearchWidgetProps {
+  onSubmit: (orderType: number | undefined, text: string) => void;
+  onTypeTap: () => void;
+  /** The field's text and its change handler. */
+  textController: { text: string; onChange: (text: string) => void };
+  focusNode?: RefObject<HTMLInputElement | null>;
+  emptyToast: string;
+  decoration: SearchFieldDecoration;
+  searchButton: ReactNode;
+  /** What may be typed (the order search's own filter when absent). */
+  inputFormatters?: (text: string) => string;
+  /** Filters also while an input method composes (otherwise the composed text is filtered when done). */
+  filterWhileComposing?: boolean;
+  height?: number;
+  backgroundColor?: ThemeColor | ArgbColor;
+  fieldColor?: ThemeColor | ArgbColor;
+  isMenuOpen?: boolean;
+  orderType?: number;
+  typeLabel: string;
+}
+
+/** The ERP-store edition's search bar (its search pages and the delivery searches): the shared bar under its names. */
+export function QJOrderSearchWidget(props: QJOrderSearchWidgetProps): ReactNode {
+  const { textController, decoration } = props;
+  return (
+    <OrderSearchWidget
+      onSearch={props.onSubmit}
+      onSelectorTap={props.onTypeTap}
+      value={textController.text}
+      onChange={textController.onChange}
+      inputRef={props.focusNode}
+      emptyToast={props.emptyToast}
+      hint={decoration.hint}
+      hintColor={decoration.hintColor}
+      outlined={decoration.outlined}
+      actionLabel={props.searchButton}
+      inputFilter={props.inputFormatters}
+      filterWhileComposing={props.filterWhileComposing}
+      height={props.height}
+      barColor={props.backgroundColor}
+      fieldColor={props.fieldColor}
+      isMenuOpen={props.isMenuOpen}
+      orderType={props.orderType}
+      selectorLabel={props.typeLabel}
+    />
+  );
 }

@@ -55,16 +55,15 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({
     <div className={pageClass('white')}>
       <OrderSearchBar
         page="deliverySearch"
-        inputRef={frame.inputRef}
-        onSelectorTap={frame.toggleMenu}
-        hint={model.hintText}
-        onSearch={frame.search}
-        value={state.input}
-        onChange={(text) => state.setInput(text)}
-        selectorLabel={model.typeLabel}
+        focusNode={frame.inputRef}
+        onTypeTap={frame.toggleMenu}
+        decoration={{ hint: model.hintText }}
+        onSubmit={frame.search}
+        textController={{ text: state.input, onChange: (text) => state.setInput(text) }}
+        typeLabel={model.typeLabel}
         emptyToast={model.hintText}
         orderType={model.orderKind}
-        inputFilter={filterDeliverySearchInput}
+        inputFormatters={filterDeliverySearchInput}
         isMenuOpen={frame.menuOpen}
       />
       <SearchResultsArea

@@ -43,7 +43,7 @@ export function SearchOrderPageBody({
   const state = useNotifier(created);
   const model = state.model;
   useNotifier(model);
-  // the selector's arrow points up exactly while the type menu is open (the mask, "取消" and "确定" close it)
+  // the selector's arrow points up exactly while the type menu is open (the mask, "取消" and "确定" close it; see the frame)
   const frame = useSearchFrame(state, 'orderSearch');
 
   const dropDownContent = (
