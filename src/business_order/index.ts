@@ -31,7 +31,7 @@ export {
   type ListStreamItem,
 } from './order/page_logic/order_list_logic';
 export type { AnswerEnvelope, TabPageAnswer } from './common/chip_tab_list';
-export type { OrderCardInput } from './order/page_logic/base_order_logic';
+export type { BaseOrderLogic, OrderCardInput, ListHandler, YZCallback } from './order/page_logic/base_order_logic';
 export { _OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
 export { OrderPageBody, pickUpCodeDialogs } from './order/order_page';
 

@@ -155,7 +155,12 @@ export abstract class BaseOrderLogic {
     const auth = this.orderListAuth;
     return this.cardButtons
       .filter((button) => button.when?.(order, auth, rights) === true)
-      .map((button) => new OrderCellButtonModel(typeof button.title === 'string' ? button.title : button.title(order), button.code));
+      .map((button) => this.newButton(typeof button.title === 'string' ? button.title : button.title(order), button.code));
+  }
+
+  /** One card button (another edition makes its own button model). */
+  protected newButton(title: string, type: number): OrderCellButtonModel {
+    return new OrderCellButtonModel(title, type);
   }
 
   /**

@@ -4,6 +4,7 @@ import { PageBean, resultFields } from '@/foundation_tools/net/base_result';
 import {
   DiffOrderStatusNum,
   OrderCell as StandardOrderCell,
+  OrderCellButtonModel,
   OrderCommonModel,
   OrderDataModel,
   OrderTabDataModel,
@@ -117,3 +118,6 @@ export const _$OrderCellFromJson = (json: JsonObject): OrderCell => OrderCell.fr
 export const _$OrderCellToJson = (order: OrderCell): JsonObject => order.toJson();
 export const _$OrderPageBeanFromJson = (json: JsonObject): OrderPageBean => OrderPageBean.fromJson(json);
 export const _$OrderPageBeanToJson = (page: OrderPageBean): JsonObject => page.toJson();
+
+/** One button of an ERP-store card: its caption and the code its tap dispatches. */
+export class QJOrderCellButtonModel extends OrderCellButtonModel {}
