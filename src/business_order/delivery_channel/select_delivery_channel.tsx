@@ -21,13 +21,14 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { pageExit, type PageExit } from '../common/page_exit';
 import { YZEditWeightWidget } from './widget/yz_edit_weight_widget';
 import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
+import { getSelectDeliveryChannel1 } from './qj_select_delivery_channel';
 import './select_delivery_channel.css';
 
 export interface SelectDeliveryChannelProps {
   /** JSON text of [{orderId}] */
   orderInfoList?: string;
   /** 1: opened by the host route; 2: pushed inside the app. */
-  origin: number | bigint;
+  openType: number | bigint;
   /** How a pushed page hands its result back (true when the last order was handled, false when left). */
   onClose?: PageExit;
   /** The edition served (default the standard one); passed on to the delivery-method sheet. */
@@ -46,9 +47,10 @@ const PULL_LINES: Record<PullStatus, readonly [RefreshIconKind, string]> = {
 };
 
 /** The orders waiting for the store's delivery choice: to self delivery, or a Youzan rider. */
-export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition = 'standard' }: SelectDeliveryChannelProps): ReactNode {
+export function SelectDeliveryChannel(props: SelectDeliveryChannelProps): ReactNode {
+  const { orderInfoList, onClose, edition = 'standard' } = props;
   const model = usePageModel(SelectDeliveryChannelModel);
-  const openType = Number(origin);
+  const openType = Number(props.openType);
   const weightStream = useRef<WeightStream>(new Subject()).current;
   const shown = useRef(true);
   const [started, setStarted] = useState(false);
@@ -200,9 +202,13 @@ export function pushSelectDeliveryChannel(orderInfoList: string, edition: Delive
   const handle = showModal(
     (h) => (
       <div className="sdc-pushed">
-        <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
-          <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} edition={edition} onClose={(result) => h.close(result)} />
-        </CreatedModelProvider>
+        {edition === 'qj' ? (
+          getSelectDeliveryChannel1(orderInfoList, (result) => h.close(result))
+        ) : (
+          <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
+            <SelectDeliveryChannel orderInfoList={orderInfoList} openType={2} onClose={(result) => h.close(result)} />
+          </CreatedModelProvider>
+        )}
       </div>
     ),
     { backdrop: 'bare' },
