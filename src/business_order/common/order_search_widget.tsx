@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { OneKeyClearWidget } from '@/foundation_widgets/components/search/one_key_clear_widget';
 import { IconArrow } from './order_icons';
@@ -41,6 +43,26 @@ export interface OrderSearchWidgetProps {
   height?: number;
 }
 
+/**
+ * The search bar's own state: whether the field holds text (the clear button shows) and where the label's taps have
+ * left the arrow (used while the owner says nothing of its menu).
+ */
+export class _QJOrderSearchWidgetState extends ChangeNotifier {
+  hasText = false;
+  isMenuOpen = false;
+
+  /** The clear button follows what is typed (and goes with its own tap); text the owner puts in leaves it as it was. */
+  textChanged(text: string): void {
+    this.hasText = text !== '';
+    this.notifyListeners();
+  }
+
+  flipMenu(): void {
+    this.isMenuOpen = !this.isMenuOpen;
+    this.notifyListeners();
+  }
+}
+
 /** The one-line search bar: selector with its arrow, the input, a clear button and the action label. */
 export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
   const {
@@ -63,11 +85,10 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
     outlined = false,
     height = 35,
   } = props;
-  const [expanded, setExpanded] = useState(false);
-  // the clear button follows what is typed (and goes with its own tap); text the owner puts in leaves it as it was
-  const [hasText, setHasText] = useState(false);
+  const [created] = useState(() => new _QJOrderSearchWidgetState());
+  const bar = useNotifier(created);
   const edit = (text: string) => {
-    setHasText(text !== '');
+    bar.textChanged(text);
     onChange(text);
   };
   const composing = useRef(false);
@@ -86,12 +107,12 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
           data-testid="search-selector"
           onClick={() => {
             onSelectorTap();
-            setExpanded((e) => !e);
+            bar.flipMenu();
           }}
           className="order-search-widget-button"
         >
           <span style={{ color: Theme.color.selectorText, fontSize: ScreenUtils.getWidth(11) }}>{selectorLabel}</span>
-          <IconArrow up={isMenuOpen ?? expanded} />
+          <IconArrow up={isMenuOpen ?? bar.isMenuOpen} />
           <span style={{ width: 1, height: 12, background: Theme.color.lineStrong }} />
         </Tap>
         <span className="order-search-widget-input-gap" />
@@ -123,7 +144,7 @@ export function OrderSearchWidget(props: OrderSearchWidgetProps): ReactNode {
             ...(hintColor === undefined ? {} : { '--order-search-hint': cssColor(hintColor) }),
           }}
         />
-        <OneKeyClearWidget isShow={hasText} onClear={() => edit('')} />
+        <OneKeyClearWidget isShow={bar.hasText} onClear={() => edit('')} />
       </div>
       {/* the field keeps its focus: the owner moves it */}
       <Tap
