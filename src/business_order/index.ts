@@ -40,6 +40,7 @@ export { SearchOrderListLogic, type SearchQuery, type SearchPageResult } from '.
 export { SearchOrderPageModel } from './order/page_model/search_order_page_model';
 export { _SearchOrderPageState } from './order/page_logic/search_order_page_state';
 export { SearchOrderPageBody } from './order/search_order_page';
+export { SearchOrderListView } from './order/widget/search_order_list_view';
 export { searchBody } from './order/api/order_api';
 
 // What the ERP-store delivery pages build on: the delivery models both editions read, and the delivery

@@ -35,10 +35,13 @@ export function SearchOrderPageBody({
   state: created,
   filterWhileComposing,
   outlinedField,
+  getOrderListView = (state) => <SearchOrderListView state={state} />,
 }: {
   state: _SearchOrderPageState;
   filterWhileComposing?: boolean;
   outlinedField?: boolean;
+  /** The result list of the page's edition. */
+  getOrderListView?: (state: _SearchOrderPageState) => ReactNode;
 }): ReactNode {
   const state = useNotifier(created);
   const model = state.model;
@@ -93,7 +96,7 @@ export function SearchOrderPageBody({
       <SearchResultsArea
         className="search-order-page-fill"
         frame={frame}
-        results={model.searchResults.length > 0 ? <SearchOrderListView state={state} /> : null}
+        results={model.searchResults.length > 0 ? getOrderListView(state) : null}
         menu={dropDownContent}
         menuHeight={300}
         onMenuHidden={() => model.refresh()}

@@ -16,7 +16,7 @@ export const REFUND_OPTIONS: readonly string[] = ['智能搜索', '订单小号'
 const ABNORMAL = new Set([10, 20, 30, 40]);
 
 /** The tab type a found order is shown under, from its circulation, abnormality and virtual states. */
-export function deriveSearchStatus(order: Pick<OrderCell, 'orderCirculationStatus' | 'abnormalType' | 'virtualStatus'>): number {
+export function _convertOrderStatus(order: Pick<OrderCell, 'orderCirculationStatus' | 'abnormalType' | 'virtualStatus'>): number {
   const c = order.orderCirculationStatus;
   const v = order.virtualStatus;
   const abnormal = order.abnormalType !== null && ABNORMAL.has(order.abnormalType);
@@ -44,7 +44,7 @@ function underTabTypes<A extends Answer<SearchPageResult>>(answer: A): A {
   if (!answer.answered) return answer;
   for (const order of answer.value.result?.resultList ?? []) {
     if (!order) continue;
-    const code = deriveSearchStatus(order);
+    const code = _convertOrderStatus(order);
     order.orderType = code;
     order.status = code;
   }
