@@ -19,7 +19,7 @@ import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { pageExit, type PageExit } from '../common/page_exit';
-import { YZEditWeightWidget } from './widget/yz_edit_weight_widget';
+import { QJYZEditWeightWidget, YZEditWeightWidget } from './widget/yz_edit_weight_widget';
 import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
 import { getSelectDeliveryChannel1 } from './qj_select_delivery_channel';
 import './select_delivery_channel.css';
@@ -135,10 +135,10 @@ export function SelectDeliveryChannel(props: SelectDeliveryChannelProps): ReactN
   /** An order's weight dialog, once while it is open. */
   const _showEditWeightDialog = (order: GetOrderByDetailsResponse) =>
     runOnce(`deliveryChoice:weight:${String(order.orderId)}`, () => editWeight(order));
+  const WeightWidget = edition === 'qj' ? QJYZEditWeightWidget : YZEditWeightWidget;
   const editWeight = (order: GetOrderByDetailsResponse) =>
     showModal((handle) => (
-      <YZEditWeightWidget
-        edition={edition}
+      <WeightWidget
         daySeq={order.daySeq}
         hint={weightText(order.skuWeightTotal)}
         maxLimitWeight={order.maxLimitWeight}
@@ -151,6 +151,23 @@ export function SelectDeliveryChannel(props: SelectDeliveryChannelProps): ReactN
     )).result;
 
   const orders = model.orderList;
+  /** The card of the order at `index`; a null entry of the answer has nothing to draw (it stays in the list, which counts it). */
+  const buildItemWidget = (index: number) => {
+    const order = orders?.[index] ?? null;
+    if (order === null) return null;
+    return (
+      <DeliveryOrderCard
+        key={`${String(order.orderId)}-${index}`}
+        order={order}
+        weightStream={weightStream}
+        onToggle={() => lookHideProduct(order)}
+        onCall={() => void runOnce(`deliveryChoice:call:${String(order.orderId)}`, () => model.cellPhone(order.recipientPhone))}
+        onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
+        onYouzan={() => void toChannelDialog(order)}
+        onEditWeight={() => void _showEditWeightDialog(order)}
+      />
+    );
+  };
   const refreshController = model.refreshController;
   const pullHeader = pullRefreshProps(refreshDefaults);
   return (
@@ -172,21 +189,7 @@ export function SelectDeliveryChannel(props: SelectDeliveryChannelProps): ReactN
               <DefaultEmptyWidget />
             </div>
           ) : (
-            (orders ?? []).map((order, index) =>
-              // a null entry of the answer has nothing to draw; it stays in the list, which counts it
-              order === null ? null : (
-                <DeliveryOrderCard
-                  key={`${String(order.orderId)}-${index}`}
-                  order={order}
-                  weightStream={weightStream}
-                  onToggle={() => lookHideProduct(order)}
-                  onCall={() => void runOnce(`deliveryChoice:call:${String(order.orderId)}`, () => model.cellPhone(order.recipientPhone))}
-                  onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
-                  onYouzan={() => void toChannelDialog(order)}
-                  onEditWeight={() => void _showEditWeightDialog(order)}
-                />
-              ),
-            )
+            (orders ?? []).map((_, index) => buildItemWidget(index))
           )}
         </PullRefresh>
       </div>
