@@ -228,6 +228,46 @@ describe.each([
   });
 });
 
+describe.each([
+  // receipt 7001 waits for 25 lines, 7030 has received its 4 (asked two a page)
+  ['waiting lines', () => new GoodsLinesState('wait', modelWith([], 10, []), 1), false],
+  ['received lines', () => new GoodsLinesState('done', receivedReceipt(), 2), true],
+  ['searched lines', () => new GoodsLinesState('search', searchingFor('G1002'), 1), true],
+])('%s: a next page failing on the way', (_name, view, ends) => {
+  it(ends ? 'ends the lines: the next pull-up shows the end and asks nothing' : 'is asked again at the next pull-up', async () => {
+    const lines = view();
+    await lines.refreshListView();
+    const rows = lines.goodsList.length;
+    road.failTransport(LINE_LIST_PATH);
+    await lines.loadMore();
+    // the footer only ends its load
+    expect([lines.goodsList.length, lines.refreshController.noMoreData]).toEqual([rows, false]);
+    road.failTransport(LINE_LIST_PATH, false);
+    const asked = road.posts.filter((p) => p.functionId === LINE_LIST_PATH).length;
+    await lines.loadMore();
+    expect(road.posts.filter((p) => p.functionId === LINE_LIST_PATH).length - asked).toBe(ends ? 0 : 1);
+    expect(lines.refreshController.noMoreData).toBe(ends);
+    // a pull-down starts again from page 1, and the next page comes
+    await lines.pullDown();
+    await lines.loadMore();
+    expect(lines.goodsList.length).toBeGreaterThan(rows);
+  });
+});
+
+function receivedReceipt(): EnterStorehouseDetailPageModel {
+  road.prefs.write('pageSize', 2);
+  const model = modelWith([], 10, []);
+  model.warehouseInId = 7030;
+  return model;
+}
+
+function searchingFor(text: string): EnterStorehouseDetailPageModel {
+  const model = modelWith([], 10, []);
+  model.warehouseInProductStatus = 1;
+  model.searchText = text;
+  return model;
+}
+
 describe('refusals without a msg', () => {
   it('a refused receiving or closing without a msg shows no toast and reports the failure', async () => {
     const model = modelWith(['func_Purchase_Price'], 10, []);

@@ -46,6 +46,7 @@ export class EnterStorehouseDetailPageLogic {
       rows: model.searchGoodsList,
       pageSize: model.searchPageSize,
       startAtDue: true,
+      failedPageEnds: true,
       selection: () => model.selectedGoodsList,
       body: (pageNo, pageSize) =>
         lineListBody(model.warehouseInProductStatus, model.warehouseInId, model.erpStationNo, pageSize, pageNo, model.searchText ?? ''),

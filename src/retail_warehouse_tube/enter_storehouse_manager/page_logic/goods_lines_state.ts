@@ -70,6 +70,7 @@ export class GoodsLinesState extends ChangeNotifier {
         ? model.logic.searchLines
         : new ReceiptLinePages({
             startAtDue: kind === 'wait',
+            failedPageEnds: kind === 'done',
             selection: kind === 'wait' ? () => model.selectedGoodsList : null,
             isLive: () => this.live,
             body: (pageNo, pageSize) => lineListBody(this.lineStatus, model.warehouseInId, model.erpStationNo, pageSize, pageNo),

@@ -1,6 +1,6 @@
 import type { RequestMap } from '@/foundation_tools/net';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
+import { FAILED_PAGE_ENDS, FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { queryLines } from '../api/enter_storehouse_api';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import type { StorehouseGoods, StorehouseGoodsResult } from '../models/enter_models';
@@ -13,6 +13,11 @@ export interface ReceiptLinePagesOptions {
   startAtDue: boolean;
   /** The selection the loaded lines take the user's ticks, quantities and prices back from; null for none. */
   selection: (() => readonly StorehouseGoods[]) | null;
+  /**
+   * A next page that fails on the way ends the lines until a pull-down (the received lines and the goods search);
+   * the waiting lines ask it again at the next pull-up. A failed reload ends them either way.
+   */
+  failedPageEnds: boolean;
   /** The array the lines are kept in. */
   rows?: StorehouseGoods[];
   pageSize?: number;
@@ -33,8 +38,7 @@ export class ReceiptLinePages {
   constructor(private readonly options: ReceiptLinePagesOptions) {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
-      // a first page or refresh that fails on the way ends the list until a pull-down; a failed next page is asked again
-      failures: FAILED_RELOAD_ENDS,
+      failures: options.failedPageEnds ? FAILED_PAGE_ENDS : FAILED_RELOAD_ENDS,
       rows: options.rows,
       pageSize: options.pageSize,
       isLive: options.isLive,
