@@ -147,6 +147,7 @@ describe('submitting', () => {
     withPictures(state, [1, 0]);
     await state.submit();
     expect(road.toasts()).toEqual([UPLOADING_TEXT]);
+    expect(road.posts.filter((p) => p.functionId === CREATE_RECEIPT_PATH)).toEqual([]);
     state.entries[1].uploadStatus = 2;
     await state.submit();
     const body = road.posts.find((p) => p.functionId === CREATE_RECEIPT_PATH)!.body;

@@ -205,6 +205,8 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
   submit(): Promise<void | null> {
     return this.flows.run('submit', async () => {
       if (this.entries.length === 0) return;
+      // Sending now would leave out a picture the clerk added and sees in the grid, losing it from the receipt:
+      // refused until every upload has answered.
       if (this.entries.some((e) => e.uploadStatus === 0)) {
         showToast(UPLOADING_TEXT);
         return;
