@@ -123,7 +123,7 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
       <div className="enter-upload-receipts-page-fill">
         <div className="enter-upload-receipts-page-box">
           <div className="enter-upload-receipts-page-text">最多可上传10张单据</div>
-          <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cellSide()}px)`, gap: 5, columnGap: 20 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cellSide()}px)`, gap: 5 }}>
             {Array.from({ length: cells }, (_, i) =>
               i >= n ? (
                 <Tap
