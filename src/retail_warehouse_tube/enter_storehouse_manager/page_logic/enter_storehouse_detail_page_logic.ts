@@ -78,10 +78,20 @@ export class EnterStorehouseDetailPageLogic {
       .map((line) => {
         if (canPrice && isPricedLine(line, this.model.warehouseInType)) {
           line.purchasePrice = line.procurePrice;
-          return lineToJson(line, true);
+          return this.storehouseGoodsPriceToJson(line);
         }
-        return lineToJson(line, false);
+        return this.storehouseGoodsToJson(line);
       });
+  }
+
+  /** A line as the receiving request writes it, without a price. */
+  storehouseGoodsToJson(line: StorehouseGoods): RequestMap {
+    return lineToJson(line, false);
+  }
+
+  /** A line as the receiving request writes it, with its "purchasePrice" last. */
+  storehouseGoodsPriceToJson(line: StorehouseGoods): RequestMap {
+    return lineToJson(line, true);
   }
 
   /** A priced line of the selection has no price (0 is a price). */

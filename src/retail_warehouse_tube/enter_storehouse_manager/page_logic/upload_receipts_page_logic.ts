@@ -89,7 +89,7 @@ export interface UploadPageHost {
  * The receipt photos: up to 10 pictures, each compressed and uploaded at once, then the opener's finishing
  * request sent with the uploaded addresses. The page decides nothing about the receipt itself.
  */
-export class EnterUploadReceiptsState extends ChangeNotifier {
+export class EnterUploadReceiptsPageState extends ChangeNotifier {
   readonly entries: TempImgModel[] = [];
   readonly pageInfo: UploadPageInfo;
   readonly channel = new PageChannel(CHANNEL_UPLOAD_RECEIPTS);
