@@ -1,8 +1,11 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as enterStorehouse from '../../../../devhost/gateway/features/enter_storehouse';
-import { CLOSE_PATH, LINE_LIST_PATH, RECEIVE_PATH } from '../api/enter_storehouse_api';
+import { CLOSE_PATH, LINE_LIST_PATH, RECEIVE_PATH, UPLOAD_CONFIG_PATH } from '../api/enter_storehouse_api';
+import { confirmReceive } from './receive_flow';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { EnterStorehouseEvent, StorehouseGoods } from '../models/enter_models';
 import { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
@@ -13,7 +16,10 @@ let road: FixtureRoad;
 beforeEach(() => {
   road = new FixtureRoad();
 });
-afterEach(() => road.dispose());
+afterEach(() => {
+  closeAllModals();
+  road.dispose();
+});
 
 const line = (json: Record<string, unknown>) =>
   StorehouseGoods.fromJson({
@@ -267,6 +273,25 @@ function searchingFor(text: string): EnterStorehouseDetailPageModel {
   model.searchText = text;
   return model;
 }
+
+describe('"确认入库" by receipt type', () => {
+  // the detail's receipt type counts as a purchase receipt where the route gave none
+  it.each([
+    ['purchase', 10, true],
+    ['without a type', null, true],
+    ['transfer', 20, false],
+    ['self-created', 30, false],
+  ])('a %s receipt asks for paper receipts: %s', async (_name, type, asks) => {
+    const model = modelWith([], type, [line({ isSelected: true, actualInQty: 1 })]);
+    const flow = confirmReceive({ model, pageType: 1, warehouseInType: type, isFromBack: false, closePage: () => {} }, () => {});
+    fireEvent.click(await screen.findByText('确定'));
+    // the store asks for paper receipts: they are skipped
+    if (asks) fireEvent.click(await screen.findByText('跳过'));
+    await flow;
+    const asked = (path: string) => road.posts.filter((p) => p.functionId === path).length;
+    expect([asked(UPLOAD_CONFIG_PATH), asked(RECEIVE_PATH)]).toEqual([asks ? 1 : 0, 1]);
+  });
+});
 
 describe('refusals without a msg', () => {
   it('a refused receiving or closing without a msg shows no toast and reports the failure', async () => {
