@@ -74,7 +74,7 @@ describe('PhotoPreview', () => {
     expect(screen.queryByText('第一张')).toBeNull();
   });
 
-  it('a 1000 × 500 picture gets half the screen width as its height; a tap closes', async () => {
+  it('a 1000 × 500 picture gets half the design width as its height; a tap closes', async () => {
     photoSizeProbe.load = async () => ({ width: 1000, height: 500 });
     const close = vi.fn();
     render(<PhotoPreview images={images.slice(0, 1)} onClose={close} />);
@@ -83,6 +83,22 @@ describe('PhotoPreview', () => {
     expect(page.firstElementChild).toHaveStyle({ width: '375px', height: '187.5px' });
     fireEvent.click(page);
     expect(close).toHaveBeenCalled();
+  });
+
+  // the pictures keep the design size (375 wide, 812 high until measured) whatever the phone's width
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('at %d × %d the pictures are drawn at the design size', async (width, height) => {
+    setWindowMetricsReader(() => ({ width, height, pixelRatio: 3, topInset: 0 }));
+    ScreenUtils.reset();
+    photoSizeProbe.load = (url) => (url === images[0] ? Promise.resolve({ width: 1000, height: 500 }) : new Promise(() => {}));
+    render(<PhotoPreview images={[images[0], images[1], null]} index={0} captions={[]} />);
+    await act(async () => {});
+    const [measured, unmeasured, noAddress] = screen.getAllByTestId('photo-preview-page').map((page) => page.firstElementChild);
+    expect(measured).toHaveStyle({ width: '375px', height: '187.5px' });
+    expect(unmeasured).toHaveStyle({ width: '375px', height: '812px' });
+    expect(noAddress).toHaveStyle({ width: '375px', height: '375px' });
   });
 
   it("a finger's tap closes once: the picture's tap gesture and the click after it are one tap", async () => {
@@ -107,7 +123,7 @@ describe('PhotoPreview', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('an empty address shows the default picture a screen wide and square', () => {
+  it('an empty address shows the default picture the design width wide and square', () => {
     photoSizeProbe.load = vi.fn();
     render(<PhotoPreview images={[null]} />);
     expect(screen.getByTestId('goods-default-image')).toHaveStyle({ width: '375px', height: '375px' });
