@@ -42,6 +42,9 @@ export interface VQTabBarProps {
   onTap?: (index: number) => void;
   /** Whether a tap on a tab is taken now; a refused tap moves nothing and reports nothing. */
   canTap?: (index: number) => boolean;
+  /** Taps go through the process-wide repeat-tap guard. */
+  forbidRepeatTap?: boolean;
+  /** The same as `forbidRepeatTap`. */
   forbidRepeatClick?: boolean;
   repeatClickSeconds?: number;
   hintScrollOffset?: number;
@@ -73,9 +76,13 @@ function lerpStyle(unselected: CSSProperties | undefined, selected: CSSPropertie
 }
 
 /** Scroll offset that centres tab `i` of a strip, clamped to the scroll range. */
-export function tabScrollOffset(offsets: number[], i: number, viewport: number, maxExtent: number): number {
-  const centre = (offsets[i] + offsets[i + 1]) / 2;
-  return Math.max(0, Math.min(maxExtent, centre - viewport / 2));
+export function _tabScrollOffset(offsets: number[], i: number, viewport: number, maxExtent: number): number {
+  return Math.max(0, Math.min(maxExtent, centerOf(offsets, i) - viewport / 2));
+}
+
+/** The middle of tab `i` along the strip. */
+export function centerOf(offsets: number[], i: number): number {
+  return (offsets[i] + offsets[i + 1]) / 2;
 }
 
 /** A strip of tab labels with a sliding indicator, kept in step with a tab view by one controller. */
@@ -99,6 +106,7 @@ export function VQTabBar(props: VQTabBarProps) {
     labelPadding,
     onTap,
     canTap,
+    forbidRepeatTap,
     forbidRepeatClick = false,
     repeatClickSeconds = 1,
     hintScrollOffset = 0,
@@ -164,13 +172,13 @@ export function VQTabBar(props: VQTabBarProps) {
     const el = scroller.current;
     if (!isScrollable || !el || !layout) return;
     const max = el.scrollWidth - el.clientWidth;
-    const onIndex = () => {
+    const _scrollToCurrentIndex = () => {
       if (controller.index === currentIndex.current) return;
       currentIndex.current = controller.index;
       stripScroll.current?.cancel();
       stripScroll.current = animateValue(
         el.scrollLeft,
-        tabScrollOffset(layout.offsets, controller.index, el.clientWidth, max),
+        _tabScrollOffset(layout.offsets, controller.index, el.clientWidth, max),
         300,
         Curves.ease,
         (v) => {
@@ -178,17 +186,17 @@ export function VQTabBar(props: VQTabBarProps) {
         },
       );
     };
-    const onTick = () => {
+    const _scrollToControllerValue = () => {
       if (controller.indexIsChanging) return;
       const v = controller.animation.value;
       const i = controller.index;
-      const at = (k: number) => tabScrollOffset(layout.offsets, k, el.clientWidth, max);
+      const at = (k: number) => _tabScrollOffset(layout.offsets, k, el.clientWidth, max);
       const neighbour = v > i ? i + 1 : i - 1;
       if (neighbour < 0 || neighbour >= tabs.length) el.scrollLeft = at(i);
       else el.scrollLeft = at(i) + (at(neighbour) - at(i)) * Math.abs(v - i);
     };
-    const offIndex = controller.addListener(onIndex);
-    const offTick = controller.animation.addListener(onTick);
+    const offIndex = controller.addListener(_scrollToCurrentIndex);
+    const offTick = controller.animation.addListener(_scrollToControllerValue);
     return () => {
       offIndex();
       offTick();
@@ -202,16 +210,16 @@ export function VQTabBar(props: VQTabBarProps) {
     const el = scroller.current;
     if (startedAt.current || !isScrollable || !el || !layout || el.clientWidth === 0) return;
     startedAt.current = true;
-    el.scrollLeft = tabScrollOffset(layout.offsets, controller.index, el.clientWidth, el.scrollWidth - el.clientWidth);
+    el.scrollLeft = _tabScrollOffset(layout.offsets, controller.index, el.clientWidth, el.scrollWidth - el.clientWidth);
   }, [layout, isScrollable, controller]);
 
-  const handleTap = (index: number) => {
+  const _handleTap = (index: number) => {
     if (canTap && !canTap(index)) return;
     const work = () => {
       controller.animateTo(index);
       onTap?.(index);
     };
-    if (forbidRepeatClick) VQClickUtils.forbidRepeatClick(work, repeatClickSeconds);
+    if (forbidRepeatTap ?? forbidRepeatClick) VQClickUtils.forbidRepeatClick(work, repeatClickSeconds);
     else work();
   };
 
@@ -265,7 +273,7 @@ export function VQTabBar(props: VQTabBarProps) {
         aria-posinset={i + 1}
         aria-setsize={tabs.length}
         className="kit-tab"
-        onClick={() => handleTap(i)}
+        onClick={() => _handleTap(i)}
         style={{
           ...style,
           flex: isScrollable ? '0 0 auto' : '1 1 0',
