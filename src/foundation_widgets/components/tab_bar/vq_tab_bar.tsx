@@ -47,7 +47,13 @@ export interface VQTabBarProps {
   /** The same as `forbidRepeatTap`. */
   forbidRepeatClick?: boolean;
   repeatClickSeconds?: number;
+  /** Distance of the scroll hint played when the controller is replaced; 0 plays none. */
+  scrollHintOffset?: number;
+  /** Called when a scroll hint starts. */
+  onScrollHint?: () => void;
+  /** The same as `scrollHintOffset`. */
   hintScrollOffset?: number;
+  /** The same as `onScrollHint`. */
   onHintScroll?: () => void;
 }
 
@@ -85,6 +91,11 @@ export function centerOf(offsets: number[], i: number): number {
   return (offsets[i] + offsets[i + 1]) / 2;
 }
 
+/** The plain underline drawn when the bar is given no indicator. */
+function _indicator(color: ThemeColor | ArgbColor, weight: number): TabIndicatorDecoration {
+  return new UnderlineTabIndicator({ color, width: weight });
+}
+
 /** A strip of tab labels with a sliding indicator, kept in step with a tab view by one controller. */
 export function VQTabBar(props: VQTabBarProps) {
   const {
@@ -109,6 +120,8 @@ export function VQTabBar(props: VQTabBarProps) {
     forbidRepeatTap,
     forbidRepeatClick = false,
     repeatClickSeconds = 1,
+    scrollHintOffset,
+    onScrollHint,
     hintScrollOffset = 0,
     onHintScroll,
   } = props;
@@ -121,8 +134,8 @@ export function VQTabBar(props: VQTabBarProps) {
   const attachedController = useRef<TabController | null>(null);
   const currentIndex = useRef(controller.index);
   const stripScroll = useRef<RunningAnimation | null>(null);
-  const hint = useRef({ offset: hintScrollOffset, onHintScroll });
-  hint.current = { offset: hintScrollOffset, onHintScroll };
+  const hint = useRef({ offset: scrollHintOffset ?? hintScrollOffset, onHintScroll: onScrollHint ?? onHintScroll });
+  hint.current = { offset: scrollHintOffset ?? hintScrollOffset, onHintScroll: onScrollHint ?? onHintScroll };
 
   // the strip's tab offsets (leading edges plus the trailing edge of the last) after every layout;
   // the state only changes when a measurement differs, so this settles after one extra render
@@ -145,26 +158,29 @@ export function VQTabBar(props: VQTabBarProps) {
 
   // a new controller: the scroll hint (never on the first attachment, when the strip has no position yet)
   useEffect(() => {
-    const previous = attachedController.current;
-    attachedController.current = controller;
-    currentIndex.current = controller.index;
-    const el = scroller.current;
-    if (!previous || previous === controller || !isScrollable || !el || !(hint.current.offset > 0)) return;
-    return playHintScroll(
-      {
-        get attached() {
-          return el.isConnected;
+    const _updateTabController = () => {
+      const previous = attachedController.current;
+      attachedController.current = controller;
+      currentIndex.current = controller.index;
+      const el = scroller.current;
+      if (!previous || previous === controller || !isScrollable || !el || !(hint.current.offset > 0)) return;
+      return playHintScroll(
+        {
+          get attached() {
+            return el.isConnected;
+          },
+          get offset() {
+            return el.scrollLeft;
+          },
+          set offset(v) {
+            el.scrollLeft = v;
+          },
         },
-        get offset() {
-          return el.scrollLeft;
-        },
-        set offset(v) {
-          el.scrollLeft = v;
-        },
-      },
-      hint.current.offset,
-      hint.current.onHintScroll,
-    );
+        hint.current.offset,
+        hint.current.onHintScroll,
+      );
+    };
+    return _updateTabController();
   }, [controller, isScrollable]);
 
   // a scrollable strip keeps the selected tab centred
@@ -234,7 +250,7 @@ export function VQTabBar(props: VQTabBarProps) {
   else {
     let colour: ThemeColor | ArgbColor = indicatorColor ?? DEFAULT_INDICATOR_COLOR;
     if (automaticIndicatorColorAdjustment && surfaceColor !== undefined && argbOf(colour) === argbOf(surfaceColor)) colour = Palette.white;
-    decoration = new UnderlineTabIndicator({ color: colour, width: indicatorWeight });
+    decoration = _indicator(colour, indicatorWeight);
   }
 
   let line: Rect | null = null;
