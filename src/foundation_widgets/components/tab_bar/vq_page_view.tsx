@@ -30,6 +30,13 @@ export function _getTargetPixels(pixels: number, velocity: number, viewport: num
   return getPixelsFromPage(targetPage(getPageFromPixels(pixels, viewport), velocity / viewport, tolerance), viewport);
 }
 
+/** The page view's page arithmetic: positions in pixels and pages, and where a release settles. */
+export const VQPageScrollPhysics = {
+  getPageFromPixels: (pixels: number, viewport: number) => getPageFromPixels(pixels, viewport),
+  getPixelsFromPage: (page: number, viewport: number) => getPixelsFromPage(page, viewport),
+  _getTargetPixels: (pixels: number, velocity: number, viewport: number) => _getTargetPixels(pixels, velocity, viewport),
+};
+
 /** Target page of a release: half a page further in the direction of a fling faster than the tolerance. */
 export function targetPage(page: number, velocity: number, tolerance = TOLERANCE_VELOCITY): number {
   if (velocity < -tolerance) return Math.round(page - 0.5);

@@ -18,6 +18,12 @@ import { Tap } from '../tap/tap';
 import './tab_bar.css';
 
 export const TAB_HEIGHT = 46;
+
+/** The bar's size: any width, and the tallest tab's height (at least 46) plus the indicator's thickness. */
+export function preferredSize(tabHeights: ReadonlyArray<number | null>, indicatorWeight: number): { width: number; height: number } {
+  const tallest = tabHeights.reduce<number>((most, h) => (h !== null && h > most ? h : most), TAB_HEIGHT);
+  return { width: Infinity, height: tallest + indicatorWeight };
+}
 const DEFAULT_LABEL_COLOR = Palette.tabLabel;
 const DEFAULT_INDICATOR_COLOR = Palette.brand;
 
@@ -240,7 +246,7 @@ export function VQTabBar(props: VQTabBarProps) {
   };
 
   if (tabs.length === 0 || controller.length === 0) {
-    return <div className="kit-tabbar kit-tabbar--empty" style={{ height: TAB_HEIGHT + indicatorWeight }} />;
+    return <div className="kit-tabbar kit-tabbar--empty" style={{ height: preferredSize([], indicatorWeight).height }} />;
   }
 
   const selectedColor = labelColor ?? DEFAULT_LABEL_COLOR;
