@@ -1,32 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogEnabled } from '@/foundation_tools/utils/log';
+import { describe, expect, it, vi } from 'vitest';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { imageCache } from '../network_image/pf_image_cache';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import { closeAllModals } from '../modal/modal_host';
 import { openPhotoPreview, PhotoPreview, photoSizeProbe, startIndex, type OpenPhotoPreviewOptions } from './photo_preview';
-
-const originalProbe = photoSizeProbe.load;
+import { setUpPhotoPreviewTests } from './photo_preview_fixture';
 
 // the viewer's code loads when the first preview opens; these tests draw it loaded
-beforeAll(() => PhotoPreview.load());
-const originalLoader = imageCache.loader;
-
-beforeEach(() => {
-  setLogEnabled(false);
-  setWindowMetricsReader(() => ({ width: 375, height: 812, pixelRatio: 2, topInset: 0 }));
-  ScreenUtils.reset();
-  imageCache.loader = async () => ({ width: 1000, height: 500 });
-});
-afterEach(() => {
-  photoSizeProbe.load = originalProbe;
-  imageCache.loader = originalLoader;
-  imageCache.clear();
-  setWindowMetricsReader(null);
-  ScreenUtils.reset();
-  setLogEnabled(true);
-});
+setUpPhotoPreviewTests({ width: 375, height: 812, pixelRatio: 2, topInset: 0 }, async () => ({ width: 1000, height: 500 }));
 
 const images = ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg', 'https://x/4.jpg', 'https://x/5.jpg'];
 const pagePictures = () =>

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { setLogEnabled } from '@/foundation_tools/utils/log';
-import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { imageCache } from '../network_image/pf_image_cache';
+import { expect, it, vi } from 'vitest';
 import { PhotoPreview, photoSizeProbe } from './photo_preview';
+import { setUpPhotoPreviewTests } from './photo_preview_fixture';
 
 // the library's viewer replaced by a row of its pages and a button that turns to the next one, so that a page turn
 // can fall between a probe's start and its answer
@@ -33,24 +31,7 @@ vi.mock('antd-mobile/es/components/image-viewer', () => {
 });
 
 const images = ['https://x/1.jpg', 'https://x/2.jpg'];
-const originalProbe = photoSizeProbe.load;
-const originalLoader = imageCache.loader;
-
-beforeAll(() => PhotoPreview.load());
-beforeEach(() => {
-  setLogEnabled(false);
-  setWindowMetricsReader(() => ({ width: 390, height: 844, pixelRatio: 3, topInset: 0 }));
-  ScreenUtils.reset();
-  imageCache.loader = () => new Promise(() => {});
-});
-afterEach(() => {
-  photoSizeProbe.load = originalProbe;
-  imageCache.loader = originalLoader;
-  imageCache.clear();
-  setWindowMetricsReader(null);
-  ScreenUtils.reset();
-  setLogEnabled(true);
-});
+setUpPhotoPreviewTests({ width: 390, height: 844, pixelRatio: 3, topInset: 0 }, () => new Promise(() => {}));
 
 it('a probe answering after a page turn measures its own entry, and the page turned to waits for its own', async () => {
   const probes = new Map<string, (size: { width: number; height: number }) => void>();
