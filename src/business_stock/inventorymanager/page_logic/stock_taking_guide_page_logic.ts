@@ -122,8 +122,8 @@ export class StockTakingGuidePageLogic {
       model.refresh();
       return;
     }
-    // any answer empties the categories; their goods and totals go with them, also after a refusal: totals kept
-    // over an emptied list would count goods that are no longer shown
+    // any answer empties the categories; their goods and totals go with them. Mend: after a refusal too, since
+    // the old totals kept over the emptied list would have the bar count goods no longer shown (a wrong result)
     model.guideCategoryList = [];
     this.goods.reset();
     model.allLoaded = false;
@@ -214,8 +214,8 @@ export class StockTakingGuidePageLogic {
 
   /**
    * Creates the order from the guide list shown, with the filter it was built from, then opens the order tabs and
-   * closes the guide. Ticks changed since without "确认" do not count: sent, they would create an order for storage
-   * areas or categories whose goods the clerk was never shown.
+   * closes the guide. Mend: ticks changed since without "确认" do not count; collected afresh they would create an
+   * order that does not match the list shown (storage areas or categories whose goods the clerk was never shown).
    */
   async createInventoryOrder(stockTakingType: string | null): Promise<void> {
     const model = this.model;
