@@ -142,6 +142,7 @@ export class StockChecklistDetailPageLogic {
     if (outcome.kind !== 'page' && outcome.kind !== 'empty') return;
     // the list stays unset while nothing was ever shown
     if (model.productList !== null || this.rows.rows.length > 0) model.productList = this.rows.rows.slice();
+    if (model.isRefresh) model.clearCountControllers();
     model.pageNo = this.rows.pageNum;
     model.noMore = this.rows.noMore;
     model.refresh();
