@@ -78,7 +78,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
           />
         ));
       },
-      showDifferentDialog: (message, onChoice) =>
+      showDifferentTipsDialog: (message, onChoice) =>
         showModal<void>((handle) => (
           <CheckListDifferentDialog
             msg={message}
