@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { GoodsManagerQueryState } from '../page_logic/goods_manager_query_state';
 import { GoodsInfoItemWidget } from './goods_info_item_widget';
 import { GoodsPagedList } from './goods_paged_list';
-import { useStreamRedraw } from './use_stream_redraw';
+import { useStreamRedraw } from '@/foundation_widgets/provider/use_stream_redraw';
 import './search_goods_list_view.css';
 
 /** The search results: one goods row per SKU, the goods' category above its first SKU. */
