@@ -251,10 +251,15 @@ export class ReplenishmentPageLogic {
       toast: (value, ok) => (ok ? null : value.msg),
       onOk: () => {
         showToast('成功');
-        void this.channel.invoke('skipBHOrderTabPage', 1);
+        this._toReplenishmentManage();
         if (this.live) this.closePage();
       },
     });
+  }
+
+  /** The host opens the replenishment orders on their "补货中" tab. */
+  _toReplenishmentManage(): void {
+    void this.channel.invoke('skipBHOrderTabPage', 1);
   }
 
   dispose(): void {
