@@ -48,6 +48,17 @@ function Row({ label, value, tip, arrow }: { label: string; value: string | null
   );
 }
 
+/** The order's profit page in a container of its own; a second tap meanwhile opens nothing. */
+function _pushToProfitPage(order: OrderCell, erpStationNo: string | null): Promise<unknown> {
+  return runOnce(`orderProfit:${String(order.orderId)}`, () =>
+    VQHybirdRouter.push(
+      'openPage://plioPage_order_profit_page',
+      { erpStationNo: erpStationNo ?? '', orderId: order.orderId },
+      { withContainer: true },
+    ).catch(() => null),
+  );
+}
+
 /** The card's profit strip: expected income and margin, their tips, and a tap to the order's profit page. */
 export function OrderItemProfitWidget({ order, erpStationNo }: { order: OrderCell; erpStationNo: string | null }): ReactNode {
   return (
@@ -57,13 +68,7 @@ export function OrderItemProfitWidget({ order, erpStationNo }: { order: OrderCel
       tabIndex={0}
       onClick={(e) => {
         e.stopPropagation();
-        void runOnce(`orderProfit:${String(order.orderId)}`, () =>
-          VQHybirdRouter.push(
-            'openPage://plioPage_order_profit_page',
-            { erpStationNo: erpStationNo ?? '', orderId: order.orderId },
-            { withContainer: true },
-          ).catch(() => null),
-        );
+        void _pushToProfitPage(order, erpStationNo);
       }}
       className="qj-order-item-profit-button"
     >
