@@ -103,6 +103,9 @@ export class InspectionTaskListModel extends jsonModel({
   taskScore: k.int,
   rectificationFlag: k.bool,
 }) {
+  /** Not in JSON: the signed-in user's account id, set by the list before the card is built. */
+  currentUserPin: string | null = null;
+
   get statusImgName(): string {
     return statusBadge(this.status, [1, 2, 3]);
   }
