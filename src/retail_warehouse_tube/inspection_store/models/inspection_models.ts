@@ -41,6 +41,10 @@ export class InspectionPlanDetailModel extends jsonModel(
 ) {
   /** The period as "yyyy.MM.dd-yyyy.MM.dd", the two texts as they came when either is no date, null while unset. */
   get showTime(): string | null {
+    return this._getTimeStr();
+  }
+
+  _getTimeStr(): string | null {
     const text = DateUtils.getInstance().beginAnEnddateStringFormat(this.planStartTime, this.planEndTime, { 'y-m': '.', 'm-d': '.' });
     return text === '' ? null : text;
   }
