@@ -14,6 +14,8 @@ import type { ChatMessagePageModel } from '../page_model/chat_message_page_model
 import { contentTypeOf, MessageType, timeToString } from '../models/chat_message_rules';
 import { UPDATE_MSG_STATUS_PATH } from './chat_message_page_logic';
 
+import { ImagePicker } from './image_picker';
+
 export const CHANNEL_IM = 'channelIM';
 export const CHANNEL_IM_CHAT_PAGE = 'channelIM_chat_message_page';
 
@@ -66,6 +68,7 @@ export interface ChatPageHooks {
 export class ChatMessagePageState extends ChangeNotifier {
   readonly conversation: CustomerMessageListModel | null;
   readonly imChannel = new PageChannel(CHANNEL_IM);
+  readonly imagePicker = new ImagePicker();
   noticeExpanded = false;
   emojiOpen = false;
   isIPhoneX = false;
@@ -101,13 +104,17 @@ export class ChatMessagePageState extends ChangeNotifier {
     // the read mark at start: silent, whatever the outcome
     void post(UPDATE_MSG_STATUS_PATH, conversation.toJson(), BaseResult.fromJson);
     void NetToolCommonInfoPlugin.uploadPVData('appNewsDetail');
-    if (isIOS()) {
-      void NetToolCommonInfoPlugin.isIPhoneXSeries().then((answer) => {
-        this.isIPhoneX = answer === true;
-        this.notifyListeners();
-      });
-    }
+    this._fetchDeviceModel();
     if (!this.pageModel.hasQueried) this.reload();
+  }
+
+  /** On iOS the host tells whether the phone has the home indicator; elsewhere `isIPhoneX` stays false. */
+  _fetchDeviceModel(): void {
+    if (!isIOS()) return;
+    void NetToolCommonInfoPlugin.isIPhoneXSeries().then((answer) => {
+      this.isIPhoneX = answer === true;
+      this.notifyListeners();
+    });
   }
 
   override dispose(): void {
@@ -343,7 +350,7 @@ export class ChatMessagePageState extends ChangeNotifier {
   }
 
   /** The back arrow: the read mark (with loading), then close and tell the message centre. Completes when closed. */
-  async back(): Promise<void> {
+  async updateMessageStatus(): Promise<void> {
     const conversation = this.conversation;
     if (!conversation) {
       this.close();
