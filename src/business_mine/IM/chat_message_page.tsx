@@ -19,7 +19,6 @@ import type { CustomerMessageListModel } from './models/customer_message_list_mo
 import type { ExchangeGoodsInfo } from './models/recommend_goods_models';
 import { ProviderConfig } from './im_provider_config';
 import { ChatCallBackType, ChatMessageListItem } from './widget/chat_message_list_item';
-import { FooterEmoji, FooterFastReply, FooterKeyBoard, FooterMessageMenus } from './widget/footer_panels';
 import { EmojiLengthLimitingTextInputFormatter, messageKeys } from './widget/chat_texts';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { editValue } from '@/foundation_tools/utils/input_formatters';
@@ -119,10 +118,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     void state.sendMsg(text, kind);
     if (kind === 1) inputFocus.current?.focus();
   };
-  const onFastReply = (reply: FastReplyInfo) => {
-    void state.sendMsg(reply.msg ?? '', 2);
-    model.hiddenFooterView();
-  };
+  const onFastReply = (reply: FastReplyInfo) => void state.sendMsg(reply.msg ?? '', 2);
   // every action below that opens a page, a sheet or a dialog or asks the host or the back end runs once until it ended
   const once = (name: string, work: () => unknown) => void runOnce(navigator.actionKey(`chat:${name}`), work);
   const onFooterChoice = (type: FooterChatType) => {
@@ -218,20 +214,6 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
       const orderId = message.cardInfoResponse?.orderId;
       openOrder(orderId === null || orderId === undefined ? '' : String(orderId));
     } else model.refresh();
-  };
-  const footer = (): ReactNode => {
-    switch (model.footerType) {
-      case FooterButtonType.FooterButtonType_addOther:
-        return <FooterMessageMenus channelId={conversation.channelId} onMenuTap={(t) => model.footerCallback?.(t)} />;
-      case FooterButtonType.FooterButtonType_fastReply:
-        return <FooterFastReply replies={model.fastReplyList} onEditTap={(t) => model.footerCallback?.(t)} onReplyTap={onFastReply} />;
-      case FooterButtonType.FooterButtonType_emoji:
-        return <FooterEmoji inputController={inputController} />;
-      case FooterButtonType.FooterButtonType_keyBoard:
-        return <FooterKeyBoard />;
-      default:
-        return null;
-    }
   };
   const single = state.groupType === '1';
   const backArrow = (
@@ -359,11 +341,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
           发送
         </button>
       </div>
-      {model.footerHidden ? null : (
-        <div className="im-chat-footer" style={{ height: model.footerHeight }} onTransitionEnd={() => model.footerAnimationEnded()}>
-          {footer()}
-        </div>
-      )}
+      {model.initFooterView(inputController, onFastReply)}
     </div>
   );
 }
