@@ -106,7 +106,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     );
   }
 
-  const blur = () => inputFocus.current?.blur();
+  const blur = () => state.blankFocus.requestFocus();
   const hideFooter = () => {
     blur();
     state.setEmojiOpen(false);

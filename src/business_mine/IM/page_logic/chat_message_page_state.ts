@@ -15,6 +15,7 @@ import { contentTypeOf, MessageType, timeToString } from '../models/chat_message
 import { UPDATE_MSG_STATUS_PATH } from './chat_message_page_logic';
 
 import { ImagePicker } from './image_picker';
+import { BlankFocusNode } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export const CHANNEL_IM = 'channelIM';
 export const CHANNEL_IM_CHAT_PAGE = 'channelIM_chat_message_page';
@@ -69,11 +70,16 @@ export class ChatMessagePageState extends ChangeNotifier {
   readonly conversation: CustomerMessageListModel | null;
   readonly imChannel = new PageChannel(CHANNEL_IM);
   readonly imagePicker = new ImagePicker();
+  /** Takes the focus from the input (the keyboard closes). */
+  readonly blankFocus = new BlankFocusNode();
   noticeExpanded = false;
   emojiOpen = false;
   isIPhoneX = false;
-  /** The pending load of older messages; one at a time. */
-  private loadingOlder: Promise<void> | null = null;
+  /**
+   * The pending load of older messages; one at a time. Kept per page: shared by every chat page, a load left
+   * pending by a closed page would hold back the next page's loads.
+   */
+  private _completerLoadMore: Promise<void> | null = null;
   private removeHostListener: (() => void) | null = null;
   private shown = true;
   constructor(
@@ -141,18 +147,18 @@ export class ChatMessagePageState extends ChangeNotifier {
   /** Loads the next older page; a call while one is pending waits for that one. */
   loadOlder(): Promise<void> {
     const model = this.pageModel;
-    if (this.loadingOlder || model.noMore || !this.conversation) return this.loadingOlder ?? Promise.resolve();
+    if (this._completerLoadMore || model.noMore || !this.conversation) return this._completerLoadMore ?? Promise.resolve();
     model.isRefresh = false;
     const conversation = this.conversation;
-    this.loadingOlder = model.logic
+    this._completerLoadMore = model.logic
       .queryChatMessageList(conversation.toJson())
       .then((noMore) => {
         if (noMore !== null && this.shown) model.refresh();
       })
       .finally(() => {
-        this.loadingOlder = null;
+        this._completerLoadMore = null;
       });
-    return this.loadingOlder;
+    return this._completerLoadMore;
   }
 
   /** The body of a new message of this conversation. */
