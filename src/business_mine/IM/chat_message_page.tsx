@@ -86,7 +86,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     animateScrollTop(listRef.current, 0, animated ? 200 : 0);
   });
   useEffect(() => {
-    state.start();
+    state.initState();
     return () => state.dispose();
   }, [state]);
   // on Android the keyboard that comes up under the input brings the newest message back into view

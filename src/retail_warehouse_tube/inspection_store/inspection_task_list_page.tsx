@@ -74,6 +74,11 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
       }}
     />
   );
+  /** "筛选": the finish-time range of the list; a new range reloads the tab shown. */
+  const _showFilterDialog = () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    showListRangeFilter(task ? TASK_LIST_FILTER : RECTIFY_LIST_FILTER, logic, _sendEventToSubPage);
+  };
   const renderRow = (row: Row) => {
     if (logic instanceof InspectionTaskListPageLogic) {
       const taskRow = row as InspectionTaskListModel;
@@ -95,10 +100,7 @@ export function InspectionTaskListPage({ variant }: { variant: 'task' | 'rectify
       keyOf={(row, i) => `${String(row.id)}#${i}`}
       renderRow={renderRow}
       tabTapGuard
-      onFilter={() => {
-        (document.activeElement as HTMLElement | null)?.blur?.();
-        showListRangeFilter(task ? TASK_LIST_FILTER : RECTIFY_LIST_FILTER, logic, _sendEventToSubPage);
-      }}
+      onFilter={_showFilterDialog}
     />
   );
 }

@@ -36,6 +36,17 @@ function Row({ name, children }: { name: string; children: ReactNode }): ReactNo
   );
 }
 
+/** The scrolling body: header, order card and goods. */
+function _createMainView(state: _SalesReturnDetailPageState, scale: string, onPreview: (url: string) => void): ReactNode {
+  return (
+    <div className="sales-return-detail-page-body">
+      {_createHeaderView(state, scale)}
+      {_createMiddleView(state, scale)}
+      {_createProductView(state, onPreview)}
+    </div>
+  );
+}
+
 /** The header picture with "#" and the day's number, and the channel. */
 function _createHeaderView(state: _SalesReturnDetailPageState, scale: string): ReactNode {
   const detail = state.detail;
@@ -154,11 +165,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
         </div>
       ) : (
         <>
-          <div className="sales-return-detail-page-body">
-            {_createHeaderView(state, scale)}
-            {_createMiddleView(state, scale)}
-            {_createProductView(state, preview)}
-          </div>
+          {_createMainView(state, scale, preview)}
           {barShown && _createBottomView(state, _closePage)}
         </>
       )}

@@ -103,7 +103,7 @@ export class ChatMessagePageState extends ChangeNotifier {
     return channel === 2 || channel === 3;
   }
 
-  start(): void {
+  initState(): void {
     const conversation = this.conversation;
     if (!conversation) return;
     this.removeHostListener = new PageChannel(CHANNEL_IM_CHAT_PAGE).onEvent((event) => this._handleResult(event));

@@ -144,9 +144,11 @@ export function InspectionTabListPage<T>(
     logic.setLive(true);
     return () => logic.setLive(false);
   }, [logic]);
+  /** The title bar's right side: "筛选". */
+  const _getTitleRight = () => [<FilterAction key="filter" onTap={props.onFilter} />];
   return (
     <div className="inspection-tab-list-column">
-      {new CustomAppBar().getNewAppBar(props.title, { actions: [<FilterAction key="filter" onTap={props.onFilter} />] })}
+      {new CustomAppBar().getNewAppBar(props.title, { actions: _getTitleRight() })}
       {props.header}
       <div className="inspection-tab-list-box">
         <VQTabBar

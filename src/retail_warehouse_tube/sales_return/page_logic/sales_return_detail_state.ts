@@ -7,7 +7,7 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { dialMasked, decryptValsOf, queryDecryption, twinKey } from '@/business_order';
 import { CommonPermissionHelper, type PictureSource } from '../../inspection_store';
-import { takeLossPhoto as uploadLossPhoto } from '../../product_loss_manager';
+import { _handlePickerAction as pickAndUpload } from '../../product_loss_manager';
 import { noPutInBody, productListByDeliverId, putIn, putInBody } from '../api/sales_return_api';
 import {
   CONTACT_FUNCTION_ID,
@@ -117,7 +117,14 @@ export class _SalesReturnDetailPageState extends ChangeNotifier {
    * names the store the record gives (none when it gives none).
    */
   takeLossPhoto(line: SalesReturnProductModel, source: PictureSource): void {
-    uploadLossPhoto(source, this.detail?.erpStationNo ?? null, (url) => {
+    CommonPermissionHelper.checkSystemPermission({ permissionType: source, businessType: 1 }, () => {
+      void this._handlePickerAction(line, source);
+    });
+  }
+
+  /** Picks one picture of the source and uploads it; its address becomes the line's loss photo. */
+  _handlePickerAction(line: SalesReturnProductModel, source: PictureSource): Promise<void> {
+    return pickAndUpload(source, this.detail?.erpStationNo ?? null, (url) => {
       if (this.isDisposed) return;
       line.lossImg = url;
       this.notifyListeners();

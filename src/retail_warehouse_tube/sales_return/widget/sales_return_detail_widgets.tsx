@@ -71,6 +71,24 @@ export function ContactLine({ state, row }: { state: _SalesReturnDetailPageState
   );
 }
 
+/** The loss photo's thumbnail: a web address is shown and previewed, anything else is the default picture. */
+function _tmpImg(url: string, onPreview: (url: string) => void): ReactNode {
+  return _checkUrl(url) ? (
+    <Tap label="货损图片" onClick={() => onPreview(url)}>
+      <VqNetworkImage
+        width={80}
+        height={80}
+        fit="fill"
+        imageUrl={url}
+        placeholder={<img src={goodsDefault} alt="" width={80} height={80} />}
+        errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />}
+      />
+    </Tap>
+  ) : (
+    <img src={goodsDefault} alt="货损图片" width={80} height={80} />
+  );
+}
+
 /** The loss-photo slot: add, a thumbnail (previewable when it is a web address) and, while waiting, its remove mark. */
 function _buildLossIconWidget(
   state: _SalesReturnDetailPageState,
@@ -95,20 +113,7 @@ function _buildLossIconWidget(
   }
   return (
     <div style={thumb}>
-      {_checkUrl(url) ? (
-        <Tap label="货损图片" onClick={() => onPreview(url)}>
-          <VqNetworkImage
-            width={80}
-            height={80}
-            fit="fill"
-            imageUrl={url}
-            placeholder={<img src={goodsDefault} alt="" width={80} height={80} />}
-            errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />}
-          />
-        </Tap>
-      ) : (
-        <img src={goodsDefault} alt="货损图片" width={80} height={80} />
-      )}
+      {_tmpImg(url, onPreview)}
       {state.waiting && (
         <Tap
           className="sales-return-detail-widgets-remove-button"
