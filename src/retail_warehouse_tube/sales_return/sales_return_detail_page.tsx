@@ -8,9 +8,9 @@ import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigato
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { WindowedSection } from '@/foundation_widgets/refresh/windowed_section';
-import { Theme } from '@/foundation_widgets/theme/theme';
 import headerImage from '@/assets/images/icon_sales_header.png';
 import { useKeyboardCover } from '../common/keyboard_cover';
+import type { SalesReturnListModel } from './models/sales_return_models';
 import { CLOSE_AFTER_PUT_IN_MS, _SalesReturnDetailPageState } from './page_logic/sales_return_detail_state';
 import { copyOrderNo } from './widget/sales_return_list_cell';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
@@ -37,29 +37,25 @@ function Row({ name, children }: { name: string; children: ReactNode }): ReactNo
 }
 
 /** The scrolling body: header, order card and goods. */
-function _createMainView(state: _SalesReturnDetailPageState, scale: string, onPreview: (url: string) => void): ReactNode {
+function _createMainView(
+  state: _SalesReturnDetailPageState,
+  detail: SalesReturnListModel,
+  scale: string,
+  onPreview: (url: string) => void,
+): ReactNode {
   return (
     <div className="sales-return-detail-page-body">
-      {_createHeaderView(state, scale)}
-      {_createMiddleView(state, scale)}
+      {_createHeaderView(detail, scale)}
+      {_createMiddleView(state, detail, scale)}
       {_createProductView(state, onPreview)}
     </div>
   );
 }
 
 /** The header picture with "#" and the day's number, and the channel. */
-function _createHeaderView(state: _SalesReturnDetailPageState, scale: string): ReactNode {
-  const detail = state.detail;
-  if (detail === null) return null;
+function _createHeaderView(detail: SalesReturnListModel, scale: string): ReactNode {
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: `calc(123 * ${scale})`,
-        backgroundImage: `url(${headerImage})`,
-        backgroundSize: '100% 100%',
-      }}
-    >
+    <div className="sales-return-detail-page-header" style={{ height: `calc(123 * ${scale})`, backgroundImage: `url(${headerImage})` }}>
       <div className="sales-return-detail-page-layer">
         <span className="sales-return-detail-page-day-seq">#{detail.daySeq ?? 0}</span>
         <span className="sales-return-detail-page-channel">{detail.channelName ?? ''}</span>
@@ -90,19 +86,9 @@ function _createBottomView(state: _SalesReturnDetailPageState, closePage: () => 
 }
 
 /** The order card over the header: number with "复制", times, types and the two contact rows. */
-function _createMiddleView(state: _SalesReturnDetailPageState, scale: string): ReactNode {
-  const detail = state.detail;
-  if (detail === null) return null;
+function _createMiddleView(state: _SalesReturnDetailPageState, detail: SalesReturnListModel, scale: string): ReactNode {
   return (
-    <div
-      style={{
-        position: 'relative',
-        background: Theme.color.white,
-        borderRadius: 8,
-        margin: `calc(-28 * ${scale}) 10px 0`,
-        padding: '4px 12px 14px',
-      }}
-    >
+    <div className="sales-return-detail-page-card" style={{ margin: `calc(-28 * ${scale}) 10px 0` }}>
       <Row name="订单编号">
         {detail.orderNoText}&nbsp;&nbsp;
         <Tap className="sales-return-detail-page-button" onClick={() => copyOrderNo(detail.orderNoText)}>
@@ -165,7 +151,7 @@ export function SalesReturnDetailPage({ args }: SalesReturnDetailPageProps): Rea
         </div>
       ) : (
         <>
-          {_createMainView(state, scale, preview)}
+          {_createMainView(state, detail, scale, preview)}
           {barShown && _createBottomView(state, _closePage)}
         </>
       )}
