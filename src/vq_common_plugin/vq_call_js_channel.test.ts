@@ -237,22 +237,34 @@ describe('the web app start page', () => {
   });
 });
 
-describe('a command the page sends again while the host has not answered the first', () => {
+describe('a command sent again while the host has not answered the first', () => {
+  const page2 = () => Promise.resolve(new FakePage());
+  it.each([
+    ['VQBHChannel.goCaptureActivity', () => VQBHChannel.goCaptureActivity(page2()), 'scan_bh_page', 'goCaptureActivity'],
+    [
+      'VQPdDetailChannel.goCaptureActivity',
+      () => VQPdDetailChannel.goCaptureActivity(page2()),
+      'checklist_detail_page',
+      'goCaptureActivity',
+    ],
+    ['VQPdDetailChannel.checkAuthority', () => VQPdDetailChannel.checkAuthority(page2()), 'checklist_detail_page', 'checkAuthority'],
+  ])('%s asks the host each time, though the host never answers', async (_name, send, hostChannel, method) => {
+    const asked = () => host.callsOf(method).filter((c) => c.channel === hostChannel).length;
+    host.autoAnswer = false;
+    send();
+    send();
+    await settle();
+    expect(asked()).toBe(2);
+  });
+
   it.each([
     ['goCaptureActivity', 'scan_bh_page', 'goCaptureActivity'],
     ['checkDetail_checkAuthority', 'checklist_detail_page', 'goCaptureActivity'],
     ['checkAuthority', 'checklist_detail_page', 'checkAuthority'],
-  ])('%s asks the host (%s.%s) once, and again after it answered', async (command, hostChannel, method) => {
+  ])('the page command %s reaches the host (%s.%s) every time', async (command, hostChannel, method) => {
     const asked = () => host.callsOf(method).filter((c) => c.channel === hostChannel).length;
     host.autoAnswer = false;
     channel.onMessageReceived(msg(command, '', false));
-    channel.onMessageReceived(msg(command, '', false));
-    await settle();
-    expect(asked()).toBe(1);
-
-    host.autoAnswer = true;
-    host.flush();
-    await settle();
     channel.onMessageReceived(msg(command, '', false));
     await settle();
     expect(asked()).toBe(2);
