@@ -1,5 +1,5 @@
 import { BaseDbProvider, type TableSchema } from './base_db_provider';
-import { recordDbHelper } from './db_files';
+import { DBHelper } from './db_helper';
 import { intOf, isEmptyMap, textOf, type TextMap } from './text_map';
 import type { SqlConnection, SqlRow } from './sql_connection';
 import { Log } from '../utils/log';
@@ -33,7 +33,7 @@ export class OneKeyReportProvider extends BaseDbProvider {
     ],
   };
 
-  protected readonly dbHelper = recordDbHelper;
+  protected readonly dbHelper = DBHelper;
   protected readonly schema = OneKeyReportProvider.schema;
 
   /** Stores one row {"time", "functionId", "data"}, trimming the oldest rows first; never fails. */
