@@ -73,7 +73,7 @@ export class ReportLog {
     return writeReportFile(name, text);
   }
 
-  /** Reads "printLog.csv" back; fails when it cannot be read. */
+  /** Reads "printLog.csv" back; fails when it cannot be read (see `readReportFile`: its rows are kept). */
   static readFile(name = PRINT_LOG_FILE): Promise<string> {
     return readReportFile(name);
   }
