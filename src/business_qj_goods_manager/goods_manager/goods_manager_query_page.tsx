@@ -13,7 +13,7 @@ import { GoodsManagerQueryModel } from './page_model/goods_manager_query_model';
 import { GoodsQuerySearchWidget } from './widget/goods_query_search_widget';
 import { GOODS_ROW_SHEETS } from './widget/goods_row_sheets';
 import { SearchGoodsListView } from './widget/search_goods_list_view';
-import { useStreamRedraw } from './widget/use_stream_redraw';
+import { useStreamRedraw } from '@/foundation_widgets/provider/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_manager_query_page.css';
@@ -24,6 +24,11 @@ export interface GoodsManagerQueryPageProps {
   searchType?: number | bigint;
   keyword?: string;
   functionList?: readonly unknown[];
+}
+
+/** The result list, given the page's state (and through it the page model) at each build. */
+function getOrderListView(state: GoodsManagerQueryState): ReactNode {
+  return <SearchGoodsListView state={state} />;
 }
 
 const int = (value: number | bigint | undefined) => (value === undefined ? undefined : Number(value));
@@ -93,7 +98,7 @@ export function GoodsManagerQueryPage({
       />
       <div ref={stack} className="goods-manager-query-page-fill">
         {model.searchGoodsInfoList.length > 0 ? (
-          <SearchGoodsListView state={state} />
+          getOrderListView(state)
         ) : (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />
         )}
