@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { DeliveryOrderCell } from '../models/delivery_order_cell';
@@ -72,6 +72,10 @@ describe('the ERP-store delivery card', () => {
     card({ scheduleStatus: 1, tabType: 1 }, 1);
     fireEvent.click(screen.getByRole('img', { name: '智能调度中' }));
     expect(await screen.findByText('智能调度日志')).toBeInTheDocument();
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect(close.querySelector('img')?.getAttribute('src')).toMatch(/add_gratuity_close\.png$/);
+    fireEvent.click(close);
+    await waitFor(() => expect(screen.queryByText('智能调度日志')).toBeNull());
   });
 });
 
