@@ -44,7 +44,7 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
   const header = view.headerView;
   return (
     <div className="delivery-manage-list-view-column">
-      {header && header.chips.length > 0 && <div className="delivery-manage-list-view-line" />}
+      {header && <div className="delivery-manage-list-view-line" />}
       {header && (
         <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />
       )}
