@@ -78,7 +78,7 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
 /** Opens the dispatch log of a delivery in a bottom sheet of 0.7 of the screen height, closed by its icon. */
 export function showDispatchDetailSheet(order: DeliveryOrderCell): void {
   const height = (ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.7;
-  // one sheet per order while it is open
+  // one sheet per order while it is open: a second tap would stack a second sheet, with its own request, over the first
   void runOnce(
     `dispatchLog:${String(order.orderId)}`,
     () =>

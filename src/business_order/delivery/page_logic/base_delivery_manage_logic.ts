@@ -146,7 +146,10 @@ export const textOf = (value: unknown): string => (value === null || value === u
  */
 export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> {
   authList: string[] = [];
-  /** A request already on its way is not sent again by a second tap. */
+  /**
+   * The card actions on their way. Mends a double send: unguarded, a second tap while a dialog or request is open
+   * stacks a second dialog over the first and sends the cancel, transfer or dispatch twice.
+   */
   readonly inFlight = new InFlight();
 
   constructor(readonly edition: DeliveryEdition<Cell, Buttons>) {}
@@ -174,7 +177,10 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     };
   }
 
-  /** Card taps; the header's and the goods' pages take no second tap until the first has opened (or failed). */
+  /**
+   * Card taps. The header's and the goods' taps take no second tap until the first has opened (or failed): unguarded,
+   * a second tap sends the detail or goods request again and stacks a second page or dialog over the first.
+   */
   protected onCardClick(code: number, cell: Cell, phoneCallBack?: DeliveryCallBack<Cell>, realInfoCallBack?: DeliveryCallBack<Cell>): void {
     const once = (work: () => Promise<unknown>) =>
       void runOnce(`click:${code}:${textOf(cell.orderId)}:${textOf(cell.id)}`, work, this.inFlight);
@@ -204,9 +210,10 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   }
 
   /**
-   * Runs the action of a button; another code, or no order, does nothing. Taps of the same button are ignored
-   * from the tap on until the action is over (its dialog closed, its request answered, its call placed), also for
-   * the actions without a loading indicator. On "0" the list reloads; then the message shows whatever the code.
+   * Runs the action of a button; another code, or no order, does nothing. On "0" the list reloads; then the message
+   * shows whatever the code. Taps of the same button are ignored from the tap on until the action is over (its
+   * dialog closed, its request answered, its call placed), also for the actions without a loading indicator: this
+   * mends a double send, where a second tap stacks a second confirmation over the first and both send the request.
    */
   async handleOperationBtnAction(code: number, cell: Cell | null | undefined): Promise<void> {
     if (!cell) return;
@@ -307,8 +314,9 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   }
 
   /**
-   * Dials the customer (kind 2) or the rider (kind 4): Android dials masked numbers itself, iOS after a decrypt;
-   * a second tap while the number or the host's dialling is on its way calls nothing.
+   * Dials the customer (kind 2) or the rider (kind 4): Android dials masked numbers itself, iOS after a decrypt.
+   * A second tap while the number or the host's dialling is on its way calls nothing: unguarded, it sends a second
+   * decrypt and stacks a second dialling prompt of the host over the first.
    */
   async handleRealCallPhone(kind: number, order: Cell): Promise<void> {
     await runOnce(`dial:${kind}:${textOf(order.orderId)}:${textOf(order.id)}`, () => this.dial(kind, order), this.inFlight);
@@ -327,8 +335,8 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   }
 
   /**
-   * Shows the customer's (kind 5) or rider's (kind 6) data in plain, once. Resolves true when the card is to redraw;
-   * a second tap while the values are on their way asks nothing (false).
+   * Shows the customer's (kind 5) or rider's (kind 6) data in plain, once. Resolves true when the card is to redraw.
+   * A second tap while the values are on their way asks nothing (false): unguarded, it sends the decrypt twice.
    */
   async handleRealInfo(kind: number, order: Cell): Promise<boolean> {
     const reveal = () => this.reveal(kind, order);

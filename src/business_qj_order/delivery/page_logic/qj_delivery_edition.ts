@@ -114,7 +114,10 @@ export const QJ_DELIVERY_ACTIONS: Readonly<Record<number, DeliveryAction<Deliver
 
 const keyOf = (name: string, order: DeliveryOrderCell) => `${name}:${String(order.id ?? '')}:${String(order.orderId ?? '')}`;
 
-/** Marks the delivery handled, at once (no confirmation); a second tap is ignored while it is sent. */
+/**
+ * Marks the delivery handled, at once (no confirmation). A second tap is ignored while it is sent: unguarded, it
+ * sends the mark twice (a double send).
+ */
 export function markHasHandled(logic: QJDeliveryLogic, order: DeliveryOrderCell): Promise<unknown> {
   return logic.sendAction(
     () => api.updateDeliveryDisPoseStatus(order.erpStationNo, order.orderType, order.id),
@@ -123,7 +126,7 @@ export function markHasHandled(logic: QJDeliveryLogic, order: DeliveryOrderCell)
   );
 }
 
-/** Sends the chosen capital-loss handling. */
+/** Sends the chosen capital-loss handling, once while it is on its way (a second send would apply it twice). */
 export function handleStyle(logic: QJDeliveryLogic, order: DeliveryOrderCell, option: number): Promise<unknown> {
   return logic.sendAction(
     () => api.capitalLossHandle(order.erpStationNo, order.channelOrderId, order.orderId, option),
@@ -142,6 +145,7 @@ async function callPerson(logic: QJDeliveryLogic, order: DeliveryOrderCell, ride
     if (rider) showToast(NO_RIDER_PHONE_TEXT);
     return;
   }
+  // once until the host answered: a second tap would stack a second dialling prompt of the host over the first
   await runOnce(keyOf(rider ? 'callRider' : 'callCustomer', order), () => logic.nativeChannel.invoke('callPhone', phone));
 }
 
