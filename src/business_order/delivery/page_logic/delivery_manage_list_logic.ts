@@ -82,8 +82,9 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
 
 /**
  * The list of one delivery state. Its pages come from the home's page query, which refreshes the tab
- * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed, and
- * empties the list on a refused reload without a message.
+ * counts first; a refused reload empties the list without a message. Answers that arrive after the store, the tab
+ * or the chip changed are dropped: applied as they come, the previous chip's or store's rows would show under the
+ * new choice (and be stamped with its state, so their buttons would act on the wrong list).
  */
 export class DeliveryManageListLogic<
   Cell extends DeliveryCellCore = DeliveryOrderCell,
@@ -128,7 +129,7 @@ export class DeliveryManageListLogic<
     return this.view.refreshController;
   }
 
-  /** Answers to queries sent before this call are dropped. */
+  /** Answers to queries sent before this call are dropped, so no previous store's or chip's rows show later. */
   invalidate(): void {
     this.paged.invalidate();
   }

@@ -93,6 +93,31 @@ describe('the ERP-store delivery home', () => {
     ]);
   });
 
+  it("a page of the previous chip that arrives after another chip was tapped does not replace the new chip's rows", async () => {
+    const view = await startOn(5);
+    const ask = view.pageLogic.step0QueryOrderInfoByOrderStatus.bind(view.pageLogic);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // the next page of chip 52 is held on its way
+    const query = vi.spyOn(view.pageLogic, 'step0QueryOrderInfoByOrderStatus').mockImplementationOnce(async (...args) => {
+      const answer = await ask(...args);
+      await gate;
+      return answer;
+    });
+    const held = view.logic.pullDownRefresh();
+    await vi.waitFor(() => expect(query).toHaveBeenCalledTimes(1));
+    await view.logic.selectChip(1);
+    await settle();
+    const shown = view.logic.orders.map((o) => o.id);
+    expect(view.logic.orders.every((o) => o.orderType === 53)).toBe(true);
+    release();
+    await held;
+    await settle();
+    expect(view.logic.orders.map((o) => o.id)).toEqual(shown);
+    expect(view.logic.orders.every((o) => o.orderType === 53)).toBe(true);
+    expect(view.headerView?.selectedIndex).toBe(1);
+  });
+
   it('asks the host for the rights again at every host event', async () => {
     await startOn(0);
     road.host.sendEvent('channelOrderPage', { action: 'refreshTab' });
