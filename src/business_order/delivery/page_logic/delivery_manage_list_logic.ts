@@ -84,7 +84,7 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
  * The list of one delivery state. Its pages come from the home's page query, which refreshes the tab
  * counts first; a refused reload empties the list without a message. Answers that arrive after the store, the tab
  * or the chip changed are dropped: applied as they come, the previous chip's or store's rows would show under the
- * new choice (and be stamped with its state, so their buttons would act on the wrong list).
+ * new choice, and the list would take the previous state back while the new chip stays selected.
  */
 export class DeliveryManageListLogic<
   Cell extends DeliveryCellCore = DeliveryOrderCell,
