@@ -111,6 +111,16 @@ export interface DeliveryEdition<Cell extends DeliveryCellCore, Buttons> {
   /** The list path named when a number is decrypted to be dialled, and when data are shown in plain. */
   readonly callFunctionId: string;
   readonly revealFunctionId: string;
+  /** The capital-loss handling of an edition whose cards offer it ("请选择处理方式", "标记已处理"). */
+  readonly capitalLoss?: CapitalLossHandling<Cell>;
+}
+
+/** An edition's capital-loss handling: the sheet that picks how, and the two requests. */
+export interface CapitalLossHandling<Cell> {
+  /** Opens the handling-style sheet; `onChoose` runs with the chosen option before the sheet closes. */
+  showStyleSheet(onChoose: (option: number) => void): Promise<void>;
+  styleRequest(cell: Cell, option: number): () => Promise<Answer<BaseResult>>;
+  markHandledRequest(cell: Cell): () => Promise<Answer<BaseResult>>;
 }
 
 const flag = (value: number | null | undefined): boolean => value === 1;
@@ -243,6 +253,37 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   /** "取消配送": its confirmation, then the cancellation. */
   handCancelDelivery(cell: Cell): Promise<void> {
     return this.handleOperationBtnAction(BTN_HAND_CANCEL, cell);
+  }
+
+  /**
+   * "请选择处理方式": the handling-style sheet; its choice is sent by `handleStyle`. Over when the sheet closed and
+   * the choice was answered.
+   */
+  async selectHandleStyleDialog(cell: Cell): Promise<void> {
+    const loss = this.edition.capitalLoss;
+    if (!loss) return;
+    let sent: Promise<unknown> = Promise.resolve();
+    await loss.showStyleSheet((option) => {
+      sent = this.handleStyle(cell, option);
+    });
+    await sent;
+  }
+
+  /** Sends the chosen capital-loss handling, once while it is on its way (a second send would apply it twice). */
+  handleStyle(cell: Cell, option: number): Promise<BaseResult | null> {
+    const loss = this.edition.capitalLoss;
+    if (!loss) return Promise.resolve(null);
+    return this.sendAction(loss.styleRequest(cell, option), true, `loss:${textOf(cell.id)}:${textOf(cell.orderId)}`);
+  }
+
+  /**
+   * "标记已处理": marks the delivery handled at once (no confirmation). A second tap is ignored while it is sent:
+   * unguarded, it sends the mark twice (a double send).
+   */
+  markHasHandled(cell: Cell): Promise<BaseResult | null> {
+    const loss = this.edition.capitalLoss;
+    if (!loss) return Promise.resolve(null);
+    return this.sendAction(loss.markHandledRequest(cell), true, `handled:${textOf(cell.id)}:${textOf(cell.orderId)}`);
   }
 
   private async runButton(code: number, cell: Cell): Promise<void> {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { DeliveryOrderCell } from '../models/delivery_order_cell';
 import { QJDeliveryCellButtonModel } from '../page_logic/qj_delivery_edition';
-import { DeliveryHandleStyle, selectHandleStyleDialog } from './delivery_handle_style';
+import { DeliveryHandleStyle, showHandleStyleSheet } from './delivery_handle_style';
 import { DeliveryItemCellWidget, type QJDeliveryCardInput } from './qj_delivery_card';
 
 const CUSTOMER = { recipientName: '张**', recipientPhone: '139****1111', recipientAddress: '和平路**号', recipientName_encr_: 'E1' };
@@ -95,11 +95,14 @@ describe('the handling-style sheet', () => {
 
   it.each([
     ['"取消" sends nothing', '取消', null],
-    ['"停止加小费" then "确定" gives 2', '停止加小费', 2],
+    ['"停止加小费" then "确定" gives 2, while the sheet is still open', '停止加小费', 2],
   ])('%s', async (_, tap, expected) => {
-    const chosen = selectHandleStyleDialog();
+    const chosen: Array<{ option: number; open: boolean }> = [];
+    const closed = showHandleStyleSheet((option) => chosen.push({ option, open: screen.queryByText('请选择处理方式') !== null }));
     fireEvent.click(await screen.findByText(tap));
     if (tap !== '取消') fireEvent.click(screen.getByText('确定'));
-    expect(await chosen).toBe(expected);
+    await closed;
+    expect(chosen).toEqual(expected === null ? [] : [{ option: expected, open: true }]);
+    await waitFor(() => expect(screen.queryByText('请选择处理方式')).toBeNull());
   });
 });
