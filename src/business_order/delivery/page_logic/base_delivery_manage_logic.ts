@@ -136,7 +136,10 @@ export function orderIdAsInteger(value: unknown): number | bigint | null {
   return null;
 }
 
-/** Only web addresses are handed to the host's detail page. */
+/**
+ * Only web addresses are handed to the host's detail page. Mends unsafe input: the server's text is opened by the
+ * host's web view as it is, so a "javascript:", "file:" or app-scheme address would run or open there.
+ */
 export function isWebUrl(url: string | null | undefined): url is string {
   if (!url) return false;
   try {
@@ -312,7 +315,10 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     });
   }
 
-  /** Opens the delivery detail web page in the host; only a web address is handed over. */
+  /**
+   * Opens the delivery detail web page in the host. Any other address is refused with the missing-address toast
+   * rather than handed to the host's web view (unsafe input, see `isWebUrl`).
+   */
   async queryDeliveryDetailUrl(cell: Cell): Promise<void> {
     const request = this.edition.detailUrlRequest(cell);
     if (!request) return;
