@@ -8,7 +8,7 @@ import chooseIcon from '@/assets/images/icon_goods_select_choose.png';
 import normalIcon from '@/assets/images/icon_goods_select_normal.png';
 import { useClosePage } from './common/close_page';
 import { showGoodsFilterSheet } from './goods_filter_page';
-import { GoodsBatchManagerPageState } from './page_logic/goods_batch_manager_page_state';
+import { _GoodsBatchMangerState } from './page_logic/goods_batch_manager_page_state';
 import { GoodsBatchManagePageModel } from './page_model/goods_batch_manage_page_model';
 import { BatchGoodsInfoItemWidget } from './widget/batch_goods_info_item_widget';
 import { GoodsCategoryColumn } from './widget/goods_category_column';
@@ -24,10 +24,38 @@ export interface GoodsBatchManagerPageProps {
   functionList?: readonly unknown[];
 }
 
-function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode {
+/** The goods of the current category, pulled down to reload and up for the next page. */
+function _buildRightGoodsInfoList(state: _GoodsBatchMangerState): ReactNode {
+  const goods = state.model.goodsList;
+  return (
+    <GoodsPagedList
+      count={goods.length}
+      itemKey={(i) => `${goods[i]?.skuId ?? ''}#${i}`}
+      estimatedHeight={150}
+      renderItem={(i) => <BatchGoodsInfoItemWidget goods={goods[i]} onAction={(action) => state.handleOperationAction(goods[i], action)} />}
+      onRefresh={() => state.pullDownRefresh()}
+      onLoadMore={() => state.pullUpLoad()}
+      end={state.logic.paged.footer}
+    />
+  );
+}
+
+/** The category column: one panel per top-level category; a panel is open while its category is selected. */
+function _expansionPanelListRadio(state: _GoodsBatchMangerState): ReactNode {
+  return (
+    <GoodsCategoryColumn
+      stream={state.categoryStream}
+      categories={() => state.model.categoryList}
+      radio={false}
+      onHeaderTap={(_node, index) => state.tapHeader(index)}
+      onChildTap={(child) => state.tapChild(child)}
+    />
+  );
+}
+
+function GoodsArea({ state }: { state: _GoodsBatchMangerState }): ReactNode {
   useStreamRedraw(state.goodsStream);
   const model = state.model;
-  const goods = model.goodsList;
   const whole = state.logic.getCategoryAllSelectState() === 1;
   return (
     <div className="goods-batch-manager-page-goods">
@@ -36,28 +64,18 @@ function GoodsArea({ state }: { state: GoodsBatchManagerPageState }): ReactNode 
         role="checkbox"
         aria-checked={whole}
         label="全选本类"
-        onClick={() => state.tapAllSelect()}
+        onClick={() => state._handleCategoryAllSelect()}
         className="goods-batch-manager-page-all"
       >
         <img src={whole ? chooseIcon : normalIcon} alt="" width={18} height={18} />
         {model.totalCountText}
       </Tap>
-      <div className="goods-batch-manager-page-list">
-        <GoodsPagedList
-          count={goods.length}
-          itemKey={(i) => `${goods[i]?.skuId ?? ''}#${i}`}
-          estimatedHeight={150}
-          renderItem={(i) => <BatchGoodsInfoItemWidget goods={goods[i]} onAction={() => state.tapGoods(goods[i])} />}
-          onRefresh={() => state.pullDownRefresh()}
-          onLoadMore={() => state.pullUpLoad()}
-          end={model.logic.paged.footer}
-        />
-      </div>
+      <div className="goods-batch-manager-page-list">{_buildRightGoodsInfoList(state)}</div>
     </div>
   );
 }
 
-function BottomBar({ state }: { state: GoodsBatchManagerPageState }): ReactNode {
+function BottomBar({ state }: { state: _GoodsBatchMangerState }): ReactNode {
   useStreamRedraw(state.bottomStream);
   const on = state.logic.checkSelectedGoodEnable();
   return (
@@ -87,7 +105,7 @@ export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPagePro
   const model = usePageModel(GoodsBatchManagePageModel);
   const [state] = useState(
     () =>
-      new GoodsBatchManagerPageState(
+      new _GoodsBatchMangerState(
         model,
         (copy, m) => showGoodsFilterSheet(copy, m.filterList),
         (m) => showSaleFailDialog(m.failSkuList),
@@ -105,7 +123,7 @@ export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPagePro
           <button
             key="filter"
             type="button"
-            onClick={onceOnItsWay('goodsBatch:filter', () => state.openFilter())}
+            onClick={onceOnItsWay('goodsBatch:filter', () => state.handleGoodsFilterAction())}
             className="goods-batch-manager-page-filter"
           >
             <img src={filterIcon} alt="" width={18} height={18} />
@@ -132,13 +150,7 @@ export function GoodsBatchManagerPage({ erpStationNo }: GoodsBatchManagerPagePro
         </div>
       )}
       <div className="goods-batch-manager-page-main">
-        <GoodsCategoryColumn
-          stream={state.categoryStream}
-          categories={() => model.categoryList}
-          radio={false}
-          onHeaderTap={(_node, index) => state.tapHeader(index)}
-          onChildTap={(child) => state.tapChild(child)}
-        />
+        {_expansionPanelListRadio(state)}
         <GoodsArea state={state} />
       </div>
       <BottomBar state={state} />

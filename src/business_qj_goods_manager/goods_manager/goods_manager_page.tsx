@@ -4,7 +4,7 @@ import { usePageModel } from '@/foundation_widgets/provider/page_model_provider'
 import scanIcon from '@/assets/images/scan_blue.png';
 import { useClosePage } from './common/close_page';
 import { showGoodsFilterSheet } from './goods_filter_page';
-import { GoodsManagerPageState } from './page_logic/goods_manager_page_state';
+import { _GoodsMangerState } from './page_logic/goods_manager_page_state';
 import { GoodsManagerPageModel } from './page_model/goods_manager_page_model';
 import { GoodsCategoryColumn } from './widget/goods_category_column';
 import { GoodsListArea } from './widget/goods_list_area';
@@ -20,7 +20,7 @@ export interface GoodsManagerPageProps {
   functionList?: readonly unknown[];
 }
 
-function AllGoodsLine({ state }: { state: GoodsManagerPageState }): ReactNode {
+function AllGoodsLine({ state }: { state: _GoodsMangerState }): ReactNode {
   useStreamRedraw(state.countStream);
   return <div className="goods-manager-page-all">{state.model.allGoodsText}</div>;
 }
@@ -29,7 +29,7 @@ function AllGoodsLine({ state }: { state: GoodsManagerPageState }): ReactNode {
 export function GoodsManagerPage({ erpStationNo, functionList }: GoodsManagerPageProps): ReactNode {
   const model = usePageModel(GoodsManagerPageModel);
   const [state] = useState(
-    () => new GoodsManagerPageState(model, functionList ?? [], (copy, m) => showGoodsFilterSheet(copy, m.filterList), GOODS_ROW_SHEETS),
+    () => new _GoodsMangerState(model, functionList ?? [], (copy, m) => showGoodsFilterSheet(copy, m.filterList), GOODS_ROW_SHEETS),
   );
 
   useEffect(() => state.start(erpStationNo ?? null), [state, erpStationNo]);
@@ -42,8 +42,8 @@ export function GoodsManagerPage({ erpStationNo, functionList }: GoodsManagerPag
         actions: [
           <GoodsManagerTitleActions
             key="actions"
-            onFilter={onceOnItsWay('goodsManager:filter', () => state.openFilter())}
-            menuTitles={state.menuTitles}
+            onFilter={onceOnItsWay('goodsManager:filter', () => state.handleGoodsFilterAction())}
+            menuList={state.menuList}
             onMenu={() => state.openBatch()}
           />,
         ],

@@ -26,6 +26,11 @@ export interface GoodsManagerQueryPageProps {
   functionList?: readonly unknown[];
 }
 
+/** The result list, given the page's state (and through it the page model) at each build. */
+function getOrderListView(state: GoodsManagerQueryState): ReactNode {
+  return <SearchGoodsListView state={state} />;
+}
+
 const int = (value: number | bigint | undefined) => (value === undefined ? undefined : Number(value));
 
 /** The goods search by name, goods code, bar code or storage position, typed or scanned. */
@@ -93,7 +98,7 @@ export function GoodsManagerQueryPage({
       />
       <div ref={stack} className="goods-manager-query-page-fill">
         {model.searchGoodsInfoList.length > 0 ? (
-          <SearchGoodsListView state={state} />
+          getOrderListView(state)
         ) : (
           <DefaultEmptyWidget imageWidth={120} imageHeight={96} message="暂无数据内容" />
         )}

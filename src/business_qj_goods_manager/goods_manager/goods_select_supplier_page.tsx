@@ -18,6 +18,16 @@ export function searchSuppliers(list: readonly GoodsSupplierInfo[], text: string
   return list.filter((s) => (s.supplierName ?? '').includes(text));
 }
 
+/** The goods whose suppliers are asked for: this store's one goods item. */
+export function getSupplierGoodsList(erpStationNo: string, goodsId: string): Array<{ erpStationNo: string; goodsId: string }> {
+  return [{ erpStationNo, goodsId }];
+}
+
+/** The SKU whose purchase price is asked for. */
+export function getPurchasePriceGoodsList(goodsId: string, skuId: string): Array<{ goodsId: string; skuId: string }> {
+  return [{ goodsId, skuId }];
+}
+
 /**
  * The suppliers of one goods item for this store, searchable by name; a tap reads that supplier's
  * purchase price and hands both back.
@@ -42,27 +52,36 @@ export function GoodsSelectSupplierPage({
 
   useEffect(() => {
     let live = true;
-    void runLoad({ request: () => GoodsManagerApi.querySuppliers(erpStationNo, goodsId), isLive: () => live }).then((loaded) => {
+    /** The goods item's suppliers, once at the start. */
+    const loadSupplierListData = async () => {
+      const loaded = await runLoad({
+        request: () => GoodsManagerApi.querySuppliers(getSupplierGoodsList(erpStationNo, goodsId)),
+        isLive: () => live,
+      });
       if (loaded.ok) setSuppliers((loaded.value.result?.supplierInfoDTOList ?? []).filter((s) => s !== null));
-    });
+    };
+    void loadSupplierListData();
     return () => {
       live = false;
     };
   }, [erpStationNo, goodsId]);
 
-  const onSearch = (type: 0 | 1, value: string) => {
+  const _searchAction = (type: 0 | 1, value: string) => {
     input.current?.blur();
     setFound(type === 1 ? searchSuppliers(suppliers, value) : null);
   };
-  const select = (supplier: GoodsSupplierInfo) =>
+  /** The tapped supplier's purchase price; with it, the choice goes back to the price sheet. */
+  const queryGoodsPurchasePriceData = (supplier: GoodsSupplierInfo) =>
     void runAction({
       key: 'skuPurchasePrice',
-      request: () => GoodsManagerApi.querySkuPurchasePrice(erpStationNo, supplier.supplierCode ?? '', goodsId, skuId),
+      request: () =>
+        GoodsManagerApi.querySkuPurchasePrice(erpStationNo, supplier.supplierCode ?? '', getPurchasePriceGoodsList(goodsId, skuId)),
       onOk: (value) => {
         onSelect?.(supplier, value.result?.purchasePrice ?? null);
         onBack();
       },
     });
+  const _selectSupplierAction = (supplier: GoodsSupplierInfo) => queryGoodsPurchasePriceData(supplier);
 
   const shown = found ?? suppliers;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -73,7 +92,7 @@ export function GoodsSelectSupplierPage({
         inputRef={input}
         boxColor={Theme.color.bg}
         hint="请输入供应商名称"
-        onSearch={onSearch}
+        onSearch={_searchAction}
         buttonText="搜索"
         text={text}
         onText={setText}
@@ -96,7 +115,7 @@ export function GoodsSelectSupplierPage({
                     <div role="listitem">
                       <Tap
                         block
-                        onClick={() => select(supplier)}
+                        onClick={() => _selectSupplierAction(supplier)}
                         style={{
                           display: 'flex',
                           alignItems: 'center',

@@ -9,7 +9,7 @@ import { useClosePage } from './common/close_page';
 import { showGoodsSelectSupplierPage } from './goods_select_supplier_page';
 import { QJGoodsDetailPageState } from './page_logic/qj_goods_detail_page_state';
 import { QJGoodsDetailPageModel } from './page_model/qj_goods_detail_page_model';
-import { GoodsDetailBaseInfo, GoodsDetailHeader, GoodsDetailManageTab } from './widget/goods_detail_views';
+import { baseInfoView, GoodsDetailHeader, goodsManageView } from './widget/goods_detail_views';
 import './qj_goods_detail_page.css';
 import { Palette } from '@/foundation_widgets/theme/theme';
 
@@ -64,11 +64,7 @@ export function QJGoodsDetailPage({ erpStationNo, infoJson, tabIndex, functionLi
             />
           </div>
           <div className="qj-goods-detail-page-fill">
-            {tabs.index === 0 ? (
-              <GoodsDetailBaseInfo detail={detail} functionList={functionList ?? []} />
-            ) : (
-              <GoodsDetailManageTab state={state} />
-            )}
+            {tabs.index === 0 ? baseInfoView({ detail, functionList: functionList ?? [] }) : goodsManageView({ state })}
           </div>
         </div>
       )}

@@ -117,23 +117,18 @@ export const GoodsManagerApi = {
     return post('os-product/app/setSaleStatus', { erpStationNo, skuId, saleStatus }, VQAdustPopviewCommonResultStatusModel.fromJson);
   },
 
-  querySuppliers(erpStationNo: string, goodsId: string): Promise<Answer<GoodsSupplierModelResult>> {
-    return post(
-      'app/os-product/relationship/goodsSupplier/totalWithSort',
-      { stationAndGoods: [{ erpStationNo, goodsId }] },
-      GoodsSupplierModelResult.fromJson,
-    );
+  querySuppliers(stationAndGoods: ReadonlyArray<{ erpStationNo: string; goodsId: string }>): Promise<Answer<GoodsSupplierModelResult>> {
+    return post('app/os-product/relationship/goodsSupplier/totalWithSort', { stationAndGoods }, GoodsSupplierModelResult.fromJson);
   },
 
   querySkuPurchasePrice(
     erpStationNo: string,
     supplierCode: string,
-    goodsId: string,
-    skuId: string,
+    goodsIdAndSkuIdList: ReadonlyArray<{ goodsId: string; skuId: string }>,
   ): Promise<Answer<GoodsPurchasePriceResult>> {
     return post(
       'app/os-product/relationship/skuPurchasePrice',
-      { erpStationNo, supplierCode, goodsIdAndSkuIdList: [{ goodsId, skuId }] },
+      { erpStationNo, supplierCode, goodsIdAndSkuIdList },
       GoodsPurchasePriceResult.fromJson,
     );
   },

@@ -16,17 +16,21 @@ export function useStockEntry(
 ) {
   const [text, setText] = useState('');
   const field = useFormattedInput(text, setText, formatters);
+  /** Sends the actual stock as typed. */
+  const _changeStock = (stock: string) => {
+    void runAction({
+      key: `updateStock:${goodsId}`,
+      request: () => GoodsManagerApi.updateStock(erpStationNo, goodsId, stock),
+      onOk: () => onSaved(stock),
+    });
+  };
   const confirm = () => {
     field.ref.current?.blur();
     if (text === '') {
       showToast('请输入库存数量');
       return;
     }
-    void runAction({
-      key: `updateStock:${goodsId}`,
-      request: () => GoodsManagerApi.updateStock(erpStationNo, goodsId, text),
-      onOk: () => onSaved(text),
-    });
+    _changeStock(text);
   };
   return { field, confirm };
 }

@@ -176,6 +176,11 @@ export class GoodsAreaInfo {
 export const GOODS_AREAS: readonly GoodsAreaInfo[] = [new GoodsAreaInfo(1, '有储位'), new GoodsAreaInfo(2, '无储位')];
 
 /** The stream event by which a page has one of its parts redrawn; the part rebuilds from the page model. */
+/** An entry of the goods manager's "更多" menu. */
+export class GoodsBatchOperate {
+  constructor(public menuTitle: string) {}
+}
+
 export class GoodsManagerCommonModel<T> {
   constructor(
     public payload: T | null = null,

@@ -1,13 +1,26 @@
+import type { Subject } from 'rxjs';
 import { runLoad } from '@/foundation_widgets/actions/page_load';
 import { PagedQuery, type PageAnswer, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
 import { GoodsManagerApi } from '../api/goods_manager_api';
-import type {
-  GoodsDetailInfo,
-  GoodsFilterCell,
-  GoodsInfoCell,
-  GoodsInfoListModelResult,
-  GoodsInfoPageBean,
+import {
+  GoodsCategoryDataModel,
+  GoodsInfoListDataModel,
+  GoodsManagerCommonModel,
+  type GoodsCategoryCell,
+  type GoodsDetailInfo,
+  type GoodsFilterCell,
+  type GoodsInfoCell,
+  type GoodsInfoListModelResult,
+  type GoodsInfoPageBean,
 } from '../models/goods_manager_models';
+
+/** A stream that tells one part of a page to redraw from the page model. */
+export type RedrawStream<T> = Subject<GoodsManagerCommonModel<T>>;
+
+/** Puts one redraw event on a stream that is still open. */
+export function notifyStream<T>(stream: RedrawStream<T> | null | undefined, payload?: T): void {
+  if (stream && !stream.closed) stream.next(new GoodsManagerCommonModel(payload));
+}
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
 
 /** A goods page answer with the category count it carried (none when the answer had no page bean). */
@@ -61,6 +74,8 @@ export interface CategoryGoodsFields {
   /** No goods query has been sent yet. */
   isFirstLoad: boolean;
   erpStationNo: string | null;
+  categoryList: readonly (GoodsCategoryCell | null)[] | null;
+  goodsList: readonly GoodsInfoCell[] | null;
   /** The current category's goods count, from the last goods answer. */
   totalCount: number | null;
   filterList: GoodsFilterCell[];
@@ -92,6 +107,16 @@ export abstract class CategoryGoodsLogic<Model extends CategoryGoodsFields> {
 
   dispose(): void {
     this.paged.dispose();
+  }
+
+  /** Redraws the category column; nothing while the tree is absent. */
+  notifyLeftCategoryData(stream: RedrawStream<GoodsCategoryDataModel> | null): void {
+    if (this.model.categoryList) notifyStream(stream, new GoodsCategoryDataModel());
+  }
+
+  /** Redraws the goods area; nothing while the goods list is absent. */
+  notifyRightGoodsInfoData(stream: RedrawStream<GoodsInfoListDataModel> | null): void {
+    if (this.model.goodsList) notifyStream(stream, new GoodsInfoListDataModel());
   }
 
   /**

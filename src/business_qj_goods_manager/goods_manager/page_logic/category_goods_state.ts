@@ -43,7 +43,7 @@ export abstract class CategoryGoodsState<Model extends CategoryGoodsPageModel<Ca
   }
 
   /** "筛选": the status options first, then the sheet on a copy; a confirmed filter is shared and reloads the list. */
-  openFilter(): Promise<void> {
+  handleGoodsFilterAction(): Promise<void> {
     return runFilterFlow({
       loadOptions: () => this.logic.queryGoodsFilterList(),
       openSheet: (copy) => this.openFilterSheet(copy, this.model),

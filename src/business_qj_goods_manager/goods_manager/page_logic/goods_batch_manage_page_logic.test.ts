@@ -3,12 +3,12 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { GoodsInfoCell } from '../models/goods_manager_models';
 import { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
 import { GoodsFilterData, GoodsFilterInfo } from '../page_util/goods_filter_data';
-import { GoodsBatchManagerPageState } from './goods_batch_manager_page_state';
+import { _GoodsBatchMangerState } from './goods_batch_manager_page_state';
 
 const BATCH = 'app/os-product/batchUpdateStatus';
 let road: FixtureRoad;
 let model: GoodsBatchManagePageModel;
-let state: GoodsBatchManagerPageState;
+let state: _GoodsBatchMangerState;
 let retry: boolean;
 
 const body = () => {
@@ -27,12 +27,15 @@ function category(code: string, n: number, total = n): GoodsInfoCell[] {
   return goods;
 }
 
+/** A tap on a row's check box: ticks an unticked goods, unticks a ticked one. */
+const tapRow = (goods: GoodsInfoCell) => state.handleOperationAction(goods, goods.selectState === 0 ? 1 : 0);
+
 beforeEach(() => {
   road = new FixtureRoad();
   model = new GoodsBatchManagePageModel();
   model.erpStationNo = 'QJ-001';
   retry = true;
-  state = new GoodsBatchManagerPageState(
+  state = new _GoodsBatchMangerState(
     model,
     async () => null,
     async () => retry,
@@ -48,14 +51,14 @@ describe('the selected count and its limit of 50', () => {
   it('whole category of 45 with one goods unticked: the category is sent with that goods excluded', () => {
     const goods = category('C0101', 20, 45);
     expect(state.logic.handleCategoryAllSelect()).toBe(true);
-    state.tapGoods(goods[4]);
+    tapRow(goods[4]);
     expect(state.logic.selectedCount).toBe(44);
     expect(state.logic.getCategoryAllSelectState()).toBe(0);
     expect(state.logic.assembleCategoryCodeList()).toEqual([{ categoryCode: 'C0101', level: 2 }]);
     expect(state.logic.assembleExcludeSkuIdList()).toEqual(['C0101-5']);
     expect(state.logic.assembleSkuIdList()).toEqual([]);
     // ticked again: the empty exclusion stays, S stays 45, select-all is refused (45 + 45 > 50)
-    state.tapGoods(goods[4]);
+    tapRow(goods[4]);
     expect(state.logic.assembleExcludeSkuIdList()).toEqual([]);
     expect(model.excludeSkuIdMap.has('C0101')).toBe(true);
     expect(state.logic.selectedCount).toBe(45);
@@ -71,17 +74,17 @@ describe('the selected count and its limit of 50', () => {
     [20, 30, true],
   ])('%i ticked elsewhere, a category of %i: select-all %s', (elsewhere, size, allowed) => {
     const other = category('C0202', elsewhere);
-    for (const g of other) state.tapGoods(g);
+    for (const g of other) tapRow(g);
     category('C0101', Math.min(size, 20), size);
     expect(state.logic.handleCategoryAllSelect()).toBe(allowed);
   });
 
   it('the 50th goods can be ticked across categories, the 51st cannot', () => {
-    for (const g of category('C0201', 30)) state.tapGoods(g);
+    for (const g of category('C0201', 30)) tapRow(g);
     const goods = category('C0202', 25);
-    goods.slice(0, 20).forEach((g) => state.tapGoods(g));
+    goods.slice(0, 20).forEach((g) => tapRow(g));
     expect(state.logic.selectedCount).toBe(50);
-    state.tapGoods(goods[20]);
+    tapRow(goods[20]);
     expect(goods[20].selectState).toBe(0);
     expect(state.logic.selectedCount).toBe(50);
     expect(road.toasts()).toEqual(['单次变更数量不能超过50个']);
@@ -89,11 +92,11 @@ describe('the selected count and its limit of 50', () => {
 
   it('ticking every goods of a small category one by one selects it whole; ticks survive a visit elsewhere', () => {
     const goods = category('C0202', 3);
-    for (const g of goods) state.tapGoods(g);
+    for (const g of goods) tapRow(g);
     expect(state.logic.getCategoryAllSelectState()).toBe(1);
     expect(state.logic.assembleSkuIdList()).toEqual([]);
     category('C0201', 2);
-    state.tapGoods(model.goodsList[1]);
+    tapRow(model.goodsList[1]);
     const back = category('C0202', 3);
     expect(back.map((g) => g.selectState)).toEqual([1, 1, 1]);
     expect(state.logic.assembleSkuIdList()).toEqual(['C0201-2']);
@@ -104,10 +107,10 @@ describe('the change', () => {
   it('sends single goods and whole categories with the filter in force, keys in order', async () => {
     retry = false;
     GoodsFilterData.filterData = new GoodsFilterInfo(new Set([1]), new Set([0, 1]), 1, 99);
-    for (const g of category('C0201', 2, 10)) state.tapGoods(g);
+    for (const g of category('C0201', 2, 10)) tapRow(g);
     category('C0202', 3);
-    state.tapAllSelect();
-    state.tapGoods(model.goodsList[2]);
+    state._handleCategoryAllSelect();
+    tapRow(model.goodsList[2]);
     await state.changeStatus(3);
     expect(Object.keys(body())).toEqual(['erpStationNo', 'saleStatus', 'skuIds', 'queryConditionRequest', 'excludeSkuIds']);
     expect(body()).toEqual({
@@ -132,7 +135,7 @@ describe('the change', () => {
     await state.changeStatus(1);
     expect(road.posts.filter((p) => p.functionId === BATCH)).toEqual([]);
     category('C0201', 1, 5);
-    state.tapGoods(model.goodsList[0]);
+    tapRow(model.goodsList[0]);
     road.override(BATCH, { code: '0', msg: '', result: null });
     await state.changeStatus(1);
     expect(body().queryConditionRequest).toMatchObject({ categoryList: [] });
@@ -145,7 +148,7 @@ describe('the change', () => {
     state.start('QJ-001');
     await settle();
     expect(model.currentCategoryCode).toBe('C0101');
-    state.tapAllSelect();
+    state._handleCategoryAllSelect();
     await state.changeStatus(3);
     const retryBody = body();
     expect(retryBody).toEqual({ erpStationNo: 'QJ-001', skuIds: ['SKU0003', 'SKU0004'], saleStatus: 3 });
@@ -158,7 +161,7 @@ describe('the change', () => {
     state.start('QJ-001');
     await settle();
     const before = model.goodsList.find((g) => g.skuId === 'SKU0003')!.saleStatus;
-    state.tapAllSelect();
+    state._handleCategoryAllSelect();
     await state.changeStatus(1);
     expect(model.goodsList.find((g) => g.skuId === 'SKU0003')!.saleStatus).toBe(before);
     expect(model.goodsList.find((g) => g.skuId === 'SKU0001')!.saleStatus).toBe(1);
@@ -167,7 +170,7 @@ describe('the change', () => {
 
   it('a refusal or a failure keeps the selection for another try', async () => {
     category('C0201', 2);
-    state.tapGoods(model.goodsList[0]);
+    tapRow(model.goodsList[0]);
     road.override(BATCH, { code: '5', msg: '商品状态服务繁忙', result: null });
     await state.changeStatus(1);
     road.failTransport(BATCH);
@@ -211,7 +214,7 @@ describe('a failed first page of another category or filter', () => {
     ['a confirmed filter', 'lost on the way', () => road.failTransport(GOODS)],
   ])('%s %s: neither the old goods nor their count stay, and select-all takes nothing', async (change, _, fault) => {
     const filtered = new GoodsFilterInfo(new Set(), new Set([3]));
-    state = new GoodsBatchManagerPageState(
+    state = new _GoodsBatchMangerState(
       model,
       async () => filtered,
       async () => retry,
@@ -221,10 +224,10 @@ describe('a failed first page of another category or filter', () => {
     expect([model.logic.paged.rows.length, model.totalCountText]).toEqual([20, '共有25件商品']);
     fault();
     if (change === 'another category') state.tapHeader(1);
-    else await state.openFilter();
+    else await state.handleGoodsFilterAction();
     await settle();
     expect([model.logic.paged.rows, model.totalCountText]).toEqual([[], '共有0件商品']);
-    state.tapAllSelect();
+    state._handleCategoryAllSelect();
     expect(model.logic.selectedCount).toBe(0);
   });
 });

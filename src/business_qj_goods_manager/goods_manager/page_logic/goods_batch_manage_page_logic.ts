@@ -3,10 +3,10 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import type { PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { GoodsManagerApi } from '../api/goods_manager_api';
-import type { GoodsInfoCell } from '../models/goods_manager_models';
+import type { BottomBtnDataModel, GoodsInfoCell } from '../models/goods_manager_models';
 import type { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
 import { filterBody, GoodsFilterData } from '../page_util/goods_filter_data';
-import { CategoryGoodsLogic, type GoodsPageReply } from './category_goods_logic';
+import { CategoryGoodsLogic, notifyStream, type GoodsPageReply, type RedrawStream } from './category_goods_logic';
 
 /** The most goods one change may touch. */
 export const BATCH_LIMIT = 50;
@@ -25,6 +25,11 @@ const sum = (values: Iterable<number>) => [...values].reduce((a, b) => a + b, 0)
 export class GoodsBatchManagePageLogic extends CategoryGoodsLogic<GoodsBatchManagePageModel> {
   /** One change at a time: taps while it is on its way are ignored. */
   private readonly sending = new InFlight();
+
+  /** Redraws the bottom bar; the event carries no payload. */
+  notifyBottomBtnData(stream: RedrawStream<BottomBtnDataModel> | null): void {
+    notifyStream(stream);
+  }
 
   async queryGoodsCategoryInfoList(): Promise<void> {
     const loaded = await runLoad({ request: () => GoodsManagerApi.queryCategories(this.model.erpStationNo), loading: false });

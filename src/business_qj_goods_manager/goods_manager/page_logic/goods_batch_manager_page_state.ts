@@ -2,16 +2,16 @@ import { Subject } from 'rxjs';
 import { delay } from '@/foundation_tools/utils/delay';
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
-import {
-  type BottomBtnDataModel,
+import type {
+  BottomBtnDataModel,
   GoodsCategoryDataModel,
   GoodsInfoListDataModel,
-  GoodsManagerCommonModel,
-  type GoodsCategoryCell,
-  type GoodsInfoCell,
+  GoodsCategoryCell,
+  GoodsInfoCell,
 } from '../models/goods_manager_models';
 import type { GoodsBatchManagePageModel } from '../page_model/goods_batch_manage_page_model';
 import type { GoodsFilterInfo } from '../page_util/goods_filter_data';
+import type { RedrawStream } from './category_goods_logic';
 import { CategoryGoodsState } from './category_goods_state';
 import type { ChangeOutcome } from './goods_batch_manage_page_logic';
 
@@ -24,17 +24,17 @@ export type FailDialogOpener = (model: GoodsBatchManagePageModel) => Promise<boo
  * The batch sale-status page's own state: its three redraw streams, the category choices, the goods
  * reloads and pulls, the filter, and the change with its failure dialog. Plain class, tested without the page.
  */
-export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchManagePageModel> {
-  readonly categoryStream = new Subject<GoodsManagerCommonModel<GoodsCategoryDataModel>>();
-  readonly goodsStream = new Subject<GoodsManagerCommonModel<GoodsInfoListDataModel>>();
-  readonly bottomStream = new Subject<GoodsManagerCommonModel<BottomBtnDataModel>>();
+export class _GoodsBatchMangerState extends CategoryGoodsState<GoodsBatchManagePageModel> {
+  readonly categoryStream: RedrawStream<GoodsCategoryDataModel> = new Subject();
+  readonly goodsStream: RedrawStream<GoodsInfoListDataModel> = new Subject();
+  readonly bottomStream: RedrawStream<BottomBtnDataModel> = new Subject();
   isTipClosed = false;
   expandedIndex = 0;
 
   constructor(
     model: GoodsBatchManagePageModel,
     openFilterSheet: BatchFilterOpener,
-    private readonly openFailDialog: FailDialogOpener,
+    private readonly failDialog: FailDialogOpener,
   ) {
     super(model, openFilterSheet);
   }
@@ -49,7 +49,7 @@ export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchMan
   private async loadCategories(): Promise<void> {
     await withLoading(() => this.logic.queryGoodsCategoryInfoList());
     this.selectFirstCategoryIfNeeded();
-    this.notifyCategories();
+    this.logic.notifyLeftCategoryData(this.categoryStream);
   }
 
   dispose(): void {
@@ -59,25 +59,13 @@ export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchMan
     this.bottomStream.complete();
   }
 
-  notifyCategories(): void {
-    if (!this.categoryStream.closed) this.categoryStream.next(new GoodsManagerCommonModel(new GoodsCategoryDataModel()));
-  }
-
-  notifyGoods(): void {
-    if (!this.goodsStream.closed) this.goodsStream.next(new GoodsManagerCommonModel(new GoodsInfoListDataModel()));
-  }
-
-  notifyBottom(): void {
-    if (!this.bottomStream.closed) this.bottomStream.next(new GoodsManagerCommonModel<BottomBtnDataModel>());
-  }
-
   protected redrawGoods(): void {
     this.redrawSelection();
   }
 
   private redrawSelection(): void {
-    this.notifyGoods();
-    this.notifyBottom();
+    this.logic.notifyRightGoodsInfoData(this.goodsStream);
+    this.logic.notifyBottomBtnData(this.bottomStream);
   }
 
   closeTip(): void {
@@ -115,13 +103,13 @@ export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchMan
     } else {
       node.isSelect = !node.isSelect;
     }
-    this.notifyCategories();
+    this.logic.notifyLeftCategoryData(this.categoryStream);
   }
 
   tapChild(child: GoodsCategoryCell): void {
     for (const top of this.model.categoryList) for (const c of top.childNodes) c.isSelect = false;
     this.makeCurrent(child);
-    this.notifyCategories();
+    this.logic.notifyLeftCategoryData(this.categoryStream);
   }
 
   /** Pull-down: the goods from page 1. The tree is loaded once per page life, at set-up; a pull never asks it again. */
@@ -130,12 +118,14 @@ export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchMan
     await this.refreshRightListView(false);
   }
 
-  tapGoods(goods: GoodsInfoCell): void {
-    this.logic.handleOperationAction(goods, goods.selectState === 0 ? 1 : 0);
+  /** A row's tick (1) or untick (0). */
+  handleOperationAction(goods: GoodsInfoCell, action: 0 | 1): void {
+    this.logic.handleOperationAction(goods, action);
     this.redrawSelection();
   }
 
-  tapAllSelect(): void {
+  /** The goods header strip: the whole current category ticked or unticked. */
+  _handleCategoryAllSelect(): void {
     this.logic.handleCategoryAllSelect();
     this.redrawSelection();
   }
@@ -144,10 +134,11 @@ export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchMan
   async changeStatus(saleStatus: 1 | 3): Promise<void> {
     if (!this.logic.checkSelectedGoodEnable()) return;
     this.model.saleStatus = saleStatus;
-    await this.handleOutcome(await this.logic.batchUpdateGoodsSaleSate());
+    await this.handleUpdateGoodsSaleAction(await this.logic.batchUpdateGoodsSaleSate());
   }
 
-  private async handleOutcome(outcome: ChangeOutcome): Promise<void> {
+  /** After a change request: done, or the failed goods offered for a retry. */
+  async handleUpdateGoodsSaleAction(outcome: ChangeOutcome): Promise<void> {
     if (outcome !== 1) return;
     if (this.model.failSkuList.length === 0) {
       showToast('修改成功');
@@ -155,11 +146,16 @@ export class GoodsBatchManagerPageState extends CategoryGoodsState<GoodsBatchMan
       this.redrawSelection();
       return;
     }
-    if (await this.openFailDialog(this.model)) {
-      await this.handleOutcome(await this.logic.batchUpdateGoodsSaleSate2());
+    if (await this._showUpdateFailSkuDialog()) {
+      await this.handleUpdateGoodsSaleAction(await this.logic.batchUpdateGoodsSaleSate2());
       return;
     }
     this.logic.updateLocalGoodsSaleStatusInfo();
     this.redrawSelection();
+  }
+
+  /** The failed goods of the last change; true for "重试". */
+  _showUpdateFailSkuDialog(): Promise<boolean> {
+    return this.failDialog(this.model);
   }
 }

@@ -13,7 +13,7 @@ import { FUNC_PURCHASE_PRICE } from '../page_util/qj_util';
 import { StockWaitSaleCell } from '../widget/stock_wait_sale_cell';
 import { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
 import { ROW_MORE, ROW_STOCK_ADJUST, ROW_STORAGE_ADJUST, ROW_TAP } from '../models/goods_row_codes';
-import { GoodsManagerPageState } from './goods_manager_page_state';
+import { _GoodsMangerState } from './goods_manager_page_state';
 import { GOODS_ROW_SHEETS } from '../widget/goods_row_sheets';
 import { StockWaitSalePageLogic } from './stock_wait_sale_page_logic';
 
@@ -23,7 +23,7 @@ import { StockWaitSalePageLogic } from './stock_wait_sale_page_logic';
  */
 
 let road: FixtureRoad;
-let state: GoodsManagerPageState;
+let state: _GoodsMangerState;
 let opened: Array<() => void>;
 
 beforeEach(async () => {
@@ -34,7 +34,7 @@ beforeEach(async () => {
     open: () => new Promise((resolve) => opened.push(() => resolve(null))),
     close: async () => {},
   });
-  state = new GoodsManagerPageState(new GoodsManagerPageModel(), ['func_stock_adjust'], async () => null, GOODS_ROW_SHEETS);
+  state = new _GoodsMangerState(new GoodsManagerPageModel(), ['func_stock_adjust'], async () => null, GOODS_ROW_SHEETS);
   state.start('QJ-001');
   await settle();
 });
@@ -111,7 +111,7 @@ describe('the batch page of a goods manager whose container the host closed', ()
     await settle();
     expect(opened).toHaveLength(before + 1);
     state.dispose();
-    state = new GoodsManagerPageState(new GoodsManagerPageModel(), ['func_stock_adjust'], async () => null, GOODS_ROW_SHEETS);
+    state = new _GoodsMangerState(new GoodsManagerPageModel(), ['func_stock_adjust'], async () => null, GOODS_ROW_SHEETS);
     state.start('QJ-001');
     await settle();
     state.openBatch();

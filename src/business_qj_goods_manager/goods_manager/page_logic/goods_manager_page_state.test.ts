@@ -4,14 +4,14 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
 import { GoodsFilterData, GoodsFilterInfo } from '../page_util/goods_filter_data';
-import { GoodsManagerPageState } from './goods_manager_page_state';
+import { _GoodsMangerState } from './goods_manager_page_state';
 import { afterStorageChange } from './goods_row_actions';
 import { GOODS_ROW_SHEETS } from '../widget/goods_row_sheets';
 
 const GOODS = 'app/os-product/queryErpGoodsByCategoryCode';
 let road: FixtureRoad;
 let model: GoodsManagerPageModel;
-let state: GoodsManagerPageState;
+let state: _GoodsMangerState;
 let sheetAnswer: GoodsFilterInfo | null;
 
 async function started(erpStationNo = 'QJ-001'): Promise<void> {
@@ -23,7 +23,7 @@ beforeEach(() => {
   road = new FixtureRoad();
   model = new GoodsManagerPageModel();
   sheetAnswer = null;
-  state = new GoodsManagerPageState(model, ['func_stock_adjust'], async () => sheetAnswer, GOODS_ROW_SHEETS);
+  state = new _GoodsMangerState(model, ['func_stock_adjust'], async () => sheetAnswer, GOODS_ROW_SHEETS);
 });
 afterEach(() => {
   state.dispose();
@@ -148,7 +148,7 @@ describe('start and paging', () => {
     if (change === 'another category') state.selectCategory(model.categoryList![1]);
     else {
       sheetAnswer = new GoodsFilterInfo(new Set(), new Set([3]));
-      await state.openFilter();
+      await state.handleGoodsFilterAction();
     }
     await settle();
     expect([model.goodsList, model.totalCountText]).toEqual([[], '共有0件商品']);
@@ -165,10 +165,10 @@ describe('start and paging', () => {
 describe('filter', () => {
   it('a confirmed filter is shared and sent; a left sheet changes nothing; closing the page resets it', async () => {
     await started();
-    await state.openFilter();
+    await state.handleGoodsFilterAction();
     expect(goodsPosts()).toHaveLength(1);
     sheetAnswer = new GoodsFilterInfo(new Set([1, 2]), new Set([3]), 0, 10);
-    await state.openFilter();
+    await state.handleGoodsFilterAction();
     expect(GoodsFilterData.filterData).toBe(sheetAnswer);
     const { stationId: _s, traceId: _t, ...body } = goodsPosts()[1];
     expect(Object.keys(body)).toEqual([
@@ -189,16 +189,16 @@ describe('filter', () => {
 
   it('the sale-status options are empty for a store without them and after a failure', async () => {
     await started('QJ-NOSTATUS');
-    await state.openFilter();
+    await state.handleGoodsFilterAction();
     expect(model.filterList).toEqual([]);
     state.dispose();
     model = new GoodsManagerPageModel();
-    state = new GoodsManagerPageState(model, [], async () => null, GOODS_ROW_SHEETS);
+    state = new _GoodsMangerState(model, [], async () => null, GOODS_ROW_SHEETS);
     await started();
-    await state.openFilter();
+    await state.handleGoodsFilterAction();
     expect(model.filterList.map((c) => c.msg)).toEqual(['新品', '正常售卖', '淘汰清退', '停售']);
     road.failTransport('app/os-product/productStatusGray');
-    await state.openFilter();
+    await state.handleGoodsFilterAction();
     expect(model.filterList).toEqual([]);
   });
 });

@@ -6,16 +6,17 @@ import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import { EventbusUtil, GoodsInfoUpdateEvent } from '../event/goods_manager_event_bus';
 import {
-  GoodsAllCountDataModel,
-  GoodsCategoryDataModel,
-  GoodsInfoListDataModel,
-  GoodsManagerCommonModel,
+  GoodsBatchOperate,
+  type GoodsAllCountDataModel,
+  type GoodsCategoryDataModel,
+  type GoodsInfoListDataModel,
   type GoodsCategoryCell,
   type GoodsDetailInfo,
   type GoodsInfoCell,
 } from '../models/goods_manager_models';
 import type { GoodsManagerPageModel } from '../page_model/goods_manager_page_model';
 import { GoodsFilterData, type GoodsFilterInfo } from '../page_util/goods_filter_data';
+import type { RedrawStream } from './category_goods_logic';
 import { CategoryGoodsState } from './category_goods_state';
 import { scanEventCode, scanSearchRoute } from '../page_util/qj_util';
 import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner, type GoodsRowSheets } from './goods_row_actions';
@@ -23,8 +24,6 @@ import { runOnce } from '@/foundation_widgets/actions/run_once';
 
 export const CHANNEL_QJ_GOODS_MANAGER_PAGE = 'channelQJGoodsManagerPage';
 export const BATCH_MANAGE_ROUTE = 'openPage://plioPage_qj_goods_batch_manage';
-
-type Stream<T> = Subject<GoodsManagerCommonModel<T>>;
 
 /** Opens the filter sheet with a copy of the shared filter; resolves with the confirmed filter, or null. */
 export type FilterSheetOpener = (copy: GoodsFilterInfo, model: GoodsManagerPageModel) => Promise<GoodsFilterInfo | null>;
@@ -36,12 +35,13 @@ let statesMade = 0;
  * count), its host channel and bus subscription, and what taps, scans and goods changes do.
  * Plain class, so it is tested without drawing.
  */
-export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageModel> implements GoodsRowOwner {
-  readonly categoryStream: Stream<GoodsCategoryDataModel> = new Subject();
-  readonly goodsStream: Stream<GoodsInfoListDataModel> = new Subject();
-  readonly countStream: Stream<GoodsAllCountDataModel> = new Subject();
+export class _GoodsMangerState extends CategoryGoodsState<GoodsManagerPageModel> implements GoodsRowOwner {
+  readonly categoryStream: RedrawStream<GoodsCategoryDataModel> = new Subject();
+  readonly goodsStream: RedrawStream<GoodsInfoListDataModel> = new Subject();
+  readonly countStream: RedrawStream<GoodsAllCountDataModel> = new Subject();
   readonly channel = new PageChannel(CHANNEL_QJ_GOODS_MANAGER_PAGE);
-  readonly menuTitles = ['批量操作'];
+  /** The entries of the "更多" menu. */
+  readonly menuList = [new GoodsBatchOperate('批量操作')];
   private removeHostListener: (() => void) | null = null;
   private busSubscription: Subscription | null = null;
   /** Tells this page's batch action from that of a page of another container (see `openBatch`). */
@@ -91,18 +91,15 @@ export class GoodsManagerPageState extends CategoryGoodsState<GoodsManagerPageMo
   }
 
   notifyLeftCategoryData(): void {
-    if (!this.categoryStream.closed && this.model.categoryList)
-      this.categoryStream.next(new GoodsManagerCommonModel(new GoodsCategoryDataModel()));
+    this.logic.notifyLeftCategoryData(this.categoryStream);
   }
 
   notifyRightGoodsInfoData(): void {
-    if (!this.goodsStream.closed) this.goodsStream.next(new GoodsManagerCommonModel(new GoodsInfoListDataModel()));
+    this.logic.notifyRightGoodsInfoData(this.goodsStream);
   }
 
   notifyGoodsAllCountData(): void {
-    const count = this.model.totalProductCount;
-    if (!this.countStream.closed && count !== null && count !== -1)
-      this.countStream.next(new GoodsManagerCommonModel(new GoodsAllCountDataModel()));
+    this.logic.notifyGoodsAllCountData(this.countStream);
   }
 
   /** The first top-level category is chosen once the tree has arrived, before any goods query. */

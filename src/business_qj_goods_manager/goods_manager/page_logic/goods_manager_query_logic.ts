@@ -14,13 +14,13 @@ export const SEARCH_TYPES: ReadonlyArray<{ name: string; type: number }> = [
 ];
 
 /** The name of a search type; the empty text for any other value. */
-export function searchTypeName(type: number): string {
+export function getSearchTypeStr(type: number): string {
   return SEARCH_TYPES.find((t) => t.type === type)?.name ?? '';
 }
 
 /** The field's hint: "请输入" + the type's name, with "编码" behind it for a storage position. */
 export function searchHint(type: number): string {
-  return `请输入${searchTypeName(type)}${type === 3 ? '编码' : ''}`;
+  return `请输入${getSearchTypeStr(type)}${type === 3 ? '编码' : ''}`;
 }
 
 function toReply(result: GoodsSearchSkuInfoModelResult): PageReply<SearchGoodsInfo> {
@@ -99,7 +99,7 @@ export class GoodsManagerQueryLogic {
   /** False with the type's toast when the text is empty. */
   checkContent(type: number, text: string): boolean {
     if (text === '' && type >= 0 && type <= 3) {
-      showToast(`请输入${searchTypeName(type)}`);
+      showToast(`请输入${getSearchTypeStr(type)}`);
       return false;
     }
     return true;

@@ -14,7 +14,7 @@ import {
 } from '../models/goods_manager_models';
 import type { GoodsManagerQueryModel } from '../page_model/goods_manager_query_model';
 import { CHANNEL_QJ_GOODS_MANAGER_PAGE } from './goods_manager_page_state';
-import { SEARCH_TYPES, searchHint, searchTypeName } from './goods_manager_query_logic';
+import { SEARCH_TYPES, searchHint, getSearchTypeStr } from './goods_manager_query_logic';
 import { applyGoodsUpdate, handleGoodsRowAction, type GoodsRowOwner, type GoodsRowSheets } from './goods_row_actions';
 
 /** The search bar's type 9: the clear button of a page opened with a keyword. */
@@ -62,7 +62,7 @@ export class GoodsManagerQueryState implements GoodsRowOwner {
     model.keyword = args.keyword ?? '';
     this.text = model.keyword;
     model.searchType = args.searchType ?? 0;
-    model.searchTypeName = searchTypeName(model.searchType);
+    model.searchTypeName = getSearchTypeStr(model.searchType);
     model.scanCodeFlag = flag;
     model.erpStationNo = args.erpStationNo ?? '';
     model.functionList = args.functionList ?? [];

@@ -94,14 +94,14 @@ describe('goods waiting for sale', () => {
 
   it('two failed rows: "取消" leaves exactly them chosen', async () => {
     logic.toggleAllSelect();
-    await logic.updateSaleState(logic.selectedRows);
+    await logic._updateSaleState(logic.selectedRows);
     expect(logic.resultList.filter((r) => r.isSelect).map((r) => r.skuId)).toEqual(['W0007', 'W0013']);
   });
 
   it('two failed rows: "重试" sends only them, then the list is read again without them', async () => {
     retry = true;
     logic.toggleAllSelect();
-    await logic.updateSaleState(logic.selectedRows);
+    await logic._updateSaleState(logic.selectedRows);
     expect(saleBodies()[1]).toEqual(['W0007', 'W0013']);
     expect(logic.resultList).toHaveLength(30);
     expect(logic.selectedRows).toEqual([]);

@@ -38,6 +38,8 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
   readonly paged: PagedQuery<StockWaitSaleListModel>;
   readonly pageSize = WAIT_SALE_PAGE_SIZE;
   isAllSelect = false;
+  /** The most rows that may be chosen for one operation. */
+  readonly maxSelectCount = MAX_SELECT_COUNT;
   private shown = true;
 
   constructor(
@@ -96,7 +98,7 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
   }
 
   /** The count of chosen rows; none chosen clears the "全选" mark. */
-  querySelectCount(): number {
+  _querySelectCount(): number {
     const count = this.selectedRows.length;
     if (count === 0) this.isAllSelect = false;
     return count;
@@ -104,12 +106,12 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
 
   /** A row's mark: a chosen row is unchosen; another is chosen while fewer than 50 are. */
   onSelect(row: StockWaitSaleListModel): void {
-    if (row.isSelect === true || this.querySelectCount() < MAX_SELECT_COUNT) {
+    if (row.isSelect === true || this._querySelectCount() < this.maxSelectCount) {
       row.isSelect = !(row.isSelect === true);
-      this.querySelectCount();
+      this._querySelectCount();
       this.notifyListeners();
     } else {
-      showToast(`单次操作商品数量不能超过${MAX_SELECT_COUNT}条`);
+      showToast(`单次操作商品数量不能超过${this.maxSelectCount}条`);
     }
   }
 
@@ -117,7 +119,7 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
   toggleAllSelect(): void {
     this.isAllSelect = !this.isAllSelect;
     this.resultList.forEach((row, i) => {
-      row.isSelect = this.isAllSelect && i < MAX_SELECT_COUNT;
+      row.isSelect = this.isAllSelect && i < this.maxSelectCount;
     });
     this.notifyListeners();
   }
@@ -126,7 +128,7 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
   onSale(row: StockWaitSaleListModel): void {
     VQClickUtils.forbidRepeatClick(() => {
       if (row.saleStatus === null || row.saleStatus === 0)
-        void runOnce(`waitSale:sell:${row.skuId ?? ''}`, () => this.updateSaleState([row]));
+        void runOnce(`waitSale:sell:${row.skuId ?? ''}`, () => this._updateSaleState([row]));
     });
   }
 
@@ -134,7 +136,7 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
   saleSelected(): void {
     const rows = this.selectedRows;
     if (rows.length === 0) return;
-    VQClickUtils.forbidRepeatClick(() => void runOnce('waitSale:sellSelected', () => this.updateSaleState(rows)));
+    VQClickUtils.forbidRepeatClick(() => void runOnce('waitSale:sellSelected', () => this._updateSaleState(rows)));
   }
 
   /** After a stock change the list is read again (guarded like the other taps). */
@@ -142,8 +144,8 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
     VQClickUtils.forbidRepeatClick(() => void this.refreshListView());
   }
 
-  /** Puts the rows on sale; all done reloads the list, some failed opens their dialog. */
-  async updateSaleState(rows: StockWaitSaleListModel[]): Promise<void> {
+  /** Puts the rows on sale: the failed rows (none when all were done), or null when the change was refused or lost. */
+  async updateSaleState(rows: StockWaitSaleListModel[]): Promise<StockWaitSaleListModel[] | null> {
     const value = await runAction({
       key: 'waitSale:batchUpdateStatus',
       request: () =>
@@ -152,20 +154,27 @@ export class StockWaitSalePageLogic extends ChangeNotifier {
           rows.map((r) => r.skuId ?? ''),
         ),
     });
-    if (!value || value.code !== '0') return;
-    const failed = (value.result ?? []).filter((r) => r !== null);
-    if (failed.length === 0) {
-      await this.refreshListView();
-      return;
-    }
+    if (!value || value.code !== '0') return null;
+    return (value.result ?? []).filter((r) => r !== null);
+  }
+
+  /** Puts the rows on sale; all done reloads the list, some failed opens their dialog. */
+  async _updateSaleState(rows: StockWaitSaleListModel[]): Promise<void> {
+    const failed = await this.updateSaleState(rows);
+    if (failed === null) return;
+    if (failed.length === 0) await this.refreshListView();
+    else await this._showErrorSkuListDialog(failed);
+  }
+
+  /** The failed rows with their reasons: "重试" sends them again, "取消" leaves exactly them chosen. */
+  async _showErrorSkuListDialog(failed: StockWaitSaleListModel[]): Promise<void> {
     if (await this.failDialog(failed)) {
-      await this.updateSaleState(failed);
+      await this._updateSaleState(failed);
       return;
     }
-    // "取消": exactly the failed rows become chosen
     const ids = new Set(failed.map((r) => r.skuId));
     for (const row of this.resultList) row.isSelect = ids.has(row.skuId);
-    this.querySelectCount();
+    this._querySelectCount();
     this.notifyListeners();
   }
 }

@@ -1,5 +1,5 @@
 import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
-import type { GoodsFilterCell, GoodsInfoCell } from '../models/goods_manager_models';
+import type { GoodsCategoryCell, GoodsFilterCell, GoodsInfoCell } from '../models/goods_manager_models';
 import type { CategoryGoodsFields, CategoryGoodsLogic } from '../page_logic/category_goods_logic';
 
 /** The data of a page with a category tree and the current category's goods; the page adds its own. */
@@ -14,6 +14,7 @@ export abstract class CategoryGoodsPageModel<Logic extends CategoryGoodsLogic<Ca
   totalCount: number | null = null;
   isFirstLoad = true;
   filterList: GoodsFilterCell[] = [];
+  abstract categoryList: readonly (GoodsCategoryCell | null)[] | null;
   abstract override readonly logic: Logic;
 
   /** The loaded goods of the current category. */

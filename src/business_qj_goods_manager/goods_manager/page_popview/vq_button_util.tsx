@@ -5,16 +5,20 @@ import { Palette, type ThemeColor } from '@/foundation_widgets/theme/theme';
 
 /** The title-row buttons of the adjust sheets. */
 export const VQButtonUtil = {
+  /** The class of both buttons: plain text, no press highlight. */
+  getButtonStyle(): string {
+    return 'vq-adjust-button';
+  },
   getButton(onPressed: () => void): ReactNode {
     return (
-      <button type="button" onClick={onPressed} className="vq-adjust-button vq-adjust-button-cancel">
+      <button type="button" onClick={onPressed} className={`${VQButtonUtil.getButtonStyle()} vq-adjust-button-cancel`}>
         取消
       </button>
     );
   },
   getButtonWithHexColor(colour: ThemeColor, onPressed: () => void): ReactNode {
     return (
-      <button type="button" onClick={onPressed} className="vq-adjust-button" style={{ color: colour }}>
+      <button type="button" onClick={onPressed} className={VQButtonUtil.getButtonStyle()} style={{ color: colour }}>
         确定
       </button>
     );

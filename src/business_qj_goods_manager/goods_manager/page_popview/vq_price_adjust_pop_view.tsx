@@ -61,13 +61,8 @@ export function VQPriceAdjustPopView({
   const field = useFormattedInput(text, setText, PRICE_FORMATTERS);
   const showSupplier = showPurchasePriceSupplierView(input.functionList, supplierName, managementType);
 
-  const confirm = () => {
-    field.ref.current?.blur();
-    const problem = priceProblem(text);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
+  /** Sends the new sale price; an accepted change closes the sheet and reports the price in fen. */
+  const _changePrice = (text: string) => {
     const fen = _yuanToFen(text);
     void runAction({
       key: `setSalePrice:${input.skuId}`,
@@ -78,6 +73,15 @@ export function VQPriceAdjustPopView({
         onResult(true, Number(fen));
       },
     });
+  };
+  const confirm = () => {
+    field.ref.current?.blur();
+    const problem = priceProblem(text);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    _changePrice(text);
   };
   const cancel = () => {
     close();

@@ -36,12 +36,15 @@ export function VQProductStatusAdjustPopView({
 
   useEffect(() => {
     let live = true;
-    void runLoad({ request: () => GoodsManagerApi.queryAllProductStatusType(), isLive: () => live }).then((loaded) => {
+    /** Loads the statuses, the goods' own one chosen. */
+    const _loadProductStateList = async () => {
+      const loaded = await runLoad({ request: () => GoodsManagerApi.queryAllProductStatusType(), isLive: () => live });
       if (!loaded.ok) return;
       const list = statusRowsOf(loaded.value.result ?? [], input.saleStatus);
       setRows(list);
       setChosen(list.find((r) => r.isSelected) ?? null);
-    });
+    };
+    void _loadProductStateList();
     return () => {
       live = false;
     };
@@ -52,8 +55,8 @@ export function VQProductStatusAdjustPopView({
     setChosen(row);
     setRows([...rows]);
   };
-  const confirm = () => {
-    if (!chosen) return;
+  /** Sends the chosen status; an accepted change closes the sheet and reports the status's code. */
+  const _changeProductState = (chosen: VQProductStatusListModel) => {
     void runAction({
       key: `setSaleStatus:${input.skuId}`,
       request: () => GoodsManagerApi.setSaleStatus(input.erpStationNo, input.skuId, chosen.code),
@@ -63,6 +66,9 @@ export function VQProductStatusAdjustPopView({
         onResult(true, chosen.codeValue);
       },
     });
+  };
+  const confirm = () => {
+    if (chosen) _changeProductState(chosen);
   };
   const cancel = () => {
     close();

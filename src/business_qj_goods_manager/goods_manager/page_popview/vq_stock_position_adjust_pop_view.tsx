@@ -21,8 +21,8 @@ export interface VQAdustPopviewStorageListModel {
   isUnbound: boolean;
 }
 
-/** One new-position row. */
-interface StorageRow {
+/** One new-position input row: its key and its text. */
+interface VQAdustPopviewStorageItem {
   id: number;
   text: string;
 }
@@ -34,10 +34,11 @@ export function boundPositions(storageSpace: string): VQAdustPopviewStorageListM
 
 /** The sheet's height: the frame, 40 per bound position, 50 per new row up to 35 % of the screen. */
 export function storageSheetHeight(boundCount: number, rowCount: number, screenHeight: number): number {
-  return 190 + 40 * boundCount + rowsAreaHeight(rowCount, screenHeight);
+  return 190 + 40 * boundCount + _refreshListViewHeight(rowCount, screenHeight);
 }
 
-function rowsAreaHeight(rowCount: number, screenHeight: number): number {
+/** The height of the new-position rows: 50 per row, at most 35 % of the screen. */
+function _refreshListViewHeight(rowCount: number, screenHeight: number): number {
   return Math.min(50 * rowCount, screenHeight * 0.35);
 }
 
@@ -62,33 +63,33 @@ export function VQStockPositionAdjustPopView({
   close: () => void;
 }): ReactNode {
   const [bound, setBound] = useState(() => boundPositions(input.storageSpace));
-  const [rows, setRows] = useState<StorageRow[]>([{ id: 1, text: '' }]);
+  const [rows, setRows] = useState<VQAdustPopviewStorageItem[]>([{ id: 1, text: '' }]);
   const nextId = useRef(2);
   const scanTarget = useRef<number | null>(null);
   const [channel] = useState(() => new PageChannel(CHANNEL_QJ_GOODS_MANAGER_POP_VIEW));
   const root = useRef<HTMLDivElement>(null);
 
-  useEffect(
-    () =>
-      channel.onEvent((args) => {
-        if (args === null || typeof args !== 'object' || !('qjScanCodeResult' in args)) return;
-        void Promise.resolve((args as { qjScanCodeResult: unknown }).qjScanCodeResult).then((value) => {
-          const text = value === null || value === undefined ? '' : String(value);
-          const target = scanTarget.current;
-          if (text === '' || target === null) return;
-          scanTarget.current = null;
-          setRows((list) => list.map((row) => (row.id === target ? { ...row, text } : row)));
-        });
-      }),
-    [channel],
-  );
+  useEffect(() => {
+    /** A host scan answer fills the row whose scan button was pressed last. */
+    const _handleScanResult = (args: unknown) => {
+      if (args === null || typeof args !== 'object' || !('qjScanCodeResult' in args)) return;
+      void Promise.resolve((args as { qjScanCodeResult: unknown }).qjScanCodeResult).then((value) => {
+        const text = value === null || value === undefined ? '' : String(value);
+        const target = scanTarget.current;
+        if (text === '' || target === null) return;
+        scanTarget.current = null;
+        setRows((list) => list.map((row) => (row.id === target ? { ...row, text } : row)));
+      });
+    };
+    return channel.onEvent(_handleScanResult);
+  }, [channel]);
 
   const blurAll = () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement && root.current?.contains(active)) active.blur();
   };
 
-  const unbind = (position: VQAdustPopviewStorageListModel) => {
+  const _unbindStoragePositionAction = (position: VQAdustPopviewStorageListModel) => {
     if (position.isUnbound) return;
     void runAction({
       key: `unbindCell:${input.goodsId}:${position.storageCode}`,
@@ -101,12 +102,16 @@ export function VQStockPositionAdjustPopView({
     });
   };
 
-  const confirm = () => {
-    blurAll();
+  /** Every new row must hold a position before anything is sent. */
+  const _onConfirm = (): boolean => {
     if (rows.some((row) => row.text === '')) {
       showToast('请输入新储位');
-      return;
+      return false;
     }
+    return true;
+  };
+
+  const _addStoragePositionAction = () => {
     void runAction({
       key: `bindCells:${input.goodsId}`,
       request: () =>
@@ -123,13 +128,18 @@ export function VQStockPositionAdjustPopView({
     });
   };
 
-  const cancel = () => {
+  const _confirmAction = () => {
+    blurAll();
+    if (_onConfirm()) _addStoragePositionAction();
+  };
+
+  const _cancelAction = () => {
     blurAll();
     close();
     onResult(false, -1);
   };
 
-  const addRow = () => {
+  const _addOneItem = () => {
     blurAll();
     setRows((list) => [...list, { id: nextId.current++, text: '' }]);
   };
@@ -156,7 +166,7 @@ export function VQStockPositionAdjustPopView({
         overflowY: 'auto',
       }}
     >
-      <VQAdjustTitleRow title="储位调整" onCancel={cancel} onConfirm={confirm} />
+      <VQAdjustTitleRow title="储位调整" onCancel={_cancelAction} onConfirm={_confirmAction} />
       {bound.length > 0 && (
         <div className="vq-stock-position-adjust-pop-view-space">
           <div className="vq-stock-position-adjust-pop-view-text">储位: </div>
@@ -165,7 +175,7 @@ export function VQStockPositionAdjustPopView({
               <span className="vq-stock-position-adjust-pop-view-code">{position.storageCode}</span>
               <button
                 type="button"
-                onClick={() => unbind(position)}
+                onClick={() => _unbindStoragePositionAction(position)}
                 disabled={position.isUnbound}
                 style={{
                   border: 'none',
@@ -188,7 +198,7 @@ export function VQStockPositionAdjustPopView({
         </div>
       )}
       <div className="vq-stock-position-adjust-pop-view-add-title">新增储位绑定</div>
-      <div style={{ height: rowsAreaHeight(rows.length, screenHeight), overflowY: 'auto', padding: '0 16px', flexShrink: 0 }}>
+      <div style={{ height: _refreshListViewHeight(rows.length, screenHeight), overflowY: 'auto', padding: '0 16px', flexShrink: 0 }}>
         {rows.map((row) => (
           <NewCellCodeRow
             key={row.id}
@@ -198,7 +208,7 @@ export function VQStockPositionAdjustPopView({
             testId="storage-row"
             classNames={ROW_CLASSES}
             onScan={() => scan(row.id)}
-            onAdd={addRow}
+            onAdd={_addOneItem}
             onRemove={rows.length > 1 ? () => removeRow(row.id) : null}
             removeIcon={reduceIcon}
           />

@@ -11,8 +11,18 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_cell.css';
 import './batch_goods_info_item_widget.css';
 
+interface BatchGoodsInfoItemProps {
+  goods: GoodsInfoCell;
+  onAction: (action: 0 | 1) => void;
+}
+
 /** A goods row of the batch page: its check box and picture choose it; the rest shows the item. */
-export function BatchGoodsInfoItemWidget({ goods, onAction }: { goods: GoodsInfoCell; onAction: (action: 0 | 1) => void }): ReactNode {
+export function BatchGoodsInfoItemWidget(props: BatchGoodsInfoItemProps): ReactNode {
+  return _BatchGoodsInfoItemState(props);
+}
+
+/** The row's drawing; it keeps nothing of its own (the tick lives on the goods item). */
+function _BatchGoodsInfoItemState({ goods, onAction }: BatchGoodsInfoItemProps): ReactNode {
   const t = goodsRowTexts(goods, []);
   return (
     <div role="listitem" className="batch-goods-item">

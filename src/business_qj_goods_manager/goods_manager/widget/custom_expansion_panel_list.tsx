@@ -3,7 +3,7 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './custom_expansion_panel_list.css';
 
-/** One collapsible panel; `value` identifies it in radio mode. */
+/** One collapsible panel. */
 export interface CustomExpansionPanel {
   headerBuilder: (isExpanded: boolean) => ReactNode;
   body: ReactNode;
@@ -12,8 +12,15 @@ export interface CustomExpansionPanel {
   canTapOnHeader?: boolean;
   /** Entries of the body: without any the panel shows neither arrow nor body. */
   childCount: number;
-  value?: unknown;
 }
+
+/** A panel of a radio-mode list: `value` identifies it across rebuilds with new panel objects. */
+export interface CustomExpansionPanelRadio extends CustomExpansionPanel {
+  value?: unknown;
+  childCount: number;
+}
+
+const valueOf = (panel: CustomExpansionPanel): unknown => (panel as CustomExpansionPanelRadio).value;
 
 function Arrow({ open }: { open: boolean }): ReactNode {
   return (
@@ -80,27 +87,30 @@ export function CustomExpansionPanelList({
   animationDuration = 200,
   allowOnlyOnePanelOpen = false,
   dividerColor = Theme.color.line,
+  expandedHeaderPadding = 0,
 }: {
   children: readonly CustomExpansionPanel[];
   expansionCallback?: (index: number, isExpanded: boolean) => void;
   animationDuration?: number;
   allowOnlyOnePanelOpen?: boolean;
   dividerColor?: string;
+  /** Padding around an open panel's header. */
+  expandedHeaderPadding?: number;
 }): ReactNode {
-  const [openValue, setOpenValue] = useState<{ value: unknown } | null>(null);
+  const [currentOpenPanel, setCurrentOpenPanel] = useState<CustomExpansionPanel | null>(null);
   const [wasRadio, setWasRadio] = useState(allowOnlyOnePanelOpen);
   if (wasRadio !== allowOnlyOnePanelOpen) {
     setWasRadio(allowOnlyOnePanelOpen);
-    setOpenValue(allowOnlyOnePanelOpen ? (children.some((p) => p.value === undefined || p.value === null) ? { value: null } : null) : null);
+    setCurrentOpenPanel(allowOnlyOnePanelOpen ? (children.find((p) => valueOf(p) === undefined || valueOf(p) === null) ?? null) : null);
   }
   const isOpen = (panel: CustomExpansionPanel) =>
-    allowOnlyOnePanelOpen ? openValue !== null && openValue.value === panel.value : panel.isExpanded === true;
+    allowOnlyOnePanelOpen ? currentOpenPanel !== null && valueOf(currentOpenPanel) === valueOf(panel) : panel.isExpanded === true;
 
   const tap = (index: number) => {
     const panel = children[index];
     const open = isOpen(panel);
     expansionCallback?.(index, open);
-    if (allowOnlyOnePanelOpen) setOpenValue(open ? null : { value: panel.value });
+    if (allowOnlyOnePanelOpen) setCurrentOpenPanel(open ? null : panel);
   };
 
   return (
@@ -116,6 +126,7 @@ export function CustomExpansionPanelList({
               aria-expanded={hasBody ? open : undefined}
               onClick={() => tap(index)}
               className="custom-expansion-panel-list-button"
+              style={open ? { padding: expandedHeaderPadding } : undefined}
             >
               <div className="custom-expansion-panel-list-fill">{panel.headerBuilder(open)}</div>
               <span className="custom-expansion-panel-list-row">{hasBody && <Arrow open={open} />}</span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { GoodsCategoryCell } from '../models/goods_manager_models';
-import { CustomExpansionPanelList } from './custom_expansion_panel_list';
+import { CustomExpansionPanelList, type CustomExpansionPanel, type CustomExpansionPanelRadio } from './custom_expansion_panel_list';
 import { useStreamRedraw } from './use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -44,29 +44,34 @@ export function GoodsCategoryColumn({
 }): ReactNode {
   useStreamRedraw(stream);
   const list = (categories() ?? []).filter((c): c is GoodsCategoryCell => c !== null);
+  // in radio mode a panel is known by its category code, so the open one stays open across redraws
+  const panelOf = (node: GoodsCategoryCell): CustomExpansionPanel | CustomExpansionPanelRadio => {
+    const panel: CustomExpansionPanel = {
+      childCount: node.childCount,
+      canTapOnHeader: true,
+      isExpanded: node.isSelect === true,
+      // the batch page highlights a top-level header only when it is the category shown
+      headerBuilder: () => <CategoryName node={node} highlight={node.isSelect === true && (radio || node.childCount === 0)} />,
+      body: (
+        <div className="goods-category-column-children">
+          {node.childNodes.map((child, i) => (
+            <Tap block key={i} onClick={() => onChildTap(child)} className="goods-category-column-button">
+              <CategoryName node={child} highlight={child.isSelect === true} />
+            </Tap>
+          ))}
+        </div>
+      ),
+    };
+    return radio ? { ...panel, value: node.categoryCode, childCount: node.childCount } : panel;
+  };
   return (
     <div className="goods-category-column-parents">
       <CustomExpansionPanelList
         allowOnlyOnePanelOpen={radio}
         animationDuration={200}
         expansionCallback={(index, wasOpen) => onHeaderTap(list[index], index, wasOpen)}
-        children={list.map((node) => ({
-          value: node.categoryCode,
-          childCount: node.childCount,
-          canTapOnHeader: true,
-          isExpanded: node.isSelect === true,
-          // the batch page highlights a top-level header only when it is the category shown
-          headerBuilder: () => <CategoryName node={node} highlight={node.isSelect === true && (radio || node.childCount === 0)} />,
-          body: (
-            <div className="goods-category-column-children">
-              {node.childNodes.map((child, i) => (
-                <Tap block key={i} onClick={() => onChildTap(child)} className="goods-category-column-button">
-                  <CategoryName node={child} highlight={child.isSelect === true} />
-                </Tap>
-              ))}
-            </div>
-          ),
-        }))}
+        expandedHeaderPadding={0}
+        children={list.map((node) => panelOf(node))}
       />
     </div>
   );

@@ -35,7 +35,7 @@ export function GoodsDetailHeader({ detail }: { detail: GoodsDetailInfo }): Reac
 const COLUMNS = ['40%', '25%', '15%', '20%'];
 
 /** The tab "基础信息": codes, stock, prices and packaging. */
-export function GoodsDetailBaseInfo({ detail, functionList }: { detail: GoodsDetailInfo; functionList: readonly unknown[] }): ReactNode {
+export function baseInfoView({ detail, functionList }: { detail: GoodsDetailInfo; functionList: readonly unknown[] }): ReactNode {
   return (
     <div className="goods-detail-views-base">
       <div className="goods-detail-views-section">
@@ -95,7 +95,7 @@ export function GoodsDetailBaseInfo({ detail, functionList }: { detail: GoodsDet
 }
 
 /** The tab "商品管理": one box per permitted change, the open one highlighted. */
-export function GoodsDetailManageTab({ state }: { state: QJGoodsDetailPageState }): ReactNode {
+export function goodsManageView({ state }: { state: QJGoodsDetailPageState }): ReactNode {
   const width = ScreenUtils.screenWidth === 0 ? ScreenUtils.designWidth : ScreenUtils.screenWidth;
   const box = (width - 20) / 3;
   return (

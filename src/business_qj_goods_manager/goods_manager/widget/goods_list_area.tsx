@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { GoodsManagerPageState } from '../page_logic/goods_manager_page_state';
+import type { _GoodsMangerState } from '../page_logic/goods_manager_page_state';
 import { GoodsInfoItemWidget } from './goods_info_item_widget';
 import { GoodsPagedList } from './goods_paged_list';
 import { useStreamRedraw } from './use_stream_redraw';
@@ -8,7 +8,7 @@ import './goods_list_area.css';
 const ROW_ESTIMATE = 190;
 
 /** The goods of the chosen category: the count line and the paged, refreshable rows. */
-export function GoodsListArea({ state }: { state: GoodsManagerPageState }): ReactNode {
+export function GoodsListArea({ state }: { state: _GoodsMangerState }): ReactNode {
   useStreamRedraw(state.goodsStream);
   const model = state.model;
   const goods = model.goodsList;

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import type { GoodsBatchOperate } from '../models/goods_manager_models';
 import './goods_manager_title_actions.css';
 
 function IconWord({ icon, word, onTap }: { icon: ReactNode; word: string; onTap: () => void }): ReactNode {
@@ -28,11 +29,11 @@ const MoreIcon = (
 /** The title bar's "筛选" and "更多"; "更多" drops down its menu entries below it. */
 export function GoodsManagerTitleActions({
   onFilter,
-  menuTitles,
+  menuList,
   onMenu,
 }: {
   onFilter: () => void;
-  menuTitles: readonly string[];
+  menuList: readonly GoodsBatchOperate[];
   onMenu: (index: number) => void;
 }): ReactNode {
   const [open, setOpen] = useState(false);
@@ -44,10 +45,10 @@ export function GoodsManagerTitleActions({
         <>
           <Tap block label="关闭" pressed="none" onClick={() => setOpen(false)} className="goods-manager-title-actions-mask" />
           <div role="menu" className="goods-manager-title-actions-layer">
-            {menuTitles.map((title, i) => (
+            {menuList.map(({ menuTitle }, i) => (
               <Tap
                 block
-                key={title}
+                key={menuTitle}
                 role="menuitem"
                 onClick={() => {
                   setOpen(false);
@@ -55,7 +56,7 @@ export function GoodsManagerTitleActions({
                 }}
                 className="goods-manager-title-actions-menu-item"
               >
-                {title}
+                {menuTitle}
               </Tap>
             ))}
           </div>

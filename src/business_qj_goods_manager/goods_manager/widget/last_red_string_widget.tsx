@@ -8,20 +8,24 @@ export function LastRedStringWidget({
   text,
   textColor = Theme.color.textWeak,
   textSize = 12,
+  textWeight = 400,
   redColor = Theme.color.dangerVivid,
   redSize = 12,
+  redWeight = 400,
 }: {
   text: string;
   textColor?: string;
   textSize?: number;
+  textWeight?: number;
   redColor?: string;
   redSize?: number;
+  redWeight?: number;
 }): ReactNode {
   const [head, tail] = splitProductCode(text);
   return (
     <span className="last-red-string-widget-box">
-      <span style={{ color: textColor, fontSize: textSize }}>{head}</span>
-      <span style={{ color: redColor, fontSize: redSize }}>{tail}</span>
+      <span style={{ color: textColor, fontSize: textSize, fontWeight: textWeight }}>{head}</span>
+      <span style={{ color: redColor, fontSize: redSize, fontWeight: redWeight }}>{tail}</span>
     </span>
   );
 }
