@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { gatewayLog, hostCalls, openHost, setAppSize } from './helpers';
+import { ROUTE_CATALOG } from '../devhost/page/route_catalog';
 
 const HOME = 'openPage://plioPage_retail_enter_storehouse';
 const DETAIL = 'openPage://plioPage_enter_storehouse_detail';
@@ -376,3 +377,31 @@ test('home: at phone width the longest search hint fits its field whole, in the 
   }
   await shot(page, 'issuing-home-hint-at-phone-width');
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`receipt photos at ${size.width} wide: the grid's three columns are 5 apart`, async ({ page }) => {
+    await setAppSize(page, size);
+    const app = await openHost(page);
+    await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [
+      'openPage://plioPage_upload_receipts',
+      ROUTE_CATALOG['openPage://plioPage_upload_receipts'].args,
+    ] as const);
+    await app.getByRole('button', { name: '添加图片' }).click();
+    await app.getByRole('button', { name: '本地图片' }).click();
+    await expect(app.getByRole('img', { name: '已上传' })).toHaveCount(2);
+    // two pictures and the add cell make the first row
+    const boxes = await app
+      .getByRole('img', { name: /^(已上传|添加图片)$/ })
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: r.x, y: r.y, width: r.width })));
+    expect(boxes).toHaveLength(3);
+    const side = (80 * size.width) / 375;
+    for (const [i, box] of boxes.entries()) {
+      expect(box.width).toBeCloseTo(side, 1);
+      expect(box.y).toBeCloseTo(boxes[0].y, 1);
+      expect(box.x - boxes[0].x).toBeCloseTo(i * (side + 5), 1);
+    }
+  });
+}

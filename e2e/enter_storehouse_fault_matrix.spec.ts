@@ -1,5 +1,5 @@
 import { expect, type FrameLocator } from '@playwright/test';
-import { ALL_FAULTS, faultMatrix, type Fault, type ListPageDescriptor } from './fault_matrix';
+import { ALL_FAULTS, faultMatrix, type Fault, type ListOutcomes, type ListPageDescriptor } from './fault_matrix';
 import { endsWithoutList } from './stock_list_outcomes';
 
 /**
@@ -11,9 +11,12 @@ const ROAD_FAULTS: readonly Fault[] = ALL_FAULTS.filter((f) => f !== 'hostFetchF
 
 const STORE = { erpStationNo: 'ERP0001', authList: ['func_Purchase_Price', 'func_modify_price'] };
 
+/** A list whose next page failing on the way ends it until a pull-down, like its failed reload. */
+const failedPageEnds = (outcomes: ListOutcomes): ListOutcomes => ({ ...outcomes, nextPage: { ...outcomes.nextPage!, transport: 'ends' } });
+
 const RECEIPTS = 'os-wms/warehouseIn/pageQueryWarehouseIn';
 // a next page without its list is the last one
-const RECEIPTS_OUTCOMES = endsWithoutList({ pageNo: 2, pageSize: 20, totalCount: 28 });
+const RECEIPTS_OUTCOMES = failedPageEnds(endsWithoutList({ pageNo: 2, pageSize: 20, totalCount: 28 }));
 const LINES = 'app/os-wms/warehouseIn/pageQueryWarehouseInDetail158';
 const receipts = (app: FrameLocator) => app.getByText(/^RK2024\d{4}$/).filter({ visible: true });
 const goodsCards = (app: FrameLocator) => app.getByTestId('goods-card').filter({ visible: true });
@@ -105,4 +108,5 @@ faultMatrix({
   // each search is the detail's, then the goods search's own page 1 once it hears that the detail's has ended
   chainedRequests: 2,
   faults: ALL_FAULTS,
+  outcomes: failedPageEnds(DETAIL.outcomes!),
 });

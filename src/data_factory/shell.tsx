@@ -1,11 +1,11 @@
 // The app's shell: the host bridge, the container stack and the application root. The entry (main.tsx)
 // starts it once the code of the route named in the address is on its way.
-import { createRoot } from 'react-dom/client';
 import { HostBridge, DEFAULT_CHANNEL_PREFIX, setHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { detectTransport } from '@/foundation_tools/bridge/transports';
 import { containerStack } from './container/container_stack';
 import { MyApp } from './app/app_root';
 import { DeferredKeyboardRoot } from '@/foundation_widgets/components/keyboards/deferred_keyboard_root';
+import { runMockApp } from '@/foundation_widgets/components/keyboards/mock_binding';
 import { registerAppRoutes } from './route/route_table';
 import { installHybridContainer } from './container/hybrid_container';
 import { ErrorChain, zoneErrorHandler } from './zone/error_chain';
@@ -42,12 +42,12 @@ async function startUp(): Promise<void> {
   if (query.get('devPages') === '1') (await import('./app/devhost_pages')).registerDevHostPages();
   bridge.onContainer((message) => containerStack.handle(message));
   await startUpBody(() => {
-    createRoot(rootElement, {
-      onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack ?? null),
-    }).render(
+    runMockApp(
+      rootElement,
       <DeferredKeyboardRoot>
         <MyApp />
       </DeferredKeyboardRoot>,
+      { onUncaughtError: (error, info) => zoneErrorHandler(error, info.componentStack ?? null) },
     );
     bridge.announceReady();
   });

@@ -105,19 +105,16 @@ export function VQWebView({ title, url }: VQWebViewProps): ReactNode {
   }, [pageFinished]);
 
   // the back key: the web app's start page closes the page, elsewhere the web history goes back
-  useEffect(
-    () =>
-      navigation.takeBackKey(() => {
-        void (async () => {
-          const controller = await pending.promise;
-          const state = await controller.currentState();
-          if (isWebAppStartPage(state.href)) closePage();
-          else if (state.canGoBack) controller.goBack();
-          else closePage();
-        })();
-      }),
-    [navigation, pending, closePage],
-  );
+  useEffect(() => {
+    const onBackPressedHandler = async (): Promise<void> => {
+      const controller = await pending.promise;
+      const state = await controller.currentState();
+      if (isWebAppStartPage(state.href)) closePage();
+      else if (state.canGoBack) controller.goBack();
+      else closePage();
+    };
+    return navigation.takeBackKey(() => void onBackPressedHandler());
+  }, [navigation, pending, closePage]);
 
   const onLoad = () => {
     setProgress(100);

@@ -14,7 +14,7 @@ import { BatchGoodsInfoItemWidget } from './widget/batch_goods_info_item_widget'
 import { GoodsCategoryColumn } from './widget/goods_category_column';
 import { showSaleFailDialog } from './widget/sale_fail_dialog';
 import { GoodsPagedList } from './widget/goods_paged_list';
-import { useStreamRedraw } from './widget/use_stream_redraw';
+import { useStreamRedraw } from '@/foundation_widgets/provider/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_batch_manager_page.css';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';

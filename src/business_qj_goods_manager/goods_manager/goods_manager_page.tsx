@@ -10,7 +10,7 @@ import { GoodsCategoryColumn } from './widget/goods_category_column';
 import { GoodsListArea } from './widget/goods_list_area';
 import { GOODS_ROW_SHEETS } from './widget/goods_row_sheets';
 import { GoodsManagerTitleActions } from './widget/goods_manager_title_actions';
-import { useStreamRedraw } from './widget/use_stream_redraw';
+import { useStreamRedraw } from '@/foundation_widgets/provider/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_manager_page.css';
 import { onceOnItsWay } from '@/foundation_widgets/actions/run_once';

@@ -13,7 +13,7 @@ import { GoodsManagerQueryModel } from './page_model/goods_manager_query_model';
 import { GoodsQuerySearchWidget } from './widget/goods_query_search_widget';
 import { GOODS_ROW_SHEETS } from './widget/goods_row_sheets';
 import { SearchGoodsListView } from './widget/search_goods_list_view';
-import { useStreamRedraw } from './widget/use_stream_redraw';
+import { useStreamRedraw } from '@/foundation_widgets/provider/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_manager_query_page.css';

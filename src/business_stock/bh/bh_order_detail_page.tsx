@@ -9,7 +9,7 @@ import { usePageVisibility } from '@/foundation_widgets/navigator/page_visibilit
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { OrderCodeSearch, useOrderDetailFrame } from '../common/order_detail_page';
 import { isOpenStatus } from './models/bh_order_models';
-import type { BhOrderDetailSku } from './models/bh_detail_models';
+import type { BHOrderDetailRecombination, BhOrderDetailSku } from './models/bh_detail_models';
 import { BHOrderDetailPageModel } from './pagemodel/bh_order_detail_page_model';
 import { DETAIL_CATEGORY_HEIGHT, DETAIL_GOODS_HEIGHT, DETAIL_HEADER_HEIGHT } from './pagelogic/bh_order_detail_page_logic';
 import { DetailCategoryRow, DetailGoodsRow, DetailHeader } from './widgets/bh_detail_rows';
@@ -24,6 +24,9 @@ export interface BhOrderDetailPageProps {
 const RELOAD_DELAY_MS = 300;
 
 /** One replenishment order by category: quantities set, saved or booked, goods found by code and marked out of stock. */
+/** Row 0 of the list: the order's head. */
+const _headerItemWidget = (order: BHOrderDetailRecombination): ReactNode => <DetailHeader order={order} />;
+
 export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNode {
   const model = usePageModel(BHOrderDetailPageModel);
   const logic = model.logic;
@@ -34,13 +37,9 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
   const [controllers] = useState(() => new WeakMap<BhOrderDetailSku, TextEditingController>());
 
   const close = () => NativeNavigator.pop(navigator);
-  const goBack = () => {
-    if (!logic.checkIsEdit()) {
-      close();
-      return;
-    }
-    // held until the question closed, the save it sent was answered and its notice closed
-    void runOnce(`bhOrderDetail:back:${id}`, async () => {
+  // held until the question closed, the save it sent was answered and its notice closed
+  const showIsEditBhOrderDialog = () =>
+    runOnce(`bhOrderDetail:back:${id}`, async () => {
       const followUps = new FollowUps();
       await showIosStyleDialog({
         msgContent: '是否暂存补货单？',
@@ -54,6 +53,12 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
       }).result;
       await followUps.settled();
     });
+  const goBack = () => {
+    if (!logic.checkIsEdit()) {
+      close();
+      return;
+    }
+    void showIsEditBhOrderDialog();
   };
   // the system back asks about unsaved quantities as the arrow does: closing at once would lose them
   const { scrollToRow } = useOrderDetailFrame(logic, pageBox, goBack, `bh-order-detail-back-${String(id)}`);
@@ -89,11 +94,13 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
   );
   const placeRow = useRef<((index: number, inset?: number) => void) | null>(null);
   useLayoutEffect(() => {
-    scrollToRow.current = (row, inset) =>
+    // jumps the list, without animation, to the found goods row
+    const scrollIetm = (row: number, inset?: number) =>
       placeRow.current?.(
         shown.findIndex((s) => s.index === row),
         inset,
       );
+    scrollToRow.current = scrollIetm;
   }, [scrollToRow, shown]);
 
   return (
@@ -130,7 +137,7 @@ export function BhOrderDetailPage({ orderId }: BhOrderDetailPageProps): ReactNod
               estimatedHeight={heightOf}
               scrollToRow={placeRow}
               renderRow={({ row, index }) => {
-                if (index === 0) return <DetailHeader order={order} />;
+                if (index === 0) return _headerItemWidget(order);
                 if (row.isCellHeader) return <DetailCategoryRow department={row.department} />;
                 const item = row.item!;
                 return (

@@ -51,14 +51,19 @@ export class OrderTabState<T, R extends PagedOrderResult<T>> extends ChangeNotif
 
   toggleToday(): Promise<void> {
     this.today = !this.today;
-    this.paging.clear();
+    this._clearListData();
     return this.paging.reload();
   }
 
   toggleMine(): Promise<void> {
     this.mine = !this.mine;
-    this.paging.clear();
+    this._clearListData();
     return this.paging.reload();
+  }
+
+  /** A filter changed: the rows held go, and the paging starts again (answers asked before are dropped). */
+  _clearListData(): void {
+    this.paging.clear();
   }
 
   override dispose(): void {

@@ -11,7 +11,7 @@ import guideIcon from '@/assets/images/ic_stocktaking_guide.png';
 import { SingleCheckScanView } from '../pages';
 import { StockCheckPageModel } from './page_model/stock_check_page_model';
 import type { StockCheckIndexOrderModel, StockCheckIndexStatisticModel } from './models/stock_check_order_models';
-import { StockCheckOrderCell, askCancelOrder } from './widgets/stock_check_order_cell';
+import { StockCheckOrderCell, _showCancelAlert } from './widgets/stock_check_order_cell';
 import { openHostPage } from '../common/page_actions';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
@@ -146,7 +146,7 @@ function NativeHome(): ReactNode {
     if (order.stockTakingId === null) return;
     const id = order.stockTakingId;
     if (type === 1) void go('stockCheckDetail', String(id));
-    else void askCancelOrder(id, () => logic.requestCancelCheckOrder(id));
+    else void _showCancelAlert(id, () => logic.requestCancelCheckOrder(id));
   };
 
   const data = model.stockCheckIndexModel;

@@ -3,7 +3,6 @@ import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
-import { StringUtil } from '@/foundation_widgets/components/text/string_util';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
@@ -12,6 +11,7 @@ import { StockChecklistDetailPageModel } from './page_model/stock_checklist_deta
 import { CHECKLIST_DETAIL_CHANNEL } from './page_logic/stock_checklist_detail_page_logic';
 import type { StockCheckDetailProductVO, StockCheckHeadDetail } from './models/stock_check_models';
 import { StockCheckProductCell } from './widgets/stock_check_product_cell';
+import { StockCheckListDetailUtils } from './widgets/stock_check_list_detail_utils';
 import { StockCheckProductDialog } from './widgets/stock_check_product_dialog';
 import { CheckListDifferentDialog } from './widgets/check_list_different_dialog';
 import { getImageState, getOrderStateTip } from './widgets/stock_check_texts';
@@ -31,7 +31,7 @@ function HeadCard({ head, onScan }: { head: StockCheckHeadDetail; onScan: () => 
     <div className="stock-check-list-detail-widget-row">
       <div className="stock-check-list-detail-widget-fill">
         <div className="stock-check-list-detail-widget-head-row">
-          <StringUtil text={head.stockTakingId === null ? '' : String(head.stockTakingId)} count={4} fontSize={18} fontWeight={600} />
+          {StockCheckListDetailUtils.getTwoColorText(head.stockTakingId === null ? '' : String(head.stockTakingId))}
           {badge !== '' && <img src={badge} alt="" height={20} width={head.stockTakingType === 2 ? 75 : 46} />}
         </div>
         <div className="stock-check-list-detail-widget-text">{head.categorysStr ?? ''}</div>
@@ -78,7 +78,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
           />
         ));
       },
-      showDifferentDialog: (message, onChoice) =>
+      showDifferentTipsDialog: (message, onChoice) =>
         showModal<void>((handle) => (
           <CheckListDifferentDialog
             msg={message}
@@ -127,6 +127,7 @@ export function StockCheckListDetailWidget({ stockTakingId }: StockCheckListDeta
                   status={status}
                   isAuthority={model.isAuthority}
                   onSave={(row: StockCheckDetailProductVO, emptied: boolean) => void logic.saveRow(row, emptied)}
+                  makeCountController={(text) => model.createCountController(text)}
                 />
               )}
               onRefresh={async () => {

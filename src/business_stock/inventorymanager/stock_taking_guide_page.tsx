@@ -28,15 +28,15 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
   const model = usePageModel(StockTakingGuidePageModel);
   const logic = model.logic;
   const navigator = useNavigator();
-  const [menu] = useState(() => new VRLDropdownMenuController());
-  useNotifier(menu);
+  const [menuController] = useState(() => new VRLDropdownMenuController());
+  useNotifier(menuController);
   useNotifier(model.goodsRefreshController);
 
   useEffect(() => {
     logic.attach({ closePage: () => NativeNavigator.pop(navigator) });
     void logic.setUpFilters();
   }, [logic, navigator]);
-  useEffect(() => () => menu.dispose(), [menu]);
+  useEffect(() => () => menuController.dispose(), [menuController]);
 
   const redraw = () => model.refresh();
   const panels = [model.departmentFilterList, model.storeAreaFilterList].map((entries, panel) => ({
@@ -54,7 +54,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
           redraw();
         }}
         onConfirm={onceOnItsWay('stockTakingGuide:filter', () => {
-          menu.hide();
+          menuController.hide();
           return logic.queryCreateGuideProductList(panel === 1 ? 2 : 1);
         })}
       />
@@ -68,7 +68,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
 
   const hasCategories = model.guideCategoryList.length > 0;
   // held until the dialog closed and the creation it sent was answered
-  const create = onceOnItsWay('stockTakingGuide:create', async () => {
+  const _showCreateOrderDialog = onceOnItsWay('stockTakingGuide:create', async () => {
     if (!hasCategories) return;
     model.resetCreateOptions();
     const followUps = new FollowUps();
@@ -95,7 +95,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
   return (
     <GuidePageFrame
       appBar={new CustomAppBar().getAppBar('盘点向导', { leadingAction: () => NativeNavigator.pop(navigator) })}
-      menu={menu}
+      menu={menuController}
       titles={model.filterTitles}
       onItemTap={(index) => model.openHeader(index)}
       panels={panels}
@@ -127,7 +127,7 @@ export function StockTakingGuidePage({ stockTakingType }: StockTakingGuidePagePr
           pieces={model.totalSkuCount}
           buttonText="生成盘点单"
           enabled={hasCategories}
-          onTap={create}
+          onTap={_showCreateOrderDialog}
           fontSize={17}
         />
       }

@@ -4,9 +4,8 @@ import { SearchWidget } from '@/foundation_widgets/components/search/search_widg
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { askCancelOrder } from './widgets/stock_check_order_cell';
-import { openHostPage } from '../common/page_actions';
-import { SEARCH_HINT, StocktakingSearchState } from './page_logic/stocktaking_order_pages';
+import { _showCancelAlert } from './widgets/stock_check_order_cell';
+import { _toStocktakingDetail, SEARCH_HINT, StocktakingSearchState } from './page_logic/stocktaking_order_pages';
 import type { StockCheckIndexOrderModel } from './models/stock_check_order_models';
 import { StocktakingOrderList } from './widgets/stocktaking_order_list';
 import './stocktaking_search.css';
@@ -18,11 +17,11 @@ export function StocktakingSearch(): ReactNode {
   const navigator = useNavigator();
   useNotifier(state);
   useEffect(() => () => state.dispose(), [state]);
-  const onAction = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
+  const _handelLogic = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
     const id = order.stockTakingId;
     if (id === null) return;
-    if (type === 1) void openHostPage(state.channel, 'toStocktakingDetail', String(id));
-    else void askCancelOrder(id, () => state.paging.cancel(id));
+    if (type === 1) void _toStocktakingDetail(state.channel, id);
+    else void _showCancelAlert(id, () => state.paging.cancel(id));
   };
   return (
     <div className="stocktaking-search-column">
@@ -35,7 +34,7 @@ export function StocktakingSearch(): ReactNode {
         onSearch={(text) => void state.search(text)}
       />
       <div className="stocktaking-search-fill">
-        <StocktakingOrderList paging={state.paging} onAction={onAction} onRefresh={() => state.refresh()} />
+        <StocktakingOrderList paging={state.paging} onAction={_handelLogic} onRefresh={() => state.refresh()} />
       </div>
     </div>
   );

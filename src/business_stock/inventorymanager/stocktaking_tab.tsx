@@ -11,9 +11,9 @@ import searchIcon from '@/assets/images/icon_search.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
 import { FilterToggle } from '../common/filter_toggle';
-import { askCancelOrder } from './widgets/stock_check_order_cell';
+import { _showCancelAlert } from './widgets/stock_check_order_cell';
 import { openHostPage } from '../common/page_actions';
-import { CHIPS, StocktakingTabState, TAB_TITLES } from './page_logic/stocktaking_order_pages';
+import { _toStocktakingDetail, CHIPS, StocktakingTabState, TAB_TITLES } from './page_logic/stocktaking_order_pages';
 import type { StockCheckIndexOrderModel } from './models/stock_check_order_models';
 import { StocktakingOrderList } from './widgets/stocktaking_order_list';
 import './stocktaking_tab.css';
@@ -53,11 +53,11 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
     { firstShow: true },
   );
 
-  const onAction = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
+  const _handelLogic = (order: StockCheckIndexOrderModel, type: 1 | 2) => {
     const id = order.stockTakingId;
     if (id === null) return;
-    if (type === 1) void openHostPage(state.channel, 'toStocktakingDetail', String(id));
-    else void askCancelOrder(id, () => state.paging.cancel(id));
+    if (type === 1) void _toStocktakingDetail(state.channel, id);
+    else void _showCancelAlert(id, () => state.paging.cancel(id));
   };
   const searchEntry = (
     <Tap
@@ -89,7 +89,7 @@ export function StocktakingTab({ selectedTabIndex }: StocktakingTabProps): React
         />
       ))}
     >
-      <StocktakingOrderList paging={state.paging} onAction={onAction} empty={<DefaultEmptyWidget />} />
+      <StocktakingOrderList paging={state.paging} onAction={_handelLogic} empty={<DefaultEmptyWidget />} />
     </OrderTabFrame>
   );
 }

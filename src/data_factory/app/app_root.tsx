@@ -3,7 +3,7 @@ import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { containerStack } from '../container/container_stack';
 import { ContainerView } from '../container/container_view';
 import { AppFrame } from './app_frame';
-import { MyAppState } from './my_app_state';
+import { _MyAppState } from './my_app_state';
 
 /** Draws every open container; only the top one is visible, the others keep their state. */
 export function AppRoot(): ReactNode {
@@ -20,14 +20,15 @@ export function AppRoot(): ReactNode {
 
 /** The application root: created once at start-up, it runs the start sequence and draws the frame. */
 export function MyApp(): ReactNode {
-  const [state] = useState(() => new MyAppState());
+  const [state] = useState(() => new _MyAppState());
   useEffect(() => {
     state.start();
     return () => state.dispose();
   }, [state]);
-  return (
-    <AppFrame>
-      <AppRoot />
-    </AppFrame>
-  );
+  return appBuilder(<AppRoot />);
+}
+
+/** The application frame around the container's page stack. */
+function appBuilder(pageStack: ReactNode): ReactNode {
+  return <AppFrame>{pageStack}</AppFrame>;
 }

@@ -12,7 +12,7 @@ import {
   setUploadSources,
   type UploadSource,
 } from './app_services';
-import { MyAppState } from './my_app_state';
+import { _MyAppState } from './my_app_state';
 
 /** A kind of stored records with a settable number of waiting rows, recording its uploads. */
 class FakeRecords implements UploadSource {
@@ -31,7 +31,7 @@ class FakeRecords implements UploadSource {
 }
 
 let host: FakeHost;
-let state: MyAppState;
+let state: _MyAppState;
 let print: FakeRecords;
 let tips: FakeRecords;
 let reports: string[];
@@ -46,7 +46,7 @@ const HOST_ANSWERS = {
 
 function startApp(answers: Record<string, unknown> = {}) {
   host = new FakeHost({ ...HOST_ANSWERS, ...answers }).install();
-  state = new MyAppState();
+  state = new _MyAppState();
   state.start();
 }
 

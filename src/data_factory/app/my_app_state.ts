@@ -8,6 +8,7 @@ import { CommonInfoPlugin } from '../plugin/common_info_plugin';
 import { dispatchCommonInfoEvent } from '../plugin/common_info_events';
 import { CommonUtils } from '../utils/common_utils';
 import { zoneErrorHandler } from '../zone/error_chain';
+import { routeMap } from '../route/route_registry';
 import { appServices, type UploadSource } from './app_services';
 
 /** Host events are listened to from this long after the root was created; earlier ones are not received. */
@@ -36,9 +37,18 @@ interface UploadKind {
 }
 
 /** The application root's state, alive for the whole process: start sequence, host events, upload tick. */
-export class MyAppState {
+/** The application navigator's observer: it has no behaviour of its own, every navigation notification is ignored. */
+export class MyNavigatorObserver {
+  didPush(_route: unknown, _previous: unknown): void {}
+  didPop(_route: unknown, _previous: unknown): void {}
+}
+
+export class _MyAppState {
   /** Identifies the application's navigator; handed to the stock-work package's navigator helper. */
   readonly navigatorKey = Symbol('app navigator');
+  /** The route table that `routeFactory` reads. */
+  readonly routeMap = routeMap;
+  readonly navigatorObservers = [new MyNavigatorObserver()];
   uploadTimer: ReturnType<typeof setInterval> | null = null;
   readonly print: UploadKind = { ticks: 0, busy: false };
   readonly tips: UploadKind = { ticks: 0, busy: false };
@@ -51,6 +61,12 @@ export class MyAppState {
   }
   get tipsTicks(): number {
     return this.tips.ticks;
+  }
+  get printBusy(): boolean {
+    return this.print.busy;
+  }
+  get tipsBusy(): boolean {
+    return this.tips.busy;
   }
 
   /** The start sequence, in its order; the event subscriptions and the switch question come later. */

@@ -27,6 +27,8 @@ export const pageRoute = (settings: RouteSettings, uniqueId: string, build: () =
 });
 
 const table = new Map<string, RouteBuilder>();
+/** The route table: route name → builder, filled once at start-up by `registerRoutes`. */
+export const routeMap: ReadonlyMap<string, RouteBuilder> = table;
 
 /** A page of a route given as a plain function of its argument map (an empty map when there is none). */
 export type SimplePageBuilder = (args: Record<string, unknown>) => ReactNode;

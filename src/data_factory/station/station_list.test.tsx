@@ -11,7 +11,7 @@ import { LOADING_AUTO_HIDE_MS } from '@/foundation_widgets/loading/loading_indic
 import { NavigatorHost, PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { NetCommonParams } from '../plugin/net_common_params';
 import { Station, StationResult } from './models/station';
-import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
+import { isCurrentStation, _StationListState } from './page_logic/station_list_logic';
 import { StationList } from './station_list';
 
 const store = (stationId: string | null, stationName: string | null, extra: Record<string, unknown> = {}) => ({
@@ -195,7 +195,7 @@ describe('the store list', () => {
     try {
       NetCommonParams.bodyInfoParam = { stationId: 58, stationName: '旧店', userPin: 'pin' };
       answers['loginNewAction/selectStation'] = () => ({ code: '301', msg: '登录已过期', detail: 'd' });
-      const logic = new StationListLogic('home', { endRefresh: vi.fn(), close: vi.fn() });
+      const logic = new _StationListState('home', { endRefresh: vi.fn(), close: vi.fn() });
       const [first, second] = [new Station(), new Station()];
       first.stationId = '10086';
       second.stationId = '10088';
@@ -231,7 +231,7 @@ describe('the store list', () => {
   });
 
   it('a load with no stores shows the empty view, keeps the stores for search and count; a failed load keeps the list', async () => {
-    const logic = new StationListLogic('home', { endRefresh: vi.fn(), close: vi.fn() });
+    const logic = new _StationListState('home', { endRefresh: vi.fn(), close: vi.fn() });
     const shown: Array<number | null> = [];
     logic.stream.subscribe((m) => shown.push(m.data.list?.length ?? null));
     logic.fetchData();

@@ -9,7 +9,7 @@ import { WindowedRows } from '@/foundation_widgets/refresh/virtual_list';
 import { TextStyleManager } from '../utils/text_style_manager';
 import locationIcon from '@/assets/images/icon_location_orange.png';
 import type { Station, StationListModel } from './models/station';
-import { isCurrentStation, StationListLogic } from './page_logic/station_list_logic';
+import { isCurrentStation, _StationListState } from './page_logic/station_list_logic';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { takesTap } from '@/foundation_widgets/components/tap/free_tap';
 import { Theme, Palette } from '@/foundation_widgets/theme/theme';
@@ -47,7 +47,7 @@ export function StationList({ source }: StationListProps): ReactNode {
   const [search] = useState(() => new TextEditingController());
   const searchField = useRef<HTMLInputElement | null>(null);
   const [logic] = useState(
-    () => new StationListLogic(source, { endRefresh: () => refresh.refreshCompleted(), close: () => NativeNavigator.pop(navigator) }),
+    () => new _StationListState(source, { endRefresh: () => refresh.refreshCompleted(), close: () => NativeNavigator.pop(navigator) }),
   );
   const [shown, setShown] = useState<StationListModel | null>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);

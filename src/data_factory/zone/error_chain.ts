@@ -1,5 +1,6 @@
 import { Log } from '@/foundation_tools/utils/log';
 import { setUncaughtErrorReporter } from '@/foundation_tools/utils/error_report';
+import { setCustomErrorPage } from './page_error_boundary';
 
 /** Errors that are printed but not reported; an entry counts when the error text contains it whole. */
 export const WHITE_LIST: readonly string[] = ["error:Looking up a deactivated widget's ancestor is unsafe"];
@@ -17,7 +18,7 @@ export const ErrorReport = {
   },
 };
 
-function reportError(text: string): void {
+function _reportError(text: string): void {
   ErrorReport.uploadBussinessErrorInfo(`plio_custom------${text}`);
 }
 
@@ -34,7 +35,7 @@ function stackText(error: unknown): string {
 export function zoneErrorHandler(error: unknown, stack?: string | null): void {
   const text = errorText(error);
   const line = `plio zone error: ${text}----stackTrace:${stack ?? stackText(error)}`;
-  if (!isInWhiteList(text)) reportError(line);
+  if (!isInWhiteList(text)) _reportError(line);
   Log.debuglog(line);
 }
 
@@ -48,6 +49,7 @@ export const ErrorChain = {
       window.addEventListener('error', (event) => zoneErrorHandler(event.error ?? event.message));
       window.addEventListener('unhandledrejection', (event) => zoneErrorHandler(event.reason));
     }
+    setCustomErrorPage();
     setUncaughtErrorReporter((error) => zoneErrorHandler(error));
     try {
       const done = body();

@@ -9,13 +9,26 @@ interface Props {
   onClose: () => void;
 }
 
-/** Replaces a page that fails to build by the error view and hands the error to the zone handler. */
-export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+/** Makes the view that replaces a page that failed to build. */
+export type ErrorPageFactory = (error: unknown, onClose: () => void) => ReactNode;
 
-  static getDerivedStateFromError(error: unknown): { failed: boolean } {
+const plainErrorPage: ErrorPageFactory = (_error, onClose) => <AnotherErrorWidget onClose={onClose} />;
+let errorPage: ErrorPageFactory = plainErrorPage;
+
+/** Installs the error-view factory: it prints the error's text and gives a new `AnotherErrorWidget`. */
+export function setCustomErrorPage(): void {
+  errorPage = (error, onClose) => {
     Log.debuglog(`plio_custom error page: ${error instanceof Error ? error.message : String(error)}`);
-    return { failed: true };
+    return plainErrorPage(error, onClose);
+  };
+}
+
+/** Replaces a page that fails to build by the error view and hands the error to the zone handler. */
+export class PageErrorBoundary extends Component<Props, { failed: boolean; error: unknown }> {
+  override state: { failed: boolean; error: unknown } = { failed: false, error: null };
+
+  static getDerivedStateFromError(error: unknown): { failed: boolean; error: unknown } {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -23,6 +36,6 @@ export class PageErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <AnotherErrorWidget onClose={this.props.onClose} /> : this.props.children;
+    return this.state.failed ? errorPage(this.state.error, this.props.onClose) : this.props.children;
   }
 }

@@ -10,6 +10,12 @@ export class BaseResult extends jsonModel(resultFields(k.any)) {}
 /** The envelope as the request roads read it, with the login-expiry `detail`. */
 export class CloseVersionResult extends jsonModel({ code: k.text, msg: k.text, detail: k.text, result: k.any }) {}
 
+// the readers and writers of the two envelopes
+export const _$BaseResultFromJson = (json: unknown): BaseResult => BaseResult.fromJson(json as JsonObject);
+export const _$BaseResultToJson = (model: BaseResult): JsonObject => model.toJson();
+export const _$CloseVersionResultFromJson = (json: unknown): CloseVersionResult => CloseVersionResult.fromJson(json as JsonObject);
+export const _$CloseVersionResultToJson = (model: CloseVersionResult): JsonObject => model.toJson();
+
 /**
  * A base for answer envelopes whose `result` is a list of `item` models: absent stays absent,
  * a null entry stays null. `class FooResult extends ListResult(Foo) {}`.

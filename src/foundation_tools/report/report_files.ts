@@ -40,3 +40,14 @@ export async function readReportFile(fileName: string): Promise<string> {
   if (text === null) throw new ReportFileError(fileName, 'missing');
   return text;
 }
+
+/** A report file of the documents directory, by name. */
+export interface LocalFile {
+  readonly fileName: string;
+  write(text: string): Promise<void>;
+  read(): Promise<string>;
+}
+
+export function localReportFile(fileName: string): LocalFile {
+  return { fileName, write: (text) => writeReportFile(fileName, text), read: () => readReportFile(fileName) };
+}

@@ -3,7 +3,7 @@ import { OneKeyReportProvider } from '../database/one_key_report_provider';
 import { NetToolCommonInfoPlugin } from '../plugin/net_tool_common_info_plugin';
 import { DateUtils } from '../utils/date_utils';
 import { isIOS } from '../utils/platform';
-import { readReportFile, writeReportFile } from './report_files';
+import { localReportFile, type LocalFile } from './report_files';
 import { reportLine, reportTime, sendReport } from './mail_report';
 
 export const PRINT_LOG_FILE = 'printLog.csv';
@@ -69,12 +69,17 @@ export class ReportLog {
     });
   }
 
+  /** The file of that name in the documents directory. */
+  static _getLocalFile(name: string): LocalFile {
+    return localReportFile(name);
+  }
+
   static writeFile(name: string, text: string): Promise<void> {
-    return writeReportFile(name, text);
+    return ReportLog._getLocalFile(name).write(text);
   }
 
   /** Reads "printLog.csv" back; fails when it cannot be read. */
   static readFile(name = PRINT_LOG_FILE): Promise<string> {
-    return readReportFile(name);
+    return ReportLog._getLocalFile(name).read();
   }
 }

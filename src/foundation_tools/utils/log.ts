@@ -17,6 +17,10 @@ export function splitLines(text: string, size = LOG_LINE): string[] {
 export const Log = {
   /** An empty text writes nothing. */
   debuglog(text: string): void {
+    Log._log(text);
+  },
+  /** Writes a text to the debug console, one line per 800 characters. */
+  _log(text: string): void {
     if (!enabled || text === '') return;
     for (const line of splitLines(text)) console.debug(line);
   },

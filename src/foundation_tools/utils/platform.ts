@@ -26,3 +26,6 @@ export function setPlatform(value: HostPlatform | null): void {
 
 export const isIOS = (): boolean => getPlatform() === 'ios';
 export const isAndroid = (): boolean => getPlatform() === 'android';
+
+/** The synchronous platform tests. */
+export const VQPlatform = { isIOSSync: isIOS, isAndroidSync: isAndroid };

@@ -77,11 +77,15 @@ export class ScreenScaling {
   ) {}
 
   getInstance(): ScreenMetrics {
-    if (!this.current || this.current.screenWidth === 0) {
-      this.current = new ScreenMetrics(windowReader());
-      this.publishUnits(this.current);
-    }
+    if (!this.current || this.current.screenWidth === 0) this.current = this._init();
     return this.current;
+  }
+
+  /** Measures the window afresh and publishes the design units of that measurement. */
+  private _init(): ScreenMetrics {
+    const metrics = new ScreenMetrics(windowReader());
+    this.publishUnits(metrics);
+    return metrics;
   }
 
   private publishUnits(metrics: ScreenMetrics): void {

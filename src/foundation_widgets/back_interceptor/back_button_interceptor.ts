@@ -4,6 +4,8 @@
  * while its panel is open so that the back key confirms the input first.
  */
 
+import { stableSort } from '@/foundation_tools/utils/stable_sort';
+
 /** What a function learns of the route; it carries nothing in this app. */
 export class RouteInfo {}
 
@@ -13,7 +15,7 @@ export class RouteInfo {}
  */
 export type InterceptorFunction = (stopDefaultButtonEvent: boolean, routeInfo: RouteInfo) => boolean | Promise<boolean>;
 
-export class FunctionWithZIndex {
+export class _FunctionWithZIndex {
   constructor(
     readonly interceptor: InterceptorFunction,
     readonly ifNotYetIntercepted: boolean,
@@ -21,7 +23,7 @@ export class FunctionWithZIndex {
     readonly name: string,
   ) {}
 
-  compareTo(other: FunctionWithZIndex): number {
+  compareTo(other: _FunctionWithZIndex): number {
     return this.zIndex - other.zIndex;
   }
 
@@ -48,7 +50,7 @@ export class InterceptorAssertionError extends Error {
   }
 }
 
-function defaultErrorProcessing(error: unknown): void {
+function _errorProcessing(error: unknown): void {
   console.error(`The BackButtonInterceptor threw an ERROR: ${String(error)}.`);
   // Surfaces through the app's uncaught-error capture without stopping the chain.
   setTimeout(() => {
@@ -60,37 +62,51 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
 }
 
-let interceptors: FunctionWithZIndex[] = [];
+let _interceptors: _FunctionWithZIndex[] = [];
 
 export const BackButtonInterceptor = {
   results: new InterceptorResults(),
   /** Where errors thrown by the functions go. */
-  errorProcessing: defaultErrorProcessing as (error: unknown) => void,
+  errorProcessing: _errorProcessing as (error: unknown) => void,
   /** The default back action used when a press is not given its own. */
   handlePopRouteFunction: null as (() => void) | null,
+  /** The handling of a route the host pushes. */
+  handlePushRouteFunction: null as ((route: string) => void) | null,
+
+  /** A message of the host's navigation channel: "popRoute" is one back press, "pushRoute" hands its route on. */
+  _handleNavigationInvocation(call: { method: string; arguments?: unknown }): void | Promise<void> {
+    if (call.method === 'popRoute') return this.popRoute();
+    if (call.method === 'pushRoute') this._pushRoute(call.arguments);
+  },
+
+  _pushRoute(route: unknown): void {
+    this.handlePushRouteFunction?.(String(route));
+  },
 
   /**
    * Adds a function. Records of lower z-index run first; among equal z-indices the one added
    * last runs first (it goes to the front and the sort is stable).
    */
   add(interceptor: InterceptorFunction, options: { zIndex?: number; name?: string; ifNotYetIntercepted?: boolean } = {}): void {
-    const record = new FunctionWithZIndex(interceptor, options.ifNotYetIntercepted ?? false, options.zIndex ?? 0, options.name ?? '');
-    // Array.prototype.sort is stable, so equal z-indices keep their (newest first) order.
-    interceptors = [record, ...interceptors].sort((a, b) => a.compareTo(b));
+    const record = new _FunctionWithZIndex(interceptor, options.ifNotYetIntercepted ?? false, options.zIndex ?? 0, options.name ?? '');
+    // the sort is stable, so equal z-indices keep their (newest first) order
+    const next = [record, ..._interceptors];
+    stableSort(next);
+    _interceptors = next;
   },
 
   /** Removes every function added under this name. */
   removeByName(name: string): void {
-    interceptors = interceptors.filter((r) => r.name !== name);
+    _interceptors = _interceptors.filter((r) => r.name !== name);
   },
 
   removeAll(): void {
-    interceptors = [];
+    _interceptors = [];
   },
 
   /** The records in the order they run (a copy). */
   describe(): string[] {
-    return interceptors.map((r) => r.toString());
+    return _interceptors.map((r) => r.toString());
   },
 
   /**
@@ -101,7 +117,7 @@ export const BackButtonInterceptor = {
     const results = this.results;
     results.count += 1;
     results.results = [];
-    const chain = [...interceptors];
+    const chain = [..._interceptors];
     const runDefault = (): void => {
       const action = defaultAction ?? this.handlePopRouteFunction;
       action?.();
@@ -133,7 +149,7 @@ export const BackButtonInterceptor = {
       if (!stop) runDefault();
     };
 
-    const settle = (record: FunctionWithZIndex, value: unknown, stop: boolean): boolean => {
+    const settle = (record: _FunctionWithZIndex, value: unknown, stop: boolean): boolean => {
       results.results.push(new InterceptorResult(record.name));
       if (typeof value !== 'boolean') {
         this.errorProcessing(new InterceptorAssertionError(value));

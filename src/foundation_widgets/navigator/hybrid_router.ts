@@ -62,6 +62,11 @@ export class VqNavigator {
   }
 
   static pushPage(navigator: PageNavigator, page: ReactNode): Promise<unknown> {
+    return VqNavigator._pushToWidget(navigator, page);
+  }
+
+  /** Pushes the page as a full-screen page over the current one; resolves with what the page returns on closing. */
+  static _pushToWidget(navigator: PageNavigator, page: ReactNode): Promise<unknown> {
     return navigator.push(VqNavigator.routeBuilder(page)());
   }
 

@@ -23,3 +23,6 @@ export function mapIndexed<E, R>(items: Iterable<E>, f: (index: number, element:
     },
   };
 }
+
+/** `mapIndexed` as an extension of any sequence. */
+export const IterableMapIndexed = { mapIndexed };

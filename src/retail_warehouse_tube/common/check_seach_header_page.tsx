@@ -4,6 +4,7 @@ import type { TextEditingController } from '@/foundation_widgets/components/text
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import icDown from '@/assets/images/ic_down.png';
@@ -81,6 +82,17 @@ type HeaderLook = 'plain' | 'purchase' | 'receiving';
 /** The default look's box corner radius, and each other look's. */
 const RADIUS: Record<HeaderLook, number> = { plain: 6, purchase: 5, receiving: 5 };
 
+/** The header's own state: whether the clear icon shows. */
+export class _CheckSeachHeaderPageState extends ChangeNotifier {
+  hasText = false;
+
+  setHasText(value: boolean): void {
+    if (this.hasText === value) return;
+    this.hasText = value;
+    this.notifyListeners();
+  }
+}
+
 /**
  * The search strip of search pages: the current type with its arrow, the field (or a tappable text), clear,
  * scan and a search button. It keeps only its own icons' state; every event goes to `onSearch`.
@@ -103,15 +115,18 @@ export function CheckSeachHeaderPage(props: CheckSeachHeaderPageProps): ReactNod
   useNotifier(controller);
   const [flip, setFlip] = useState<{ build: unknown; up: boolean }>({ build: props.arrowBuild, up: false });
   const isOpen = props.arrowUp ?? (flip.build === props.arrowBuild && flip.up);
-  const [hasText, setHasText] = useState(false);
+  const [state] = useState(() => new _CheckSeachHeaderPageState());
+  useNotifier(state);
+  const hasText = state.hasText;
+  const setHasText = (value: boolean) => state.setHasText(value);
   const ownRef = useRef<HTMLInputElement | null>(null);
   const inputRef = props.commentFocus ?? ownRef;
   const clearFollows = props.clearFollows ?? 'editsAndFocus';
   const text = controller.text;
   // unless it follows the text, the clear icon stays as it was when the owner sets the text (a scanned code)
   useEffect(() => {
-    if (clearFollows === 'text') setHasText(text !== '');
-  }, [text, clearFollows]);
+    if (clearFollows === 'text') state.setHasText(text !== '');
+  }, [state, text, clearFollows]);
 
   const change = (raw: string) => {
     const next = inputFormatter ? inputFormatter(raw) : raw;

@@ -133,6 +133,32 @@ const PANEL_LOOK: DateRangeLook = {
 };
 
 /**
+ * Opens the bottom-sheet picker of the panel's begin (or end) date, starting at that date: "确定" hands the
+ * owner the date shown (the owner's latest `onPick`), and the sheet closes unless the owner refused the date.
+ */
+export function showTimePicker(
+  openSheet: ReturnType<typeof useDateSheet>,
+  which: 'begin' | 'end',
+  props: DateRangePanelProps,
+  latest: { readonly current: DateRangePanelProps },
+): void {
+  openSheet(
+    (handle) => (
+      <DateWheelSheet
+        initial={which === 'begin' ? props.beginDate : props.endDate}
+        range={props.range}
+        look={SHEET_LOOK}
+        onCancel={() => handle.close()}
+        onConfirm={(date) => {
+          if (latest.current.onPick(which, date)) handle.close();
+        }}
+      />
+    ),
+    { position: 'bottom', dismissOnMask: true },
+  );
+}
+
+/**
  * The date-range panel ("自定义时间") over the content, with a bottom-sheet picker per date; the sheet opens
  * through the modal host (the back key or a tap beside it closes it) and closes with the panel.
  */
@@ -141,24 +167,8 @@ export function DateRangePanel(props: DateRangePanelProps): ReactNode {
   latest.current = props;
   const openSheet = useDateSheet();
   const width = ((ScreenUtils.screenWidth || ScreenUtils.designWidth) - 70) / 2;
-  /** The date sheet of the begin date (or the end date): 确定 hands the owner the date shown. */
-  const _showTimePicker = (isBegin: boolean) => {
-    const which = isBegin ? 'begin' : 'end';
-    openSheet(
-      (handle) => (
-        <DateWheelSheet
-          initial={which === 'begin' ? props.beginDate : props.endDate}
-          range={props.range}
-          look={SHEET_LOOK}
-          onCancel={() => handle.close()}
-          onConfirm={(date) => {
-            if (latest.current.onPick(which, date)) handle.close();
-          }}
-        />
-      ),
-      { position: 'bottom', dismissOnMask: true },
-    );
-  };
+  /** The date sheet of the begin date (or the end date). */
+  const _showTimePicker = (isBegin: boolean) => showTimePicker(openSheet, isBegin ? 'begin' : 'end', props, latest);
   const box = (which: 'begin' | 'end', date: Date) => (
     <Tap
       label={which === 'begin' ? '开始时间' : '结束时间'}

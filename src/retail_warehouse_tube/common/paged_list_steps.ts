@@ -16,6 +16,14 @@ export const PAGE_SHOW_DELAY_MS = 300;
 export const FAILED_RELOAD_ENDS: FailureRules = { transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' } } };
 
 /**
+ * The failure rule of the lists whose every page that fails in transport ends them until the next pull-down: the
+ * rows stay, a failed next page ends only its load, and the next pull-up shows "没有更多数据了" and asks nothing.
+ */
+export const FAILED_PAGE_ENDS: FailureRules = {
+  transport: { newQuery: { end: 'ended' }, refresh: { end: 'ended' }, nextPage: { end: 'ended' } },
+};
+
+/**
  * The failure rule of the lists whose failed reload only puts the footer into its no-more state: a first page or
  * refresh that fails on the way keeps the rows and shows "没有更多数据了" while the list's end mark stays as it was,
  * so that the next pull-up asks the next page again; a failed next page is asked again.

@@ -11,7 +11,7 @@ import { HEADER_TEXT_TAP } from '../common/check_search_kinds';
 import { ModelPagedList } from '../common/model_paged_list';
 import { SearchTypeDropDown } from '../common/search_type_drop_down';
 import { EnterTabBar } from '../common/enter_tab_bar';
-import { DeliveryTimelinessWarningState } from './page_logic/delivery_warning_page_logic';
+import { DeliveryTimelinessWarningPageState, type DeliveryWarningPageLogic } from './page_logic/delivery_warning_page_logic';
 import { WarningListCell } from './widget/warning_list_cell';
 import { showWarningFilterSheet } from './widget/warning_filter_sheet';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -25,7 +25,7 @@ export interface DeliveryTimelinessWarningPageProps {
 
 /** The overdue receipts ("收货超时待处理"): purchase and transfer tabs with counts, a time window, filters, and reporting. */
 export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimelinessWarningPageProps): ReactNode {
-  const [created] = useState(() => new DeliveryTimelinessWarningState(erpStationNo ?? ''));
+  const [created] = useState(() => new DeliveryTimelinessWarningPageState(erpStationNo ?? ''));
   const state = useNotifier(created);
   const logic = useNotifier(state.logic);
   useNotifier(state.menu);
@@ -83,19 +83,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
         unselectedLabelColor={Palette.text}
       />
       <div className="delivery-timeliness-warning-page-fill">
-        <ModelPagedList
-          model={logic}
-          rows={logic.resultList}
-          keyOf={(row, i) => `${String(row.warehouseInId)}#${i}`}
-          estimatedHeight={150}
-          renderRow={(row) => (
-            <WarningListCell
-              model={row}
-              onOpen={() => VQClickUtils.forbidRepeatClick(() => logic.openReceipt(row))}
-              onReport={() => VQClickUtils.forbidRepeatClick(() => void logic.reportOrderState(row.warehouseInId))}
-            />
-          )}
-        />
+        {state.tabIndex === 0 ? <WarningPurchaseList logic={logic} /> : <WarningAllocateList logic={logic} />}
         <SearchTypeDropDown
           controller={state.menu}
           conditions={state.conditions}
@@ -107,4 +95,33 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
       </div>
     </div>
   );
+}
+
+/** The overdue receipts of the tab shown, from the page's one logic. */
+function WarningList({ logic }: { logic: DeliveryWarningPageLogic }): ReactNode {
+  return (
+    <ModelPagedList
+      model={logic}
+      rows={logic.resultList}
+      keyOf={(row, i) => `${String(row.warehouseInId)}#${i}`}
+      estimatedHeight={150}
+      renderRow={(row) => (
+        <WarningListCell
+          model={row}
+          onOpen={() => VQClickUtils.forbidRepeatClick(() => logic.openReceipt(row))}
+          onReport={() => VQClickUtils.forbidRepeatClick(() => void logic.reportOrderState(row.warehouseInId))}
+        />
+      )}
+    />
+  );
+}
+
+/** The purchase receipts' tab. */
+export function WarningPurchaseList({ logic }: { logic: DeliveryWarningPageLogic }): ReactNode {
+  return <WarningList logic={logic} />;
+}
+
+/** The transfer receipts' tab. */
+export function WarningAllocateList({ logic }: { logic: DeliveryWarningPageLogic }): ReactNode {
+  return <WarningList logic={logic} />;
 }

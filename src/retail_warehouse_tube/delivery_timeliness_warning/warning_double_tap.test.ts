@@ -5,7 +5,7 @@ import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { expectOneRunWhileOnItsWay, hostAnswers, openModals, type HeldAction } from '@/testing/held_action';
 import { renderRoutePage } from '@/testing/route_page';
-import { DeliveryTimelinessWarningState } from './page_logic/delivery_warning_page_logic';
+import { DeliveryTimelinessWarningPageState } from './page_logic/delivery_warning_page_logic';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -16,8 +16,8 @@ afterEach(() => {
   road.dispose();
 });
 
-async function opened(): Promise<DeliveryTimelinessWarningState> {
-  const state = new DeliveryTimelinessWarningState('ERP0001');
+async function opened(): Promise<DeliveryTimelinessWarningPageState> {
+  const state = new DeliveryTimelinessWarningPageState('ERP0001');
   state.start();
   await settle();
   return state;

@@ -3,7 +3,7 @@ import { ChannelPart } from '../common/add_goods_model';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { fenToYuan } from './models/price';
-import { CHANNEL_GOODS_CHECK_HOME, GoodsLinesState, type LinesKind } from './page_logic/goods_lines_state';
+import { CHANNEL_GOODS_CHECK_HOME, EnterDetailWaitReceivePageState, GoodsLinesState, type LinesKind } from './page_logic/goods_lines_state';
 import { confirmReceive, type ReceiveContext } from './page_logic/receive_flow';
 import type { EnterStorehouseDetailPageModel } from './page_model/enter_storehouse_detail_page_model';
 import { ModelPagedList } from '../common/model_paged_list';
@@ -37,7 +37,11 @@ export function GoodsLinesPage({
   // the tab's latest onLoaded, read when a load ends
   const loaded = useRef(onLoaded);
   loaded.current = onLoaded;
-  const [created] = useState(() => new GoodsLinesState(kind, model, pageType, () => loaded.current?.()));
+  const [created] = useState(() =>
+    kind === 'wait'
+      ? new EnterDetailWaitReceivePageState(model, pageType, () => loaded.current?.())
+      : new GoodsLinesState(kind, model, pageType, () => loaded.current?.()),
+  );
   const state = useNotifier(created);
   useNotifier(model);
 
@@ -63,7 +67,7 @@ export function GoodsLinesPage({
 
   const rows = state.goodsList;
   const status = state.lineStatus;
-  const bar = (): ReactNode => {
+  const bottomView = (): ReactNode => {
     if (rows.length === 0) return null;
     if (state.isSelectable) {
       return (
@@ -90,30 +94,35 @@ export function GoodsLinesPage({
 
   return (
     <div className="enter-detail-goods-pages-column">
-      <div className="enter-detail-goods-pages-fill">
-        <ModelPagedList
-          model={state}
-          rows={rows}
-          keyOf={(l, i) => `${String(l.id)}#${i}#${state.generation}`}
-          estimatedHeight={190}
-          renderRow={(line) => (
-            <StorehouseGoodsWidget
-              key={`${String(line.id)}#${state.generation}`}
-              pageType={pageType}
-              goods={line}
-              warehouseInType={model.warehouseInType}
-              lineStatus={status}
-              onGoodsChanged={kind === 'done' ? undefined : () => state.handleActionCallback()}
-              dealerType={state.dealerType ?? 1}
-              canModifyPrice={state.canModifyPrice}
-              canSeePrice={state.canSeePrice}
-              onModifyStorage={(l) => void state.openModifyStock(l)}
-            />
-          )}
-        />
-      </div>
-      <ChannelPart channel={state.summaryController}>{bar}</ChannelPart>
+      <div className="enter-detail-goods-pages-fill">{getBodyView(state, model, pageType)}</div>
+      <ChannelPart channel={state.summaryController}>{bottomView}</ChannelPart>
     </div>
+  );
+}
+
+/** The lines as cards in the pull-to-refresh list; the empty view while there are none. */
+function getBodyView(state: GoodsLinesState, model: EnterStorehouseDetailPageModel, pageType: number | null): ReactNode {
+  return (
+    <ModelPagedList
+      model={state}
+      rows={state.goodsList}
+      keyOf={(l, i) => `${String(l.id)}#${i}#${state.generation}`}
+      estimatedHeight={190}
+      renderRow={(line) => (
+        <StorehouseGoodsWidget
+          key={`${String(line.id)}#${state.generation}`}
+          pageType={pageType}
+          goods={line}
+          warehouseInType={model.warehouseInType}
+          lineStatus={state.lineStatus}
+          onGoodsChanged={state.kind === 'done' ? undefined : () => state.handleActionCallback()}
+          dealerType={state.dealerType ?? 1}
+          canModifyPrice={state.canModifyPrice}
+          canSeePrice={state.canSeePrice}
+          onModifyStorage={(l) => void state.openModifyStock(l)}
+        />
+      )}
+    />
   );
 }
 

@@ -55,10 +55,54 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
     return true;
   });
 
-  const ctx = state.receiveContext;
-  const onLoaded = state.isOpen ? () => void state.queryTabNum() : undefined;
-  const pageType = state.args.pageType;
   const searching = state.searchText !== '';
+  const closeItem = getTitleRight(state);
+
+  return (
+    <div className="enter-storehouse-detail-page-column">
+      {new CustomAppBar().getNewAppBar('入库单详情', { leadingAction: () => state.closePage(), actions: closeItem ? [closeItem] : [] })}
+      <CommonSearchWithScanWidget
+        text={state.fieldText}
+        onTextChanged={(text) => state.onFieldChanged(text)}
+        decoration={{ hintText: '商品名称/条形码/商品编码' }}
+        buttonLabel="搜索"
+        emptyTip="请输入商品名称/条形码/商品编码"
+        onAction={(type, text) => {
+          if (type !== 0) blur();
+          state.onSearchCallback(type, text);
+        }}
+      />
+      <div className="enter-storehouse-detail-page-body">
+        {searching ? (
+          <EnterDetailSearchPage
+            key="search"
+            model={model}
+            pageType={state.args.pageType}
+            receiveContext={state.receiveContext}
+            onLoaded={tabCounts(state)}
+          />
+        ) : null}
+        <div style={{ flex: 1, minHeight: 0, display: searching ? 'none' : 'flex', flexDirection: 'column' }}>
+          <EnterTabBar labels={state.tabs.map((t) => state.getTabStringWithType(t.tabType, t.title))} controller={tabs} />
+          <div className="enter-storehouse-detail-page-fill">
+            <VQTabBarView controller={tabs} physics="never">
+              {getPageView(state, model, searching)}
+            </VQTabBarView>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** An open receipt's views ask the tab counts again after their loads. */
+const tabCounts = (state: EnterStorehouseDetailPageState) => (state.isOpen ? () => void state.queryTabNum() : undefined);
+
+/** The two tab pages in the order of the tabs: waiting first on an open receipt, received first on a finished one. */
+function getPageView(state: EnterStorehouseDetailPageState, model: EnterStorehouseDetailPageModel, searching: boolean): ReactNode[] {
+  const ctx = state.receiveContext;
+  const onLoaded = tabCounts(state);
+  const pageType = state.args.pageType;
   const wait = (
     <EnterDetailWaitReceivePage
       key="wait"
@@ -80,40 +124,15 @@ export function EnterStorehouseDetailPage(props: EnterStorehouseDetailPageProps)
       active={state.isOpen ? false : undefined}
     />
   );
-  const closeItem = state.isOpen ? (
+  return state.isOpen ? [wait, done] : [done, wait];
+}
+
+/** The title bar's "关单" of an open receipt; none on a finished one. */
+function getTitleRight(state: EnterStorehouseDetailPageState): ReactNode {
+  return state.isOpen ? (
     <Tap key="close" label="关单" onClick={() => state.closeOrder()} className="enter-storehouse-detail-page-button">
       <img src={closeOrderIcon} alt="" width={20} height={20} />
       <span className="enter-storehouse-detail-page-text">关单</span>
     </Tap>
   ) : null;
-
-  return (
-    <div className="enter-storehouse-detail-page-column">
-      {new CustomAppBar().getNewAppBar('入库单详情', { leadingAction: () => state.closePage(), actions: closeItem ? [closeItem] : [] })}
-      <CommonSearchWithScanWidget
-        text={state.fieldText}
-        onTextChanged={(text) => state.onFieldChanged(text)}
-        decoration={{ hintText: '商品名称/条形码/商品编码' }}
-        buttonLabel="搜索"
-        emptyTip="请输入商品名称/条形码/商品编码"
-        onAction={(type, text) => {
-          if (type !== 0) blur();
-          state.onSearchCallback(type, text);
-        }}
-      />
-      <div className="enter-storehouse-detail-page-body">
-        {searching ? (
-          <EnterDetailSearchPage key="search" model={model} pageType={pageType} receiveContext={ctx} onLoaded={onLoaded} />
-        ) : null}
-        <div style={{ flex: 1, minHeight: 0, display: searching ? 'none' : 'flex', flexDirection: 'column' }}>
-          <EnterTabBar labels={state.tabs.map((t) => state.tabTitle(t))} controller={tabs} />
-          <div className="enter-storehouse-detail-page-fill">
-            <VQTabBarView controller={tabs} physics="never">
-              {state.isOpen ? [wait, done] : [done, wait]}
-            </VQTabBarView>
-          </div>
-        </div>
-      </div>
-    </div>
-  );
 }

@@ -14,7 +14,6 @@ import {
   type ShipperVariant,
 } from './page_logic/enter_storehouse_shipper_page_logic';
 import './enter_storehouse_shipper_page.css';
-import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export interface EnterStorehouseShipperPageProps {
   erpStationNo?: string;
@@ -44,9 +43,7 @@ export function ShipperChoiceView({
   erpStationNo: string;
   authList: readonly unknown[];
 }): ReactNode {
-  const [created] = useState(
-    () => new EnterStorehouseShipperState(variant, erpStationNo, authList, () => void VQHybirdRouter.close(), blur),
-  );
+  const [created] = useState(() => new EnterStorehouseShipperState(variant, erpStationNo, authList, () => void VQHybirdRouter.close()));
   const state = useNotifier(created);
   useEffect(() => state.start(), [state]);
 
@@ -57,6 +54,7 @@ export function ShipperChoiceView({
         <div style={{ display: 'flex', alignItems: 'center', borderBottom: LINE, borderTop: LINE }} onClick={(e) => e.stopPropagation()}>
           <span style={LABEL}>{variant.label}</span>
           <input
+            ref={state.shipperFocusNode}
             aria-label={variant.label}
             placeholder="支持输入和下拉选择"
             enterKeyHint="done"
@@ -74,6 +72,7 @@ export function ShipperChoiceView({
         <div style={{ display: 'flex', alignItems: 'center', borderBottom: LINE }} onClick={(e) => e.stopPropagation()}>
           <span style={LABEL}>备注</span>
           <input
+            ref={state.remarkFocusNode}
             aria-label="备注"
             placeholder={variant.remarkHint}
             value={state.remarkText}

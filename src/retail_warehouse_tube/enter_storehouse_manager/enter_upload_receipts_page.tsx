@@ -13,7 +13,7 @@ import goodsDefault from '@/assets/images/ic_goods_default.png';
 import failImage from '@/assets/images/icon_fail.png';
 import closeIcon from '@/assets/images/icon_goods_loss_close.png';
 import type { PictureSource } from '../inspection_store';
-import { cellCount, EnterUploadReceiptsState, type TempImgModel } from './page_logic/upload_receipts_page_logic';
+import { cellCount, EnterUploadReceiptsPageState, type TempImgModel } from './page_logic/upload_receipts_page_logic';
 import './enter_upload_receipts_page.css';
 
 export interface EnterUploadReceiptsPageProps {
@@ -106,7 +106,11 @@ function PictureCell({ entry, onRetry, onRemove }: { entry: TempImgModel; onRetr
 export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadReceiptsPageProps): ReactNode {
   const [created] = useState(
     () =>
-      new EnterUploadReceiptsState(pageInfo, requestInfo, { closePage: () => void VQHybirdRouter.close(), takeIosPicture, thumbnailOf }),
+      new EnterUploadReceiptsPageState(pageInfo, requestInfo, {
+        closePage: () => void VQHybirdRouter.close(),
+        takeIosPicture,
+        thumbnailOf,
+      }),
   );
   const state = useNotifier(created);
   useEffect(() => state.start(), [state]);
@@ -123,7 +127,7 @@ export function EnterUploadReceiptsPage({ pageInfo, requestInfo }: EnterUploadRe
       <div className="enter-upload-receipts-page-fill">
         <div className="enter-upload-receipts-page-box">
           <div className="enter-upload-receipts-page-text">最多可上传10张单据</div>
-          <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cellSide()}px)`, gap: 5, columnGap: 20 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: `repeat(3, ${cellSide()}px)`, gap: 5 }}>
             {Array.from({ length: cells }, (_, i) =>
               i >= n ? (
                 <Tap

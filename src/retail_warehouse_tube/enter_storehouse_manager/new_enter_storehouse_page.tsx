@@ -103,32 +103,37 @@ function ReceiptLines({ state, model, canModify }: ReceiptPartProps & { canModif
       hasMore={false}
       footer={<div className="new-enter-storehouse-page-gap" />}
       empty={<DefaultEmptyWidget message="暂无数据内容" imageWidth={120} imageHeight={96} />}
-      renderItem={(index) => {
-        const goods = lines[index];
-        return (
-          <div className="new-enter-storehouse-page-slide">
-            <SlideButtonNew
-              onWhite
-              buttonWidth={80}
-              buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
-              child={
-                <NewEnterGoodsCell
-                  goods={goods}
-                  canSeePrice={state.canSeePrice}
-                  canModifyPrice={canModify}
-                  maxQty={MAX_LINE_QTY}
-                  onQuantity={(v) => state.setQuantity(goods, v)}
-                  onGiftCount={(v) => state.setGiftCount(goods, v)}
-                  onPrice={(v) => state.setProcurePrice(goods, v)}
-                  onModifyStock={() => void state.modifyStock(goods)}
-                  closeKeyboard={blur}
-                />
-              }
-            />
-          </div>
-        );
-      }}
+      renderItem={(index) => buildItemForRow(state, index, canModify)}
     />
+  );
+}
+
+/** One line: its card on a swipe row whose one action deletes it. */
+function buildItemForRow(state: NewEnterStorehouseState, index: number, canModify: boolean): ReactNode {
+  const goods = state.model.goodsList[index];
+  return (
+    <div className="new-enter-storehouse-page-slide">
+      <SlideButtonNew
+        slideKey={state.rowKeyOf(goods)}
+        onWhite
+        buttonWidth={80}
+        buttons={[<SlideDeleteBox key="delete" onTap={() => state.deleteLine(index)} />]}
+        child={
+          <NewEnterGoodsCell
+            goods={goods}
+            controllers={state.controllersOf(goods)}
+            canSeePrice={state.canSeePrice}
+            canModifyPrice={canModify}
+            maxQty={MAX_LINE_QTY}
+            onQuantity={(v) => state.setQuantity(goods, v)}
+            onGiftCount={(v) => state.setGiftCount(goods, v)}
+            onPrice={(v) => state.setProcurePrice(goods, v)}
+            onModifyStock={() => void state.modifyStockCallBack(goods)}
+            closeKeyboard={() => state.spareFocusNode.requestFocus()}
+          />
+        }
+      />
+    </div>
   );
 }
 

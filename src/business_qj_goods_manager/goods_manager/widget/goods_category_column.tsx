@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { GoodsCategoryCell } from '../models/goods_manager_models';
 import { CustomExpansionPanelList, type CustomExpansionPanel, type CustomExpansionPanelRadio } from './custom_expansion_panel_list';
-import { useStreamRedraw } from './use_stream_redraw';
+import { useStreamRedraw } from '@/foundation_widgets/provider/use_stream_redraw';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './goods_category_column.css';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { _GoodsMangerState } from '../page_logic/goods_manager_page_state';
 import { GoodsInfoItemWidget } from './goods_info_item_widget';
 import { GoodsPagedList } from './goods_paged_list';
-import { useStreamRedraw } from './use_stream_redraw';
+import { useStreamRedraw } from '@/foundation_widgets/provider/use_stream_redraw';
 import './goods_list_area.css';
 
 const ROW_ESTIMATE = 190;

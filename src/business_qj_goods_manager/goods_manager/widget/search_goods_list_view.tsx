@@ -3,7 +3,7 @@ import type { GoodsManagerQueryState } from '../page_logic/goods_manager_query_s
 import type { GoodsInfoCell } from '../models/goods_manager_models';
 import { GoodsInfoItemWidget } from './goods_info_item_widget';
 import { GoodsPagedList } from './goods_paged_list';
-import { useStreamRedraw } from './use_stream_redraw';
+import { useStreamRedraw } from '@/foundation_widgets/provider/use_stream_redraw';
 import './search_goods_list_view.css';
 
 /** One result row: the goods row, under its goods' category line when it is the goods' first SKU; nothing past the rows. */

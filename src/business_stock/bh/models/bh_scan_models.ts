@@ -103,3 +103,23 @@ export const _$ProductFromJson = (json: JsonObject): Product => Product.fromJson
 export const _$ProductToJson = (model: Product): JsonObject => model.toJson();
 export const _$SearchProductResultFromJson = (json: JsonObject): SearchProductResult => SearchProductResult.fromJson(json);
 export const _$SearchProductResultToJson = (model: SearchProductResult): JsonObject => model.toJson();
+
+/** An item of the scan page's list or bottom stream: `msg` "ok" and its data; `status` is never set. */
+export class ScanBhModel<T> {
+  status: number | null = null;
+  msg = 'ok';
+  constructor(public data: T) {}
+}
+
+/** The list stream's data: the page's goods list itself, not a copy. */
+export class ScanBhProductListModel {
+  constructor(public productList: BhSkuInfoVO[] = []) {}
+}
+
+/** The bottom stream's data: the kind count and the total quantity. */
+export class ScanBhBottomModel {
+  constructor(
+    public kindCount = 0,
+    public totalQty = 0,
+  ) {}
+}

@@ -56,6 +56,29 @@ describe('a code on its way to the list', () => {
     expect(page.search.text).toBe('6901000000006');
   });
 
+  it('listing, a quantity and a removal feed the list stream with the list itself and the bottom stream with the totals', async () => {
+    const page = scanPage(0);
+    const lists: unknown[][] = [];
+    const bottoms: Array<[number, number]> = [];
+    page.listStream.subscribe((item) => lists.push(item.data.productList));
+    page.bottomStream.subscribe((item) => bottoms.push([item.data.kindCount, item.data.totalQty]));
+    await scan(page, '6901000000001');
+    await scan(page, '6901000000006');
+    page.setQuantity(0, 3);
+    page.deleteAt(1);
+    expect(lists).toHaveLength(3);
+    expect(lists.every((list) => list === page.goods)).toBe(true);
+    expect(bottoms).toEqual([
+      [1, 5],
+      [2, 5],
+      [2, 8],
+      [1, 3],
+    ]);
+    page.dispose();
+    page.setQuantity(0, 4);
+    expect(bottoms).toHaveLength(4);
+  });
+
   it.each([
     [0, ['此商品已补货，如需修改，请修改此商品补货数量']],
     [1, []],

@@ -12,7 +12,15 @@ import { skuQuery, submitScan } from '../api/bh_api';
 import { querySkuListByUpc, updateProductLocation, updateSaleStatus } from '../base_scan_page';
 import type { Answer } from '@/foundation_tools/net/gateway_call';
 import type { BaseResult } from '@/foundation_tools/net/base_result';
-import { BHScanRequestParams, type BhSkuInfoVO, type BhSkuInfoVOResult } from '../models/bh_scan_models';
+import { Subject } from 'rxjs';
+import {
+  BHScanRequestParams,
+  ScanBhBottomModel,
+  ScanBhModel,
+  ScanBhProductListModel,
+  type BhSkuInfoVO,
+  type BhSkuInfoVOResult,
+} from '../models/bh_scan_models';
 
 export const SCAN_BH_CHANNEL = 'scan_bh_page';
 export const SCAN_HINT = '商品编码/条形码';
@@ -112,6 +120,10 @@ export class BhScanState extends ScanCodeState {
   controllers: TextEditingController[] = [];
   kindCount = 0;
   totalQty = 0;
+  /** Feeds the list area with the goods list. */
+  readonly listStream = new Subject<ScanBhModel<ScanBhProductListModel>>();
+  /** Feeds the bottom bar with the kind count and the total quantity. */
+  readonly bottomStream = new Subject<ScanBhModel<ScanBhBottomModel>>();
   /** When the page opened, in ms; every submission of the page carries it. */
   readonly openTime: number;
   private closed = false;
@@ -199,7 +211,12 @@ export class BhScanState extends ScanCodeState {
     if (this.inputType === 0) this.flavor.setQty(goods, this.flavor.startQty(goods));
     this.goods.unshift(goods);
     this.initControllers();
+    this.notifyProductListUpdate();
     this.updateBottomTotalTip();
+  }
+
+  notifyProductListUpdate(): void {
+    if (!this.listStream.closed) this.listStream.next(new ScanBhModel(new ScanBhProductListModel(this.goods)));
   }
 
   /** One quantity field per goods item; absent quantities become 0 and empty positions "无" (also as submitted). */
@@ -221,6 +238,7 @@ export class BhScanState extends ScanCodeState {
   deleteAt(index: number): void {
     this.goods.splice(index, 1);
     this.initControllers();
+    this.notifyProductListUpdate();
     this.updateBottomTotalTip();
   }
 
@@ -234,6 +252,7 @@ export class BhScanState extends ScanCodeState {
   updateBottomTotalTip(): void {
     this.kindCount = this.goods.length;
     this.totalQty = this.getTotalBHQty();
+    if (!this.bottomStream.closed) this.bottomStream.next(new ScanBhModel(new ScanBhBottomModel(this.kindCount, this.totalQty)));
     this.notifyListeners();
   }
 
@@ -259,8 +278,18 @@ export class BhScanState extends ScanCodeState {
     await this.askToSubmit();
   }
 
-  /** The submit question with the totals; its right button sends the list. */
-  protected async askToSubmit(): Promise<void> {
+  /** The edition's submit question (this page's own: "是否补货？"). */
+  protected askToSubmit(): Promise<void> {
+    return this.showSubmitBhOrderAlertDialog();
+  }
+
+  /** "是否补货？" with the totals; "补货完成" sends the list. */
+  showSubmitBhOrderAlertDialog(): Promise<void> {
+    return this.askQuestionAndSubmit();
+  }
+
+  /** The submit question with the totals in the edition's texts; its right button sends the list. */
+  protected async askQuestionAndSubmit(): Promise<void> {
     const texts = this.flavor.texts;
     if (await this.surface.confirm(texts.question(this.kindCount, this.totalQty), '取消', texts.questionOk))
       await this.submitBHOrderNetAction();
@@ -304,6 +333,8 @@ export class BhScanState extends ScanCodeState {
 
   override dispose(): void {
     this.closed = true;
+    this.listStream.complete();
+    this.bottomStream.complete();
     super.dispose();
   }
 }

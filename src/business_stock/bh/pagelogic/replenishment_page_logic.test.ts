@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { ReplenishmentPageModel } from '../pagemodel/replenishment_page_model';
 import { GuideFilters, SALE_PANEL, STOCK_PANEL } from './guide_filters';
+import { ReplenishmentPageState } from './replenishment_page_state';
 
 const PAGE_PATH = 'replenishment/queryReplenishmentGuideProductListPage';
 let road: FixtureRoad;
@@ -129,6 +130,26 @@ describe('loading the guide', () => {
     road.override(PAGE_PATH, { code: '1', msg, result: null });
     await model.logic.loadMorePage();
     expect(road.toasts()).toEqual(shown);
+  });
+
+  it('every goods answer redraws the list area and the bottom bar, a refused one too; a failure on the way redraws neither', async () => {
+    const state = new ReplenishmentPageState(model);
+    const pushed: string[] = [];
+    state.listStream.subscribe((item) => pushed.push(`list:${item.msg}:${item.data === model}`));
+    state.bottomStream.subscribe((item) => pushed.push(`bottom:${item.msg}:${item.data === model}`));
+    state.headerStream.subscribe(() => pushed.push('header'));
+    model.logic.attach({ closePage: () => {}, listStream: state.listStream, bottomStream: state.bottomStream });
+    await model.logic.fetchProductCategoryData();
+    road.override(PAGE_PATH, { code: '1', msg: '查询繁忙', result: null });
+    await model.logic.loadMorePage();
+    road.clearOverrides();
+    road.failTransport(PAGE_PATH);
+    await model.logic.loadMorePage();
+    expect(pushed).toEqual(['list:ok:true', 'bottom:ok:true', 'list:ok:true', 'bottom:ok:true']);
+    state.dispose();
+    road.failTransport(PAGE_PATH, false);
+    await model.logic.refreshFirstPage();
+    expect(pushed).toHaveLength(4);
   });
 
   it('a refused department list loads no goods', async () => {

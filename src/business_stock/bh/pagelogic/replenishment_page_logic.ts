@@ -14,6 +14,7 @@ import {
 } from '../models/bh_guide_models';
 import type { ReplenishmentPageModel } from '../pagemodel/replenishment_page_model';
 import { GuideFilters } from './guide_filters';
+import { pushModel, type GuideStream } from './replenishment_page_state';
 
 export const GUIDE_CHANNEL = 'channel_replnishment_guide';
 
@@ -41,10 +42,15 @@ export class ReplenishmentPageLogic {
   lastCategoryId: string | null = null;
   /** Closes the guide page (the page attaches it). */
   closePage: () => void = () => {};
+  /** The next goods answer replaces the rows (true) or is appended (false). */
+  replaceOnLoad = true;
+  /** The page's list-area and bottom-bar streams, pushed after every goods answer. */
+  private streams: GuideStream[] = [];
 
   /** The page's hooks, given once it is drawn. */
-  attach(hooks: { closePage: () => void }): void {
+  attach(hooks: { closePage: () => void; listStream?: GuideStream; bottomStream?: GuideStream }): void {
     this.closePage = hooks.closePage;
+    this.streams = [hooks.listStream, hooks.bottomStream].filter((s): s is GuideStream => s !== undefined);
   }
   private live = true;
   private readonly query: PagedQuery<ReplenishmentListItem, GuideReply>;
@@ -99,19 +105,20 @@ export class ReplenishmentPageLogic {
     this.model.countControllers.clear();
     this.model.refreshController.resetNoData();
     this.query.queryIs(stringifyJson(this.filters.query(1).toJson()));
-    await this.load(this.query.reload(), true);
+    this.replaceOnLoad = true;
+    await this.fetchProductList();
   }
 
   /** The next page; the page number advances only after an accepted page. */
   async loadMorePage(): Promise<void> {
-    await this.load(this.query.loadMore(), false);
+    this.replaceOnLoad = false;
+    await this.fetchProductList();
   }
 
-  private async load(
-    pending: Promise<Awaited<ReturnType<PagedQuery<ReplenishmentListItem, GuideReply>['reload']>>>,
-    replace: boolean,
-  ): Promise<void> {
-    const outcome = await withLoading(() => pending);
+  /** One goods page from the panels as they stand, applied to the rows; every answer redraws list and bottom bar. */
+  async fetchProductList(): Promise<void> {
+    const replace = this.replaceOnLoad;
+    const outcome = await withLoading(() => (replace ? this.query.reload() : this.query.loadMore()));
     if (outcome.kind === 'stale' || outcome.kind === 'skipped') return;
     if (outcome.kind === 'page') {
       const items = (outcome.reply.page?.rows ?? []).filter((i): i is ReplenishmentListItem => i !== null);
@@ -125,6 +132,7 @@ export class ReplenishmentPageLogic {
     }
     this.model.refreshController.follow(this.query.footer);
     this.model.refresh();
+    if (outcome.kind !== 'failed') for (const stream of this.streams) pushModel(stream, this.model);
   }
 
   /** New rows from one page: a header before each run of one category (a first page always starts with one). */
@@ -243,10 +251,15 @@ export class ReplenishmentPageLogic {
       toast: (value, ok) => (ok ? null : value.msg),
       onOk: () => {
         showToast('成功');
-        void this.channel.invoke('skipBHOrderTabPage', 1);
+        this._toReplenishmentManage();
         if (this.live) this.closePage();
       },
     });
+  }
+
+  /** The host opens the replenishment orders on their "补货中" tab. */
+  _toReplenishmentManage(): void {
+    void this.channel.invoke('skipBHOrderTabPage', 1);
   }
 
   dispose(): void {

@@ -114,20 +114,32 @@ export function DetailGoodsRow({ item, open, controller, onQuantity, onMark, onT
           <Bar />
           {`七日数量 ${item.sale7 ?? 0}`}
         </div>
-        <div className="bh-detail-quantity">
-          <span>{`建议数量 ${item.suggestPurchaseQty ?? 0}`}</span>
-          {open ? (
-            <>
-              <span>补货数量</span>
-              <span onClick={(e) => e.stopPropagation()}>
-                <CountHandleWidget controller={controller} onChanged={onQuantity} />
-              </span>
-            </>
-          ) : (
-            <span className="bh-detail-quantity-fixed">{`补货数量 ${item.dueInQty ?? 0}`}</span>
-          )}
-        </div>
+        {bhCountStatusView(item, open, controller, onQuantity)}
       </div>
+    </div>
+  );
+}
+
+/** The quantity line: the suggestion, then the stepper while the order is open, else the quantity as text. */
+function bhCountStatusView(
+  item: BhOrderDetailSku,
+  open: boolean,
+  controller: TextEditingController,
+  onQuantity: (value: number) => void,
+): ReactNode {
+  return (
+    <div className="bh-detail-quantity">
+      <span>{`建议数量 ${item.suggestPurchaseQty ?? 0}`}</span>
+      {open ? (
+        <>
+          <span>补货数量</span>
+          <span onClick={(e) => e.stopPropagation()}>
+            <CountHandleWidget controller={controller} onChanged={onQuantity} />
+          </span>
+        </>
+      ) : (
+        <span className="bh-detail-quantity-fixed">{`补货数量 ${item.dueInQty ?? 0}`}</span>
+      )}
     </div>
   );
 }

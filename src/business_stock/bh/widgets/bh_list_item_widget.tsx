@@ -22,12 +22,22 @@ export function getBHCountInfo(order: ReplenishmentOrderInfo): string {
   return due;
 }
 
-function bhStatusImage(status: number | null): string {
+function _getBhStatusImage(status: number | null): string {
   if (isOpenStatus(status)) return ingImage;
   return status === 30 ? finishImage : cancelImage;
 }
 
 /** The staff of an order, a tap outside closes it; three lines shown, more scroll. Resolves when it closed. */
+/** One line of the staff dialog: the user's name and its position counted from 1. */
+function getListItem(user: UserInfoDTO | null, index: number): ReactNode {
+  return (
+    <div key={index} className="bh-list-item-widget-row">
+      <span>{user?.userName ?? ''}</span>
+      <span>{index + 1}</span>
+    </div>
+  );
+}
+
 export function displayDialog(users: readonly (UserInfoDTO | null)[]): Promise<unknown> {
   const width = (ScreenUtils.screenWidth || ScreenUtils.designWidth) * 0.9;
   return showModal(
@@ -35,12 +45,7 @@ export function displayDialog(users: readonly (UserInfoDTO | null)[]): Promise<u
       <div role="dialog" style={{ width, background: Theme.color.white, borderRadius: 8, paddingBottom: 10 }}>
         <div className="bh-list-item-widget-text">补货人员</div>
         <div style={{ height: users.length <= 3 ? 30 * users.length : 150, overflowY: 'auto' }}>
-          {users.map((user, index) => (
-            <div key={index} className="bh-list-item-widget-row">
-              <span>{user?.userName ?? ''}</span>
-              <span>{index + 1}</span>
-            </div>
-          ))}
+          {users.map((user, index) => getListItem(user, index))}
         </div>
       </div>
     ),
@@ -48,10 +53,25 @@ export function displayDialog(users: readonly (UserInfoDTO | null)[]): Promise<u
   ).result;
 }
 
+/** The staff icon of an order kept by staff (its tap lists them), else the badge of the minutes left. */
+function getAutoIcon(order: ReplenishmentOrderInfo): ReactNode {
+  if (order.type !== 20) return <CountdownBadge seconds={order.remindCancelTime} />;
+  const users = order.userList ?? [];
+  return (
+    <Tap
+      onClick={(e) => {
+        e.stopPropagation();
+        if (users.length > 0) void runOnce(`bhOrderRow:staff:${String(order.id)}`, () => displayDialog(users));
+      }}
+    >
+      <img src={autoImage} alt="补货人员" width={40} height={20} style={{ display: 'block' }} />
+    </Tap>
+  );
+}
+
 /** One replenishment order of the home and the lists; a tap hands its id on. */
 export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderInfo; onTap?: (id: string) => void }): ReactNode {
   const open = isOpenStatus(order.status);
-  const users = order.userList ?? [];
   const line = { color: Theme.color.text, fontSize: 14, marginTop: 6 };
   return (
     <div
@@ -64,21 +84,9 @@ export function BHListItemWidget({ order, onTap }: { order: ReplenishmentOrderIn
     >
       <div className="bh-list-item-widget-head">
         <StringUtil text={order.id === null ? '' : String(order.id)} count={3} fontSize={16} fontWeight={600} />
-        {open &&
-          (order.type === 20 ? (
-            <Tap
-              onClick={(e) => {
-                e.stopPropagation();
-                if (users.length > 0) void runOnce(`bhOrderRow:staff:${String(order.id)}`, () => displayDialog(users));
-              }}
-            >
-              <img src={autoImage} alt="补货人员" width={40} height={20} style={{ display: 'block' }} />
-            </Tap>
-          ) : (
-            <CountdownBadge seconds={order.remindCancelTime} />
-          ))}
+        {open && getAutoIcon(order)}
         <span className="bh-list-item-widget-fill" />
-        <img src={bhStatusImage(order.status)} alt="" width={45} height={20} />
+        <img src={_getBhStatusImage(order.status)} alt="" width={45} height={20} />
       </div>
       <div style={line}>{`部门：${order.departmentName ? order.departmentName : '无'}`}</div>
       <div style={line}>{getBHCountInfo(order)}</div>

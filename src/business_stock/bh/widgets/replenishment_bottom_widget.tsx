@@ -11,7 +11,8 @@ export interface ReplenishmentBottomWidgetProps {
   pieces: number;
   hasRows: boolean;
   onSelectAllChanged: (value: boolean) => void;
-  onCreate: () => void;
+  /** Opens the create dialog, which hands the create body to the guide. */
+  onCreateOrder: () => void;
 }
 
 /** The guide's foot: select-all, the totals of the ticked goods, and "生成补货单". */
@@ -21,7 +22,7 @@ export function ReplenishmentBottomWidget({
   pieces,
   hasRows,
   onSelectAllChanged,
-  onCreate,
+  onCreateOrder,
 }: ReplenishmentBottomWidgetProps): ReactNode {
   const number = { color: Theme.color.red, fontSize: 20 };
   const gradient = hasRows ? Theme.gradient.brand : Theme.gradient.idle;
@@ -34,7 +35,7 @@ export function ReplenishmentBottomWidget({
         共<span style={number}>{kinds}</span>种/<span style={number}>{pieces}</span>件
       </div>
       <Tap
-        onClick={onCreate}
+        onClick={onCreateOrder}
         style={{
           height: 50,
           display: 'flex',

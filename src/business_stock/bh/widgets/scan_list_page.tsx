@@ -4,6 +4,7 @@ import { SearchWidget } from '@/foundation_widgets/components/search/search_widg
 import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { NativeNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
+import { StreamRedrawn } from '@/foundation_widgets/provider/use_stream_redraw';
 import type { SlideRowKey } from '@/foundation_widgets/components/slide_row/slide_row_state';
 import type { BhSkuInfoVO } from '../models/bh_scan_models';
 import { BhScanState, SCAN_HINT, defaultConfirm, type ScanFlavor, type ScanPageSurface } from '../pagelogic/bh_scan_state';
@@ -114,7 +115,11 @@ export function ScanListPage({ inputType, flavor, title, submitText, askStateFix
       }}
       onDelete={(index) => state.deleteAt(index)}
       bottom={
-        <BottomTotal kinds={state.kindCount} pieces={state.totalQty} buttonText={submitText} onTap={() => void state.summitBHOrder()} />
+        <StreamRedrawn stream={state.bottomStream}>
+          {() => (
+            <BottomTotal kinds={state.kindCount} pieces={state.totalQty} buttonText={submitText} onTap={() => void state.summitBHOrder()} />
+          )}
+        </StreamRedrawn>
       }
       onScan={() => state.goCaptureActivity()}
     />

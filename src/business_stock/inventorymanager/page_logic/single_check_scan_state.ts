@@ -186,6 +186,11 @@ export class SingleCheckScanState extends ChangeNotifier {
       showToast('列表中当前库存都不能为空');
       return;
     }
+    await this.showSubmitAlertDialog();
+  }
+
+  /** "提示" before the submission: "确认" sends the list, "取消" only closes. */
+  async showSubmitAlertDialog(): Promise<void> {
     if (await this.surface.confirm('盘点完成将会变更仓内库存结果')) await this.submitNetAction();
   }
 

@@ -25,7 +25,7 @@ beforeEach(() => {
   closed = 0;
   model.logic.surface = {
     showProductDialog: (row, inList) => dialogs.push([String(row.skuId), inList]),
-    showDifferentDialog: (message, choose) => differences.push({ message, choose }),
+    showDifferentTipsDialog: (message, choose) => differences.push({ message, choose }),
     closePage: () => (closed += 1),
     endPull: () => {},
   };
@@ -224,7 +224,7 @@ describe('finishing', () => {
     const closeDialog: Array<() => void> = [];
     model.logic.surface = {
       ...model.logic.surface!,
-      showDifferentDialog: (message, choose) => {
+      showDifferentTipsDialog: (message, choose) => {
         differences.push({ message, choose });
         return new Promise<void>((resolve) => closeDialog.push(resolve));
       },

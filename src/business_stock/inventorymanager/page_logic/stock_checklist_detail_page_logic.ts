@@ -30,7 +30,7 @@ export interface DetailSurface {
   /** Opens the count dialog for a row. */
   showProductDialog(row: StockCheckDetailProductVO, inList: boolean): void;
   /** Opens the difference dialog of the first-count check with its message; what it returns is awaited (its close). */
-  showDifferentDialog(message: string, onChoice: (choice: 0 | 1) => Promise<boolean>): unknown;
+  showDifferentTipsDialog(message: string, onChoice: (choice: 0 | 1) => Promise<boolean>): unknown;
   closePage(): void;
   /** The pull indicator ends (refresh or load-more). */
   endPull(): void;
@@ -142,6 +142,7 @@ export class StockChecklistDetailPageLogic {
     if (outcome.kind !== 'page' && outcome.kind !== 'empty') return;
     // the list stays unset while nothing was ever shown
     if (model.productList !== null || this.rows.rows.length > 0) model.productList = this.rows.rows.slice();
+    if (model.isRefresh) model.clearCountControllers();
     model.pageNo = this.rows.pageNum;
     model.noMore = this.rows.noMore;
     model.refresh();
@@ -267,7 +268,7 @@ export class StockChecklistDetailPageLogic {
       onOk: (value) => {
         const verdict = value.result;
         if (!verdict) return;
-        difference = this.surface?.showDifferentDialog(verdict.msg ?? '', (choice) => this.onDifferentChoice(choice, verdict.result));
+        difference = this.surface?.showDifferentTipsDialog(verdict.msg ?? '', (choice) => this.onDifferentChoice(choice, verdict.result));
       },
     });
     await difference;
@@ -278,12 +279,22 @@ export class StockChecklistDetailPageLogic {
    * dialog stays until that succeeds), "确定" closes it and acts by the head's status at that moment.
    */
   async onDifferentChoice(choice: 0 | 1, verdict: number | null): Promise<boolean> {
-    if (choice === 0) return this.finish('stockTaking/unlockStockTakingOrder', false);
+    if (choice === 0) return this.requestUnlockStockTakingOrder();
     const status = this.model.status;
     if (status === 2) void this.finish('stockTaking/secondCompleteStockTakingOrder', true);
     else if (status === 1 && verdict === 1) void this.finish('stockTaking/firstCompleteStockTakingOrder', true);
-    else if (status === 1 && verdict === 2) void this.finish('stockTaking/replayStockTakingOrder', true);
+    else if (status === 1 && verdict === 2) void this.requestReplayStockTakingOrder();
     return true;
+  }
+
+  /** Starts the second count; a taken answer closes the page. */
+  requestReplayStockTakingOrder(): Promise<boolean> {
+    return this.finish('stockTaking/replayStockTakingOrder', true);
+  }
+
+  /** Unlocks the bill after the clerk turned the difference down; the page stays. */
+  requestUnlockStockTakingOrder(): Promise<boolean> {
+    return this.finish('stockTaking/unlockStockTakingOrder', false);
   }
 
   dispose(): void {

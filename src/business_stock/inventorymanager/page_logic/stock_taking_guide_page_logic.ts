@@ -41,7 +41,7 @@ export function toGoodsReply(result: InventoryGuideProductGoodsResult): GoodsRep
  * paging the goods of the chosen category, removing goods and creating the order.
  */
 export class StockTakingGuidePageLogic {
-  readonly channel = new PageChannel(GUIDE_CHANNEL);
+  readonly guideChannel = new PageChannel(GUIDE_CHANNEL);
   /** Closes the guide (the page attaches it). */
   closePage: () => void = () => {};
 
@@ -82,10 +82,17 @@ export class StockTakingGuidePageLogic {
     model.isFirstBuild = false;
     model.departmentFilterList.push(allEntry());
     model.storeAreaFilterList.push(allEntry());
-    await Promise.all([
-      this.addEntries(getDepartmentList(), model.departmentFilterList),
-      this.addEntries(getJHCLocation(), model.storeAreaFilterList),
-    ]);
+    await Promise.all([this.queryDepartment(), this.queryJHCLocation()]);
+  }
+
+  /** The departments of the "类目" panel, behind "全部". */
+  queryDepartment(): Promise<void> {
+    return this.addEntries(getDepartmentList(), this.model.departmentFilterList);
+  }
+
+  /** The storage areas of the "储区" panel, behind "全部". */
+  queryJHCLocation(): Promise<void> {
+    return this.addEntries(getJHCLocation(), this.model.storeAreaFilterList);
   }
 
   private async addEntries(pending: Promise<Answer<InventoryGuideDepartmentResult>>, list: InventoryGuideDepartment[]): Promise<void> {
@@ -122,8 +129,8 @@ export class StockTakingGuidePageLogic {
       model.refresh();
       return;
     }
-    // any answer empties the categories; their goods and totals go with them, also after a refusal: totals kept
-    // over an emptied list would count goods that are no longer shown
+    // any answer empties the categories; their goods and totals go with them. Mend: after a refusal too, since
+    // the old totals kept over the emptied list would have the bar count goods no longer shown (a wrong result)
     model.guideCategoryList = [];
     this.goods.reset();
     model.allLoaded = false;
@@ -167,13 +174,20 @@ export class StockTakingGuidePageLogic {
 
   /** Pull-down, or a new category: page 1 replaces the goods. */
   async refreshFirstPage(): Promise<void> {
+    this.model.replaceOnLoad = true;
     this.model.goodsRefreshController.resetNoData();
-    await this.applyGoods(this.goods.reload());
+    await this.queryGuideProductInfo();
   }
 
   /** Pull-up: the next page, appended; a failed page keeps the page number. */
   async loadMore(): Promise<void> {
-    await this.applyGoods(this.goods.loadMore());
+    this.model.replaceOnLoad = false;
+    await this.queryGuideProductInfo();
+  }
+
+  /** One goods page of the selected category: page 1 replacing the goods, or the next one appended. */
+  async queryGuideProductInfo(): Promise<void> {
+    await this.applyGoods(this.model.replaceOnLoad ? this.goods.reload() : this.goods.loadMore());
   }
 
   private async applyGoods(pending: Promise<PageOutcome<GoodsReply>>): Promise<void> {
@@ -214,8 +228,8 @@ export class StockTakingGuidePageLogic {
 
   /**
    * Creates the order from the guide list shown, with the filter it was built from, then opens the order tabs and
-   * closes the guide. Ticks changed since without "确认" do not count: sent, they would create an order for storage
-   * areas or categories whose goods the clerk was never shown.
+   * closes the guide. Mend: ticks changed since without "确认" do not count; collected afresh they would create an
+   * order that does not match the list shown (storage areas or categories whose goods the clerk was never shown).
    */
   async createInventoryOrder(stockTakingType: string | null): Promise<void> {
     const model = this.model;
@@ -226,16 +240,21 @@ export class StockTakingGuidePageLogic {
       request: () => createStockTakingOrder({ splitOrder: model.splitOrder, zeroStock: model.zeroStock, stockTakingType, ...built.codes }),
       toast: 'refusedIfSet',
       onOk: () => {
-        void this.channel.invoke('skipInventoryTabPage', 1);
+        this.toInventoryTab();
         if (this.live) this.closePage();
       },
     });
     if (this.live) model.refresh();
   }
 
+  /** The host opens the stocktaking order tabs; the guide does not wait for it. */
+  toInventoryTab(): void {
+    void this.guideChannel.invoke('skipInventoryTabPage', 1);
+  }
+
   /** A goods row's tap: the host shows the goods detail. */
   toGoodsDetail(row: InventoryGuideProductGoods): Promise<unknown> {
-    return openHostPage(this.channel, 'inventoryGuideToGoodsDetail', row.skuId === null ? '' : String(row.skuId));
+    return openHostPage(this.guideChannel, 'inventoryGuideToGoodsDetail', row.skuId === null ? '' : String(row.skuId));
   }
 
   dispose(): void {

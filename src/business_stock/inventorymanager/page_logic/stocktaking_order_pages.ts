@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { OrderPaging, REFUSAL_CLEARS_NO_MORE } from '../../common/order_paging';
+import { openHostPage } from '../../common/page_actions';
 import { cancelStockTakingOrder, queryStockTakingOrderList, searchStockTakingOrderList } from '../api/stock_check_api';
 import type { StockCheckIndexOrderModel, StocktakingOrderResult } from '../models/stock_check_order_models';
 
@@ -20,6 +21,11 @@ export class StocktakingOrderPaging extends OrderPaging<StockCheckIndexOrderMode
       onOk: () => void this.reload(),
     });
   }
+}
+
+/** An order cell's detail action (both order pages): the host opens the bill detail. */
+export function _toStocktakingDetail(channel: PageChannel, stockTakingId: number | bigint): Promise<unknown> {
+  return openHostPage(channel, 'toStocktakingDetail', String(stockTakingId));
 }
 
 export const TAB_TITLES = ['全部', '初盘中', '复盘中', '已结束'];

@@ -1,3 +1,4 @@
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { LogicPageModel } from '@/foundation_widgets/provider/logic_page_model';
 import type { StockCheckDetailProductVO, StockCheckHeadDetail } from '../models/stock_check_models';
 import { StockChecklistDetailPageLogic } from '../page_logic/stock_checklist_detail_page_logic';
@@ -17,10 +18,28 @@ export class StockChecklistDetailPageModel extends LogicPageModel {
   isAuthority = false;
   /** A head answer has arrived; until then every build asks the host for the authority again. */
   headRequested = false;
+  /** Index in `countControllers` of the controller made last. */
+  rowIndex = -1;
+  /** The count fields' controllers made since the rows were last replaced; the model owns them. */
+  countControllers: TextEditingController[] = [];
 
   constructor() {
     super();
     this.logic = new StockChecklistDetailPageLogic(this);
+  }
+
+  /** A count field drawn: a new controller holding its shown count, appended at `rowIndex`. */
+  createCountController(text: string): TextEditingController {
+    const controller = new TextEditingController(text);
+    this.countControllers.push(controller);
+    this.rowIndex = this.countControllers.length - 1;
+    return controller;
+  }
+
+  /** The rows are drawn afresh: the controllers of the rows drawn before are dropped. */
+  clearCountControllers(): void {
+    this.countControllers = [];
+    this.rowIndex = -1;
   }
 
   get status(): number | null {

@@ -25,6 +25,8 @@ export class StockTakingGuidePageModel extends ChangeNotifier {
   isFirstBuild = true;
   /** The goods of the selected category loaded so far (the paged list's own array). */
   guideGoodsList: InventoryGuideProductGoods[] = [];
+  /** The next goods answer replaces `guideGoodsList` (true) or is appended to it (false). */
+  replaceOnLoad = true;
   allLoaded = false;
   splitOrder = 2;
   zeroStock = 2;

@@ -117,7 +117,7 @@ export function StockCheckOrderCell({
 }
 
 /** Asks before cancelling a whole order; a second tap while it asks or the cancel is on its way starts nothing. */
-export function askCancelOrder(stockTakingId: number | bigint, cancel: () => Promise<unknown>): Promise<unknown> {
+export function _showCancelAlert(stockTakingId: number | bigint, cancel: () => Promise<unknown>): Promise<unknown> {
   return runOnce(`stockTaking:cancel:${String(stockTakingId)}`, async () => {
     if (await confirm('是否取消整个盘点单?', '不取消', '取消')) await cancel();
   });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { StockCheckDetailProductVO } from '../models/stock_check_models';
 import { StockCheckProductCell } from './stock_check_product_cell';
 
@@ -15,6 +16,7 @@ function drawRow(row: StockCheckDetailProductVO, saves: boolean) {
       first
       status={1}
       isAuthority={false}
+      makeCountController={(text) => new TextEditingController(text)}
       onSave={(r, emptied) => {
         if (emptied && r.factInputQty === null) r.factInputQty = 0;
         if (!saves || r.factInputQty === null) return;

@@ -1,4 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Log } from '@/foundation_tools/utils/log';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import newInStore from '@/assets/images/icon_new_instore.png';
@@ -17,6 +19,8 @@ export interface StockCheckProductCellProps {
   isAuthority: boolean;
   /** The field lost focus; `emptiedByEdit` when the user cleared it. */
   onSave: (row: StockCheckDetailProductVO, emptiedByEdit: boolean) => void;
+  /** Makes the controller of a count field drawn, holding its shown count (the page model owns it). */
+  makeCountController: (text: string) => TextEditingController;
 }
 
 const shownCount = (row: StockCheckDetailProductVO, counted: boolean) =>
@@ -27,14 +31,17 @@ function CountField({
   row,
   counted,
   onSave,
+  makeCountController,
 }: {
   row: StockCheckDetailProductVO;
   counted: boolean;
   onSave: StockCheckProductCellProps['onSave'];
+  makeCountController: StockCheckProductCellProps['makeCountController'];
 }): ReactNode {
-  const [text, setText] = useState<string | null>(null);
+  const [controller] = useState(() => makeCountController(shownCount(row, counted)));
+  useNotifier(controller);
   const emptied = useRef(false);
-  const value = text ?? shownCount(row, counted);
+  const value = controller.text;
   return (
     <div className="stock-check-product-cell-row">
       <span className="stock-check-product-cell-text">当前现货</span>
@@ -48,7 +55,7 @@ function CountField({
           // a refused character (not a digit, or a fifth one) leaves the text as it was: no edit
           if (next === value) return;
           Log.debuglog(`onChanged ${next}`);
-          setText(next);
+          controller.setText(next);
           emptied.current = next === '';
           row.enterCount(next === '' ? null : Number(next));
         }}
@@ -65,8 +72,51 @@ function CountField({
   );
 }
 
+/** The count field of a row, drawn afresh when its stored count or counted mark changes. */
+function getProductTextField(
+  row: StockCheckDetailProductVO,
+  counted: boolean,
+  onSave: StockCheckProductCellProps['onSave'],
+  makeCountController: StockCheckProductCellProps['makeCountController'],
+): ReactNode {
+  return (
+    <CountField
+      key={`${String(row.skuId)}:${String(row.factStockQty)}:${counted}`}
+      row={row}
+      counted={counted}
+      onSave={onSave}
+      makeCountController={makeCountController}
+    />
+  );
+}
+
+/** The count area by the bill status: the field, the stored count as text, or nothing. */
+function getFactLayout(
+  area: ReturnType<typeof countArea>,
+  row: StockCheckDetailProductVO,
+  counted: boolean,
+  onSave: StockCheckProductCellProps['onSave'],
+  makeCountController: StockCheckProductCellProps['makeCountController'],
+): ReactNode {
+  if (area === 'field') return getProductTextField(row, counted, onSave, makeCountController);
+  if (area === 'current' || area === 'recount') {
+    return (
+      <div className="stock-check-product-cell-stock">{`${area === 'current' ? '当前现货 ' : '复盘现货 '}${row.factStockQty ?? ''}`}</div>
+    );
+  }
+  return null;
+}
+
 /** One goods of the bill: group header when the group changes, picture, codes and the count area. */
-export function StockCheckProductCell({ row, previous, first, status, isAuthority, onSave }: StockCheckProductCellProps): ReactNode {
+export function StockCheckProductCell({
+  row,
+  previous,
+  first,
+  status,
+  isAuthority,
+  onSave,
+  makeCountController,
+}: StockCheckProductCellProps): ReactNode {
   const counted = isCountedNow(status, row);
   const showHeader = first || previous?.splitName !== row.splitName;
   const area = countArea(status, isAuthority);
@@ -89,12 +139,7 @@ export function StockCheckProductCell({ row, previous, first, status, isAuthorit
           <CodeLine text={getOutSkuId(row.outSkuId)} />
           <CodeLine text={getUpcCode(row.upc)} />
           <div className="stock-check-product-cell-cell">{getStockCellCode(row.cellCode)}</div>
-          {area === 'field' && (
-            <CountField key={`${String(row.skuId)}:${String(row.factStockQty)}:${counted}`} row={row} counted={counted} onSave={onSave} />
-          )}
-          {(area === 'current' || area === 'recount') && (
-            <div className="stock-check-product-cell-stock">{`${area === 'current' ? '当前现货 ' : '复盘现货 '}${row.factStockQty ?? ''}`}</div>
-          )}
+          {getFactLayout(area, row, counted, onSave, makeCountController)}
         </div>
         {counted && <img src={countedMark} alt="已盘" width={26} height={26} className="stock-check-product-cell-counted-mark" />}
       </div>

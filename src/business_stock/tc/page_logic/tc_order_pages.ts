@@ -27,6 +27,11 @@ export class TCOrderTabHomeState extends OrderTabState<TCOrderInfo, TCOrderInfoR
     );
   }
 
+  /** One page of the tab's orders: page 1 again replacing the list (`isRefresh`), else the next page appended. */
+  queryTCOrderInfo(isRefresh: boolean): Promise<void> {
+    return isRefresh ? this.paging.reload() : this.paging.loadMore();
+  }
+
   get currentTabIndex(): number {
     return this.tabIndex;
   }

@@ -80,6 +80,6 @@ export class TCScanViewState extends BhScanState {
 
   /** "是否退货？" with the totals; "确定" creates the return order. */
   showSubmitTCOrderAlertDialog(): Promise<void> {
-    return super.askToSubmit();
+    return this.askQuestionAndSubmit();
   }
 }

@@ -35,7 +35,7 @@ interface BodyCacheSnapshot {
 }
 
 /** Writes the chosen store into the old road's body cache (which every old-road body is merged with). */
-export function updateNetBodyCache(station: Station): BodyCacheSnapshot | null {
+export function _updateNetBodyCache(station: Station): BodyCacheSnapshot | null {
   const cache = NetCommonParams.bodyInfoParam;
   if (!cache) return null;
   const entry = (key: string): BodyCacheEntry => ({ present: key in cache, value: cache[key] });
@@ -62,7 +62,7 @@ function restoreNetBodyCache(snapshot: BodyCacheSnapshot | null): void {
  * The store list's state and operations: loads the account's stores on the older road, filters them
  * by name, and hands the chosen store's full record to the host.
  */
-export class StationListLogic {
+export class _StationListState {
   /** The stores of the last load that returned at least one store. */
   fullList: Station[] = [];
   currentStationId: number | null = null;
@@ -142,7 +142,7 @@ export class StationListLogic {
     };
     const timeout = setTimeout(release, LOADING_AUTO_HIDE_MS);
     this.updatePickerWorkStatue();
-    const previous = updateNetBodyCache(station);
+    const previous = _updateNetBodyCache(station);
     void this.selectStationDetail(station, previous).then(release);
   }
 

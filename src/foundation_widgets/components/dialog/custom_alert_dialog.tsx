@@ -156,6 +156,25 @@ function ActionLabel({
  * A line thinner than a CSS pixel: one pixel scaled down to the thickness, so that the browser draws it as a
  * partly covered pixel instead of rounding it away.
  */
+/** The dialog's rounded, blurred surface; it paints no fill, the sections paint their own. */
+function IosStylePopupSurface({
+  width,
+  color,
+  layout,
+  children,
+}: {
+  width: number;
+  color: string;
+  layout: 'none' | 'row' | 'stacked';
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div className="kit-dialog-panel" style={{ width, color }} data-layout={layout}>
+      {children}
+    </div>
+  );
+}
+
 function Hairline({ vertical, thickness, color }: { vertical: boolean; thickness: number; color: ThemeColor }) {
   const style: CSSProperties = vertical
     ? { position: 'absolute', top: 0, bottom: 0, left: 0, width: 1, transformOrigin: 'left', transform: `scaleX(${thickness})` }
@@ -320,6 +339,9 @@ export function CustomAlertDialog({
       </ScrollSection>
     );
 
+  // the dialog's two sections: title and message, then the buttons
+  const contentSection = _buildContent();
+  const actionsSection = _buildActions();
   return (
     <div
       className="kit-dialog-frame"
@@ -332,19 +354,15 @@ export function CustomAlertDialog({
       }}
     >
       <div className="kit-dialog-room" ref={frame}>
-        <div
-          className="kit-dialog-panel"
-          style={{ width, color: colors.text }}
-          data-layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}
-        >
-          {_buildContent()}
+        <IosStylePopupSurface width={width} color={colors.text} layout={actions.length === 0 ? 'none' : singleRow ? 'row' : 'stacked'}>
+          {contentSection}
           {showDivider && (
             <div className="kit-dialog-divider" style={{ height: t, position: 'relative' }}>
               <Hairline vertical={false} thickness={t} color={colors.divider} />
             </div>
           )}
-          {_buildActions()}
-        </div>
+          {actionsSection}
+        </IosStylePopupSurface>
       </div>
     </div>
   );

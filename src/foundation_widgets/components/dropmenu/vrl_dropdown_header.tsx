@@ -84,13 +84,15 @@ export function VRLDropDownHeader(props: VRLDropDownHeaderProps) {
   const { controller, items, stackKey, onItemTap } = props;
   useNotifier(controller);
   const { box, tap } = useHeaderTap(controller, stackKey, onItemTap);
+  // one title: open while its menu is the shown one
+  const _menu = (item: VRLDropDownHeaderProps['items'][number], index: number) => (
+    <Tap key={index} className="kit-dropheader-cell" onClick={() => tap(index)}>
+      <DropTitle item={item} open={index === controller.menuIndex && controller.isShow} props={props} />
+    </Tap>
+  );
   return (
     <div ref={box} className="kit-dropheader" style={{ height: HEADER_HEIGHT }}>
-      {items.map((item, index) => (
-        <Tap key={index} className="kit-dropheader-cell" onClick={() => tap(index)}>
-          <DropTitle item={item} open={index === controller.menuIndex && controller.isShow} props={props} />
-        </Tap>
-      ))}
+      {items.map(_menu)}
     </div>
   );
 }

@@ -58,8 +58,8 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
         onDone,
       );
     };
-    const onController = () => {
-      if (state.disposed) return;
+    // opens the panel of the chosen title, or closes it, and animates its height there
+    const _showDropDownItemWidget = () => {
       const index = controller.menuIndex;
       const menu = props.current.menus[index];
       setTop(controller.dropDownMenuTop);
@@ -77,7 +77,10 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
         run(0, menu.dropDownHeight);
       }
     };
-    const remove = controller.addListener(onController);
+    const _onController = () => {
+      if (!state.disposed) _showDropDownItemWidget();
+    };
+    const remove = controller.addListener(_onController);
     return () => {
       remove();
       state.disposed = true;
@@ -88,16 +91,21 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
   if (controller.menuIndex >= menus.length) return null;
   const menu = menus[panelIndex] ?? menus[controller.menuIndex];
   const height = menu ? panelDrawnHeight(menu, value) : 0;
-  return (
+  // the dimmed layer under the open panel (a tap closes), or an empty gap
+  const _mask = () =>
+    maskShown ? (
+      <Tap block label="关闭" pressed="none" className="kit-dropmenu-mask" onClick={() => controller.hide()} />
+    ) : (
+      <div className="vrl-dropdown-menu-gap" />
+    );
+  // the panel under the header, then the mask
+  const _buildDropDownWidget = () => (
     <div className="kit-dropmenu" style={{ top: top ?? 0, pointerEvents: maskShown || height > 0 ? 'auto' : 'none' }}>
       <div className="kit-dropmenu-panel" aria-hidden={height === 0} style={{ height, visibility: height === 0 ? 'hidden' : 'visible' }}>
         {menu?.dropDownWidget}
       </div>
-      {maskShown ? (
-        <Tap block label="关闭" pressed="none" className="kit-dropmenu-mask" onClick={() => controller.hide()} />
-      ) : (
-        <div className="vrl-dropdown-menu-gap" />
-      )}
+      {_mask()}
     </div>
   );
+  return _buildDropDownWidget();
 }

@@ -12,16 +12,16 @@ export interface VQKeyboardConfig {
  * The in-app keyboards by input type. Kept apart from the keyboard manager so that start-up can file them
  * (and fields ask for them while they draw) before the manager's code has loaded.
  */
-export const keyboards: Array<{ type: CKTextInputType; config: VQKeyboardConfig }> = [];
+export const _keyboards: Array<{ type: CKTextInputType; config: VQKeyboardConfig }> = [];
 
 /** Files a keyboard under its input type; a type filed again gets the new config. */
 export function addKeyboard(inputType: CKTextInputType, config: VQKeyboardConfig): void {
-  const existing = keyboards.find((k) => k.type.equals(inputType));
+  const existing = _keyboards.find((k) => k.type.equals(inputType));
   if (existing) existing.config = config;
-  else keyboards.push({ type: inputType, config });
+  else _keyboards.push({ type: inputType, config });
 }
 
 /** Whether a field of this keyboard type is served by an in-app keyboard. */
 export function hasKeyboardFor(name: string): boolean {
-  return keyboards.some((k) => k.type.name === name);
+  return _keyboards.some((k) => k.type.name === name);
 }

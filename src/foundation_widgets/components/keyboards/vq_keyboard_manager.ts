@@ -5,9 +5,10 @@ import { editingValueFromJson, editingValueToJson, type EditingValue } from './e
 import { InputClient } from './input_client';
 import { textInputMessenger, type TextInputMessage, type VQMockBinaryMessenger } from './text_input_channel';
 import { VQKeyboardController } from './vq_keyboard_controller';
+import { MockBinding } from './mock_binding';
 import { blurFocus } from './blur_focus';
 import { keyboardHeightNotifier, ValueNotifier } from './keyboard_height';
-import { addKeyboard, hasKeyboardFor, keyboards, type VQKeyboardConfig } from './keyboard_registry';
+import { addKeyboard, hasKeyboardFor, _keyboards, type VQKeyboardConfig } from './keyboard_registry';
 
 export { ValueNotifier, type VQKeyboardConfig };
 
@@ -42,12 +43,12 @@ export const LATE_RETURN_DELAY_MS = 200;
 
 const SUCCESS: unknown[] = [null];
 
-let currentKeyboard: VQKeyboardConfig | null = null;
-let keyboardController: VQKeyboardController | null = null;
-let keyboardParam: string | null = null;
-let root: KeyboardRootHandle | null = null;
+let _currentKeyboard: VQKeyboardConfig | null = null;
+let _keyboardController: VQKeyboardController | null = null;
+let _keyboardParam: string | null = null;
+let _root: KeyboardRootHandle | null = null;
 let context: unknown = null;
-let pageKey: number | null = null;
+let _pageKey: number | null = null;
 let nextPageKey = 1;
 let clearTask: ReturnType<typeof setTimeout> | null = null;
 let messenger: VQMockBinaryMessenger = textInputMessenger;
@@ -66,7 +67,7 @@ function startClearTask(): void {
   }, HIDE_DELAY_MS);
 }
 
-function forward(message: TextInputMessage): Promise<unknown> {
+function _sendPlatformMessage(message: TextInputMessage): Promise<unknown> {
   return messenger.sendToPlatform(message);
 }
 
@@ -79,8 +80,8 @@ function forward(message: TextInputMessage): Promise<unknown> {
 let fieldState: EditingValue | null = null;
 
 /** Sends the controller's value to the field on every change. */
-function updateEditingState(): void {
-  const controller = keyboardController;
+function _updateEditingState(): void {
+  const controller = _keyboardController;
   if (!controller) return;
   if (fieldState && fieldState.selectionBase >= 0 && fieldState.selectionExtent >= 0) return;
   void messenger.handlePlatformMessage({
@@ -90,8 +91,8 @@ function updateEditingState(): void {
 }
 
 function updateKeyboardHeight(): void {
-  if (pageKey === null || clearTask !== null) return;
-  pages.get(pageKey)?.updateHeight(keyboardHeightNotifier.value);
+  if (_pageKey === null || clearTask !== null) return;
+  pages.get(_pageKey)?.updateHeight(keyboardHeightNotifier.value);
 }
 keyboardHeightNotifier.addListener(updateKeyboardHeight);
 
@@ -99,28 +100,28 @@ function connect(message: TextInputMessage): Promise<unknown> {
   const args = Array.isArray(message.args) ? message.args : [];
   const configuration = args[1] as { inputType?: { name?: unknown } } | undefined;
   const name = configuration?.inputType?.name;
-  const matches = keyboards.filter((k) => k.type.name === name);
+  const matches = _keyboards.filter((k) => k.type.name === name);
   if (matches.length === 0) {
     if (clearTask === null) VQKeyboardManager.hideKeyboard(false);
     VQKeyboardManager.clearKeyboard();
-    return forward(message);
+    return _sendPlatformMessage(message);
   }
   // Decode before touching any state, so a bad configuration changes nothing.
   const client = InputClient.fromJSON(args);
   for (const match of matches) {
-    keyboardParam = client.configuration.inputType.params;
+    _keyboardParam = client.configuration.inputType.params;
     VQKeyboardManager.clearKeyboard();
-    currentKeyboard = match.config;
+    _currentKeyboard = match.config;
     const controller = new VQKeyboardController(client, () => VQKeyboardManager.sendPerformAction());
-    controller.addListener(updateEditingState);
-    keyboardController = controller;
-    if (pageKey !== null) pages.get(pageKey)?.update();
+    controller.addListener(_updateEditingState);
+    _keyboardController = controller;
+    if (_pageKey !== null) pages.get(_pageKey)?.update();
   }
   return messenger.sendToPlatform({ method: 'TextInput.hide' }).then(() => SUCCESS);
 }
 
 /** The manager's handling of the fields' outgoing messages. */
-function interception(message: TextInputMessage): Promise<unknown> {
+function _textInputHanlde(message: TextInputMessage): Promise<unknown> {
   return VQKeyboardManager.textInputHandle(message);
 }
 
@@ -129,15 +130,20 @@ export const VQKeyboardManager = {
 
   /** The root view calls this when it mounts; the first call installs the interception. */
   init(rootHandle: KeyboardRootHandle, rootContext: unknown = null): void {
-    root = rootHandle;
+    _root = rootHandle;
     context = rootContext;
     VQKeyboardManager.interceptorInput();
   },
 
-  interceptorInput(target: VQMockBinaryMessenger = textInputMessenger): void {
-    if (messenger === target && target.isHandledBy(interception)) return;
+  /** Whether the interception is installed on the messenger in use. */
+  get isInterceptor(): boolean {
+    return messenger.isHandledBy(_textInputHanlde);
+  },
+
+  interceptorInput(target: VQMockBinaryMessenger = MockBinding.instance.defaultBinaryMessenger): void {
+    if (messenger === target && target.isHandledBy(_textInputHanlde)) return;
     messenger = target;
-    target.setMockMessageHandler(interception);
+    target.setMockMessageHandler(_textInputHanlde);
   },
 
   addKeyboard(inputType: CKTextInputType, config: VQKeyboardConfig): void {
@@ -156,25 +162,25 @@ export const VQKeyboardManager = {
         case 'TextInput.setClient':
           return connect(message);
         case 'TextInput.show':
-          if (!currentKeyboard) break;
+          if (!_currentKeyboard) break;
           cancelClearTask();
           VQKeyboardManager.openKeyboard();
           return Promise.resolve(SUCCESS);
         case 'TextInput.hide':
-          if (!currentKeyboard) break;
+          if (!_currentKeyboard) break;
           startClearTask();
           return Promise.resolve(SUCCESS);
         case 'TextInput.setEditingState':
-          if (!keyboardController) break;
+          if (!_keyboardController) break;
           fieldState = editingValueFromJson(message.args);
           try {
-            keyboardController.value = fieldState;
+            _keyboardController.value = fieldState;
           } finally {
             fieldState = null;
           }
           return Promise.resolve(SUCCESS);
         case 'TextInput.clearClient': {
-          const hadKeyboard = currentKeyboard !== null;
+          const hadKeyboard = _currentKeyboard !== null;
           startClearTask();
           VQKeyboardManager.clearKeyboard();
           if (hadKeyboard) return Promise.resolve(SUCCESS);
@@ -184,29 +190,29 @@ export const VQKeyboardManager = {
     } catch (error) {
       return Promise.reject(error);
     }
-    return forward(message);
+    return _sendPlatformMessage(message);
   },
 
   openKeyboard(): void {
-    const config = currentKeyboard;
+    const config = _currentKeyboard;
     if (!config) return;
     keyboardHeightNotifier.value = config.getHeight(context);
-    if (root?.hasKeyboard && pageKey !== null) return;
+    if (_root?.hasKeyboard && _pageKey !== null) return;
     const key = nextPageKey++;
-    pageKey = key;
-    root?.setKeyboard(key, () => {
-      const keyboard = currentKeyboard;
+    _pageKey = key;
+    _root?.setKeyboard(key, () => {
+      const keyboard = _currentKeyboard;
       const height = keyboardHeightNotifier.value;
-      if (!keyboard || height === 0 || !keyboardController) return null;
+      if (!keyboard || height === 0 || !_keyboardController) return null;
       // Built from the state at drawing time: focus moving to another field rebinds the keys.
       const build = (): ReactNode => {
-        const config = currentKeyboard;
-        const controller = keyboardController;
-        return config && controller ? config.builder(context, controller, keyboardParam) : null;
+        const config = _currentKeyboard;
+        const controller = _keyboardController;
+        return config && controller ? config.builder(context, controller, _keyboardParam) : null;
       };
       return { pageKey: key, height, build };
     });
-    if (root && keyboardHeightNotifier.value !== 0) setTimeout(() => VQKeyboardManager.addLateReturn(), LATE_RETURN_DELAY_MS);
+    if (_root && keyboardHeightNotifier.value !== 0) setTimeout(() => VQKeyboardManager.addLateReturn(), LATE_RETURN_DELAY_MS);
     BackButtonInterceptor.add(
       () => {
         VQKeyboardManager.sendPerformAction();
@@ -221,7 +227,7 @@ export const VQKeyboardManager = {
    * out while a range is selected, so that it never replaces the selected text.
    */
   addLateReturn(): void {
-    const controller = keyboardController;
+    const controller = _keyboardController;
     if (!controller || controller.hasSelectedRange) return;
     controller.addText('\r');
   },
@@ -229,8 +235,8 @@ export const VQKeyboardManager = {
   hideKeyboard(animation: boolean): void {
     cancelClearTask();
     BackButtonInterceptor.removeByName(KEYBOARD_INTERCEPTOR_NAME);
-    const key = pageKey;
-    const target = root;
+    const key = _pageKey;
+    const target = _root;
     if (target?.hasKeyboard && key !== null) {
       if (animation) {
         pages.get(key)?.exitKeyboard();
@@ -242,18 +248,18 @@ export const VQKeyboardManager = {
         target.clearKeyboard();
       }
     }
-    pageKey = null;
+    _pageKey = null;
     keyboardHeightNotifier.value = 0;
   },
 
   clearKeyboard(): void {
-    currentKeyboard = null;
-    keyboardController?.dispose();
-    keyboardController = null;
+    _currentKeyboard = null;
+    _keyboardController?.dispose();
+    _keyboardController = null;
   },
 
   sendPerformAction(): void {
-    const controller = keyboardController;
+    const controller = _keyboardController;
     if (!controller) return;
     void messenger.handlePlatformMessage({
       method: 'TextInputClient.performAction',
@@ -269,22 +275,22 @@ export const VQKeyboardManager = {
   },
 
   get controller(): VQKeyboardController | null {
-    return keyboardController;
+    return _keyboardController;
   },
 
   get isOpen(): boolean {
-    return pageKey !== null;
+    return _pageKey !== null;
   },
 
   /** Back to the state of a fresh start (tests). */
   resetForTest(): void {
     cancelClearTask();
     BackButtonInterceptor.removeByName(KEYBOARD_INTERCEPTOR_NAME);
-    keyboards.length = 0;
+    _keyboards.length = 0;
     VQKeyboardManager.clearKeyboard();
-    keyboardParam = null;
-    root = null;
-    pageKey = null;
+    _keyboardParam = null;
+    _root = null;
+    _pageKey = null;
     pages.clear();
     keyboardHeightNotifier.value = 0;
   },

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { keyboardPanelWidth } from './keyboard_metrics';
 import { KeyboardRootFrame } from './keyboard_root_frame';
-import { VQKeyboardManager, type KeyboardPageSpec } from './vq_keyboard_manager';
+import { VQKeyboardManager, type KeyboardPageSpec, type KeyboardRootHandle } from './vq_keyboard_manager';
 
 export { useKeyboardBottomInset, VQKeyboardMediaQuery } from './keyboard_root_frame';
 
@@ -58,33 +58,49 @@ export function VQKeyboardPage({ spec }: { spec: KeyboardPageSpec }): ReactNode 
   );
 }
 
+interface ShownKeyboard {
+  key: number;
+  builder: () => KeyboardPageSpec | null;
+}
+
+/** The root view's state as the keyboard manager drives it: the current keyboard builder, or none. */
+export class KeyboardRootState implements KeyboardRootHandle {
+  constructor(
+    private readonly current: { current: ShownKeyboard | null },
+    private readonly redraw: (shown: ShownKeyboard | null) => void,
+  ) {}
+
+  get hasKeyboard(): boolean {
+    return this.current.current !== null;
+  }
+
+  get keyboardKey(): number | null {
+    return this.current.current?.key ?? null;
+  }
+
+  setKeyboard(key: number, builder: () => KeyboardPageSpec | null): void {
+    this.current.current = { key, builder };
+    this.redraw(this.current.current);
+  }
+
+  clearKeyboard(): void {
+    if (this.current.current === null) return;
+    this.current.current = null;
+    this.redraw(null);
+  }
+}
+
 /**
  * The in-app keyboard's place in the root: hands the manager its root handle when it mounts, and draws the
  * panel while a keyboard is up; `onInstalled` runs once the manager has it.
  */
 export function VQKeyboardPanelHost({ onInstalled }: { onInstalled?: () => void }): ReactNode {
-  const [keyboard, setKeyboardState] = useState<{ key: number; builder: () => KeyboardPageSpec | null } | null>(null);
+  const [keyboard, setKeyboardState] = useState<ShownKeyboard | null>(null);
   const current = useRef(keyboard);
   current.current = keyboard;
 
   useLayoutEffect(() => {
-    VQKeyboardManager.init({
-      get hasKeyboard() {
-        return current.current !== null;
-      },
-      get keyboardKey() {
-        return current.current?.key ?? null;
-      },
-      setKeyboard: (key, builder) => {
-        current.current = { key, builder };
-        setKeyboardState(current.current);
-      },
-      clearKeyboard: () => {
-        if (current.current === null) return;
-        current.current = null;
-        setKeyboardState(null);
-      },
-    });
+    VQKeyboardManager.init(new KeyboardRootState(current, setKeyboardState));
     onInstalled?.();
     // once, at mount
     // eslint-disable-next-line react-hooks/exhaustive-deps

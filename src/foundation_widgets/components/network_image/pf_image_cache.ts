@@ -17,6 +17,45 @@ export const browserImageLoader: ImageLoader = (url) =>
     img.src = url;
   });
 
+/** Turns the downloaded file of a URL into a decoded picture; an AVIF file is never decoded. */
+export const PFImageLoader = {
+  /**
+   * On any failure the eviction runs on the next turn (so the next view of the URL loads it again), the error
+   * listener is told, and the failure is passed on.
+   */
+  loadAsync(
+    url: string,
+    loader: ImageLoader,
+    refusesAvif: boolean,
+    errorListener: (() => void) | undefined,
+    evictImage: () => void,
+  ): Promise<DecodedImage> {
+    const loading = refusesAvif && isAvifFile(url) ? Promise.reject(new Error('AVIF pictures are not decoded')) : loader(url);
+    return loading.catch((error: unknown) => {
+      setTimeout(evictImage, 0);
+      errorListener?.();
+      throw error;
+    });
+  },
+};
+
+/** The picture of one URL as the cache knows it: two providers of the same URL are the same picture. */
+export class PFCachedNetworkImageProvider {
+  constructor(
+    readonly url: string,
+    readonly errorListener?: () => void,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof PFCachedNetworkImageProvider && other.url === this.url;
+  }
+
+  /** Loads the picture through `PFImageLoader`; a failure evicts this provider's entry from the cache. */
+  _loadAsync(loader: ImageLoader, refusesAvif: boolean, evict: () => void): Promise<DecodedImage> {
+    return PFImageLoader.loadAsync(this.url, loader, refusesAvif, this.errorListener, evict);
+  }
+}
+
 export type ImageState = { status: 'loading' } | { status: 'loaded'; image: DecodedImage } | { status: 'failed'; error: unknown };
 
 interface Entry {
@@ -58,14 +97,12 @@ export class PFImageCache {
   }
 
   private load(url: string, entry: Entry): void {
-    const loading = this.refusesAvif && isAvifFile(url) ? Promise.reject(new Error('AVIF pictures are not decoded')) : this.loader(url);
-    loading.then(
-      (image) => this.settle(entry, { status: 'loaded', image }),
-      (error: unknown) => {
-        setTimeout(() => this.evict(url, entry), 0);
-        this.settle(entry, { status: 'failed', error });
-      },
-    );
+    new PFCachedNetworkImageProvider(url)
+      ._loadAsync(this.loader, this.refusesAvif, () => this.evict(url, entry))
+      .then(
+        (image) => this.settle(entry, { status: 'loaded', image }),
+        (error: unknown) => this.settle(entry, { status: 'failed', error }),
+      );
   }
 
   private settle(entry: Entry, state: ImageState): void {

@@ -1,32 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogEnabled } from '@/foundation_tools/utils/log';
+import { describe, expect, it, vi } from 'vitest';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
-import { imageCache } from '../network_image/pf_image_cache';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import { closeAllModals } from '../modal/modal_host';
 import { openPhotoPreview, PhotoPreview, photoSizeProbe, startIndex, type OpenPhotoPreviewOptions } from './photo_preview';
-
-const originalProbe = photoSizeProbe.load;
+import { setUpPhotoPreviewTests } from './photo_preview_fixture';
 
 // the viewer's code loads when the first preview opens; these tests draw it loaded
-beforeAll(() => PhotoPreview.load());
-const originalLoader = imageCache.loader;
-
-beforeEach(() => {
-  setLogEnabled(false);
-  setWindowMetricsReader(() => ({ width: 375, height: 812, pixelRatio: 2, topInset: 0 }));
-  ScreenUtils.reset();
-  imageCache.loader = async () => ({ width: 1000, height: 500 });
-});
-afterEach(() => {
-  photoSizeProbe.load = originalProbe;
-  imageCache.loader = originalLoader;
-  imageCache.clear();
-  setWindowMetricsReader(null);
-  ScreenUtils.reset();
-  setLogEnabled(true);
-});
+setUpPhotoPreviewTests({ width: 375, height: 812, pixelRatio: 2, topInset: 0 }, async () => ({ width: 1000, height: 500 }));
 
 const images = ['https://x/1.jpg', 'https://x/2.jpg', 'https://x/3.jpg', 'https://x/4.jpg', 'https://x/5.jpg'];
 const pagePictures = () =>
@@ -74,7 +55,7 @@ describe('PhotoPreview', () => {
     expect(screen.queryByText('第一张')).toBeNull();
   });
 
-  it('a 1000 × 500 picture gets half the screen width as its height; a tap closes', async () => {
+  it('a 1000 × 500 picture gets half the design width as its height; a tap closes', async () => {
     photoSizeProbe.load = async () => ({ width: 1000, height: 500 });
     const close = vi.fn();
     render(<PhotoPreview images={images.slice(0, 1)} onClose={close} />);
@@ -83,6 +64,22 @@ describe('PhotoPreview', () => {
     expect(page.firstElementChild).toHaveStyle({ width: '375px', height: '187.5px' });
     fireEvent.click(page);
     expect(close).toHaveBeenCalled();
+  });
+
+  // the pictures keep the design size (375 wide, 812 high until measured) whatever the phone's width
+  it.each([
+    [390, 844],
+    [360, 640],
+  ])('at %d × %d the pictures are drawn at the design size', async (width, height) => {
+    setWindowMetricsReader(() => ({ width, height, pixelRatio: 3, topInset: 0 }));
+    ScreenUtils.reset();
+    photoSizeProbe.load = (url) => (url === images[0] ? Promise.resolve({ width: 1000, height: 500 }) : new Promise(() => {}));
+    render(<PhotoPreview images={[images[0], images[1], null]} index={0} captions={[]} />);
+    await act(async () => {});
+    const [measured, unmeasured, noAddress] = screen.getAllByTestId('photo-preview-page').map((page) => page.firstElementChild);
+    expect(measured).toHaveStyle({ width: '375px', height: '187.5px' });
+    expect(unmeasured).toHaveStyle({ width: '375px', height: '812px' });
+    expect(noAddress).toHaveStyle({ width: '375px', height: '375px' });
   });
 
   it("a finger's tap closes once: the picture's tap gesture and the click after it are one tap", async () => {
@@ -107,7 +104,7 @@ describe('PhotoPreview', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
-  it('an empty address shows the default picture a screen wide and square', () => {
+  it('an empty address shows the default picture the design width wide and square', () => {
     photoSizeProbe.load = vi.fn();
     render(<PhotoPreview images={[null]} />);
     expect(screen.getByTestId('goods-default-image')).toHaveStyle({ width: '375px', height: '375px' });

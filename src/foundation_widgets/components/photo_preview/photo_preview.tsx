@@ -14,10 +14,10 @@ export class ImageCacheItem {
     public loaded = false,
   ) {}
 
-  /** The picture's height on the screen, once its size is known. */
-  measured(width: number, height: number, screenWidth: number): void {
+  /** The picture's height at the given display width, once its pixel size is known. */
+  measured(width: number, height: number, displayWidth: number): void {
     this.loaded = true;
-    this.height = (screenWidth * height) / width;
+    this.height = (displayWidth * height) / width;
   }
 }
 
@@ -46,8 +46,12 @@ export interface PhotoPreviewProps {
 /** Measures a picture's pixel size outside the picture cache (plain network image). */
 export const photoSizeProbe: { load: ImageLoader } = { load: browserImageLoader };
 
-export const screenWidth = (): number => (ScreenUtils.screenWidth === 0 ? ScreenUtils.designWidth : ScreenUtils.screenWidth);
-export const screenHeight = (): number => (ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight);
+/**
+ * The preview draws its pictures at the screen-scaling utility's design size, on every phone: a picture is the
+ * design width wide, and an entry not yet measured starts at the design height.
+ */
+export const previewWidth = (): number => ScreenUtils.designWidth;
+export const previewStartHeight = (): number => ScreenUtils.designHeight;
 
 /** The index the preview opens at: 0 when absent or outside the list. */
 export function startIndex(index: number | null | undefined, count: number): number {

@@ -5,8 +5,8 @@ import {
   ImageCacheItem,
   PreImageCacheItem,
   photoSizeProbe,
-  screenHeight,
-  screenWidth,
+  previewStartHeight,
+  previewWidth,
   startIndex,
   type PhotoPreviewProps,
 } from './photo_preview';
@@ -27,8 +27,8 @@ export function PhotoPreviewViewer({
   const [items] = useState(() =>
     urls.map((url, i) =>
       showCaptions
-        ? new ImageCacheItem(url ?? '', captions?.[i] ?? null, screenHeight())
-        : new PreImageCacheItem(url ?? '', screenHeight()),
+        ? new ImageCacheItem(url ?? '', captions?.[i] ?? null, previewStartHeight())
+        : new PreImageCacheItem(url ?? '', previewStartHeight()),
     ),
   );
   const [first] = useState(() => startIndex(showCaptions ? index : 0, count));
@@ -44,7 +44,10 @@ export function PhotoPreviewViewer({
     onClose?.();
   };
 
-  const fetchImageHeight = (item: ImageCacheItem | undefined): void => {
+  // the probe's size is written into the entry it measured, not into whichever entry is current when it answers:
+  // after a swipe during the probe that would give the page swiped in the previous picture's height and mark it
+  // measured, so it would never be measured itself
+  const _fetchImageHeight = (item: ImageCacheItem | undefined): void => {
     if (!item || item.loaded || item.url === '') {
       redraw((t) => t + 1);
       return;
@@ -52,7 +55,7 @@ export function PhotoPreviewViewer({
     photoSizeProbe.load(item.url).then(
       ({ width, height }) => {
         if (!alive.current || !(width > 0) || !(height > 0)) return;
-        item.measured(width, height, screenWidth());
+        item.measured(width, height, previewWidth());
         redraw((t) => t + 1);
       },
       // an unreadable picture keeps its start height and is measured again next time
@@ -62,7 +65,7 @@ export function PhotoPreviewViewer({
 
   useEffect(() => {
     alive.current = true;
-    fetchImageHeight(items[first]);
+    _fetchImageHeight(items[first]);
     return () => {
       alive.current = false;
     };
@@ -73,11 +76,11 @@ export function PhotoPreviewViewer({
   const onIndexChange = (page: number): void => {
     setCurrentIndex(page);
     const item = items[page];
-    if (item && !item.loaded) fetchImageHeight(item);
+    if (item && !item.loaded) _fetchImageHeight(item);
   };
 
   const current = items[currentIndex];
-  const width = screenWidth();
+  const width = previewWidth();
   return (
     <ImageViewer.Multi
       visible
@@ -87,8 +90,8 @@ export function PhotoPreviewViewer({
       onClose={close}
       classNames={{ mask: 'vq-photo-preview-mask' }}
       imageRender={(_image, { index: page }) => {
-        // each page draws its own picture: drawing the current one on every page would slide the picture being
-        // left in again as the next page during a swipe (a wrong picture shown until the swipe settles)
+        // each page draws its own entry's picture and height: drawing the current entry on every page would slide
+        // the picture being left in again as the next page during a swipe (a wrong picture shown until it settles)
         const item = items[page];
         return (
           <div className="vq-photo-preview-page" data-testid="photo-preview-page" onClick={close}>

@@ -77,8 +77,17 @@ export class VQTabIndicator implements TabIndicatorDecoration {
     this.insets = insets;
   }
 
-  /** `width` long and the side's thickness thick, centred on the deflated area and resting on its bottom. */
+  /** The underline's length. */
+  get indicatorWidth(): number {
+    return this.width;
+  }
+
   lineRectFor(rect: Rect): Rect {
+    return this._indicatorRectFor(rect);
+  }
+
+  /** `width` long and the side's thickness thick, centred on the deflated area and resting on its bottom. */
+  _indicatorRectFor(rect: Rect): Rect {
     const r = deflate(rect, this.insets);
     const centre = r.left + r.width / 2;
     const thickness = this.borderSide.width;

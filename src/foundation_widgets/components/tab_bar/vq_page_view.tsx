@@ -19,6 +19,24 @@ export function getPageFromPixels(pixels: number, viewport: number): number {
   return Math.abs(page - whole) < PAGE_EPSILON ? whole : page;
 }
 
+/** The position of a page: page × viewport width. */
+export function getPixelsFromPage(page: number, viewport: number): number {
+  return page * viewport;
+}
+
+/** The position a release at `pixels` with `velocity` (pixels per second) settles on. */
+export function _getTargetPixels(pixels: number, velocity: number, viewport: number, tolerance = TOLERANCE_VELOCITY): number {
+  if (viewport <= 0) return pixels;
+  return getPixelsFromPage(targetPage(getPageFromPixels(pixels, viewport), velocity / viewport, tolerance), viewport);
+}
+
+/** The page view's page arithmetic: positions in pixels and pages, and where a release settles. */
+export const VQPageScrollPhysics = {
+  getPageFromPixels: (pixels: number, viewport: number) => getPageFromPixels(pixels, viewport),
+  getPixelsFromPage: (page: number, viewport: number) => getPixelsFromPage(page, viewport),
+  _getTargetPixels: (pixels: number, velocity: number, viewport: number) => _getTargetPixels(pixels, velocity, viewport),
+};
+
 /** Target page of a release: half a page further in the direction of a fling faster than the tolerance. */
 export function targetPage(page: number, velocity: number, tolerance = TOLERANCE_VELOCITY): number {
   if (velocity < -tolerance) return Math.round(page - 0.5);

@@ -18,6 +18,12 @@ import { Tap } from '../tap/tap';
 import './tab_bar.css';
 
 export const TAB_HEIGHT = 46;
+
+/** The bar's size: any width, and the tallest tab's height (at least 46) plus the indicator's thickness. */
+export function preferredSize(tabHeights: ReadonlyArray<number | null>, indicatorWeight: number): { width: number; height: number } {
+  const tallest = tabHeights.reduce<number>((most, h) => (h !== null && h > most ? h : most), TAB_HEIGHT);
+  return { width: Infinity, height: tallest + indicatorWeight };
+}
 const DEFAULT_LABEL_COLOR = Palette.tabLabel;
 const DEFAULT_INDICATOR_COLOR = Palette.brand;
 
@@ -42,9 +48,18 @@ export interface VQTabBarProps {
   onTap?: (index: number) => void;
   /** Whether a tap on a tab is taken now; a refused tap moves nothing and reports nothing. */
   canTap?: (index: number) => boolean;
+  /** Taps go through the process-wide repeat-tap guard. */
+  forbidRepeatTap?: boolean;
+  /** The same as `forbidRepeatTap`. */
   forbidRepeatClick?: boolean;
   repeatClickSeconds?: number;
+  /** Distance of the scroll hint played when the controller is replaced; 0 plays none. */
+  scrollHintOffset?: number;
+  /** Called when a scroll hint starts. */
+  onScrollHint?: () => void;
+  /** The same as `scrollHintOffset`. */
   hintScrollOffset?: number;
+  /** The same as `onScrollHint`. */
   onHintScroll?: () => void;
 }
 
@@ -73,9 +88,18 @@ function lerpStyle(unselected: CSSProperties | undefined, selected: CSSPropertie
 }
 
 /** Scroll offset that centres tab `i` of a strip, clamped to the scroll range. */
-export function tabScrollOffset(offsets: number[], i: number, viewport: number, maxExtent: number): number {
-  const centre = (offsets[i] + offsets[i + 1]) / 2;
-  return Math.max(0, Math.min(maxExtent, centre - viewport / 2));
+export function _tabScrollOffset(offsets: number[], i: number, viewport: number, maxExtent: number): number {
+  return Math.max(0, Math.min(maxExtent, centerOf(offsets, i) - viewport / 2));
+}
+
+/** The middle of tab `i` along the strip. */
+export function centerOf(offsets: number[], i: number): number {
+  return (offsets[i] + offsets[i + 1]) / 2;
+}
+
+/** The plain underline drawn when the bar is given no indicator. */
+function _indicator(color: ThemeColor | ArgbColor, weight: number): TabIndicatorDecoration {
+  return new UnderlineTabIndicator({ color, width: weight });
 }
 
 /** A strip of tab labels with a sliding indicator, kept in step with a tab view by one controller. */
@@ -99,8 +123,11 @@ export function VQTabBar(props: VQTabBarProps) {
     labelPadding,
     onTap,
     canTap,
+    forbidRepeatTap,
     forbidRepeatClick = false,
     repeatClickSeconds = 1,
+    scrollHintOffset,
+    onScrollHint,
     hintScrollOffset = 0,
     onHintScroll,
   } = props;
@@ -113,8 +140,8 @@ export function VQTabBar(props: VQTabBarProps) {
   const attachedController = useRef<TabController | null>(null);
   const currentIndex = useRef(controller.index);
   const stripScroll = useRef<RunningAnimation | null>(null);
-  const hint = useRef({ offset: hintScrollOffset, onHintScroll });
-  hint.current = { offset: hintScrollOffset, onHintScroll };
+  const hint = useRef({ offset: scrollHintOffset ?? hintScrollOffset, onHintScroll: onScrollHint ?? onHintScroll });
+  hint.current = { offset: scrollHintOffset ?? hintScrollOffset, onHintScroll: onScrollHint ?? onHintScroll };
 
   // the strip's tab offsets (leading edges plus the trailing edge of the last) after every layout;
   // the state only changes when a measurement differs, so this settles after one extra render
@@ -137,26 +164,29 @@ export function VQTabBar(props: VQTabBarProps) {
 
   // a new controller: the scroll hint (never on the first attachment, when the strip has no position yet)
   useEffect(() => {
-    const previous = attachedController.current;
-    attachedController.current = controller;
-    currentIndex.current = controller.index;
-    const el = scroller.current;
-    if (!previous || previous === controller || !isScrollable || !el || !(hint.current.offset > 0)) return;
-    return playHintScroll(
-      {
-        get attached() {
-          return el.isConnected;
+    const _updateTabController = () => {
+      const previous = attachedController.current;
+      attachedController.current = controller;
+      currentIndex.current = controller.index;
+      const el = scroller.current;
+      if (!previous || previous === controller || !isScrollable || !el || !(hint.current.offset > 0)) return;
+      return playHintScroll(
+        {
+          get attached() {
+            return el.isConnected;
+          },
+          get offset() {
+            return el.scrollLeft;
+          },
+          set offset(v) {
+            el.scrollLeft = v;
+          },
         },
-        get offset() {
-          return el.scrollLeft;
-        },
-        set offset(v) {
-          el.scrollLeft = v;
-        },
-      },
-      hint.current.offset,
-      hint.current.onHintScroll,
-    );
+        hint.current.offset,
+        hint.current.onHintScroll,
+      );
+    };
+    return _updateTabController();
   }, [controller, isScrollable]);
 
   // a scrollable strip keeps the selected tab centred
@@ -164,13 +194,13 @@ export function VQTabBar(props: VQTabBarProps) {
     const el = scroller.current;
     if (!isScrollable || !el || !layout) return;
     const max = el.scrollWidth - el.clientWidth;
-    const onIndex = () => {
+    const _scrollToCurrentIndex = () => {
       if (controller.index === currentIndex.current) return;
       currentIndex.current = controller.index;
       stripScroll.current?.cancel();
       stripScroll.current = animateValue(
         el.scrollLeft,
-        tabScrollOffset(layout.offsets, controller.index, el.clientWidth, max),
+        _tabScrollOffset(layout.offsets, controller.index, el.clientWidth, max),
         300,
         Curves.ease,
         (v) => {
@@ -178,17 +208,17 @@ export function VQTabBar(props: VQTabBarProps) {
         },
       );
     };
-    const onTick = () => {
+    const _scrollToControllerValue = () => {
       if (controller.indexIsChanging) return;
       const v = controller.animation.value;
       const i = controller.index;
-      const at = (k: number) => tabScrollOffset(layout.offsets, k, el.clientWidth, max);
+      const at = (k: number) => _tabScrollOffset(layout.offsets, k, el.clientWidth, max);
       const neighbour = v > i ? i + 1 : i - 1;
       if (neighbour < 0 || neighbour >= tabs.length) el.scrollLeft = at(i);
       else el.scrollLeft = at(i) + (at(neighbour) - at(i)) * Math.abs(v - i);
     };
-    const offIndex = controller.addListener(onIndex);
-    const offTick = controller.animation.addListener(onTick);
+    const offIndex = controller.addListener(_scrollToCurrentIndex);
+    const offTick = controller.animation.addListener(_scrollToControllerValue);
     return () => {
       offIndex();
       offTick();
@@ -202,21 +232,21 @@ export function VQTabBar(props: VQTabBarProps) {
     const el = scroller.current;
     if (startedAt.current || !isScrollable || !el || !layout || el.clientWidth === 0) return;
     startedAt.current = true;
-    el.scrollLeft = tabScrollOffset(layout.offsets, controller.index, el.clientWidth, el.scrollWidth - el.clientWidth);
+    el.scrollLeft = _tabScrollOffset(layout.offsets, controller.index, el.clientWidth, el.scrollWidth - el.clientWidth);
   }, [layout, isScrollable, controller]);
 
-  const handleTap = (index: number) => {
+  const _handleTap = (index: number) => {
     if (canTap && !canTap(index)) return;
     const work = () => {
       controller.animateTo(index);
       onTap?.(index);
     };
-    if (forbidRepeatClick) VQClickUtils.forbidRepeatClick(work, repeatClickSeconds);
+    if (forbidRepeatTap ?? forbidRepeatClick) VQClickUtils.forbidRepeatClick(work, repeatClickSeconds);
     else work();
   };
 
   if (tabs.length === 0 || controller.length === 0) {
-    return <div className="kit-tabbar kit-tabbar--empty" style={{ height: TAB_HEIGHT + indicatorWeight }} />;
+    return <div className="kit-tabbar kit-tabbar--empty" style={{ height: preferredSize([], indicatorWeight).height }} />;
   }
 
   const selectedColor = labelColor ?? DEFAULT_LABEL_COLOR;
@@ -226,7 +256,7 @@ export function VQTabBar(props: VQTabBarProps) {
   else {
     let colour: ThemeColor | ArgbColor = indicatorColor ?? DEFAULT_INDICATOR_COLOR;
     if (automaticIndicatorColorAdjustment && surfaceColor !== undefined && argbOf(colour) === argbOf(surfaceColor)) colour = Palette.white;
-    decoration = new UnderlineTabIndicator({ color: colour, width: indicatorWeight });
+    decoration = _indicator(colour, indicatorWeight);
   }
 
   let line: Rect | null = null;
@@ -265,7 +295,7 @@ export function VQTabBar(props: VQTabBarProps) {
         aria-posinset={i + 1}
         aria-setsize={tabs.length}
         className="kit-tab"
-        onClick={() => handleTap(i)}
+        onClick={() => _handleTap(i)}
         style={{
           ...style,
           flex: isScrollable ? '0 0 auto' : '1 1 0',

@@ -27,7 +27,7 @@ export function VQTabBarView({ controller, children, physics }: VQTabBarViewProp
     warp.current += 1;
     pc.jumpToPage(controller.index);
     warp.current -= 1;
-    const onTick = () => {
+    const _warpToCurrentIndex = () => {
       if (warp.current > 0 || !controller.indexIsChanging) return;
       const index = controller.index;
       if (index === shown.current) return;
@@ -61,7 +61,7 @@ export function VQTabBarView({ controller, children, physics }: VQTabBarViewProp
         if (Math.abs(pc.page - controller.index) >= 1) pc.jumpToPage(controller.index);
       }
     };
-    const offTick = controller.animation.addListener(onTick);
+    const offTick = controller.animation.addListener(_warpToCurrentIndex);
     const offIndex = controller.addListener(onIndex);
     return () => {
       offTick();

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { resultFields } from '@/foundation_tools/net/base_result';
 import { hasNextPageNullAsZero } from '../../refresh/paged_query';
@@ -36,6 +37,13 @@ export class SearchGoodsInfoPageBean extends jsonModel({
 
 /** The answer envelope of a goods search; `code` "0" is success. */
 export class GoodsSearchSkuInfoModelResult extends jsonModel(resultFields(k.model(SearchGoodsInfoPageBean))) {}
+
+// the readers of the three records
+export const _$SearchGoodsInfoCellFromJson = (json: unknown): SearchGoodsInfoCell => SearchGoodsInfoCell.fromJson(json as JsonObject);
+export const _$SearchGoodsInfoPageBeanFromJson = (json: unknown): SearchGoodsInfoPageBean =>
+  SearchGoodsInfoPageBean.fromJson(json as JsonObject);
+export const _$GoodsSearchSkuInfoModelResultFromJson = (json: unknown): GoodsSearchSkuInfoModelResult =>
+  GoodsSearchSkuInfoModelResult.fromJson(json as JsonObject);
 
 /** What a search header makes of an answer: the goods, and where the next pull starts. */
 export interface GoodsSearchPage {

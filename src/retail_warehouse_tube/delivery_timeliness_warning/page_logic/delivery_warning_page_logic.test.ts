@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as timelinessWarning from '../../../../devhost/gateway/features/timeliness_warning';
 import { WARNING_LIST_PATH, WARNING_REPORT_PATH } from '../timeliness_warning_api';
-import { DeliveryTimelinessWarningState } from './delivery_warning_page_logic';
+import { DeliveryTimelinessWarningPageState } from './delivery_warning_page_logic';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -14,7 +14,7 @@ const bodies = () =>
   road.posts.filter((p) => p.functionId === WARNING_LIST_PATH).map(({ body: { stationId: _s, traceId: _t, ...b } }) => b);
 
 async function opened() {
-  const state = new DeliveryTimelinessWarningState('ERP0001');
+  const state = new DeliveryTimelinessWarningPageState('ERP0001');
   state.start();
   await settle();
   return state;

@@ -129,7 +129,7 @@ export class DeliveryWarningPageLogic extends ChangeNotifier {
 }
 
 /** The page's own state: time conditions, the time window from the host, the filter sheet and the tabs. */
-export class DeliveryTimelinessWarningState extends ChangeNotifier {
+export class DeliveryTimelinessWarningPageState extends ChangeNotifier {
   readonly logic: DeliveryWarningPageLogic;
   readonly conditions: WarningSearchCondition[] = warningConditions();
   current: WarningSearchCondition = this.conditions[0];

@@ -1,8 +1,11 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import * as helpers from '@/foundation_widgets/loading/page_helpers';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as enterStorehouse from '../../../../devhost/gateway/features/enter_storehouse';
-import { CLOSE_PATH, LINE_LIST_PATH, RECEIVE_PATH } from '../api/enter_storehouse_api';
+import { CLOSE_PATH, LINE_LIST_PATH, RECEIVE_PATH, UPLOAD_CONFIG_PATH } from '../api/enter_storehouse_api';
+import { confirmReceive } from './receive_flow';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { EnterStorehouseEvent, StorehouseGoods } from '../models/enter_models';
 import { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
@@ -13,7 +16,10 @@ let road: FixtureRoad;
 beforeEach(() => {
   road = new FixtureRoad();
 });
-afterEach(() => road.dispose());
+afterEach(() => {
+  closeAllModals();
+  road.dispose();
+});
 
 const line = (json: Record<string, unknown>) =>
   StorehouseGoods.fromJson({
@@ -225,6 +231,65 @@ describe.each([
     expect([wait.goodsList.length, wait.paged.noMore, wait.refreshController.nextPageFailed]).toEqual([20, false, false]);
     await wait.pullDown();
     expect([wait.goodsList.length, wait.paged.noMore, wait.refreshController.noMoreData]).toEqual([20, reloadEnds, reloadEnds]);
+  });
+});
+
+describe.each([
+  // receipt 7001 waits for 25 lines, 7030 has received its 4 (asked two a page)
+  ['waiting lines', () => new GoodsLinesState('wait', modelWith([], 10, []), 1), false],
+  ['received lines', () => new GoodsLinesState('done', receivedReceipt(), 2), true],
+  ['searched lines', () => new GoodsLinesState('search', searchingFor('G1002'), 1), true],
+])('%s: a next page failing on the way', (_name, view, ends) => {
+  it(ends ? 'ends the lines: the next pull-up shows the end and asks nothing' : 'is asked again at the next pull-up', async () => {
+    const lines = view();
+    await lines.refreshListView();
+    const rows = lines.goodsList.length;
+    road.failTransport(LINE_LIST_PATH);
+    await lines.loadMore();
+    // the footer only ends its load
+    expect([lines.goodsList.length, lines.refreshController.noMoreData]).toEqual([rows, false]);
+    road.failTransport(LINE_LIST_PATH, false);
+    const asked = road.posts.filter((p) => p.functionId === LINE_LIST_PATH).length;
+    await lines.loadMore();
+    expect(road.posts.filter((p) => p.functionId === LINE_LIST_PATH).length - asked).toBe(ends ? 0 : 1);
+    expect(lines.refreshController.noMoreData).toBe(ends);
+    // a pull-down starts again from page 1, and the next page comes
+    await lines.pullDown();
+    await lines.loadMore();
+    expect(lines.goodsList.length).toBeGreaterThan(rows);
+  });
+});
+
+function receivedReceipt(): EnterStorehouseDetailPageModel {
+  road.prefs.write('pageSize', 2);
+  const model = modelWith([], 10, []);
+  model.warehouseInId = 7030;
+  return model;
+}
+
+function searchingFor(text: string): EnterStorehouseDetailPageModel {
+  const model = modelWith([], 10, []);
+  model.warehouseInProductStatus = 1;
+  model.searchText = text;
+  return model;
+}
+
+describe('"确认入库" by receipt type', () => {
+  // the detail's receipt type counts as a purchase receipt where the route gave none
+  it.each([
+    ['purchase', 10, true],
+    ['without a type', null, true],
+    ['transfer', 20, false],
+    ['self-created', 30, false],
+  ])('a %s receipt asks for paper receipts: %s', async (_name, type, asks) => {
+    const model = modelWith([], type, [line({ isSelected: true, actualInQty: 1 })]);
+    const flow = confirmReceive({ model, pageType: 1, warehouseInType: type, isFromBack: false, closePage: () => {} }, () => {});
+    fireEvent.click(await screen.findByText('确定'));
+    // the store asks for paper receipts: they are skipped
+    if (asks) fireEvent.click(await screen.findByText('跳过'));
+    await flow;
+    const asked = (path: string) => road.posts.filter((p) => p.functionId === path).length;
+    expect([asked(UPLOAD_CONFIG_PATH), asked(RECEIVE_PATH)]).toEqual([asks ? 1 : 0, 1]);
   });
 });
 

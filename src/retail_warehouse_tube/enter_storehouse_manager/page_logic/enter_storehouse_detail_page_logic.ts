@@ -4,7 +4,7 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { closeReceipt, lineListBody, receiveBody, receiveLines } from '../api/enter_storehouse_api';
 import { AUTH_PURCHASE_PRICE, LINE_KEYS, TYPE_TRANSFER, TYPE_PURCHASE, type StorehouseGoods } from '../models/enter_models';
-import { ReceiptLinePages } from './receipt_line_pages';
+import { EnterDetailSearchPageLogic } from './receipt_line_pages';
 
 /** What the receipt logic reads of its page model. */
 export interface DetailModelView {
@@ -38,18 +38,13 @@ export class EnterStorehouseDetailPageLogic {
    * The goods search of the detail: the lines of the tab's status that match the model's search text, kept in
    * the model's `searchGoodsList`; the goods search page shows and pages them.
    */
-  readonly searchLines: ReceiptLinePages;
+  readonly searchLines: EnterDetailSearchPageLogic;
 
   /** Sends are keyed by receipt, so a second tap while one is on its way does nothing. */
   constructor(readonly model: DetailModelView) {
-    this.searchLines = new ReceiptLinePages({
-      rows: model.searchGoodsList,
-      pageSize: model.searchPageSize,
-      startAtDue: true,
-      selection: () => model.selectedGoodsList,
-      body: (pageNo, pageSize) =>
-        lineListBody(model.warehouseInProductStatus, model.warehouseInId, model.erpStationNo, pageSize, pageNo, model.searchText ?? ''),
-    });
+    this.searchLines = new EnterDetailSearchPageLogic(model, (pageNo, pageSize) =>
+      lineListBody(model.warehouseInProductStatus, model.warehouseInId, model.erpStationNo, pageSize, pageNo, model.searchText ?? ''),
+    );
   }
 
   /**
@@ -83,10 +78,20 @@ export class EnterStorehouseDetailPageLogic {
       .map((line) => {
         if (canPrice && isPricedLine(line, this.model.warehouseInType)) {
           line.purchasePrice = line.procurePrice;
-          return lineToJson(line, true);
+          return this.storehouseGoodsPriceToJson(line);
         }
-        return lineToJson(line, false);
+        return this.storehouseGoodsToJson(line);
       });
+  }
+
+  /** A line as the receiving request writes it, without a price. */
+  storehouseGoodsToJson(line: StorehouseGoods): RequestMap {
+    return lineToJson(line, false);
+  }
+
+  /** A line as the receiving request writes it, with its "purchasePrice" last. */
+  storehouseGoodsPriceToJson(line: StorehouseGoods): RequestMap {
+    return lineToJson(line, true);
   }
 
   /** A priced line of the selection has no price (0 is a price). */

@@ -7,7 +7,14 @@ import { queryStatusCount } from '../api/enter_storehouse_api';
 import { EnterStorehouseEvent, type TabBarInfo } from '../models/enter_models';
 import type { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
 import { CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
-import { closeOrder, leaveReceipt, type ReceiveContext } from './receive_flow';
+import {
+  closeOrder,
+  leaveReceipt,
+  showCloseEnterStorehouseOrderDialog,
+  showIsEditHintDialog,
+  showUploadReceiptsDialog,
+  type ReceiveContext,
+} from './receive_flow';
 
 export interface DetailArgs {
   pageType: number | null;
@@ -98,10 +105,11 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  tabTitle(tab: TabBarInfo): string {
-    if (tab.tabType === 1) return `${tab.title} (${this.waitInProductCount})`;
-    if (tab.tabType === 2) return `${tab.title} (${this.finishProductCount})`;
-    return tab.title;
+  /** A tab's title: the waiting and received tabs of an open receipt show their counts. */
+  getTabStringWithType(type: number, name: string): string {
+    if (type === 1) return `${name} (${this.waitInProductCount})`;
+    if (type === 2) return `${name} (${this.finishProductCount})`;
+    return name;
   }
 
   async queryTabNum(): Promise<void> {
@@ -170,5 +178,20 @@ export class EnterStorehouseDetailPageState extends ChangeNotifier {
 
   closeOrder(): void {
     void closeOrder(this.receiveContext);
+  }
+
+  /** Leaving with ticked lines asks whether to send them first. */
+  showIsEditHintDialog(): Promise<'submit' | 'discard' | null> {
+    return showIsEditHintDialog();
+  }
+
+  /** The paper-receipt question of a purchase receipt. */
+  showUploadReceiptsDialog(): Promise<'upload' | 'skip' | null> {
+    return showUploadReceiptsDialog();
+  }
+
+  /** "关单" asks before the receipt is closed. */
+  showCloseEnterStorehouseOrderDialog(): Promise<boolean> {
+    return showCloseEnterStorehouseOrderDialog();
   }
 }

@@ -228,15 +228,15 @@ describe('scans, the clear code and paging', () => {
     [0, 20],
     [null, 20],
     [5, 5],
-  ])('stored page size %s asks %i; a failed load-more keeps the page', async (stored, size) => {
+  ])('stored page size %s asks %i; a refused load-more keeps the page', async (stored, size) => {
     if (stored !== null) road.prefs.write('pageSize', stored);
     const tab = new EnterWaitListPageModel();
     tab.erpStationNo = 'ERP0001';
     await tab.refreshListView();
     expect(bodies()[0]).toEqual({ erpStationNo: 'ERP0001', pageSize: size, pageNo: 1, warehouseInStatus: 10 });
-    road.failTransport(RECEIPT_LIST_PATH);
+    road.override(RECEIPT_LIST_PATH, { code: '1', msg: '查询失败', result: null });
     await tab.loadMore();
-    road.failTransport(RECEIPT_LIST_PATH, false);
+    road.clearOverrides();
     await tab.loadMore();
     expect(
       bodies()
@@ -249,20 +249,44 @@ describe('scans, the clear code and paging', () => {
 describe.each([
   ['refused', () => road.override(RECEIPT_LIST_PATH, { code: '1', msg: '查询失败', result: null }), false],
   ['failing on the way', () => road.failTransport(RECEIPT_LIST_PATH), true],
-])('a receipt page %s', (_, fault, reloadEnds) => {
+])('a receipt page %s', (_, fault, ends) => {
   it('next page: receipts stay, the footer only ends its load; a pull-down keeps them, ended only after a transport failure', async () => {
     const tab = new EnterWaitListPageModel();
     tab.erpStationNo = 'ERP0001';
     await tab.refreshListView();
     fault();
     await tab.loadMore();
-    expect([tab.resultList.length, tab.paged.noMore, tab.refreshController.nextPageFailed]).toEqual([20, false, false]);
+    expect([tab.resultList.length, tab.paged.noMore, tab.refreshController.nextPageFailed]).toEqual([20, ends, false]);
     await tab.pullDown(0);
-    expect([tab.resultList.length, tab.refreshController.noMoreData, tab.refreshController.nextPageFailed]).toEqual([
-      20,
-      reloadEnds,
-      false,
-    ]);
+    expect([tab.resultList.length, tab.refreshController.noMoreData, tab.refreshController.nextPageFailed]).toEqual([20, ends, false]);
+  });
+
+  it(
+    ends ? 'next page: the pull-up after it shows the end and asks nothing' : 'next page: the pull-up after it asks that page again',
+    async () => {
+      // 23 waiting and 5 partly received receipts: two pages
+      const tab = new EnterWaitListPageModel();
+      tab.erpStationNo = 'ERP0001';
+      await tab.refreshListView();
+      fault();
+      await tab.loadMore();
+      road.clearOverrides();
+      await tab.loadMore();
+      expect(bodies().map((b) => b.pageNo)).toEqual(ends ? [1, 2] : [1, 2, 2]);
+      expect([tab.resultList.length, tab.refreshController.noMoreData]).toEqual(ends ? [20, true] : [28, false]);
+    },
+  );
+
+  it('the same holds for the results of a receipt search', async () => {
+    const state = home([]);
+    state.onSearchCallback(1, 'RK2024');
+    await settle();
+    fault();
+    await state.model.loadMore();
+    road.clearOverrides();
+    await state.model.loadMore();
+    expect(bodies().map((b) => b.pageNo)).toEqual(ends ? [1, 2] : [1, 2, 2]);
+    expect(state.model.refreshController.noMoreData).toBe(ends);
   });
 
   it('a new search leaves none of the receipts of the one before', async () => {

@@ -1,3 +1,6 @@
+import type { RefObject } from 'react';
+import { BlankFocusNode } from '@/foundation_widgets/components/keyboards/blur_focus';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
@@ -54,8 +57,15 @@ export const REMARK_MAX = 20;
  */
 export class EnterStorehouseShipperState extends ChangeNotifier {
   readonly logic: EnterStorehouseShipperPageLogic;
-  shipperText = '';
-  remarkText = '';
+  /** The texts of the shipper and remark fields, and their focus. */
+  readonly shipperController = new TextEditingController();
+  readonly remarkController = new TextEditingController();
+  readonly shipperFocusNode: RefObject<HTMLInputElement | null> = { current: null };
+  readonly remarkFocusNode: RefObject<HTMLInputElement | null> = { current: null };
+  /** Attached to no field: given the focus, it closes the keyboard. */
+  readonly spareFocusNode = new BlankFocusNode();
+  /** The drop-down shows this many rows at most, and scrolls beyond. */
+  readonly maxVisibleRows = MAX_VISIBLE_ROWS;
   isDropDownOpen = false;
   filteredList: StorehouseShipperListModel[] = [];
   selectedShipper: StorehouseShipperListModel | null = null;
@@ -65,7 +75,7 @@ export class EnterStorehouseShipperState extends ChangeNotifier {
     readonly erpStationNo: string,
     readonly authList: readonly unknown[],
     private readonly closePage: () => void,
-    private readonly hideKeyboard: () => void = () => {},
+    private readonly hideKeyboard: () => void = () => this.spareFocusNode.requestFocus(),
   ) {
     super();
     this.logic = new EnterStorehouseShipperPageLogic(erpStationNo);
@@ -76,12 +86,28 @@ export class EnterStorehouseShipperState extends ChangeNotifier {
     if (!this.logic.requested) void this.logic.queryAllShipperListInfo(this.variant.forIssuing);
   }
 
+  get shipperText(): string {
+    return this.shipperController.text;
+  }
+
+  set shipperText(text: string) {
+    this.shipperController.setText(text);
+  }
+
+  get remarkText(): string {
+    return this.remarkController.text;
+  }
+
+  set remarkText(text: string) {
+    this.remarkController.setText(text);
+  }
+
   get dropDownHeight(): number {
-    return ROW_HEIGHT * Math.min(this.filteredList.length, MAX_VISIBLE_ROWS);
+    return ROW_HEIGHT * Math.min(this.filteredList.length, this.maxVisibleRows);
   }
 
   get dropDownScrolls(): boolean {
-    return this.filteredList.length > MAX_VISIBLE_ROWS;
+    return this.filteredList.length > this.maxVisibleRows;
   }
 
   /** Hides the keyboard; with `clearSelection` an emptied field also drops the choice. */

@@ -5,6 +5,7 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import type { PagedQuery, PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { delay } from '@/foundation_tools/utils/delay';
+import { BlankFocusNode } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { pullUpAtEnd, settleFooter } from '../../common/paged_list_steps';
 import { lineListBody } from '../api/enter_storehouse_api';
 import {
@@ -18,7 +19,14 @@ import {
 import { EventbusUtil, EventBusUtil, RefreshPageEvent } from '@/foundation_widgets/navigator/event_bus';
 import { fenToYuan, sumAmount } from '../models/price';
 import type { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
-import { isSettled, ReceiptLinePages } from './receipt_line_pages';
+import {
+  EnterDetailDoneReceivePageLogic,
+  EnterDetailSearchPageLogic,
+  EnterDetailWaitReceivePageLogic,
+  isSettled,
+  type ReceiptLinePages,
+} from './receipt_line_pages';
+import { showEnterStorehouseConfirmDialog, showUploadReceiptsDialog } from './receive_flow';
 import { restoreFromSelection, syncSelection } from './selection';
 
 export const CHANNEL_RETAIL_ENTER_HOUSE = 'channelRetailEnterHouse';
@@ -46,6 +54,8 @@ export function lineStatusOf(kind: LinesKind, pageType: number | null, modelStat
  */
 export class GoodsLinesState extends ChangeNotifier {
   readonly refreshController = new ListRefreshController();
+  /** Attached to no field: given the focus, it closes the keyboard (the goods search after a storage edit). */
+  readonly spareFocusNode = new BlankFocusNode();
   /** The selected kinds and their amount after each card edit: the bottom bar redraws, the cards do not. */
   readonly summaryController = new EnterStorehouseSummaryChannel<{ count: string; totalPrice: string }>();
   requested = false;
@@ -65,15 +75,15 @@ export class GoodsLinesState extends ChangeNotifier {
     private readonly onLoaded: () => void = () => {},
   ) {
     super();
+    const body = (pageNo: number, pageSize: number) =>
+      lineListBody(this.lineStatus, model.warehouseInId, model.erpStationNo, pageSize, pageNo);
+    const isLive = () => this.live;
     this.lines =
       kind === 'search'
         ? model.logic.searchLines
-        : new ReceiptLinePages({
-            startAtDue: kind === 'wait',
-            selection: kind === 'wait' ? () => model.selectedGoodsList : null,
-            isLive: () => this.live,
-            body: (pageNo, pageSize) => lineListBody(this.lineStatus, model.warehouseInId, model.erpStationNo, pageSize, pageNo),
-          });
+        : kind === 'wait'
+          ? new EnterDetailWaitReceivePageLogic(() => model.selectedGoodsList, body, isLive)
+          : new EnterDetailDoneReceivePageLogic(body, isLive);
   }
 
   get paged(): PagedQuery<StorehouseGoods> {
@@ -113,9 +123,10 @@ export class GoodsLinesState extends ChangeNotifier {
     return this.kind !== 'done' && isOpenPage(this.pageType) && this.lineStatus === 1;
   }
 
-  private async run(load: Promise<PageOutcome<unknown>>): Promise<PageOutcome<unknown>> {
+  /** One page of the lines (page 1 again when `isRefresh`); a tab then asks the detail's counts. */
+  private async queryEnterStorehouseProductInfo(isRefresh: boolean): Promise<PageOutcome<unknown>> {
     this.requested = true;
-    const outcome = await load;
+    const outcome = await this.lines.queryEnterStorehouseProductInfo(isRefresh);
     if (isSettled(outcome) && this.kind !== 'search') this.onLoaded();
     return outcome;
   }
@@ -128,7 +139,7 @@ export class GoodsLinesState extends ChangeNotifier {
   /** Page 1 with the loading indicator (start, tab change, bus events, after a submit). */
   async refreshListView(): Promise<void> {
     this.refreshController.resetNoData();
-    const outcome = await withLoading(() => this.run(this.lines.reload()));
+    const outcome = await withLoading(() => this.queryEnterStorehouseProductInfo(true));
     this.settle(outcome);
     if (outcome.kind !== 'stale') this.syncAndRedraw();
   }
@@ -184,7 +195,7 @@ export class GoodsLinesState extends ChangeNotifier {
   async pullDown(): Promise<void> {
     await delay(50);
     this.refreshController.resetNoData();
-    this.settle(await this.run(this.lines.reload()));
+    this.settle(await this.queryEnterStorehouseProductInfo(true));
   }
 
   async loadMore(): Promise<void> {
@@ -192,7 +203,7 @@ export class GoodsLinesState extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    this.settle(await this.run(this.lines.loadMore()));
+    this.settle(await this.queryEnterStorehouseProductInfo(false));
   }
 
   /** The footer says what the lines' footer marks say: the end after page 1, nothing after a next page until the next pull-up. */
@@ -212,7 +223,18 @@ export class GoodsLinesState extends ChangeNotifier {
 
   /** The receipt's shared selection follows the ticks of this list's lines. */
   handleSyncGoodsInfo(): void {
-    syncSelection(this.model.selectedGoodsList, this.goodsList);
+    if (this.lines instanceof EnterDetailSearchPageLogic) this.lines.handleSyncSearchGoodsInfo();
+    else syncSelection(this.model.selectedGoodsList, this.goodsList);
+  }
+
+  /** "确认入库" asks before the selection is sent. */
+  showEnterStorehouseConfirmDialog(): Promise<boolean> {
+    return showEnterStorehouseConfirmDialog();
+  }
+
+  /** The paper-receipt question of a purchase receipt. */
+  showUploadReceiptsDialog(): Promise<'upload' | 'skip' | null> {
+    return showUploadReceiptsDialog();
   }
 
   /** After a load: the selection and the summary follow, and the tab redraws its cards. */
@@ -246,6 +268,7 @@ export class GoodsLinesState extends ChangeNotifier {
 
   /** Asks the host to edit the storage cells of a line; a second tap before the host answered asks nothing. */
   openModifyStock(line: StorehouseGoods): Promise<unknown> {
+    if (this.kind === 'search') this.spareFocusNode.requestFocus();
     return runOnce(`enterDetail:storage:${line.goodsId ?? ''}`, () =>
       new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('openModifyStockPage', {
         goodsId: line.goodsId ?? '',
@@ -254,5 +277,12 @@ export class GoodsLinesState extends ChangeNotifier {
         warehouseInId: this.model.warehouseInId === null ? '' : String(this.model.warehouseInId),
       }),
     );
+  }
+}
+
+/** The waiting-goods tab of a receipt: its lines to tick, count and price, sent with "确认入库". */
+export class EnterDetailWaitReceivePageState extends GoodsLinesState {
+  constructor(model: EnterStorehouseDetailPageModel, pageType: number | null, onLoaded?: () => void) {
+    super('wait', model, pageType, onLoaded);
   }
 }

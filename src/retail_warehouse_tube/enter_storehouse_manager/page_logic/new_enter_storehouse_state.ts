@@ -10,7 +10,11 @@ import { shipperInfoOf, type SearchGoods, type ShipperInfo } from '../models/sel
 import type { NewEnterStorehousePageModel } from '../page_model/new_enter_storehouse_page_model';
 import { CHANNEL_GOODS_CHECK_HOME, CHANNEL_RETAIL_ENTER_HOUSE } from './goods_lines_state';
 import type { GoodsSummary } from './new_enter_storehouse_page_logic';
-import { askDialog } from './receive_flow';
+import { askDialog, showUploadReceiptsDialog } from './receive_flow';
+import { BlankFocusNode } from '@/foundation_widgets/components/keyboards/blur_focus';
+import { SlideRowKey } from '@/foundation_widgets/components/slide_row/slide_row_state';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { fenToYuan } from '../models/price';
 import { UploadReceiptsPageLogic } from './upload_config_logic';
 import { formScanCode, NewGoodsFormState, type GoodsFormChannel, type GoodsFormHost } from '../../common/new_goods_form_state';
 
@@ -45,6 +49,14 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
   /** The lines redraw at each update here, the bottom bar at each summary: neither redraws the page. */
   readonly goodsStream = new EnterGoodsListChannel();
   readonly summaryStream = new EnterStorehouseSummaryChannel<GoodsSummary>();
+  /** Attached to no field: the cards give it the focus to close the keyboard. */
+  readonly spareFocusNode = new BlankFocusNode();
+  /** The swipe row of each line, by skuId: a row drawn again is the same row. */
+  readonly rowCache = new Map<string, SlideRowKey>();
+  /** The quantity, gift and price fields of each line, started from its values when the line is first drawn. */
+  readonly countControllers = new Map<SearchGoods, TextEditingController>();
+  readonly giftControllers = new Map<SearchGoods, TextEditingController>();
+  readonly priceControllers = new Map<SearchGoods, TextEditingController>();
 
   constructor(
     model: NewEnterStorehousePageModel,
@@ -93,13 +105,47 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
     }
     if (this.shipper) this.model.shipperCode = this.shipper.supplierCode;
     const outcome = await this.model.logic.searchGoodsList(text);
-    if (outcome.kind === 'none') return;
+    if (outcome.kind === 'none') {
+      this.onEmpty(text);
+      return;
+    }
     if (outcome.goods.length === 1) {
       this.handleEnterStorehouseGoodsInfo(outcome.goods);
       return;
     }
     const chosen = await this.host.chooseGoods(text, outcome.goods, this.model.goodsList);
     if (chosen) this.handleEnterStorehouseGoodsInfo(chosen);
+  }
+
+  /** Nothing found for the text: the search row keeps it, nothing else happens. */
+  onEmpty(_keyword: string): void {}
+
+  /** The swipe row of a line, made the first time the line is drawn. */
+  rowKeyOf(line: SearchGoods): SlideRowKey {
+    const sku = line.skuId ?? '';
+    let key = this.rowCache.get(sku);
+    if (!key) {
+      key = new SlideRowKey();
+      this.rowCache.set(sku, key);
+    }
+    return key;
+  }
+
+  /** The fields of a line, made from its values the first time the line is drawn and kept while it stays. */
+  controllersOf(line: SearchGoods): { count: TextEditingController; gift: TextEditingController; price: TextEditingController } {
+    const kept = (map: Map<SearchGoods, TextEditingController>, text: () => string) => {
+      let controller = map.get(line);
+      if (!controller) {
+        controller = new TextEditingController(text());
+        map.set(line, controller);
+      }
+      return controller;
+    };
+    return {
+      count: kept(this.countControllers, () => String(line.factInQty ?? 0)),
+      gift: kept(this.giftControllers, () => String(line.giftCount ?? 0)),
+      price: kept(this.priceControllers, () => fenToYuan(line.procurePrice)),
+    };
   }
 
   /** Adds goods at the top, dropping those already on the receipt (with a toast). */
@@ -146,7 +192,7 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
   }
 
   /** A line's storage cells, on the host's page; a second tap before the host answered asks nothing. */
-  modifyStock(line: SearchGoods): Promise<unknown> {
+  modifyStockCallBack(line: SearchGoods): Promise<unknown> {
     const asked = runOnce(`newEnter:storage:${line.goodsId ?? ''}`, () =>
       this.channel.invoke('openModifyStockPage', { goodsId: line.goodsId ?? '', storageType: 3, erpStationNo: this.erpStationNo }),
     );
@@ -181,7 +227,7 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
         return;
       }
       const m = this.model;
-      if (!(await this.host.confirmTotals(m.kindCount, m.totalGoodsCount, m.totalGiftCount))) return;
+      if (!(await this.showEnterStorehouseConfirmDialog())) return;
       if (this.shipper) {
         m.shipperCode = this.shipper.supplierCode;
         m.shipperName = this.shipper.supplierName;
@@ -191,9 +237,9 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
       const needsPhotos = await this.uploadLogic.queryUploadConfig();
       if (needsPhotos === null) return;
       if (needsPhotos) {
-        const choice = await askDialog('提示', '是否上传纸质单据', '跳过', '上传');
+        const choice = await this.showUploadReceiptsDialog();
         if (choice === null) return;
-        if (choice === 'right') {
+        if (choice === 'upload') {
           await delay(300);
           // not awaited: the host opens the photos page, and this page must close itself first
           void this.channel.invoke('uploadRecipts', this.uploadReceiptsArgs());
@@ -203,6 +249,22 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
       }
       await this.enterStoreAction();
     });
+  }
+
+  /** The "确认入库" dialog with the receipt's three totals; true for "确认". */
+  showEnterStorehouseConfirmDialog(): Promise<boolean> {
+    const m = this.model;
+    return this.host.confirmTotals(m.kindCount, m.totalGoodsCount, m.totalGiftCount);
+  }
+
+  /** The paper-receipt question. */
+  showUploadReceiptsDialog(): Promise<'upload' | 'skip' | null> {
+    return showUploadReceiptsDialog();
+  }
+
+  /** Leaving with lines: true when the user agrees to lose them. */
+  async showCloseNewEnterOrderHintDialog(): Promise<boolean> {
+    return (await askDialog('取消提示', '返回将清空新建入库单列表', '取消', '确定')) === 'right';
   }
 
   /** The two texts the receipt photos page gets: where to return, and the creation it sends with the pictures. */
@@ -232,7 +294,7 @@ export class NewEnterStorehouseState extends NewGoodsFormState<NewEnterStorehous
         if (this.hasShipper && isAndroid()) this.handleOpenPage();
         return;
       }
-      if ((await askDialog('取消提示', '返回将清空新建入库单列表', '取消', '确定')) !== 'right') return;
+      if (!(await this.showCloseNewEnterOrderHintDialog())) return;
       if (this.hasShipper) {
         if (isAndroid()) this.handleOpenPage();
         else if (isIOS()) void this.channel.invoke('removeSelfCreate');

@@ -1,10 +1,10 @@
 import type { RequestMap } from '@/foundation_tools/net';
 import { PagedQuery, type PageOutcome, type PageReply } from '@/foundation_widgets/refresh/paged_query';
-import { FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
+import { FAILED_PAGE_ENDS, FAILED_RELOAD_ENDS } from '../../common/paged_list_steps';
 import { queryLines } from '../api/enter_storehouse_api';
 import { hasNextPage } from '@/foundation_widgets/refresh/paged_query';
 import type { StorehouseGoods, StorehouseGoodsResult } from '../models/enter_models';
-import { restoreFromSelection } from './selection';
+import { restoreFromSelection, syncSelection } from './selection';
 
 export interface ReceiptLinePagesOptions {
   /** The body of one page of lines. */
@@ -13,6 +13,11 @@ export interface ReceiptLinePagesOptions {
   startAtDue: boolean;
   /** The selection the loaded lines take the user's ticks, quantities and prices back from; null for none. */
   selection: (() => readonly StorehouseGoods[]) | null;
+  /**
+   * A next page that fails on the way ends the lines until a pull-down (the received lines and the goods search);
+   * the waiting lines ask it again at the next pull-up. A failed reload ends them either way.
+   */
+  failedPageEnds: boolean;
   /** The array the lines are kept in. */
   rows?: StorehouseGoods[];
   pageSize?: number;
@@ -33,8 +38,7 @@ export class ReceiptLinePages {
   constructor(private readonly options: ReceiptLinePagesOptions) {
     this.paged = new PagedQuery({
       keepRowsOnRefusal: true,
-      // a first page or refresh that fails on the way ends the list until a pull-down; a failed next page is asked again
-      failures: FAILED_RELOAD_ENDS,
+      failures: options.failedPageEnds ? FAILED_PAGE_ENDS : FAILED_RELOAD_ENDS,
       rows: options.rows,
       pageSize: options.pageSize,
       isLive: options.isLive,
@@ -45,6 +49,11 @@ export class ReceiptLinePages {
 
   get rows(): StorehouseGoods[] {
     return this.paged.rows;
+  }
+
+  /** One page of lines: page 1 again replacing them (`isRefresh`), else the next page appended. */
+  queryEnterStorehouseProductInfo(isRefresh: boolean): Promise<PageOutcome<unknown>> {
+    return isRefresh ? this.reload() : this.loadMore();
   }
 
   /** Page 1 again, replacing the lines. */
@@ -90,3 +99,52 @@ export class ReceiptLinePages {
 /** A request was sent and its outcome counts: not dropped as late, and not a load-more that asked nothing. */
 export const isSettled = (outcome: PageOutcome<unknown>): boolean =>
   outcome.kind !== 'stale' && outcome.kind !== 'skipped' && outcome.kind !== 'end';
+
+/** Asks the lines of one line status of a receipt. */
+type LinesBody = (pageNo: number, pageSize: number) => RequestMap;
+
+/** The waiting lines of a receipt: they start at the quantity still due and take the user's edits back from the selection. */
+export class EnterDetailWaitReceivePageLogic extends ReceiptLinePages {
+  constructor(selection: () => readonly StorehouseGoods[], body: LinesBody, isLive?: () => boolean) {
+    super({ startAtDue: true, failedPageEnds: false, selection, body, isLive });
+  }
+}
+
+/** The received lines of a receipt, as they came. */
+export class EnterDetailDoneReceivePageLogic extends ReceiptLinePages {
+  constructor(body: LinesBody, isLive?: () => boolean) {
+    super({ startAtDue: false, failedPageEnds: true, selection: null, body, isLive });
+  }
+}
+
+/** What the goods search reads of the detail's page model. */
+export interface SearchLinesModel {
+  searchGoodsList: StorehouseGoods[];
+  searchPageSize: number;
+  selectedGoodsList: StorehouseGoods[];
+}
+
+/**
+ * The goods search of a receipt: the lines of the tab's status that match the search text, kept in the model's
+ * `searchGoodsList`; they start at the quantity still due and take the user's edits back from the selection.
+ */
+export class EnterDetailSearchPageLogic extends ReceiptLinePages {
+  constructor(
+    private readonly model: SearchLinesModel,
+    body: LinesBody,
+  ) {
+    super({
+      rows: model.searchGoodsList,
+      pageSize: model.searchPageSize,
+      startAtDue: true,
+      failedPageEnds: true,
+      selection: () => model.selectedGoodsList,
+      body,
+    });
+  }
+
+  /** The detail's shared selection follows the ticks, quantities and prices of the search lines. */
+  handleSyncSearchGoodsInfo(): void {
+    syncSelection(this.model.selectedGoodsList, this.rows);
+  }
+}

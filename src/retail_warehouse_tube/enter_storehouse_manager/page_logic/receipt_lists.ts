@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { RequestMap } from '@/foundation_tools/net';
 import { delay } from '@/foundation_tools/utils/delay';
-import { FAILED_RELOAD_ENDS, pullUpLoadMore, settleFooter } from '../../common/paged_list_steps';
+import { FAILED_PAGE_ENDS, pullUpLoadMore, settleFooter } from '../../common/paged_list_steps';
 import { ListRefreshController } from '@/foundation_widgets/refresh/list_refresh_controller';
 import { numberedPage, PagedQuery, type PageOutcome } from '@/foundation_widgets/refresh/paged_query';
 import { queryReceipts, tabListBody } from '../api/enter_storehouse_api';
@@ -20,8 +20,8 @@ export function receiptQuery(
 ): PagedQuery<EnterListModel> {
   return new PagedQuery({
     keepRowsOnRefusal: true,
-    // a failed first page ends the list until a pull-down; a failed next page is asked again
-    failures: FAILED_RELOAD_ENDS,
+    // any page that fails on the way ends the list until a pull-down
+    failures: FAILED_PAGE_ENDS,
     isLive,
     fetch: (pageNo, pageSize) => queryReceipts(body(pageNo, pageSize)),
     envelope: numberedPage<EnterListModel>(),

@@ -23,6 +23,28 @@ export function askDialog(titleText: string, msgContent: string, leftText: strin
   });
 }
 
+/** "确认入库" asks before the selection is sent: true for "确定". */
+export async function showEnterStorehouseConfirmDialog(): Promise<boolean> {
+  return (await askDialog('确认入库', '确定提交选中商品入库', '取消', '确定')) === 'right';
+}
+
+/** The paper-receipt question: "上传", "跳过", or null for the back key. */
+export async function showUploadReceiptsDialog(): Promise<'upload' | 'skip' | null> {
+  const choice = await askDialog('提示', '是否上传纸质单据', '跳过', '上传');
+  return choice === null ? null : choice === 'right' ? 'upload' : 'skip';
+}
+
+/** Leaving with ticked lines: "提交", "不提交", or null for the back key. */
+export async function showIsEditHintDialog(): Promise<'submit' | 'discard' | null> {
+  const choice = await askDialog('提示', '是否提交操作选中商品入库，如不提交返回后商品选中状态和收货数量将清除', '不提交', '提交');
+  return choice === null ? null : choice === 'right' ? 'submit' : 'discard';
+}
+
+/** "关单" asks before the receipt is closed: true for "确定". */
+export async function showCloseEnterStorehouseOrderDialog(): Promise<boolean> {
+  return (await askDialog('确定关单', '确认单据商品已收货完成，关闭后单据将变更为完成状态', '取消', '确定')) === 'right';
+}
+
 export interface ReceiveContext {
   model: EnterStorehouseDetailPageModel;
   pageType: number | null;
@@ -62,9 +84,9 @@ async function sendOrUpload(ctx: ReceiveContext): Promise<{ result: unknown } | 
     const needsPhotos = await ctx.model.uploadReceiptsLogic.queryUploadConfig(true);
     if (needsPhotos === null) return null;
     if (needsPhotos) {
-      const choice = await askDialog('提示', '是否上传纸质单据', '跳过', '上传');
+      const choice = await showUploadReceiptsDialog();
       if (choice === null) return null;
-      if (choice === 'right') {
+      if (choice === 'upload') {
         await delay(300);
         // not awaited: the host opens the photos page, and this page must close itself first
         void new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE).invoke('uploadRecipts', uploadReceiptsArgs(ctx));
@@ -80,7 +102,7 @@ async function sendOrUpload(ctx: ReceiveContext): Promise<{ result: unknown } | 
 export function confirmReceive(ctx: ReceiveContext, afterSend: () => void): Promise<void | null> {
   return flows.run(`receive:${String(ctx.model.warehouseInId)}`, async () => {
     if (!ctx.model.logic.checkBeforeSubmit()) return;
-    if ((await askDialog('确认入库', '确定提交选中商品入库', '取消', '确定')) !== 'right') return;
+    if (!(await showEnterStorehouseConfirmDialog())) return;
     const sent = await sendOrUpload(ctx);
     if (!sent) return;
     if (sent.result === STATUS_DONE) {
@@ -100,9 +122,9 @@ export function leaveReceipt(ctx: ReceiveContext): Promise<void | null> {
       ctx.closePage();
       return;
     }
-    const choice = await askDialog('提示', '是否提交操作选中商品入库，如不提交返回后商品选中状态和收货数量将清除', '不提交', '提交');
-    if (choice === 'left') ctx.closePage();
-    if (choice !== 'right' || !ctx.model.logic.checkBeforeSubmit()) return;
+    const choice = await showIsEditHintDialog();
+    if (choice === 'discard') ctx.closePage();
+    if (choice !== 'submit' || !ctx.model.logic.checkBeforeSubmit()) return;
     if (await sendOrUpload(ctx)) ctx.closePage();
   });
 }
@@ -110,7 +132,7 @@ export function leaveReceipt(ctx: ReceiveContext): Promise<void | null> {
 /** "关单": asks, then closes the receipt; the selection is not sent. */
 export function closeOrder(ctx: ReceiveContext): Promise<void | null> {
   return flows.run(`close:${String(ctx.model.warehouseInId)}`, async () => {
-    if ((await askDialog('确定关单', '确认单据商品已收货完成，关闭后单据将变更为完成状态', '取消', '确定')) !== 'right') return;
+    if (!(await showCloseEnterStorehouseOrderDialog())) return;
     if (await ctx.model.logic.closeEnterStorehouseGoods()) ctx.closePage();
   });
 }

@@ -11,7 +11,7 @@ import { UploadReceiptsEvent } from '../models/enter_models';
 import {
   BAD_REQUEST_TEXT,
   cellCount,
-  EnterUploadReceiptsState,
+  EnterUploadReceiptsPageState,
   readRequestInfo,
   TempImgModel,
   UPLOADING_TEXT,
@@ -39,7 +39,7 @@ const NEW_REQUEST = stringifyJson({ erpStationNo: 'ERP0001', productList: [{ sku
 const RECEIVE_REQUEST = stringifyJson({ appFlag: 1, warehouseInId: 7001, erpStationNo: 'ERP0001', productList: [] });
 
 function make(pageInfo: Record<string, unknown>, requestInfo = NEW_REQUEST) {
-  const state = new EnterUploadReceiptsState(
+  const state = new EnterUploadReceiptsPageState(
     stringifyJson({ erpStationNo: 'ERP0001', ...pageInfo }),
     requestInfo,
     {
@@ -52,7 +52,7 @@ function make(pageInfo: Record<string, unknown>, requestInfo = NEW_REQUEST) {
   return state;
 }
 
-function withPictures(state: EnterUploadReceiptsState, statuses: number[]) {
+function withPictures(state: EnterUploadReceiptsPageState, statuses: number[]) {
   for (const [i, status] of statuses.entries()) {
     const entry = new TempImgModel();
     entry.uploadStatus = status;
@@ -147,6 +147,7 @@ describe('submitting', () => {
     withPictures(state, [1, 0]);
     await state.submit();
     expect(road.toasts()).toEqual([UPLOADING_TEXT]);
+    expect(road.posts.filter((p) => p.functionId === CREATE_RECEIPT_PATH)).toEqual([]);
     state.entries[1].uploadStatus = 2;
     await state.submit();
     const body = road.posts.find((p) => p.functionId === CREATE_RECEIPT_PATH)!.body;

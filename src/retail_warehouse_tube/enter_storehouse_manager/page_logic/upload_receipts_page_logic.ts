@@ -89,7 +89,7 @@ export interface UploadPageHost {
  * The receipt photos: up to 10 pictures, each compressed and uploaded at once, then the opener's finishing
  * request sent with the uploaded addresses. The page decides nothing about the receipt itself.
  */
-export class EnterUploadReceiptsState extends ChangeNotifier {
+export class EnterUploadReceiptsPageState extends ChangeNotifier {
   readonly entries: TempImgModel[] = [];
   readonly pageInfo: UploadPageInfo;
   readonly channel = new PageChannel(CHANNEL_UPLOAD_RECEIPTS);
@@ -205,6 +205,8 @@ export class EnterUploadReceiptsState extends ChangeNotifier {
   submit(): Promise<void | null> {
     return this.flows.run('submit', async () => {
       if (this.entries.length === 0) return;
+      // Sending now would leave out a picture the clerk added and sees in the grid, losing it from the receipt:
+      // refused until every upload has answered.
       if (this.entries.some((e) => e.uploadStatus === 0)) {
         showToast(UPLOADING_TEXT);
         return;

@@ -16,6 +16,8 @@ export class EnterStorehouseDetailPageModel extends ChangeNotifier {
   erpStationNo: string | null = null;
   /** The text of the last search started from the search row. */
   searchText: string | null = null;
+  /** A search's answer always replaces the search lines (never appended to those of another search). */
+  readonly searchRefresh = true;
   /** The search's page size when the stored "pageSize" gives none. */
   readonly searchPageSize = 20;
   /** The lines of the last search, paged by `logic.querySkuListByUpc` and the goods search page. */

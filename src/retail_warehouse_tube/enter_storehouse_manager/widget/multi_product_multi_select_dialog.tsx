@@ -70,7 +70,6 @@ export function MultiProductMultiSelectDialog({
   onConfirm,
   onCancel,
 }: MultiProductMultiSelectDialogProps): ReactNode {
-  const [, redraw] = useState(0);
   markAdded(goodsList, addedList);
   return (
     <div role="dialog" aria-label="查询结果对应多个商品" className="warehouse-goods-choice-dialog multi-product-multi-select-dialog-column">
@@ -79,53 +78,7 @@ export function MultiProductMultiSelectDialog({
       <div className="multi-product-multi-select-dialog-title-gap" />
       <div className="multi-product-multi-select-dialog-hint">{`${keyword}对应多个商品，请选择：`}</div>
       <div className="multi-product-multi-select-dialog-list-gap" />
-      {goodsList.length === 0 ? (
-        <div className="multi-product-multi-select-dialog-fill">
-          <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
-        </div>
-      ) : (
-        // a search may find thousands of goods: only the cards near the view are drawn (up to 100 all of them)
-        <WindowedBox
-          box={{ className: 'multi-product-multi-select-dialog-fill' }}
-          items={goodsList}
-          itemKey={(i) => `${goodsList[i].skuId ?? ''}-${i}`}
-          estimatedHeight={CARD_HEIGHT}
-          drawnWholeUpTo={100}
-          renderRow={(g) => (
-            <Tap
-              block
-              role="checkbox"
-              aria-checked={g.selectState === TICKED}
-              aria-disabled={g.selectState === ADDED}
-              label={g.goodsName ?? '-'}
-              // a greyed card ignores taps, so it shows no pressed look either; only its mark tells it apart
-              pressed={g.selectState === ADDED ? 'none' : 'fade'}
-              onClick={() => {
-                toggleMark(g);
-                redraw((n) => n + 1);
-              }}
-              style={{
-                margin: '10px 10px 0',
-                padding: 10,
-                background: Theme.color.bgCool,
-                borderRadius: 6,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-              }}
-            >
-              <Mark state={g.selectState} />
-              <VqNetworkImage imageUrl={g.imgUrl} width={70} height={70} fit="fill" />
-              <div className="multi-product-multi-select-dialog-info">
-                <span className="multi-product-multi-select-dialog-name">{g.goodsName ?? '-'}</span>
-                <CodeText text={`条形码\u3000  ${g.upc ?? '-'}`} minLength={8} shortStart={4} redSize={13} />
-                <CodeText text={`商品编码  ${g.goodsId ?? '-'}`} minLength={9} shortStart={5} redSize={12} />
-                <span className="multi-product-multi-select-dialog-cell">{`储区储位  ${g.cellCode ?? '-'}`}</span>
-              </div>
-            </Tap>
-          )}
-        />
-      )}
+      <MultiSelectProductList goodsList={goodsList} />
       <div className="multi-product-multi-select-dialog-row">
         <Tap onClick={onCancel} className="multi-product-multi-select-dialog-button">
           取消
@@ -166,4 +119,56 @@ export function showMultiProductMultiSelectDialog(
     { position: 'center' },
   );
   return handle.result.then((r) => r ?? null);
+}
+
+/** The goods found, as cards to tick; the ticks live in the goods themselves. */
+export function MultiSelectProductList({ goodsList }: { goodsList: SearchGoods[] }): ReactNode {
+  const [, redraw] = useState(0);
+  return goodsList.length === 0 ? (
+    <div className="multi-product-multi-select-dialog-fill">
+      <DefaultEmptyWidget imageWidth={120} imageHeight={96} />
+    </div>
+  ) : (
+    // a search may find thousands of goods: only the cards near the view are drawn (up to 100 all of them)
+    <WindowedBox
+      box={{ className: 'multi-product-multi-select-dialog-fill' }}
+      items={goodsList}
+      itemKey={(i) => `${goodsList[i].skuId ?? ''}-${i}`}
+      estimatedHeight={CARD_HEIGHT}
+      drawnWholeUpTo={100}
+      renderRow={(g) => (
+        <Tap
+          block
+          role="checkbox"
+          aria-checked={g.selectState === TICKED}
+          aria-disabled={g.selectState === ADDED}
+          label={g.goodsName ?? '-'}
+          // a greyed card ignores taps, so it shows no pressed look either; only its mark tells it apart
+          pressed={g.selectState === ADDED ? 'none' : 'fade'}
+          onClick={() => {
+            toggleMark(g);
+            redraw((n) => n + 1);
+          }}
+          style={{
+            margin: '10px 10px 0',
+            padding: 10,
+            background: Theme.color.bgCool,
+            borderRadius: 6,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+          }}
+        >
+          <Mark state={g.selectState} />
+          <VqNetworkImage imageUrl={g.imgUrl} width={70} height={70} fit="fill" />
+          <div className="multi-product-multi-select-dialog-info">
+            <span className="multi-product-multi-select-dialog-name">{g.goodsName ?? '-'}</span>
+            <CodeText text={`条形码\u3000  ${g.upc ?? '-'}`} minLength={8} shortStart={4} redSize={13} />
+            <CodeText text={`商品编码  ${g.goodsId ?? '-'}`} minLength={9} shortStart={5} redSize={12} />
+            <span className="multi-product-multi-select-dialog-cell">{`储区储位  ${g.cellCode ?? '-'}`}</span>
+          </div>
+        </Tap>
+      )}
+    />
+  );
 }

@@ -1,15 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SearchGoods } from '../models/self_create_models';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { fenToYuan } from '../models/price';
 import { NewEnterGoodsCell } from './new_enter_goods_cell';
 
 afterEach(cleanup);
 
 function draw(json: Record<string, unknown>, canSeePrice: boolean, canModifyPrice: boolean) {
   const handlers = { onQuantity: vi.fn(), onGiftCount: vi.fn(), onPrice: vi.fn(), onModifyStock: vi.fn() };
+  const goods = SearchGoods.fromJson({ skuId: 'A', goodsName: '农夫山泉550ml', purchasePrice: 24000, ...json });
+  const controllers = {
+    count: new TextEditingController(String(goods.factInQty ?? 0)),
+    gift: new TextEditingController(String(goods.giftCount ?? 0)),
+    price: new TextEditingController(fenToYuan(goods.procurePrice)),
+  };
   render(
     <NewEnterGoodsCell
-      goods={SearchGoods.fromJson({ skuId: 'A', goodsName: '农夫山泉550ml', purchasePrice: 24000, ...json })}
+      goods={goods}
+      controllers={controllers}
       canSeePrice={canSeePrice}
       canModifyPrice={canModifyPrice}
       maxQty={99999}

@@ -1,22 +1,23 @@
 import type { ReactNode } from 'react';
-import { useKept } from '@/foundation_widgets/provider/use_kept';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { ChangeColorStringWidget } from '@/foundation_widgets/components/text/change_color_string_widget';
 import { CountHandleWidget } from '@/foundation_widgets/components/stepper/count_handle_widget';
-import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { type TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import type { SearchGoods } from '../models/self_create_models';
-import { fenToYuan, yuanToTenThousandths } from '../models/price';
+import { yuanToTenThousandths } from '../models/price';
 import { ProcureAmountInputWidget } from './procure_amount_input_widget';
 import { redRange } from './storehouse_goods_widget';
 import './new_enter_goods_cell.css';
 
 export interface NewEnterGoodsCellProps {
   goods: SearchGoods;
+  /** The line's quantity, gift and price fields, kept by the page while the line stays. */
+  controllers: { count: TextEditingController; gift: TextEditingController; price: TextEditingController };
   canSeePrice: boolean;
   canModifyPrice: boolean;
   maxQty: number;
@@ -42,10 +43,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
   const { goods } = props;
   // the picture is 80 design units square: it scales with the screen's width
   const photo = ScreenUtils.getWidth(80);
-  // a new line gets fields of its own, started from its values
-  const qty = useKept(() => new TextEditingController(String(goods.factInQty ?? 0)), [goods]);
-  const gifts = useKept(() => new TextEditingController(String(goods.giftCount ?? 0)), [goods]);
-  const price = useKept(() => new TextEditingController(fenToYuan(goods.procurePrice)), [goods]);
+  const { count: qty, gift: gifts, price } = props.controllers;
   const cells = Array.isArray(goods.cellCodeList) ? goods.cellCodeList.map(String) : [];
   const stop = (e: React.MouseEvent) => e.stopPropagation();
 
@@ -88,20 +86,7 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
           </div>
         </div>
       </div>
-      {props.canSeePrice && (
-        <div className="new-enter-goods-cell-price-row" onClick={stop}>
-          <span>采购价</span>
-          <ProcureAmountInputWidget
-            label="采购价"
-            controller={price}
-            editable={props.canModifyPrice}
-            amount={goods.procurePrice}
-            fontSize={13}
-            width={107}
-            onAmountChanged={(value, text) => props.onPrice(value >= 0 ? yuanToTenThousandths(text) : null)}
-          />
-        </div>
-      )}
+      {props.canSeePrice && buildProcurePrice(props, price)}
       <div className="new-enter-goods-cell-counts" onClick={stop}>
         <div className="new-enter-goods-cell-count-row">
           <span>商品数量</span>
@@ -126,6 +111,24 @@ export function NewEnterGoodsCell(props: NewEnterGoodsCellProps): ReactNode {
           />
         </div>
       </div>
+    </div>
+  );
+}
+
+/** The price row: "采购价" and its field, editable with the price right. */
+function buildProcurePrice(props: NewEnterGoodsCellProps, price: TextEditingController): ReactNode {
+  return (
+    <div className="new-enter-goods-cell-price-row" onClick={(e) => e.stopPropagation()}>
+      <span>采购价</span>
+      <ProcureAmountInputWidget
+        label="采购价"
+        controller={price}
+        editable={props.canModifyPrice}
+        amount={props.goods.procurePrice}
+        fontSize={13}
+        width={107}
+        onAmountChanged={(value, text) => props.onPrice(value >= 0 ? yuanToTenThousandths(text) : null)}
+      />
     </div>
   );
 }

@@ -22,6 +22,9 @@ export interface ProcureAmountInputWidgetProps {
   label?: string;
 }
 
+/** The field's state holds nothing: its text lives in the caller's controller. */
+export class AmountInputWidgetState {}
+
 /** A yuan amount field for prices that travel as ten-thousandths: at most four decimals and 99999.9999; red while empty. */
 export function ProcureAmountInputWidget({
   onAmountChanged,

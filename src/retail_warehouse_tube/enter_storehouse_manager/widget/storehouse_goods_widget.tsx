@@ -8,6 +8,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { VqNetworkImage } from '@/foundation_widgets/components/network_image/vq_network_image';
 import { openPhotoPreview } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
+import { BlankFocusNode } from '@/foundation_widgets/components/keyboards/blur_focus';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import selectedRect from '@/assets/images/icon_select_rect.png';
 import normalRect from '@/assets/images/icon_select_normal_rect.png';
@@ -76,10 +77,10 @@ function QuantityText({ text, unit }: { text: string; unit: string }): ReactNode
   );
 }
 
-const blur = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-};
+/** What a card keeps while it is drawn: a focus node attached to no field, given the focus to close the keyboard. */
+export class StorehouseGoodsState {
+  readonly spareFocusNode = new BlankFocusNode();
+}
 
 /** The card of one goods line of a receipt: it edits the line in place and tells its owner after each edit. */
 export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactNode {
@@ -90,6 +91,8 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
   const photo = ScreenUtils.getWidth(80);
   const tag = ScreenUtils.getWidth(20);
   const [, redraw] = useState(0);
+  const [cardState] = useState(() => new StorehouseGoodsState());
+  const blur = () => cardState.spareFocusNode.requestFocus();
   const qty = goods.actualInQty ?? 0;
   // a new line gets a stepper of its own, started from its quantity
   const counter = useKept(() => new TextEditingController(String(qty)), [goods]);
@@ -104,6 +107,11 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
   // the price field starts from the line's price at every build of the card, so a redraw shows the stored price
   const priceText = goods.procurePrice === null ? '' : fenToYuan(goods.procurePrice);
   const priceController = new TextEditingController(priceText);
+  // the storage link: the keyboard closes, then the owner opens the line's storage cells
+  const modifyStockCallBack = () => {
+    blur();
+    onModifyStorage(goods);
+  };
 
   return (
     <div data-testid="goods-card" onClick={blur} className="warehouse-goods-card">
@@ -149,31 +157,14 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
               className="storehouse-goods-widget-modify-button"
               onClick={(e) => {
                 e.stopPropagation();
-                blur();
-                onModifyStorage(goods);
+                modifyStockCallBack();
               }}
             >
               {'修改储位  '}
             </Tap>
           </div>
         </div>
-        {rules.showPrice && (
-          <div className="storehouse-goods-widget-price-row" onClick={(e) => e.stopPropagation()}>
-            <span>{`${rules.priceLabel}\u3000  `}</span>
-            <ProcureAmountInputWidget
-              label={rules.priceLabel}
-              controller={priceController}
-              editable={rules.priceEditable}
-              amount={goods.procurePrice}
-              fontSize={14}
-              width={100}
-              onAmountChanged={(value, text) => {
-                goods.setProcurePrice(value >= 0 ? yuanToTenThousandths(text) : null);
-                changed();
-              }}
-            />
-          </div>
-        )}
+        {rules.showPrice && buildProcurePrice(goods, rules, priceController, changed)}
         {rules.stepper ? (
           <div className="storehouse-goods-widget-counts" onClick={(e) => e.stopPropagation()}>
             <QuantityText text={`应收数量  ${Math.max((goods.dueInQty ?? 0) - (goods.factInQty ?? 0), 0)}`} unit={unit} />
@@ -202,6 +193,32 @@ export function StorehouseGoodsWidget(props: StorehouseGoodsWidgetProps): ReactN
           </div>
         )}
       </div>
+    </div>
+  );
+}
+
+/** The price row: its label and the price field, editable where the rules allow; an edit tells the owner. */
+function buildProcurePrice(
+  goods: StorehouseGoods,
+  rules: ReturnType<typeof cardRules>,
+  controller: TextEditingController,
+  changed: () => void,
+): ReactNode {
+  return (
+    <div className="storehouse-goods-widget-price-row" onClick={(e) => e.stopPropagation()}>
+      <span>{`${rules.priceLabel}\u3000  `}</span>
+      <ProcureAmountInputWidget
+        label={rules.priceLabel}
+        controller={controller}
+        editable={rules.priceEditable}
+        amount={goods.procurePrice}
+        fontSize={14}
+        width={100}
+        onAmountChanged={(value, text) => {
+          goods.setProcurePrice(value >= 0 ? yuanToTenThousandths(text) : null);
+          changed();
+        }}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 
 /** Redraws the caller on every event of the stream (the content is read from the page model). */
@@ -8,4 +8,10 @@ export function useStreamRedraw(stream: Observable<unknown>): void {
     const subscription = stream.subscribe(() => redraw());
     return () => subscription.unsubscribe();
   }, [stream]);
+}
+
+/** One part of a page drawn by `children`, drawn again on every event of its stream. */
+export function StreamRedrawn({ stream, children }: { stream: Observable<unknown>; children: () => ReactNode }): ReactNode {
+  useStreamRedraw(stream);
+  return children();
 }
