@@ -108,6 +108,49 @@ test('guide: a refused creation keeps the guide open with its list', async ({ pa
   await expect(app.getByRole('tab', { name: '休闲食品' })).toBeVisible();
 });
 
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`guide: the creation box at ${size.width}×${size.height} keeps its button row whole; the top is what scrolls out`, async ({
+    page,
+  }) => {
+    const app = await open(page, { stockTakingType: '1' });
+    await setAppSize(page, size);
+    await app.getByText('类目', { exact: true }).click();
+    await shown(app, '确认').click();
+    await expect(app.getByText('共', { exact: false }).first()).toBeVisible();
+    await app.getByText('生成盘点单').click();
+    await expect(app.getByText('是否确定生成盘点单')).toBeVisible();
+    const box = app.locator('.kit-inventory-box');
+    // gaps from the box's visible content edges: its bottom, and its top below the 6-unit padding
+    const measure = () =>
+      box.evaluate((el) => {
+        const outer = el.getBoundingClientRect();
+        const buttons = el.querySelector('.kit-inventory-buttons')!.getBoundingClientRect();
+        const picture = el.querySelector('.kit-inventory-picture')!.getBoundingClientRect();
+        const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight)!;
+        return {
+          overflow: scroller.scrollHeight - scroller.clientHeight,
+          buttonsGap: outer.bottom - buttons.bottom,
+          pictureGap: picture.top - (outer.top + 6),
+        };
+      });
+    const shownAtOpen = await measure();
+    // the fixed box is shorter than its content: the button row ends on the box's bottom and the picture's top is out
+    expect(shownAtOpen.overflow).toBeGreaterThan(0);
+    expect(shownAtOpen.buttonsGap).toBeGreaterThanOrEqual(0);
+    expect(shownAtOpen.buttonsGap).toBeLessThan(1);
+    expect(shownAtOpen.pictureGap).toBeLessThan(0);
+    await shot(page, `stocktaking-guide-create-box-${size.width}`);
+    // scrolled fully back, the whole picture comes into view
+    await box.evaluate((el) => {
+      for (const e of [el, ...el.querySelectorAll('*')]) e.scrollBy(0, -e.scrollHeight);
+    });
+    await expect.poll(async () => (await measure()).pictureGap).toBeGreaterThanOrEqual(0);
+  });
+}
+
 faultMatrix({
   name: 'stocktaking guide goods',
   route: GUIDE,

@@ -37,28 +37,34 @@ test('the web app asks for a host datum and gets it as one call', async ({ page 
   await page.screenshot({ path: 'e2e/screenshots/webview-bh.png' });
 });
 
-test('a page of another origin in the web view gets no answer and causes no host call', async ({ page }) => {
+test('a page of another origin in the web view is answered what carries no secret, and never a credential', async ({ page }) => {
   const { origins, web } = await openWebView(page);
   const frame = web();
   await frame.goto(`${origins.foreignOrigin}/#/bh`);
   await frame.waitForFunction(() => (window as unknown as { webApp?: unknown }).webApp !== undefined);
+  const secret = ['getSignKey', 'getBodyInfos', 'getWzGateWayHeadParams'];
+  // the app asks some of these for itself; the page's requests must add none
+  const askedBefore = await Promise.all(secret.map(async (method) => (await callsOf(page, method)).length));
   await frame.evaluate(() => {
     const app = (window as unknown as { webApp: { send(m: string, a: unknown, n: boolean): void } }).webApp;
-    app.send('getWzBaseUrl', 'foreign', true);
     app.send('getSignKey', 'foreign', true);
+    app.send('getBodyInfos', 'foreign', true);
+    app.send('getWzGateWayHeadParams', 'foreign', true);
+    app.send('getWzBaseUrl', 'foreign', true);
     app.send('echo', 'foreign', true);
-    app.send('goCaptureActivity', 'foreign', false);
   });
-  // the same request from the product web app afterwards is answered: every earlier message was handled by then
-  await frame.goto(`${origins.webOrigin}/#/bh`);
-  await frame.waitForFunction(() => (window as unknown as { webApp?: unknown }).webApp !== undefined);
+  await expect
+    .poll(() => answers(frame))
+    .toEqual([
+      { fn: 'echo', args: ['foreign'] },
+      { fn: 'getWzBaseUrl', args: ['foreign', expect.stringMatching(/\/gw$/)] },
+    ]);
+  // the credential and identity requests, sent before, were dropped without asking the host
+  expect(await Promise.all(secret.map(async (method) => (await callsOf(page, method)).length))).toEqual(askedBefore);
   await frame.evaluate(() =>
-    (window as unknown as { webApp: { send(m: string, a: unknown, n: boolean): void } }).webApp.send('getWzBaseUrl', 'own', true),
+    (window as unknown as { webApp: { send(m: string, a: unknown, n: boolean): void } }).webApp.send('goBack', '', false),
   );
-  await expect.poll(() => answers(frame)).toEqual([{ fn: 'getWzBaseUrl', args: ['own', expect.stringMatching(/\/gw$/)] }]);
-  expect(await callsOf(page, 'getWzBaseUrl')).toHaveLength(1);
-  expect(await callsOf(page, 'getSignKey')).toHaveLength(0);
-  expect(await callsOf(page, 'goCaptureActivity')).toHaveLength(0);
+  await expect.poll(() => page.evaluate(() => window.devHost.containers())).not.toContain('devhost://webview');
 });
 
 test('a scan and an authority answer asked for by the page come back to it', async ({ page }) => {

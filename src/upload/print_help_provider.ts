@@ -1,5 +1,5 @@
 import { BaseDbProvider, type TableSchema } from '@/foundation_tools/database/base_db_provider';
-import { recordDbHelper } from '@/foundation_tools/database/db_files';
+import { DBHelper } from '@/foundation_tools/database/db_helper';
 import { hasKey, isEmptyMap, type TextMap } from '@/foundation_tools/database/text_map';
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import type { JsonMap } from '@/foundation_tools/json/lossless';
@@ -28,7 +28,7 @@ const COLUMNS = PRINT_ACTION_FIELDS.map(([, column]) => column);
 export class PrintHelpProvider extends BaseDbProvider {
   static readonly schema: TableSchema = { table: 'PrintActionDB', columns: COLUMNS.map((name) => [name, 'TEXT']) };
 
-  protected readonly dbHelper = recordDbHelper;
+  protected readonly dbHelper = DBHelper;
   protected readonly schema = PrintHelpProvider.schema;
 
   /** Stores one print action; nothing without "orderId" and "action". Answers the new id. */

@@ -1,5 +1,5 @@
 import { BaseDbProvider, type TableSchema } from '@/foundation_tools/database/base_db_provider';
-import { recordDbHelper } from '@/foundation_tools/database/db_files';
+import { DBHelper } from '@/foundation_tools/database/db_helper';
 import { intOf, isEmptyMap, textOf, type TextMap } from '@/foundation_tools/database/text_map';
 import type { SqlRow } from '@/foundation_tools/database/sql_connection';
 import type { JsonMap } from '@/foundation_tools/json/lossless';
@@ -70,7 +70,7 @@ export class TipsSoundInfo {
 export class TipsSoundHelpProvider extends BaseDbProvider {
   static readonly schema: TableSchema = { table: 'TipsSoundInfoDB', columns: COLUMNS.map((name) => [name, 'TEXT']) };
 
-  protected readonly dbHelper = recordDbHelper;
+  protected readonly dbHelper = DBHelper;
   protected readonly schema = TipsSoundHelpProvider.schema;
 
   /** Stores one play, whatever keys the event has; nothing for an empty event. */

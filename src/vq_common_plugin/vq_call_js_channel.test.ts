@@ -9,8 +9,11 @@ import { isWebAppStartPage } from './vq_web_view';
 class FakePage implements WebViewController {
   closed = false;
   calls: Array<{ fn: string; args: unknown[] }> = [];
-  callFunction(fn: string, args: unknown[]) {
+  /** The functions of the calls that may reach the page only at the product web origin. */
+  confidential: string[] = [];
+  callFunction(fn: string, args: unknown[], confidential?: boolean) {
     this.calls.push({ fn, args });
+    if (confidential) this.confidential.push(fn);
   }
   async currentState(): Promise<WebPageState> {
     return { href: null, canGoBack: false };
@@ -98,6 +101,43 @@ describe('requests', () => {
     ready(page);
     await settle();
     expect(page.calls).toEqual([{ fn: 'getWzBaseUrl', args: ['r', 'https://gw.example.test/api'] }]);
+  });
+});
+
+describe('a page of another origin', () => {
+  it.each([
+    ['getWzBaseUrl', 'r', [{ fn: 'getWzBaseUrl', args: ['r', 'https://gw.example.test/api'] }], 1],
+    ['getFunctionIdIsNewGateway', 'os/new', [{ fn: 'getFunctionIdIsNewGateway', args: ['os/new', '1'] }], 1],
+    ['echo', 'e', [{ fn: 'echo', args: ['e'] }], 0],
+    ['getSignKey', 's', [], 0],
+    ['getWzGateWayHeadParams', 'h', [], 0],
+    ['getSoftwareInfos', 'i', [], 0],
+    ['getBodyInfos', 'b', [], 0],
+  ])('asking for %s(%s) gets %j, with %d host calls', async (method, args, answered, hostCalls) => {
+    channel.onMessageReceived(msg(method, args), false);
+    await settle();
+    expect(page.calls).toEqual(answered);
+    expect(host.callsOf(method)).toHaveLength(hostCalls);
+    expect(page.confidential).toEqual([]);
+  });
+
+  it('has its commands carried out: "goBack" reaches the page handler, a scan reaches the host', async () => {
+    const handled: unknown[] = [];
+    channel.onCallJsHandler = (m) => handled.push(m.method);
+    channel.onMessageReceived(msg('goBack', '', false), false);
+    channel.onMessageReceived(msg('goCaptureActivity', 'scan', false), false);
+    await settle();
+    expect(handled).toEqual(['goBack']);
+    expect(host.callsOf('goCaptureActivity').map((c) => c.channel)).toEqual(['scan_bh_page']);
+  });
+
+  it('cannot receive the credential answers meant for the product page', async () => {
+    for (const method of ['getSignKey', 'getWzGateWayHeadParams', 'getSoftwareInfos', 'getBodyInfos', 'getWzBaseUrl']) {
+      channel.onMessageReceived(msg(method, 'p'));
+    }
+    await settle();
+    expect(page.calls.map((c) => c.fn)).toHaveLength(5);
+    expect(page.confidential.sort()).toEqual(['getBodyInfos', 'getSignKey', 'getSoftwareInfos', 'getWzGateWayHeadParams']);
   });
 });
 
@@ -194,11 +234,13 @@ describe('commands', () => {
   });
 });
 
-describe('the iframe controller trusts only the product web origin in its own frame', () => {
+describe('the iframe controller', () => {
   const ORIGIN = 'http://web.example.test:8081';
+  const FOREIGN = 'http://evil.example.test';
   let frame: HTMLIFrameElement;
   let controller: IframeWebViewController;
   const bridgeData = { channel: 'nativeBridge', message: msg('getWzBaseUrl', 'r') };
+  const stateData = { channel: 'webView', op: 'resourceError', url: 'x.png' };
 
   beforeEach(() => {
     frame = document.createElement('iframe');
@@ -208,18 +250,28 @@ describe('the iframe controller trusts only the product web origin in its own fr
   afterEach(() => frame.remove());
 
   it.each([
-    ['the page at the product origin', () => frame.contentWindow, ORIGIN, 'bridge'],
-    ['another origin in the same frame', () => frame.contentWindow, 'http://evil.example.test', 'none'],
-    ['the product origin in another window', () => window, ORIGIN, 'none'],
-  ])('%s', (_name, source, origin, kind) => {
-    const event = new MessageEvent('message', { data: bridgeData, origin, source: source() as Window });
-    expect(controller.receive(event).kind).toBe(kind);
+    ['the page at the product origin', () => frame.contentWindow, ORIGIN, { kind: 'bridge', fromProductOrigin: true }, 'resourceError'],
+    ['another origin in the same frame', () => frame.contentWindow, FOREIGN, { kind: 'bridge', fromProductOrigin: false }, 'none'],
+    ['the product origin in another window', () => window, ORIGIN, { kind: 'none' }, 'none'],
+  ])('%s', (_name, source, origin, bridge, report) => {
+    const event = (data: unknown) => new MessageEvent('message', { data, origin, source: source() as Window });
+    expect(controller.receive(event(bridgeData))).toMatchObject(bridge);
+    expect(controller.receive(event(stateData)).kind).toBe(report);
   });
 
   it('without a known origin nothing is trusted', () => {
     const blind = new IframeWebViewController(frame, null);
     const event = new MessageEvent('message', { data: bridgeData, origin: ORIGIN, source: frame.contentWindow as Window });
     expect(blind.receive(event).kind).toBe('none');
+  });
+
+  it('posts a confidential answer to the product origin only, any other to whatever page the frame shows', () => {
+    const targets: string[] = [];
+    const target = frame.contentWindow!;
+    target.postMessage = ((_m: unknown, origin: string) => void targets.push(origin)) as Window['postMessage'];
+    controller.callFunction('getSignKey', ['s', 'KEY'], true);
+    controller.callFunction('getWzBaseUrl', ['r', 'url']);
+    expect(targets).toEqual([ORIGIN, '*']);
   });
 });
 
@@ -237,22 +289,34 @@ describe('the web app start page', () => {
   });
 });
 
-describe('a command the page sends again while the host has not answered the first', () => {
+describe('a command sent again while the host has not answered the first', () => {
+  const page2 = () => Promise.resolve(new FakePage());
+  it.each([
+    ['VQBHChannel.goCaptureActivity', () => VQBHChannel.goCaptureActivity(page2()), 'scan_bh_page', 'goCaptureActivity'],
+    [
+      'VQPdDetailChannel.goCaptureActivity',
+      () => VQPdDetailChannel.goCaptureActivity(page2()),
+      'checklist_detail_page',
+      'goCaptureActivity',
+    ],
+    ['VQPdDetailChannel.checkAuthority', () => VQPdDetailChannel.checkAuthority(page2()), 'checklist_detail_page', 'checkAuthority'],
+  ])('%s asks the host each time, though the host never answers', async (_name, send, hostChannel, method) => {
+    const asked = () => host.callsOf(method).filter((c) => c.channel === hostChannel).length;
+    host.autoAnswer = false;
+    send();
+    send();
+    await settle();
+    expect(asked()).toBe(2);
+  });
+
   it.each([
     ['goCaptureActivity', 'scan_bh_page', 'goCaptureActivity'],
     ['checkDetail_checkAuthority', 'checklist_detail_page', 'goCaptureActivity'],
     ['checkAuthority', 'checklist_detail_page', 'checkAuthority'],
-  ])('%s asks the host (%s.%s) once, and again after it answered', async (command, hostChannel, method) => {
+  ])('the page command %s reaches the host (%s.%s) every time', async (command, hostChannel, method) => {
     const asked = () => host.callsOf(method).filter((c) => c.channel === hostChannel).length;
     host.autoAnswer = false;
     channel.onMessageReceived(msg(command, '', false));
-    channel.onMessageReceived(msg(command, '', false));
-    await settle();
-    expect(asked()).toBe(1);
-
-    host.autoAnswer = true;
-    host.flush();
-    await settle();
     channel.onMessageReceived(msg(command, '', false));
     await settle();
     expect(asked()).toBe(2);

@@ -21,6 +21,14 @@ const HOST_REQUESTS: Record<string, (args: unknown) => Promise<unknown>> = {
   },
 };
 
+/**
+ * The requests whose answer carries the login's credentials or the user's identity: the signing key, the gateway
+ * headers of every call, the device token among the software infos, the user's pin among the body infos. A page of
+ * another origin (every navigation is allowed) asking for one is dropped unasked: handing a credential to an
+ * unchecked page would leak the login to any site opened in the web view.
+ */
+const CONFIDENTIAL_REQUESTS: ReadonlySet<string> = new Set(['getSignKey', 'getWzGateWayHeadParams', 'getSoftwareInfos', 'getBodyInfos']);
+
 /** The text the page gets for a host value: a map or list as its JSON text, a text unchanged, null as "null". */
 export function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -54,8 +62,11 @@ export class VQCallJsChannel {
     };
   }
 
-  /** Entry of every message the page posts on the channel. */
-  onMessageReceived(text: string): void {
+  /**
+   * Entry of every message the page posts on the channel; `fromProductOrigin` tells whether the posting page is at
+   * the product web origin.
+   */
+  onMessageReceived(text: string, fromProductOrigin = true): void {
     let message: unknown;
     try {
       message = parseJson(text);
@@ -67,10 +78,10 @@ export class VQCallJsChannel {
       reportUncaught(new TypeError('bridge message is not an object'));
       return;
     }
-    this.handlerCallback(message);
+    this.handlerCallback(message, fromProductOrigin);
   }
 
-  handlerCallback(message: JsonMap): void {
+  handlerCallback(message: JsonMap, fromProductOrigin = true): void {
     if (message.methodChannel !== METHOD_CHANNEL) {
       reportUncaught(new TypeError(`bridge message of another method channel: ${valueText(message.methodChannel)}`));
       return;
@@ -82,7 +93,7 @@ export class VQCallJsChannel {
       reportUncaught(new TypeError('bridge message has no boolean "needCallback"'));
       return;
     }
-    if (message.needCallback) this.request(method, args);
+    if (message.needCallback) this.request(method, args, fromProductOrigin);
     else this.command(method, args, message);
   }
 
@@ -105,21 +116,26 @@ export class VQCallJsChannel {
     }
   }
 
-  private request(method: string, args: unknown): void {
+  private request(method: string, args: unknown, fromProductOrigin: boolean): void {
     const ask = Object.hasOwn(HOST_REQUESTS, method) ? HOST_REQUESTS[method] : undefined;
     if (!ask) {
       // not a host request: the page's own "args" come straight back
       void this.doCallback(method, [args ?? null]);
       return;
     }
+    const confidential = CONFIDENTIAL_REQUESTS.has(method);
+    if (confidential && !fromProductOrigin) return;
     ask(args)
-      .then((value) => this.doCallback(method, [argsText(args), valueText(value)]))
+      .then((value) => this.doCallback(method, [argsText(args), valueText(value)], confidential))
       .catch(reportUncaught);
   }
 
-  /** Calls the page's function once the web view exists. */
-  async doCallback(method: string, args: unknown[]): Promise<void> {
+  /**
+   * Calls the page's function once the web view exists; a `confidential` answer reaches the page only while it is
+   * at the product web origin.
+   */
+  async doCallback(method: string, args: unknown[], confidential = false): Promise<void> {
     const controller = await this.controller;
-    controller.callFunction(method, args);
+    controller.callFunction(method, args, confidential);
   }
 }

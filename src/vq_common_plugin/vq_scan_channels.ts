@@ -1,5 +1,4 @@
 import { getHostBridge } from '@/foundation_tools/bridge/host_bridge';
-import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { isJsonMap } from '@/foundation_tools/json/lossless';
 import { reportUncaughtError as reportUncaught } from '@/foundation_tools/utils/error_report';
 import type { WebViewController } from './web_view_controller';
@@ -22,13 +21,14 @@ abstract class WebPageChannel {
   constructor(readonly channelKey: string) {}
 
   /**
-   * Sends a host call without waiting, then takes the channel's host calls for this page. The same call sent again
-   * before the host answered the first (a double tap in the page) asks the host nothing.
+   * Sends the host call without waiting, then takes the channel's host calls for this page. Every command sends its
+   * own call: the host's answer is ignored, and a host that answers late or never (a scanner left without a scan)
+   * must not silence the scans and authority requests that follow.
    */
   protected send(method: string, controller: Promise<WebViewController>): void {
     this.controller = controller;
     getHostBridge().setPageChannelHandler(this.channelKey, (m, a) => this.platformCallHandler(m, a));
-    void runOnce(`webPage:${this.channelKey}:${method}`, () => getHostBridge().invoke(this.channelKey, method).catch(reportUncaught));
+    void getHostBridge().invoke(this.channelKey, method).catch(reportUncaught);
   }
 
   /** A host call on the channel. A closed page is never answered: the host gets an error instead. */

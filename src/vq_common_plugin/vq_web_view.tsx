@@ -66,7 +66,7 @@ export function VQWebView({ title, url }: VQWebViewProps): ReactNode {
       void pending.promise.then((c) => {
         if (disposed || !(c instanceof IframeWebViewController)) return;
         const message = c.receive(event);
-        if (message.kind === 'bridge') channel.onMessageReceived(message.text);
+        if (message.kind === 'bridge') channel.onMessageReceived(message.text, message.fromProductOrigin);
         else if (message.kind === 'resourceError') setLoadError(true);
       });
     };

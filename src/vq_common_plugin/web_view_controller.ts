@@ -9,8 +9,12 @@
  *   app → page  {channel:"webView", op:"query", id}                     asks for the address and history
  *   app → page  {channel:"webView", op:"back"}                          one step back in the web history
  *
- * Messages count only when they come from the iframe's window at the product web origin, and the app
- * posts only to that origin: a page of any other origin in the iframe neither asks nor hears anything.
+ * Bridge messages count when they come from the iframe's window, tagged with whether that window is at the
+ * product web origin: every navigation is allowed, so a page of another origin may be shown, and it gets the
+ * answers that carry no secret. An answer that carries the login's credentials or the user's identity is posted
+ * to the product web origin only, so that it cannot reach another origin's page, not even one that replaced the
+ * asking page before the answer arrived. The page's own web view reports (state, resource error) count only from
+ * the product web origin.
  */
 export interface WebPageState {
   href: string | null;
@@ -21,8 +25,11 @@ export interface WebPageState {
 export interface WebViewController {
   /** True once the page that owned the web view has closed; nothing is delivered then. */
   readonly closed: boolean;
-  /** Calls the page's script function `name` with the arguments (structured data, nothing evaluated). */
-  callFunction(name: string, args: unknown[]): void;
+  /**
+   * Calls the page's script function `name` with the arguments (structured data, nothing evaluated). A
+   * `confidential` call is delivered only while the page is at the product web origin.
+   */
+  callFunction(name: string, args: unknown[], confidential?: boolean): void;
   /** The page's current address and whether its history can go back; null address when unknown. */
   currentState(): Promise<WebPageState>;
   goBack(): void;
@@ -31,7 +38,7 @@ export interface WebViewController {
 /** How long the back key waits for the page to tell its address before treating it as unknown. */
 export const STATE_QUERY_WAIT_MS = 500;
 
-export type PageMessage = { kind: 'bridge'; text: string } | { kind: 'resourceError' } | { kind: 'none' };
+export type PageMessage = { kind: 'bridge'; text: string; fromProductOrigin: boolean } | { kind: 'resourceError' } | { kind: 'none' };
 
 /** The controller of one iframe at one trusted origin. */
 export class IframeWebViewController implements WebViewController {
@@ -47,19 +54,29 @@ export class IframeWebViewController implements WebViewController {
 
   /** True for a message of the iframe's window at the product web origin. */
   isFromPage(event: MessageEvent): boolean {
-    return this.origin !== null && event.source === this.frame.contentWindow && event.origin === this.origin;
+    return this.isFromFrame(event) && event.origin === this.origin;
   }
 
-  /** Sorts a message of the page; anything not from the page at the trusted origin is ignored. */
+  /** True for a message of the iframe's window, whatever page it shows (nothing counts while the origin is unknown). */
+  private isFromFrame(event: MessageEvent): boolean {
+    return this.origin !== null && event.source === this.frame.contentWindow;
+  }
+
+  /**
+   * Sorts a message of the page: bridge messages of the iframe, tagged with their origin; the web view's own
+   * reports only from the product web origin; anything else is ignored.
+   */
   receive(event: MessageEvent): PageMessage {
-    if (this.closed || !this.isFromPage(event)) return { kind: 'none' };
+    if (this.closed || !this.isFromFrame(event)) return { kind: 'none' };
     const data: unknown = event.data;
     if (!data || typeof data !== 'object') return { kind: 'none' };
     const message = data as Record<string, unknown>;
     if (message.channel === 'nativeBridge') {
-      return typeof message.message === 'string' ? { kind: 'bridge', text: message.message } : { kind: 'none' };
+      return typeof message.message === 'string'
+        ? { kind: 'bridge', text: message.message, fromProductOrigin: event.origin === this.origin }
+        : { kind: 'none' };
     }
-    if (message.channel !== 'webView') return { kind: 'none' };
+    if (message.channel !== 'webView' || !this.isFromPage(event)) return { kind: 'none' };
     if (message.op === 'resourceError') return { kind: 'resourceError' };
     if (message.op === 'state' && typeof message.id === 'number') {
       const answer = this.queries.get(message.id);
@@ -74,13 +91,14 @@ export class IframeWebViewController implements WebViewController {
     return { kind: 'none' };
   }
 
-  private post(message: Record<string, unknown>): void {
+  /** Posts to the page at the product web origin, or with `anyOrigin` to whatever page the iframe shows. */
+  private post(message: Record<string, unknown>, anyOrigin = false): void {
     if (this.closed || this.origin === null) return;
-    this.frame.contentWindow?.postMessage(message, this.origin);
+    this.frame.contentWindow?.postMessage(message, anyOrigin ? '*' : this.origin);
   }
 
-  callFunction(name: string, args: unknown[]): void {
-    this.post({ channel: 'nativeBridge', function: name, args });
+  callFunction(name: string, args: unknown[], confidential = false): void {
+    this.post({ channel: 'nativeBridge', function: name, args }, !confidential);
   }
 
   currentState(): Promise<WebPageState> {

@@ -19,11 +19,12 @@ import type { CustomerMessageListModel } from './models/customer_message_list_mo
 import type { ExchangeGoodsInfo } from './models/recommend_goods_models';
 import { ProviderConfig } from './im_provider_config';
 import { ChatCallBackType, ChatMessageListItem } from './widget/chat_message_list_item';
-import { FooterEmoji, FooterFastReply, FooterKeyBoard, FooterMessageMenus } from './widget/footer_panels';
-import { appendEmoji, formatEditUpdate, messageKeys } from './widget/chat_texts';
+import { EmojiLengthLimitingTextInputFormatter, messageKeys } from './widget/chat_texts';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { editValue } from '@/foundation_tools/utils/input_formatters';
 import { showSignWaitHandleSheet } from './sign_wait_handle_bottom_widget';
 import { RefreshLayout } from './widget/older_message_list';
-import { pickPicture, sendPicture } from './page_logic/chat_pictures';
+import { sendPicture } from './page_logic/chat_pictures';
 import { showExtractInvoiceDialog } from './widget/extract_invoice_dialog';
 import { GroupNoticeStrip } from './widget/group_notice_strip';
 import { animateScrollTop, useAndroidKeyboardFollow } from './widget/scroll_animation';
@@ -39,6 +40,8 @@ export interface ChatMessagePageProps {
 const DRAWN_WHOLE = 100;
 /** The height assumed for a message not drawn yet (a one-line text with its margin). */
 const MESSAGE_HEIGHT = 70;
+/** The input's limit of 200 code points, an emoji counted by its code points. */
+const INPUT_LIMIT = new EmojiLengthLimitingTextInputFormatter();
 
 /** The one-to-one chat with a customer or rider of an order conversation. */
 /** A picked picture's path (none when cancelled) is compressed, echoed, uploaded and sent. */
@@ -46,9 +49,9 @@ function _handlePickerAction(state: ChatMessagePageState, path: string | null): 
   return path ? sendPicture(state, path) : Promise.resolve();
 }
 /** A picture from the camera. */
-const _onPickCamera = (state: ChatMessagePageState) => pickPicture(1).then((path) => _handlePickerAction(state, path));
+const _onPickCamera = (state: ChatMessagePageState) => state.imagePicker.pickImage(1).then((path) => _handlePickerAction(state, path));
 /** A picture from the gallery. */
-const _onPickImage = (state: ChatMessagePageState) => pickPicture(2).then((path) => _handlePickerAction(state, path));
+const _onPickImage = (state: ChatMessagePageState) => state.imagePicker.pickImage(2).then((path) => _handlePickerAction(state, path));
 
 export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNode {
   const model = useNotifier(usePageModel(ChatMessagePageModel));
@@ -66,8 +69,11 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     return made;
   });
   useNotifier(state);
-  const [text, setText] = useState('');
-  const input = useRef<HTMLTextAreaElement>(null);
+  const [inputController] = useState(() => new TextEditingController());
+  useNotifier(inputController);
+  const text = inputController.text;
+  const setText = (value: string) => inputController.setText(value);
+  const inputFocus = useRef<HTMLTextAreaElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   // the rows are drawn once the scrolled box is there: they follow its scrolling
   const [listBox, setListBox] = useState<HTMLDivElement | null>(null);
@@ -80,11 +86,11 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     animateScrollTop(listRef.current, 0, animated ? 200 : 0);
   });
   useEffect(() => {
-    state.start();
+    state.initState();
     return () => state.dispose();
   }, [state]);
   // on Android the keyboard that comes up under the input brings the newest message back into view
-  useAndroidKeyboardFollow(input, () => state.scrollToNewest(false));
+  useAndroidKeyboardFollow(inputFocus, () => state.scrollToNewest(false));
 
   const conversation = state.conversation;
   if (!conversation) {
@@ -100,7 +106,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     );
   }
 
-  const blur = () => input.current?.blur();
+  const blur = () => state.blankFocus.requestFocus();
   const hideFooter = () => {
     blur();
     state.setEmojiOpen(false);
@@ -110,12 +116,9 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
     if (text === '') return;
     setText('');
     void state.sendMsg(text, kind);
-    if (kind === 1) input.current?.focus();
+    if (kind === 1) inputFocus.current?.focus();
   };
-  const onFastReply = (reply: FastReplyInfo) => {
-    void state.sendMsg(reply.msg ?? '', 2);
-    model.hiddenFooterView();
-  };
+  const onFastReply = (reply: FastReplyInfo) => void state.sendMsg(reply.msg ?? '', 2);
   // every action below that opens a page, a sheet or a dialog or asks the host or the back end runs once until it ended
   const once = (name: string, work: () => unknown) => void runOnce(navigator.actionKey(`chat:${name}`), work);
   const onFooterChoice = (type: FooterChatType) => {
@@ -147,7 +150,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
       });
     }
   };
-  const openFastReplies = () =>
+  const getFastReplyList = () =>
     once('fastReplies', () => {
       state.click('appQuickNews');
       return model.logic.queryFastReplyList(conversation.erpStationNo ?? '', Number(conversation.stationId ?? -1)).then(() => {
@@ -156,11 +159,17 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
         model.showFooterView(FooterButtonType.FooterButtonType_fastReply, onFooterChoice);
       });
     });
-  const openEmoji = () => {
+  const showEmoji = () => {
     state.click('appNewsExpression');
     state.setEmojiOpen(true);
     blur();
     setTimeout(() => model.showFooterView(FooterButtonType.FooterButtonType_emoji, null), 100);
+  };
+  /** The input took the focus: the emoji mode ends, the newest message shows and the keyboard's placeholder opens. */
+  const _onFocus = () => {
+    state.setEmojiOpen(false);
+    state.scrollToNewest(false);
+    model.showFooterView(FooterButtonType.FooterButtonType_keyBoard, null);
   };
   const openAddOther = () => {
     blur();
@@ -206,21 +215,40 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
       openOrder(orderId === null || orderId === undefined ? '' : String(orderId));
     } else model.refresh();
   };
-  const footer = (): ReactNode => {
-    switch (model.footerType) {
-      case FooterButtonType.FooterButtonType_addOther:
-        return <FooterMessageMenus channelId={conversation.channelId} onMenuTap={(t) => model.footerCallback?.(t)} />;
-      case FooterButtonType.FooterButtonType_fastReply:
-        return <FooterFastReply replies={model.fastReplyList} onEditTap={(t) => model.footerCallback?.(t)} onReplyTap={onFastReply} />;
-      case FooterButtonType.FooterButtonType_emoji:
-        return <FooterEmoji onEmojiSelected={(emoji) => setText(appendEmoji(text, emoji).text)} />;
-      case FooterButtonType.FooterButtonType_keyBoard:
-        return <FooterKeyBoard />;
-      default:
-        return null;
-    }
-  };
   const single = state.groupType === '1';
+  const backArrow = (
+    <Tap className="im-chat-icon" onClick={() => once('back', () => state.updateMessageStatus())}>
+      <img src={backIcon} alt="返回" width={24} height={24} />
+    </Tap>
+  );
+  /** The customer chat's title bar: name and store, and "待办". */
+  const getSingleChatHeaderView = () => (
+    <div className="im-chat-header">
+      {backArrow}
+      <div className="im-chat-title">
+        <div className="im-chat-name">{conversation.groupName ?? ''}</div>
+        <div className="im-chat-station">{conversation.stationName ?? ''}</div>
+      </div>
+      <Tap block className="im-chat-action" onClick={openTodo}>
+        <img src={todoIcon} alt="" width={20} height={20} />
+        <span>待办</span>
+      </Tap>
+    </div>
+  );
+  /** The group chat's title bar: name with the member count, store, and "设置". */
+  const getGroupChatHeaderView = () => (
+    <div className="im-chat-header">
+      {backArrow}
+      <div className="im-chat-title">
+        <div className="im-chat-name">{`${conversation.groupName ?? ''}（${conversation.memberSum ?? ''}）`}</div>
+        <div className="im-chat-station">{conversation.stationName ?? ''}</div>
+      </div>
+      <Tap block className="im-chat-action" onClick={() => once('groupSettings', () => state.openGroupSettings())}>
+        <img src={settingIcon} alt="" width={20} height={20} />
+        <span>设置</span>
+      </Tap>
+    </div>
+  );
   // newest first; drawn bottom up
   const messages = model.messageList;
   const keys = messageKeys(messages);
@@ -231,28 +259,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
         if (e.target === e.currentTarget) hideFooter();
       }}
     >
-      <div className="im-chat-header">
-        <Tap className="im-chat-icon" onClick={() => once('back', () => state.back())}>
-          <img src={backIcon} alt="返回" width={24} height={24} />
-        </Tap>
-        <div className="im-chat-title">
-          <div className="im-chat-name">
-            {single ? (conversation.groupName ?? '') : `${conversation.groupName ?? ''}（${conversation.memberSum ?? ''}）`}
-          </div>
-          <div className="im-chat-station">{conversation.stationName ?? ''}</div>
-        </div>
-        {single ? (
-          <Tap block className="im-chat-action" onClick={openTodo}>
-            <img src={todoIcon} alt="" width={20} height={20} />
-            <span>待办</span>
-          </Tap>
-        ) : (
-          <Tap block className="im-chat-action" onClick={() => once('groupSettings', () => state.openGroupSettings())}>
-            <img src={settingIcon} alt="" width={20} height={20} />
-            <span>设置</span>
-          </Tap>
-        )}
-      </div>
+      {single ? getSingleChatHeaderView() : getGroupChatHeaderView()}
       {state.groupType === '2' ? (
         <GroupNoticeStrip notice={conversation.groupNotice} expanded={state.noticeExpanded} onToggle={() => state.toggleNotice()} />
       ) : null}
@@ -299,24 +306,21 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
         </div>
       ) : null}
       <div className="im-chat-composer">
-        <Tap className="im-chat-icon" onClick={openFastReplies}>
+        <Tap className="im-chat-icon" onClick={getFastReplyList}>
           <img src={fastIcon} alt="快捷回复" width={28} height={28} />
         </Tap>
         <textarea
-          ref={input}
+          ref={inputFocus}
           className="im-chat-input"
           placeholder="请输入内容"
           rows={1}
           value={text}
           enterKeyHint="send"
-          onFocus={() => {
-            state.setEmojiOpen(false);
-            state.scrollToNewest(false);
-            model.showFooterView(FooterButtonType.FooterButtonType_keyBoard, null);
-          }}
+          onFocus={_onFocus}
           onChange={(e) => {
-            const next = formatEditUpdate({ text: e.target.value, caret: e.target.selectionStart });
-            setText(next.text);
+            const caret = e.target.selectionStart;
+            const typed = { ...editValue(e.target.value), selection: { base: caret, extent: caret } };
+            setText(INPUT_LIMIT.formatEditUpdate(editValue(text), typed).text);
           }}
           onKeyDown={(e: KeyboardEvent<HTMLTextAreaElement>) => {
             if (e.key === 'Enter' && !e.shiftKey) {
@@ -325,7 +329,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
             }
           }}
         />
-        <Tap className="im-chat-icon" onClick={openEmoji}>
+        <Tap className="im-chat-icon" onClick={showEmoji}>
           <img src={emojiIcon} alt="表情" width={28} height={28} />
         </Tap>
         {state.showAddOther ? (
@@ -337,11 +341,7 @@ export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNo
           发送
         </button>
       </div>
-      {model.footerHidden ? null : (
-        <div className="im-chat-footer" style={{ height: model.footerHeight }} onTransitionEnd={() => model.footerAnimationEnded()}>
-          {footer()}
-        </div>
-      )}
+      {model.initFooterView(inputController, onFastReply)}
     </div>
   );
 }

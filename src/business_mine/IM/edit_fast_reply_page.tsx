@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -23,31 +23,48 @@ export interface EditFastReplyPageProps {
 /** The list is asked this long after the page opens. */
 const FIRST_QUERY_DELAY_MS = 300;
 
+/** The page's requests over its model: the list, a save and a delete, straight on the back end. */
+export class _EditFastReplyPageState {
+  constructor(
+    readonly model: FastReplyPageModel,
+    readonly erpStationNo: string | undefined,
+    readonly stationId: number | bigint | undefined,
+  ) {}
+
+  // the list and the save name a missing store id as -1; the delete passes the page's id as it is
+  query(): void {
+    void this.model.logic.queryFastReplyList(this.erpStationNo, this.stationId ?? -1).then(() => this.model.refresh());
+  }
+
+  saveFastReply(reply: FastReplyInfo): void {
+    void this.model.logic.saveFastReply(reply, this.erpStationNo, this.stationId ?? -1).then((ended) => {
+      if (ended) this.query();
+    });
+  }
+
+  deleteFastReplyItem(reply: FastReplyInfo): void {
+    void this.model.logic.deleteFastReply(this.erpStationNo, reply.idStr, this.stationId).then((deleted) => {
+      if (!deleted) return;
+      const index = this.model.replyList.indexOf(reply);
+      if (index >= 0) this.model.replyList.splice(index, 1);
+      this.model.refresh();
+    });
+  }
+}
+
 /** "快捷回复": the store's fast replies, added, edited and deleted straight on the back end. */
 export function EditFastReplyPage({ erpStationNo, stationId }: EditFastReplyPageProps): ReactNode {
   const model = useNotifier(usePageModel(FastReplyPageModel));
   const navigator = useNavigator();
-  const logic = model.logic;
-  // the list and the save name a missing store id as -1; the delete passes the page's id as it is
-  const query = () => void logic.queryFastReplyList(erpStationNo, stationId ?? -1).then(() => model.refresh());
+  const [state] = useState(() => new _EditFastReplyPageState(model, erpStationNo, stationId));
 
   useEffect(() => {
-    const timer = setTimeout(query, FIRST_QUERY_DELAY_MS);
+    const timer = setTimeout(() => state.query(), FIRST_QUERY_DELAY_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first query only
-  }, []);
+  }, [state]);
 
-  const saveFastReply = (reply: FastReplyInfo) =>
-    void logic.saveFastReply(reply, erpStationNo, stationId ?? -1).then((ended) => {
-      if (ended) query();
-    });
-  const deleteFastReplyItem = (reply: FastReplyInfo) =>
-    void logic.deleteFastReply(erpStationNo, reply.idStr, stationId).then((deleted) => {
-      if (!deleted) return;
-      const index = model.replyList.indexOf(reply);
-      if (index >= 0) model.replyList.splice(index, 1);
-      model.refresh();
-    });
+  const saveFastReply = (reply: FastReplyInfo) => state.saveFastReply(reply);
+  const deleteFastReplyItem = (reply: FastReplyInfo) => state.deleteFastReplyItem(reply);
   // the add or edit sheet opens once until it closed
   const editFastReplyPopView = (reply: FastReplyInfo) =>
     void runOnce(

@@ -57,6 +57,8 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
     );
   }
 
+  /** The input took the focus: 200 ms later the list glides to its newest message. */
+  const _onFocus = () => setTimeout(() => state.scrollToEnd(200), 200);
   const send = () => {
     if (state.text === '') return;
     void state.send();
@@ -91,7 +93,7 @@ export function GroupChatMessagePage({ msgGroupInfo }: GroupChatMessagePageProps
           rows={1}
           value={state.text}
           enterKeyHint="send"
-          onFocus={() => setTimeout(() => state.scrollToEnd(200), 200)}
+          onFocus={_onFocus}
           onChange={(e) => state.setText(e.target.value)}
           onKeyDown={(e: KeyboardEvent<HTMLTextAreaElement>) => {
             if (e.key === 'Enter' && !e.shiftKey) {

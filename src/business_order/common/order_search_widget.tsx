@@ -190,15 +190,18 @@ export class _DropDownMenuState {
   initState(): () => void {
     // a drop-down drawn again after a discarded first mount follows its controller anew
     this.disposed = false;
-    const stop = this.controller.addListener(() => {
-      if (this.disposed) return;
-      this.isShow = !this.isShow;
-      for (const redraw of [...this.redraws]) redraw();
-    });
+    const stop = this.controller.addListener(() => this._showDropDownItemWidget());
     return () => {
       stop();
       this.dispose();
     };
+  }
+
+  /** Each notification opens a closed drop-down and closes an open one. */
+  _showDropDownItemWidget(): void {
+    if (this.disposed) return;
+    this.isShow = !this.isShow;
+    for (const redraw of [...this.redraws]) redraw();
   }
 
   dispose(): void {
@@ -233,6 +236,18 @@ export function DropDownMenu({
   onHide: () => void;
 }): ReactNode {
   const open = useDropdownOpen(controller);
+  return _buildDropDownWidget(open, controller, content, animationMillis, menuHeight, onHide);
+}
+
+/** The panel at the top-left of the surrounding stack, screen-wide, over the mask while open. */
+function _buildDropDownWidget(
+  open: boolean,
+  controller: DropdownController,
+  content: ReactNode,
+  animationMillis: number,
+  menuHeight: number,
+  onHide: () => void,
+): ReactNode {
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', zIndex: 10, pointerEvents: open ? 'auto' : 'none' }}>
       <div
@@ -246,20 +261,26 @@ export function DropDownMenu({
       >
         {content}
       </div>
-      {open && (
-        <Tap
-          block
-          label="关闭"
-          pressed="none"
-          data-testid="drop-down-mask"
-          onClick={() => {
-            onHide();
-            controller.notifyListeners();
-          }}
-          style={{ height: '100vh', background: Theme.color.maskLight }}
-        />
-      )}
+      {_mask(open, controller, onHide)}
     </div>
+  );
+}
+
+/** While open, the dimming mask under the panel; a tap on it closes the drop-down. Closed: nothing. */
+function _mask(open: boolean, controller: DropdownController, onHide: () => void): ReactNode {
+  if (!open) return null;
+  return (
+    <Tap
+      block
+      label="关闭"
+      pressed="none"
+      data-testid="drop-down-mask"
+      onClick={() => {
+        onHide();
+        controller.notifyListeners();
+      }}
+      style={{ height: '100vh', background: Theme.color.maskLight }}
+    />
   );
 }
 

@@ -18,7 +18,7 @@ export function SelectDeliveryChannel(props: { orderInfoList: string; fromType: 
 }
 
 /** The ERP-store choice page as its lists push it (`fromType` 2), under a model of its own. */
-export function getSelectDeliveryChannel1(orderInfoList: string, onClose?: PageExit): ReactNode {
+export function qjSelectDeliveryChannelPage(orderInfoList: string, onClose?: PageExit): ReactNode {
   return (
     <CreatedModelProvider type={SharedSelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
       <SelectDeliveryChannel orderInfoList={orderInfoList} fromType={2} onClose={onClose} />

@@ -21,7 +21,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { pageExit, type PageExit } from '../common/page_exit';
 import { QJYZEditWeightWidget, YZEditWeightWidget } from './widget/yz_edit_weight_widget';
 import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
-import { getSelectDeliveryChannel1 } from './qj_select_delivery_channel';
+import { qjSelectDeliveryChannelPage } from './qj_select_delivery_channel';
 import './select_delivery_channel.css';
 
 export interface SelectDeliveryChannelProps {
@@ -203,18 +203,18 @@ export function SelectDeliveryChannel(props: SelectDeliveryChannelProps): ReactN
  */
 export function pushSelectDeliveryChannel(orderInfoList: string, edition: DeliveryChoiceEdition = 'standard'): Promise<unknown> {
   const handle = showModal(
-    (h) => (
-      <div className="sdc-pushed">
-        {edition === 'qj' ? (
-          getSelectDeliveryChannel1(orderInfoList, (result) => h.close(result))
-        ) : (
-          <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
-            <SelectDeliveryChannel orderInfoList={orderInfoList} openType={2} onClose={(result) => h.close(result)} />
-          </CreatedModelProvider>
-        )}
-      </div>
-    ),
+    (h) => <div className="sdc-pushed">{getSelectDeliveryChannel1(orderInfoList, edition, (result) => h.close(result))}</div>,
     { backdrop: 'bare' },
   );
   return handle.result;
+}
+
+/** The page opened by the order screens themselves (open type 2), under a provider of a new page model of its edition. */
+export function getSelectDeliveryChannel1(orderInfoList: string, edition: DeliveryChoiceEdition, onClose: PageExit): ReactNode {
+  if (edition === 'qj') return qjSelectDeliveryChannelPage(orderInfoList, onClose);
+  return (
+    <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
+      <SelectDeliveryChannel orderInfoList={orderInfoList} openType={2} onClose={onClose} />
+    </CreatedModelProvider>
+  );
 }

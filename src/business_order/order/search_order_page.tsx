@@ -35,12 +35,12 @@ export function SearchOrderPageBody({
   state: created,
   filterWhileComposing,
   outlinedField,
-  getOrderListView = (state) => <SearchOrderListView state={state} />,
+  getOrderListView = (state) => <SearchOrderListView state={state} hasPermission />,
 }: {
   state: _SearchOrderPageState;
   filterWhileComposing?: boolean;
   outlinedField?: boolean;
-  /** The result list of the page's edition. */
+  /** The result list of the page's edition, shown once a search brought rows (with the permission granted). */
   getOrderListView?: (state: _SearchOrderPageState) => ReactNode;
 }): ReactNode {
   const state = useNotifier(created);

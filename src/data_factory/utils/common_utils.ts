@@ -2,6 +2,7 @@ import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_c
 import { NetToolParams, isCacheMissing, toTextMap } from '@/foundation_tools/plugin/net_params';
 import { copyHostNetParams } from '@/foundation_tools/utils/host_net_param_copy';
 import { SharePreferencesUtils } from '@/foundation_tools/utils/share_preferences_utils';
+import { StringUtils } from '@/foundation_tools/utils/string_utils';
 import { CommonUtils as FoundationCommonUtils, hostInteger } from '@/foundation_tools/utils/common_utils';
 import { NetCommonParams } from '../plugin/net_common_params';
 
@@ -53,6 +54,11 @@ export class CommonUtils {
 
   static getBodyInfos(): Promise<unknown> {
     return CommonInfoChannelClient.getBodyInfos();
+  }
+
+  /** The MD5 digest of the text's UTF-8 bytes, 32 lower-case hexadecimal characters (the one routine of `StringUtils`). */
+  static generateMd5(text: string): string {
+    return StringUtils.generateMd5(text);
   }
 
   /** Copies host data into the preferences; "signKey" is only ever the empty text. */

@@ -1,4 +1,4 @@
-import type { DBHelper } from './db_helper';
+import type { DatabaseFileHelper } from './database_file';
 import type { SqlConnection } from './sql_connection';
 
 /** A table of this program: its name and its columns after the integer autoincrement key "id". */
@@ -25,7 +25,7 @@ export abstract class BaseDbProvider {
   /** True once this instance has seen its table in the file. */
   isTableExits = false;
 
-  protected abstract readonly dbHelper: DBHelper;
+  protected abstract readonly dbHelper: DatabaseFileHelper;
 
   protected abstract readonly schema: TableSchema;
 

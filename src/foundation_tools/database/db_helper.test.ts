@@ -2,8 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DocumentsDirectory } from './documents_directory';
 import { useNodeSqlEngine } from './testing/node_sql_engine';
 import { freshInstall, restart, storeImage } from './testing/database_fixtures';
-import { recordDbHelper, RECORD_DB_NAME } from './db_files';
-import { tableColumns } from './db_helper';
+import { RECORD_DB_NAME } from './db_files';
+import { DBHelper } from './db_helper';
+import { tableColumns } from './database_file';
 import { setSqlEngineLoader } from './sql_engine';
 import { PrintStateProvider } from './print_state_provider';
 import { OneKeyReportProvider } from './one_key_report_provider';
@@ -27,18 +28,18 @@ const PRINT_ACTION = [
 ];
 const PRINT_STATUS = ['id', 'orderId', 'action', 'platform', 'deviceId', 'additional', 'time'];
 
-async function columns(table: string, helper = recordDbHelper): Promise<string[]> {
+async function columns(table: string, helper = DBHelper): Promise<string[]> {
   return tableColumns(await helper.getCurrentDatabase(), table);
 }
 
-async function tables(helper = recordDbHelper): Promise<string[]> {
+async function tables(helper = DBHelper): Promise<string[]> {
   const database = await helper.getCurrentDatabase();
   return database
     .rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence' ORDER BY name")
     .map((row) => String(row.name));
 }
 
-async function version(helper = recordDbHelper): Promise<number | null> {
+async function version(helper = DBHelper): Promise<number | null> {
   return (await helper.getCurrentDatabase()).firstIntValue('PRAGMA user_version');
 }
 
@@ -174,7 +175,7 @@ describe('the stored image', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(2));
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    await recordDbHelper.flush();
+    await DBHelper.flush();
     write.mockRestore();
 
     await restart();

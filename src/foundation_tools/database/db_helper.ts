@@ -1,140 +1,49 @@
-import { getSqlEngine } from './sql_engine';
-import { DocumentsDirectory } from './documents_directory';
-import { SqlConnection } from './sql_connection';
+import { staticFileHelper, tableColumns, tableExists } from './database_file';
+import { RECORD_DB_NAME, RECORD_DB_VERSION } from './db_files';
+import type { SqlConnection } from './sql_connection';
 import { Log } from '../utils/log';
 
-export type UpgradeCallback = (database: SqlConnection, oldVersion: number, newVersion: number) => void;
-
-export interface DatabaseFileSpec {
-  fileName: string;
-  version: number;
-  onCreate?: (database: SqlConnection) => void;
-  onUpgrade?: UpgradeCallback;
-  /** A file stored at a newer version is opened as it is, its version untouched. */
-  keepNewerVersion?: boolean;
+/** Adds a text column to a table that exists and lacks it; any other table is left alone. */
+function addTextColumn(database: SqlConnection, table: string, column: string): void {
+  if (!tableExists(database, table)) return;
+  if (tableColumns(database, table).includes(column)) return;
+  // names of this program's own schema, never input: identifiers cannot be bound parameters
+  database.execute(`ALTER TABLE ${table} ADD COLUMN ${column} TEXT`);
 }
-
-const helpers = new Set<DBHelper>();
 
 /**
- * The opener of one database file: one connection per file and process. Concurrent first
- * opens share one open; a failed open is tried again on the next call.
+ * The helper of "mlkt_data.db" (print actions, print status, cue-tone plays, one-key report rows): the file is
+ * opened once per process and upgraded on that open.
  */
-export class DBHelper {
-  /** The open database, null until first use. */
-  private _database: SqlConnection | null = null;
-  private opening: Promise<SqlConnection> | null = null;
-  private queue: Promise<unknown> = Promise.resolve();
-
-  constructor(readonly spec: DatabaseFileSpec) {
-    helpers.add(this);
+export class DBHelper extends staticFileHelper({
+  fileName: RECORD_DB_NAME,
+  version: RECORD_DB_VERSION,
+  onUpgrade: (database, oldVersion, newVersion) => DBHelper._onUpgrade(database, oldVersion, newVersion),
+}) {
+  /**
+   * Upgrade of the file; runs inside the versioned open's transaction. Each step adds its column to every table
+   * of the step that exists, also when `PrintStatus` is missing: a `PrintActionDB` left without `additional`
+   * would refuse every later print record (the insert names the column), so those records would be lost.
+   */
+  static _onUpgrade(database: SqlConnection, oldVersion: number, newVersion: number): void {
+    if (oldVersion >= newVersion) return;
+    if (oldVersion < 3) DBHelper._updateTableCompanyV1toV2(database);
+    DBHelper._updateTableCompanyV3toV4(database);
   }
 
-  get fileName(): string {
-    return this.spec.fileName;
+  static _updateTableCompanyV1toV2(batch: SqlConnection): void {
+    Log.debuglog('更新数据库Version: 2->3.');
+    addTextColumn(batch, 'PrintStatus', 'deviceId');
   }
 
-  getCurrentDatabase(): Promise<SqlConnection> {
-    if (this._database) return Promise.resolve(this._database);
-    if (!this.opening) {
-      const opening = this.initDb();
-      this.opening = opening;
-      opening.then(
-        (connection) => {
-          this._database = connection;
-          this.opening = null;
-        },
-        () => {
-          this.opening = null;
-        },
-      );
-    }
-    return this.opening;
+  /**
+   * A table of the step that is missing is skipped, not a failure: a failing step would fail every open of the
+   * file, so every record of every table in it would be lost from then on; the missing table is created whole,
+   * with the column, by its provider.
+   */
+  static _updateTableCompanyV3toV4(batch: SqlConnection): void {
+    Log.debuglog('更新数据库Version: 3->4.');
+    addTextColumn(batch, 'PrintStatus', 'additional');
+    addTextColumn(batch, 'PrintActionDB', 'additional');
   }
-
-  /** Opens the file from its stored image at the file's schema version. */
-  async initDb(): Promise<SqlConnection> {
-    const engine = await getSqlEngine();
-    const image = await DocumentsDirectory.readBytes(this.spec.fileName);
-    const db = image ? new engine.Database(image) : new engine.Database();
-    const connection = new SqlConnection(this.spec.fileName, db, (bytes) => DocumentsDirectory.writeBytes(this.spec.fileName, bytes));
-    try {
-      this.openVersioned(connection);
-      await connection.flush();
-    } catch (error) {
-      db.close();
-      throw error;
-    }
-    watchPageHide();
-    return connection;
-  }
-
-  /** The versioned open: creation or upgrade and the new version in one exclusive transaction. */
-  private openVersioned(connection: SqlConnection): void {
-    const wanted = this.spec.version;
-    const stored = connection.firstIntValue('PRAGMA user_version') ?? 0;
-    if (stored === wanted) return;
-    if (stored > wanted && this.spec.keepNewerVersion) return;
-    connection.transaction(() => {
-      if (stored === 0) this.spec.onCreate?.(connection);
-      else if (stored < wanted) this.spec.onUpgrade?.(connection, stored, wanted);
-      // a pragma takes no bound parameter; the version is this program's own integer
-      connection.execute(`PRAGMA user_version = ${Math.trunc(wanted)}`);
-    });
-    Log.debuglog(`${this.spec.fileName}: version ${stored} -> ${wanted}`);
-  }
-
-  async isTableExits(tableName: string): Promise<boolean> {
-    const database = await this.getCurrentDatabase();
-    return tableExists(database, tableName);
-  }
-
-  /** Runs the operations on this file one after the other, in the order they are issued. */
-  serial<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.queue.then(task, task);
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
-
-  /** Stores every pending write now. */
-  async flush(): Promise<void> {
-    await this._database?.flush();
-  }
-
-  /** Drops the connection as a restart of the app would (the stored image stays). */
-  async close(): Promise<void> {
-    const database = this._database ?? (this.opening ? await this.opening.catch(() => null) : null);
-    this._database = null;
-    this.opening = null;
-    this.queue = Promise.resolve();
-    await database?.close();
-  }
-}
-
-export function tableExists(database: SqlConnection, tableName: string): boolean {
-  return database.rawQuery("SELECT name FROM sqlite_master WHERE type = 'table' AND name = ?", [tableName]).length > 0;
-}
-
-export function tableColumns(database: SqlConnection, tableName: string): string[] {
-  return database.rawQuery('SELECT name FROM pragma_table_info(?)', [tableName]).map((row) => String(row.name));
-}
-
-let watching = false;
-
-/** A page that is hidden may be ended without notice: store every pending write. */
-function watchPageHide(): void {
-  if (watching || typeof document === 'undefined' || typeof window === 'undefined') return;
-  watching = true;
-  const flushAll = () => {
-    for (const helper of helpers) void helper.flush().catch(() => undefined);
-  };
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') flushAll();
-  });
-  window.addEventListener('pagehide', flushAll);
-}
-
-/** Drops every connection (tests simulating a restart over the same stored images). */
-export async function closeAllDatabases(): Promise<void> {
-  for (const helper of helpers) await helper.close();
 }

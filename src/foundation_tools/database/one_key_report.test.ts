@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNodeSqlEngine } from './testing/node_sql_engine';
 import { freshInstall } from './testing/database_fixtures';
 import { OneKeyReportProvider } from './one_key_report_provider';
@@ -59,6 +59,16 @@ describe('one-key report rows', () => {
     const rows = await list();
     expect(rows).toHaveLength(96);
     expect(rows.slice(0, 2).map((r) => r.data)).toEqual(['new', 'd6']);
+  });
+
+  it('a row that cannot be read ends the list with the rows read before it', async () => {
+    await OneKeyReportUtil.report(10, 'f/one', 'a');
+    await OneKeyReportUtil.report(20, 'f/two', 'b');
+    // SQLite orders a text time after every integer one
+    (await new OneKeyReportProvider().getDataBase()).execute(
+      "INSERT INTO OneKeyReport (functionId, data, time) VALUES ('f/bad', 'c', 'x')",
+    );
+    await vi.waitFor(async () => expect((await list()).map((r) => r.data)).toEqual(['a', 'b']));
   });
 
   it('is emptied by the start-up clearing', async () => {

@@ -1,5 +1,5 @@
 import { BaseDbProvider, type TableSchema } from './base_db_provider';
-import { recordDbHelper } from './db_files';
+import { DBHelper } from './db_helper';
 import { intOf, isEmptyMap, textOf, type TextMap } from './text_map';
 import type { SqlConnection, SqlRow } from './sql_connection';
 import { Log } from '../utils/log';
@@ -13,8 +13,11 @@ export class OneKeyReportData {
     readonly time: number,
   ) {}
 
+  /** Fails for a row whose time is not an integer (a row not written by this program). */
   static fromMap(row: SqlRow): OneKeyReportData {
-    return new OneKeyReportData(intOf(row.id), textOf(row.functionId), textOf(row.data), intOf(row.time));
+    const time = row.time;
+    if (typeof time !== 'number' || !Number.isInteger(time)) throw new TypeError(`one-key report time is not an integer: ${String(time)}`);
+    return new OneKeyReportData(intOf(row.id), textOf(row.functionId), textOf(row.data), time);
   }
 }
 
@@ -33,7 +36,7 @@ export class OneKeyReportProvider extends BaseDbProvider {
     ],
   };
 
-  protected readonly dbHelper = recordDbHelper;
+  protected readonly dbHelper = DBHelper;
   protected readonly schema = OneKeyReportProvider.schema;
 
   /** Stores one row {"time", "functionId", "data"}, trimming the oldest rows first; never fails. */
@@ -62,15 +65,18 @@ export class OneKeyReportProvider extends BaseDbProvider {
     return this.countRows().catch(() => 0);
   }
 
-  /** Every row by time (pieces of one answer in the order they were stored); on a failure, none. */
+  /** Every row by time (pieces of one answer in the order they were stored); on a failure, the rows read before it. */
   async getOneKeyReportDataList(): Promise<OneKeyReportData[]> {
+    const built: OneKeyReportData[] = [];
     try {
-      return await this.operate((database) =>
-        database.rawQuery('SELECT * FROM OneKeyReport ORDER BY time ASC, id ASC').map(OneKeyReportData.fromMap),
-      );
-    } catch {
-      return [];
+      await this.operate((database) => {
+        for (const row of database.rawQuery('SELECT * FROM OneKeyReport ORDER BY time ASC, id ASC'))
+          built.push(OneKeyReportData.fromMap(row));
+      });
+    } catch (error) {
+      Log.debuglog(`one-key report rows read up to a failure: ${String(error)}`);
     }
+    return built;
   }
 
   async clear(): Promise<number> {

@@ -1,5 +1,5 @@
 import { BaseDbProvider, type TableSchema } from './base_db_provider';
-import { recordDbHelper } from './db_files';
+import { DBHelper } from './db_helper';
 import { hasKey, intOf, isEmptyMap, textOf, type TextMap } from './text_map';
 import type { SqlRow } from './sql_connection';
 import { isIOS } from '../utils/platform';
@@ -44,7 +44,7 @@ export class PrintStateProvider extends BaseDbProvider {
     ],
   };
 
-  protected readonly dbHelper = recordDbHelper;
+  protected readonly dbHelper = DBHelper;
   protected readonly schema = PrintStateProvider.schema;
 
   /**

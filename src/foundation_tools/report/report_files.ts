@@ -29,7 +29,11 @@ export async function writeReportFile(fileName: string, text: string): Promise<v
   }
 }
 
-/** Reads the file back; a missing or unreadable file fails. */
+/**
+ * Reads the file back; a missing or unreadable file fails, where mailing the text "file reader error" in its place
+ * would count as a sent report: the print-status rows it stood for would then be cleared without ever having been
+ * mailed, and so be lost. Failing ends the report and keeps them for the next one.
+ */
 export async function readReportFile(fileName: string): Promise<string> {
   let text: string | null;
   try {

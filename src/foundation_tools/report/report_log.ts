@@ -78,7 +78,7 @@ export class ReportLog {
     return ReportLog._getLocalFile(name).write(text);
   }
 
-  /** Reads "printLog.csv" back; fails when it cannot be read. */
+  /** Reads "printLog.csv" back; fails when it cannot be read (see `readReportFile`: its rows are kept). */
   static readFile(name = PRINT_LOG_FILE): Promise<string> {
     return ReportLog._getLocalFile(name).read();
   }

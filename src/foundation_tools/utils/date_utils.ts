@@ -47,7 +47,11 @@ export function parseDateTime(text: string): Date | null {
   return new Date(utc);
 }
 
-/** Date texts for the statistics and report periods; every period is taken from the clock at the call. */
+/**
+ * Date texts for the statistics and report periods. Every period is taken from the clock at the call, not from a
+ * moment fixed at the first use: the app stays alive for days, and a fixed moment would make a process alive past
+ * midnight report the old day's periods (yesterday, this week, this month) as today's.
+ */
 export class DateUtils {
   private static single: DateUtils | null = null;
 

@@ -1,5 +1,5 @@
 import { BaseDbProvider, type TableSchema } from '@/foundation_tools/database/base_db_provider';
-import { optRecordDbHelper } from '@/foundation_tools/database/db_files';
+import { DBHelper } from '@/foundation_tools/database/opt_record_db_helper';
 import type { SqlConnection, SqlParam, SqlRow } from '@/foundation_tools/database/sql_connection';
 
 /** A stored progress row: column name → value; null columns are left out. */
@@ -35,7 +35,7 @@ export class RecordHelpProvider extends BaseDbProvider {
     ].map((name) => [name, 'TEXT'] as const),
   };
 
-  protected readonly dbHelper = optRecordDbHelper;
+  protected readonly dbHelper = DBHelper;
   protected readonly schema = RecordHelpProvider.schema;
 
   /** Every row of the order with that barcode; none when the query fails. */

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
 import { freshInstall, restart } from '@/foundation_tools/database/testing/database_fixtures';
-import { optRecordDbHelper } from '@/foundation_tools/database/db_files';
-import { tableColumns } from '@/foundation_tools/database/db_helper';
+import { DBHelper as OptRecordDBHelper } from '@/foundation_tools/database/opt_record_db_helper';
+import { tableColumns } from '@/foundation_tools/database/database_file';
 import { setLogEnabled } from '@/foundation_tools/utils/log';
 import { RecordHelpProvider } from './record_help_provider';
 import { RecordManager, type OutRecordPageModel, type StoreOuthouseGoodsLine } from './record_manager';
@@ -36,7 +36,7 @@ const line = (id: number, upc: string, due: number, counted: number, ticked: boo
 });
 
 async function allRows(): Promise<Array<Record<string, unknown>>> {
-  return (await optRecordDbHelper.getCurrentDatabase()).rawQuery('SELECT * FROM InOutRecordDB ORDER BY id');
+  return (await OptRecordDBHelper.getCurrentDatabase()).rawQuery('SELECT * FROM InOutRecordDB ORDER BY id');
 }
 
 beforeAll(() => {

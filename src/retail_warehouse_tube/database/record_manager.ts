@@ -34,7 +34,12 @@ function integerOf(value: string | number | undefined, column: string): number {
   return Number(source);
 }
 
-/** Keeps the issuing progress of an order's goods lines between visits of its detail page. */
+/**
+ * Keeps the issuing progress of an order's goods lines between visits of its detail page. A line is keyed by its
+ * line id where it has one, and only otherwise by (order, barcode): under one shared (order, barcode) row, two
+ * ticked lines of one barcode would end in the row of the line saved last, and the other would lose its tick and
+ * count on reopening.
+ */
 export class RecordManager {
   /** The shared provider, made at first use. */
   static provider: RecordHelpProvider | null = null;
@@ -69,7 +74,7 @@ export class RecordManager {
       if (!line.upc) continue;
       const order = text(line.warehouseOutId) ?? '';
       const lineId = text(line.id);
-      // a line id keeps two lines of one barcode apart; records without one are found by barcode
+      // a line id keeps two lines of one barcode apart (see the class); records without one are found by barcode
       const rows: RecordRow[] =
         lineId !== null
           ? await RecordManager.helper.getRecordListByWarehouseOutIdAndLine(order, lineId, true)

@@ -29,7 +29,7 @@ it.each([
   [
     'the date-range filter',
     '请筛选',
-    () => showInspectionPlanFilterDialog({ caller: 'plan', beginTime: null, endTime: null, onConfirm: () => {} }),
+    () => showInspectionPlanFilterDialog({ isTaskList: false, isRectifyList: false, beginTime: null, endTime: null, onConfirm: () => {} }),
   ],
   ['the questionnaire picker', '选择问卷', () => showInspectionPlanQaDialog(() => {})],
   [

@@ -2,11 +2,11 @@ import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showKeyboardSheet } from '@/foundation_widgets/components/dialog/keyboard_lift';
 import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_host';
 import { TaskStoreInfo, type TaskQuestionInfo } from './models/inspection_models';
-import { InspectionPlanFilterState, type FilterCaller } from './page_logic/inspection_filter_state';
+import { InspectionPlanFilterDialogState, type FilterFlags } from './page_logic/inspection_filter_state';
 import type { InspectionListLogic } from './page_logic/inspection_list_logic';
-import { InspectionPlanQaState } from './page_logic/inspection_plan_qa_state';
-import { InspectionPlanStoreState, type PlanStoreSelectType } from './page_logic/inspection_plan_store_state';
-import { InspectionTaskStoreState } from './page_logic/inspection_task_store_state';
+import { InspectionPlanQaDialogState } from './page_logic/inspection_plan_qa_state';
+import { InspectionPlanStoreDialogState, type PlanStoreSelectType } from './page_logic/inspection_plan_store_state';
+import { InspectionTaskStoreDialogState } from './page_logic/inspection_task_store_state';
 import { InspectionPlanFilterDialog } from './widget/inspection_plan_filter_dialog';
 import { InspectionPlanQaDialog, InspectionPlanStoreDialog } from './widget/inspection_plan_pickers';
 import { InspectionTaskStoreDialog } from './widget/inspection_task_store_dialog';
@@ -14,13 +14,14 @@ import { InspectionTaskStoreDialog } from './widget/inspection_task_store_dialog
 // Every sheet here is a bottom sheet whose content rises with the keyboard (over 100 ms).
 
 /** Opens the date-range filter sheet; "确定" hands back the two texts as they stand (none after "重置"). */
-export function showInspectionPlanFilterDialog(options: {
-  caller: FilterCaller;
-  beginTime: string | null;
-  endTime: string | null;
-  onConfirm: (begin: string | null, end: string | null) => void;
-}): void {
-  const state = new InspectionPlanFilterState(options.caller, options.beginTime, options.endTime);
+export function showInspectionPlanFilterDialog(
+  options: FilterFlags & {
+    beginTime: string | null;
+    endTime: string | null;
+    onConfirm: (begin: string | null, end: string | null) => void;
+  },
+): void {
+  const state = new InspectionPlanFilterDialogState(options, options.beginTime, options.endTime);
   const handle = showKeyboardSheet(
     (h) => (
       <InspectionPlanFilterDialog
@@ -39,12 +40,12 @@ export function showInspectionPlanFilterDialog(options: {
 
 /** The lists' filter: the sheet over the list's range; "确定" sets the new range, then `onChanged` runs. */
 export function showListRangeFilter(
-  caller: FilterCaller,
+  flags: FilterFlags,
   logic: Pick<InspectionListLogic<unknown>, 'startTime' | 'endTime' | 'setRange'>,
   onChanged: () => void,
 ): void {
   showInspectionPlanFilterDialog({
-    caller,
+    ...flags,
     beginTime: logic.startTime,
     endTime: logic.endTime,
     onConfirm: (begin, end) => {
@@ -63,7 +64,7 @@ export function _showStoreListDialog(searchText: string, onConfirm: (taskInfo: T
 }
 
 function openTaskStoreDialog(searchText: string, onConfirm: (taskInfo: TaskStoreInfo) => void): ModalHandle {
-  const state = new InspectionTaskStoreState(searchText);
+  const state = new InspectionTaskStoreDialogState(searchText);
   const taskInfo = new TaskStoreInfo();
   return showKeyboardSheet(
     (h) => (
@@ -83,7 +84,7 @@ function openTaskStoreDialog(searchText: string, onConfirm: (taskInfo: TaskStore
 
 /** Opens the questionnaire picker; `onConfirm` gets the chosen questionnaire. */
 export function showInspectionPlanQaDialog(onConfirm: (question: TaskQuestionInfo) => void): void {
-  const state = new InspectionPlanQaState();
+  const state = new InspectionPlanQaDialogState();
   showKeyboardSheet(
     (h) => (
       <InspectionPlanQaDialog
@@ -108,7 +109,7 @@ export function showInspectionPlanStoreDialog(options: {
   taskInfo: TaskStoreInfo;
   onConfirm: () => void;
 }): void {
-  const state = new InspectionPlanStoreState(options.selectType, options.taskList);
+  const state = new InspectionPlanStoreDialogState(options.selectType, options.taskList);
   showKeyboardSheet(
     (h) => (
       <InspectionPlanStoreDialog

@@ -21,7 +21,8 @@ import { RectifyResultWidget, TaskDetailCommonWidget } from './widget/question_b
 import { SignatureItem } from './widget/question_rows';
 import { StorageAdjustPage } from './storage_adjust_page';
 import { InspectionPlanDetailPageState } from './page_logic/inspection_plan_detail_page_state';
-import { InspectionPlanFilterState } from './page_logic/inspection_filter_state';
+import { PLAN_LIST_FILTER } from './models/inspection_filter_settings';
+import { InspectionPlanFilterDialogState } from './page_logic/inspection_filter_state';
 
 let road: FixtureRoad;
 let containers: ReturnType<typeof heldContainers>;
@@ -65,8 +66,8 @@ const cases: Array<[string, () => Promise<HeldAction>]> = [
   [
     "the filter's time asks the host for dates",
     async () => {
-      const state = new InspectionPlanFilterState('plan', null, null);
-      return { tap: () => state.getTimeAction(), count: datePickers, end: () => hostAnswers(road) };
+      const state = new InspectionPlanFilterDialogState(PLAN_LIST_FILTER, null, null);
+      return { tap: () => state._getTimeAction(), count: datePickers, end: () => hostAnswers(road) };
     },
   ],
   [

@@ -10,7 +10,8 @@ import { InspectionPlanDetailPage } from './inspection_plan_detail_page';
 import { InspectionRectifyPage } from './inspection_rectify_page';
 import { InspectionTaskPage } from './inspection_task_page';
 import { resetClickGuard } from '@/foundation_tools/utils/click_utils';
-import { InspectionPlanFilterState } from './page_logic/inspection_filter_state';
+import { PLAN_LIST_FILTER } from './models/inspection_filter_settings';
+import { InspectionPlanFilterDialogState } from './page_logic/inspection_filter_state';
 import { InspectionPlanFilterDialog } from './widget/inspection_plan_filter_dialog';
 
 const LIST = 'app/gw/insp/plan/pageQueryStorePlan';
@@ -79,7 +80,13 @@ it('the plan editor\'s "保存" is the kit\'s Tap with the pressed look', () => 
 });
 
 it('the date filter\'s "重置" and "确定" are the kit\'s Tap with the pressed look', () => {
-  render(<InspectionPlanFilterDialog state={new InspectionPlanFilterState('plan', null, null)} onCancel={() => {}} onConfirm={() => {}} />);
+  render(
+    <InspectionPlanFilterDialog
+      state={new InspectionPlanFilterDialogState(PLAN_LIST_FILTER, null, null)}
+      onCancel={() => {}}
+      onConfirm={() => {}}
+    />,
+  );
   expect(['重置', '确定'].map((name) => pressedLook(screen.getByRole('button', { name })))).toEqual([true, true]);
 });
 

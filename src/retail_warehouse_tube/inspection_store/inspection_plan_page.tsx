@@ -7,7 +7,8 @@ import type { InspectionPlanListModel } from './models/inspection_models';
 import { InspectionPlanListPageLogic, PLAN_EDITOR_ROUTE, PlanListEvent, planEditorArgs } from './page_logic/inspection_plan_list_logic';
 import { InspectionPlanCell } from './widget/inspection_plan_cell';
 import { showListRangeFilter } from './inspection_dialogs';
-import { InspectionTabListPage, reloadShownTab, useStatusTabs } from './widget/inspection_tab_list';
+import { PLAN_LIST_FILTER } from './models/inspection_filter_settings';
+import { InspectionTabListPage, reloadShownTab, TabListView, useStatusTabs, type TabListViewProps } from './widget/inspection_tab_list';
 import '../common/bottom_button.css';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { dialogOnce } from '@/foundation_widgets/actions/dialog_once';
@@ -18,6 +19,11 @@ export interface InspectionPlanPageProps {
 }
 
 const TABS = ['全部', '未开始', '进行中', '已完成', '未完成'] as const;
+
+/** One tab of the plan list: the shared plan logic under the tab's status key. */
+export function InspectionPlanListView(props: TabListViewProps<InspectionPlanListModel>): ReactNode {
+  return <TabListView {...props} />;
+}
 
 /** The plan list "巡店计划": five status tabs, the creation-time filter, card actions and "新建巡店计划". */
 export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): ReactNode {
@@ -73,9 +79,10 @@ export function InspectionPlanPage({ erpStationNo }: InspectionPlanPageProps): R
       tabs={TABS}
       controller={tabs}
       eventType={PlanListEvent}
+      listView={InspectionPlanListView}
       keyOf={(row, i) => `${String(row.id)}#${i}`}
       renderRow={(row) => <InspectionPlanCell row={row} onAction={(action) => onAction(row, action)} />}
-      onFilter={() => showListRangeFilter('plan', logic, _sendEventToSubPage)}
+      onFilter={() => showListRangeFilter(PLAN_LIST_FILTER, logic, _sendEventToSubPage)}
       footer={newPlan}
     />
   );

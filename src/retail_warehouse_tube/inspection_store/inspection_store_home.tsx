@@ -27,9 +27,12 @@ export function InspectionStoreHome({ erpStationNo }: InspectionStoreHomeProps):
   const [held, setHeld] = useState<readonly unknown[]>([]);
   useEffect(() => {
     let live = true;
-    void new PageChannel('channelProductLoss').invoke('fetchPageAuthList', [...HOME_CODES]).then((answer) => {
-      if (live) setHeld(Array.isArray(answer) ? answer : []);
-    });
+    // the held codes, asked of the host once when the home starts
+    const _getAuthList = () =>
+      void new PageChannel('channelProductLoss').invoke('fetchPageAuthList', [...HOME_CODES]).then((answer) => {
+        if (live) setHeld(Array.isArray(answer) ? answer : []);
+      });
+    _getAuthList();
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-import { DBHelper as FileHelper, tableExists } from '@/foundation_tools/database/db_helper';
+import { DatabaseFile as FileHelper, tableExists } from '@/foundation_tools/database/database_file';
 import type { SqlConnection } from '@/foundation_tools/database/sql_connection';
 import { Log } from '@/foundation_tools/utils/log';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { useNodeSqlEngine } from '@/foundation_tools/database/testing/node_sql_engine';
 import { restart, storeImage } from '@/foundation_tools/database/testing/database_fixtures';
-import { tableColumns, tableExists } from '@/foundation_tools/database/db_helper';
+import { tableColumns, tableExists } from '@/foundation_tools/database/database_file';
 import { CardInfoResponse, CustomerMessageListModel } from '../models/customer_message_list_model';
 import { DBHelper, IM_DB_NAME } from './db_helper';
 import { RecordHelpProvider } from './record_help_provider';

@@ -14,6 +14,9 @@ import type { ChatMessagePageModel } from '../page_model/chat_message_page_model
 import { contentTypeOf, MessageType, timeToString } from '../models/chat_message_rules';
 import { UPDATE_MSG_STATUS_PATH } from './chat_message_page_logic';
 
+import { ImagePicker } from './image_picker';
+import { BlankFocusNode } from '@/foundation_widgets/components/keyboards/blur_focus';
+
 export const CHANNEL_IM = 'channelIM';
 export const CHANNEL_IM_CHAT_PAGE = 'channelIM_chat_message_page';
 
@@ -66,11 +69,17 @@ export interface ChatPageHooks {
 export class ChatMessagePageState extends ChangeNotifier {
   readonly conversation: CustomerMessageListModel | null;
   readonly imChannel = new PageChannel(CHANNEL_IM);
+  readonly imagePicker = new ImagePicker();
+  /** Takes the focus from the input (the keyboard closes). */
+  readonly blankFocus = new BlankFocusNode();
   noticeExpanded = false;
   emojiOpen = false;
   isIPhoneX = false;
-  /** The pending load of older messages; one at a time. */
-  private loadingOlder: Promise<void> | null = null;
+  /**
+   * The pending load of older messages; one at a time. Kept per page: shared by every chat page, a load left
+   * pending by a closed page would hold back the next page's loads.
+   */
+  private _completerLoadMore: Promise<void> | null = null;
   private removeHostListener: (() => void) | null = null;
   private shown = true;
   constructor(
@@ -94,20 +103,24 @@ export class ChatMessagePageState extends ChangeNotifier {
     return channel === 2 || channel === 3;
   }
 
-  start(): void {
+  initState(): void {
     const conversation = this.conversation;
     if (!conversation) return;
     this.removeHostListener = new PageChannel(CHANNEL_IM_CHAT_PAGE).onEvent((event) => this._handleResult(event));
     // the read mark at start: silent, whatever the outcome
     void post(UPDATE_MSG_STATUS_PATH, conversation.toJson(), BaseResult.fromJson);
     void NetToolCommonInfoPlugin.uploadPVData('appNewsDetail');
-    if (isIOS()) {
-      void NetToolCommonInfoPlugin.isIPhoneXSeries().then((answer) => {
-        this.isIPhoneX = answer === true;
-        this.notifyListeners();
-      });
-    }
+    this._fetchDeviceModel();
     if (!this.pageModel.hasQueried) this.reload();
+  }
+
+  /** On iOS the host tells whether the phone has the home indicator; elsewhere `isIPhoneX` stays false. */
+  _fetchDeviceModel(): void {
+    if (!isIOS()) return;
+    void NetToolCommonInfoPlugin.isIPhoneXSeries().then((answer) => {
+      this.isIPhoneX = answer === true;
+      this.notifyListeners();
+    });
   }
 
   override dispose(): void {
@@ -134,18 +147,18 @@ export class ChatMessagePageState extends ChangeNotifier {
   /** Loads the next older page; a call while one is pending waits for that one. */
   loadOlder(): Promise<void> {
     const model = this.pageModel;
-    if (this.loadingOlder || model.noMore || !this.conversation) return this.loadingOlder ?? Promise.resolve();
+    if (this._completerLoadMore || model.noMore || !this.conversation) return this._completerLoadMore ?? Promise.resolve();
     model.isRefresh = false;
     const conversation = this.conversation;
-    this.loadingOlder = model.logic
+    this._completerLoadMore = model.logic
       .queryChatMessageList(conversation.toJson())
       .then((noMore) => {
         if (noMore !== null && this.shown) model.refresh();
       })
       .finally(() => {
-        this.loadingOlder = null;
+        this._completerLoadMore = null;
       });
-    return this.loadingOlder;
+    return this._completerLoadMore;
   }
 
   /** The body of a new message of this conversation. */
@@ -343,7 +356,7 @@ export class ChatMessagePageState extends ChangeNotifier {
   }
 
   /** The back arrow: the read mark (with loading), then close and tell the message centre. Completes when closed. */
-  async back(): Promise<void> {
+  async updateMessageStatus(): Promise<void> {
     const conversation = this.conversation;
     if (!conversation) {
       this.close();

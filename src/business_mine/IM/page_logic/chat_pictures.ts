@@ -41,16 +41,6 @@ export const browserPictureCompressor: PictureCompressor = async (path, quality)
   }
 };
 
-/** Asks the host's picker for a picture of the camera (1) or the gallery (2); null when cancelled. */
-export async function pickPicture(source: 1 | 2): Promise<string | null> {
-  try {
-    const path = await getHostBridge().invoke('host_file', 'pickImage', { source, maxWidth: 1000, maxHeight: 1000 });
-    return typeof path === 'string' && path !== '' ? path : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Sends a picked picture: echo with its bytes, upload (channel 3 or the general one), then the send of its address. */
 export async function sendPicture(
   state: ChatMessagePageState,

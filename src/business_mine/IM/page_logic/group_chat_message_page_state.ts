@@ -8,7 +8,8 @@ import type { GroupChatMessagePageModel } from '../page_model/group_chat_message
 import { withLoading } from '@/foundation_widgets/actions/page_load';
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { CHANNEL_IM, readConversation } from './chat_message_page_state';
-import { browserPictureCompressor, compressPicture, pickPicture, type PictureCompressor } from './chat_pictures';
+import { browserPictureCompressor, compressPicture, type PictureCompressor } from './chat_pictures';
+import { ImagePicker } from './image_picker';
 import { imageUploadBody, uploadImage } from './chat_message_page_logic';
 
 /** Shown when a picked picture cannot be read or written as JPEG. */
@@ -38,6 +39,7 @@ export class GroupChatMessagePageState extends ChangeNotifier {
   text = '';
   noticeExpanded = false;
   isIPhoneX = false;
+  readonly imagePicker = new ImagePicker();
   private alive = true;
   constructor(
     readonly pageModel: GroupChatMessagePageModel,
@@ -61,6 +63,11 @@ export class GroupChatMessagePageState extends ChangeNotifier {
   }
 
   start(): void {
+    this._fetchDeviceModel();
+  }
+
+  /** On iOS the host tells whether the phone has the home indicator; elsewhere `isIPhoneX` stays false. */
+  _fetchDeviceModel(): void {
     if (!this.conversation || !isIOS()) return;
     void NetToolCommonInfoPlugin.isIPhoneXSeries().then(
       (answer) => {
@@ -119,7 +126,7 @@ export class GroupChatMessagePageState extends ChangeNotifier {
   async _handlePickerAction(source: 1 | 2, compress: PictureCompressor = browserPictureCompressor): Promise<void> {
     const group = this.conversation;
     if (!group) return;
-    const path = await pickPicture(source);
+    const path = await this.imagePicker.pickImage(source);
     if (!path) return;
     const { bytes, url } = await withLoading(async () => {
       // from quality 100 down, while above 500 KB

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { convertToColor } from '@/foundation_widgets/theme/server_color';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { argbToCss } from '@/foundation_widgets/theme/theme';
@@ -64,9 +64,59 @@ export function PictureSpinner({ stroke }: { stroke: number }): ReactNode {
 
 const goodsDefaultPicture = <img src={goodsDefault} alt="" width={80} height={80} />;
 
-/** The turning mark of a message being sent. */
+/** The turning mark of a message being sent: one turn every 1.2 s, as long as it shows. */
 export function IMMessageLoadingWidget(): ReactNode {
   return <img src={loadingIcon} alt="" width={18} height={18} className="im-loading-turn chat-message-list-item-sending-icon" />;
+}
+
+export enum AsperctRaioImageType {
+  NETWORK = 'AsperctRaioImageType.NETWORK',
+}
+
+/** What the builder of `AsperctRaioImage` draws: given the loaded picture and its address, or none and "error". */
+export type AsperctRaioImageBuilder = (image: HTMLImageElement | null, text: string) => ReactNode;
+
+/**
+ * A network picture whose size is known only once it has loaded. The builder is called with the address once the
+ * picture is in and with "error" once it failed; meanwhile an empty box shows.
+ */
+export class AsperctRaioImage extends Component<
+  { imageUrl: string; builder: AsperctRaioImageBuilder },
+  { image: HTMLImageElement | null }
+> {
+  readonly sourceType = AsperctRaioImageType.NETWORK;
+  loadFailed = false;
+  /** The picture being loaded for `imageUrl`; dropped when the view goes or the address changes. */
+  imageProvider: HTMLImageElement | null = null;
+  override state: { image: HTMLImageElement | null } = { image: null };
+
+  static network(url: string, builder: AsperctRaioImageBuilder): ReactNode {
+    return <AsperctRaioImage key={url} imageUrl={url} builder={builder} />;
+  }
+
+  override componentDidMount(): void {
+    const image = new Image();
+    this.imageProvider = image;
+    image.onload = () => {
+      if (this.imageProvider === image) this.setState({ image });
+    };
+    image.onerror = () => {
+      if (this.imageProvider !== image) return;
+      this.loadFailed = true;
+      this.forceUpdate();
+    };
+    image.src = this.props.imageUrl;
+  }
+
+  override componentWillUnmount(): void {
+    this.imageProvider = null;
+  }
+
+  override render(): ReactNode {
+    if (this.state.image) return this.props.builder(this.state.image, this.props.imageUrl);
+    if (this.loadFailed) return this.props.builder(null, 'error');
+    return <div className="chat-message-list-item-gap" />;
+  }
 }
 
 function Picture({
@@ -78,8 +128,6 @@ function Picture({
   isIPhoneX: boolean;
   onPreview?: (url: string) => void;
 }): ReactNode {
-  // 'measured': the size became known in this view, which shows a spinner while the sized picture loads
-  const [probe, setProbe] = useState<'measured' | 'failed' | null>(null);
   const url = message.content ?? '';
   const own = message.msgType === 1;
   const radius = own ? '8px 0 8px 8px' : '0 8px 8px 8px';
@@ -93,28 +141,25 @@ function Picture({
     setLocalUrl(objectUrl);
     return () => URL.revokeObjectURL(objectUrl);
   }, [bytes, message.content]);
-  // a picture's size is measured once; it stays on the message, so the next view of it draws at once. A local
-  // picture read back from the chat's store comes without its size: it is measured from its bytes
-  const source = local ? localUrl : url;
+  // on an iPhone X every picture is drawn at 100 by 100
+  if (isIPhoneX) message.setImageSize(100, 100);
+  // a local picture read back from the chat's store comes without its size: it is measured from its bytes once
+  const [, setMeasured] = useState(false);
   useEffect(() => {
-    // on an iPhone X every picture is drawn at 100 by 100
-    if (isIPhoneX) message.setImageSize(100, 100);
-    if ((message.imageWidth ?? 0) > 0 || source === null) return undefined;
+    if (!local || (message.imageWidth ?? 0) > 0 || localUrl === null) return undefined;
     let live = true;
     const image = new Image();
     image.onload = () => {
       if (!live) return;
       const size = pictureSize(image.naturalWidth, image.naturalHeight, screenWidth(), isIPhoneX);
       message.setImageSize(size.width, size.height);
-      setProbe('measured');
+      setMeasured(true);
     };
-    // a failed load leaves the size unset: the next view of the message tries again
-    image.onerror = () => live && setProbe('failed');
-    image.src = source;
+    image.src = localUrl;
     return () => {
       live = false;
     };
-  }, [message, source, isIPhoneX]);
+  }, [message, local, localUrl, isIPhoneX]);
   const w = isIPhoneX ? 100 : (message.imageWidth ?? 0);
   const h = isIPhoneX ? 100 : (message.imageHeight ?? 0);
   if (local) {
@@ -129,25 +174,36 @@ function Picture({
       </div>
     );
   }
-  if (w <= 0) return probe === 'failed' ? goodsDefaultPicture : <div className="chat-message-list-item-gap" />;
-  const spinner =
-    probe === 'measured'
-      ? () => (
-          <div style={{ width: w, height: h, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <PictureSpinner stroke={4} />
-          </div>
-        )
-      : undefined;
-  return (
+  const cached = (width: number, height: number, placeholder?: () => ReactNode) => (
     <Tap
       block
       data-testid="chat-picture"
       onClick={() => onPreview?.(url)}
-      style={{ borderRadius: radius, overflow: 'hidden', width: w, height: h }}
+      style={{ borderRadius: radius, overflow: 'hidden', width, height }}
     >
-      <PFCachedNetworkImage imageUrl={url} width={w} height={h} fit="fill" placeholder={spinner} errorWidget={() => goodsDefaultPicture} />
+      <PFCachedNetworkImage
+        imageUrl={url}
+        width={width}
+        height={height}
+        fit="fill"
+        placeholder={placeholder}
+        errorWidget={() => goodsDefaultPicture}
+      />
     </Tap>
   );
+  if (w > 0) return cached(w, h);
+  // the size is measured once and kept on the message, so the next build of it draws at once; a failed load
+  // leaves it unset and the next build tries again
+  return AsperctRaioImage.network(url, (image, text) => {
+    if (image === null || text === 'error') return goodsDefaultPicture;
+    const size = pictureSize(image.naturalWidth, image.naturalHeight, screenWidth(), isIPhoneX);
+    message.setImageSize(size.width, size.height);
+    return cached(size.width, size.height, () => (
+      <div style={{ width: size.width, height: size.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <PictureSpinner stroke={4} />
+      </div>
+    ));
+  });
 }
 
 function GoodsCard({ message, onPreview }: { message: CustomerMessageListModel; onPreview?: (url: string) => void }): ReactNode {
@@ -231,15 +287,57 @@ function OtherRow({ onPlay, children }: { onPlay?: () => void; children: ReactNo
   );
 }
 
-/** One row of the chat: time label, avatar, bubble by content type, and the status mark of own messages. */
-export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPreview }: ChatMessageListItemProps): ReactNode {
-  if (!message) return <div />;
-  const own = message.msgType === 1;
-  const type = message.contentType;
-  const words = own ? 'chat-message-list-item-words chat-message-list-item-words-own' : 'chat-message-list-item-words';
-  const report = (kind: ChatCallBackType) => chatCallBack(kind, message);
-  const content = (): ReactNode => {
-    switch (type) {
+/** The parts of one bubble: its content, its background and the status mark of an own message. */
+export class _ChatMessageListItemState {
+  constructor(
+    readonly message: CustomerMessageListModel,
+    readonly props: ChatMessageListItemProps,
+  ) {}
+
+  get own(): boolean {
+    return this.message.msgType === 1;
+  }
+
+  report(kind: ChatCallBackType): void {
+    this.props.chatCallBack(kind, this.message);
+  }
+
+  /** The sending mark while sending, the failed mark (its tap asks for a retry) once failed, else nothing. */
+  getSendStatusWidget(): ReactNode {
+    const { message } = this;
+    if (message.msgStatus === 10)
+      return (
+        <span data-testid="chat-sending">
+          <IMMessageLoadingWidget />
+        </span>
+      );
+    if (message.msgStatus === 40)
+      return (
+        <Tap
+          data-testid="chat-send-fail"
+          onClick={() => this.report(ChatCallBackType.ChatCallBackType_retry)}
+          className="chat-message-list-item-icon-button"
+        >
+          <img src={failIcon} alt="发送失败" width={16} height={16} />
+        </Tap>
+      );
+    return null;
+  }
+
+  /** White for goods cards, none for pictures, blue for other own messages, white for the other side's. */
+  getMegContentBgColor(): string {
+    const type = this.message.contentType;
+    if (type === 4) return Theme.color.white;
+    if (type === 2) return 'transparent';
+    return this.own ? Theme.color.brandStrong : Theme.color.white;
+  }
+
+  /** The content by its type. */
+  MessageWidget(): ReactNode {
+    const { message, own } = this;
+    const { isIPhoneX, onPreview } = this.props;
+    const words = own ? 'chat-message-list-item-words chat-message-list-item-words-own' : 'chat-message-list-item-words';
+    switch (message.contentType) {
       case 1:
         return <span className={`${words} chat-message-list-item-words-wrap`}>{message.content ?? ''}</span>;
       case 2:
@@ -264,21 +362,29 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
       case 4:
         return <GoodsCard message={message} onPreview={onPreview} />;
       case 5:
-        return <OrderCard message={message} onTap={() => report(ChatCallBackType.ChatCallBackType_order_detail)} />;
+        return <OrderCard message={message} onTap={() => this.report(ChatCallBackType.ChatCallBackType_order_detail)} />;
       default:
         return <span className={words}>{UNKNOWN_MESSAGE_TEXT}</span>;
     }
-  };
-  // the side's corners and colour; a goods card is white on either side, a picture has no padding or colour
-  const bubbleKind = type === 2 ? ' chat-message-list-item-bubble-picture' : type === 4 ? ' chat-message-list-item-bubble-goods' : '';
+  }
+}
+
+/** One row of the chat: time label, avatar, bubble by content type, and the status mark of own messages. */
+export function ChatMessageListItem(props: ChatMessageListItemProps): ReactNode {
+  const { message } = props;
+  if (!message) return <div />;
+  const item = new _ChatMessageListItemState(message, props);
+  const own = item.own;
+  const type = message.contentType;
+  const bubbleKind = type === 2 ? ' chat-message-list-item-bubble-picture' : '';
   const bubbleSide = own ? 'chat-message-list-item-bubble-own' : 'chat-message-list-item-bubble-other';
   const bubble = (
     <div
       data-testid="chat-bubble"
       className={`chat-message-list-item-bubble ${bubbleSide}${bubbleKind}`}
-      style={type === 2 ? undefined : { maxWidth: screenWidth() - 136 }}
+      style={{ background: item.getMegContentBgColor(), ...(type === 2 ? {} : { maxWidth: screenWidth() - 136 }) }}
     >
-      {content()}
+      {item.MessageWidget()}
     </div>
   );
   const avatar = (
@@ -290,19 +396,6 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
       }
     />
   );
-  const status = !own ? null : message.msgStatus === 10 ? (
-    <span data-testid="chat-sending">
-      <IMMessageLoadingWidget />
-    </span>
-  ) : message.msgStatus === 40 ? (
-    <Tap
-      data-testid="chat-send-fail"
-      onClick={() => report(ChatCallBackType.ChatCallBackType_retry)}
-      className="chat-message-list-item-icon-button"
-    >
-      <img src={failIcon} alt="发送失败" width={16} height={16} />
-    </Tap>
-  ) : null;
   return (
     <div data-testid="chat-row" className="chat-message-list-item-message">
       {message.timeSplit === 1 ? <div className="chat-message-list-item-time">{message.timeSplitTimeStr ?? ''}</div> : null}
@@ -310,7 +403,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
         <div className="chat-message-list-item-own-row">
           <div className="chat-message-list-item-own-column">
             <div className="chat-message-list-item-own-bubble-row">
-              {status}
+              {item.getSendStatusWidget()}
               {bubble}
             </div>
             {message.autoReplyFlag === 1 ? <span className="chat-message-list-item-auto-reply">自动回复</span> : null}
@@ -318,7 +411,7 @@ export function ChatMessageListItem({ message, isIPhoneX, chatCallBack, onPrevie
           {avatar}
         </div>
       ) : (
-        <OtherRow onPlay={type === 3 ? () => report(ChatCallBackType.ChatCallBackType_play) : undefined}>
+        <OtherRow onPlay={type === 3 ? () => item.report(ChatCallBackType.ChatCallBackType_play) : undefined}>
           {avatar}
           <div className="chat-message-list-item-other-bubble-row">
             {bubble}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CustomerMessageListModel } from '../models/customer_message_list_model';
 import { pictureSize, timeToString } from '../models/chat_message_rules';
-import { appendEmoji, formatEditUpdate, messageKeys } from './chat_texts';
+import { editValue } from '@/foundation_tools/utils/input_formatters';
+import { appendEmoji, EmojiLengthLimitingTextInputFormatter, messageKeys } from './chat_texts';
 
 describe('picture size on a 375-wide screen', () => {
   it.each([
@@ -36,9 +37,11 @@ describe('the 200-code-point input limit', () => {
 
   it('pasting 250 code points keeps the first 200 and puts the caret at the end', () => {
     const pasted = '😀'.repeat(250);
-    const out = formatEditUpdate({ text: pasted, caret: 500 });
-    expect(out).toEqual({ text: '😀'.repeat(200), caret: 400 });
-    expect(formatEditUpdate({ text: 'abc', caret: 1 })).toEqual({ text: 'abc', caret: 1 });
+    const formatter = new EmojiLengthLimitingTextInputFormatter();
+    const out = formatter.formatEditUpdate(editValue(''), { ...editValue(pasted), selection: { base: 500, extent: 500 } });
+    expect(out).toEqual(editValue('😀'.repeat(200)));
+    const short = { ...editValue('abc'), selection: { base: 1, extent: 1 } };
+    expect(formatter.formatEditUpdate(editValue(''), short)).toBe(short);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { EditValue, TextInputFormatter } from '@/foundation_tools/utils/input_formatters';
 import type { CustomerMessageListModel } from '../models/customer_message_list_model';
 
 /** The chat input holds at most this many Unicode code points. */
@@ -9,11 +10,13 @@ export const runeCount = (text: string): number => Array.from(text).length;
 /** The text cut to its first `limit` code points. */
 export const cutRunes = (text: string, limit = CHAT_INPUT_LIMIT): string => Array.from(text).slice(0, limit).join('');
 
-/** The input after an edit: unchanged when within the limit, else cut, with the caret at the end. */
-export function formatEditUpdate(next: { text: string; caret: number }): { text: string; caret: number } {
-  if (runeCount(next.text) <= CHAT_INPUT_LIMIT) return next;
-  const text = cutRunes(next.text);
-  return { text, caret: text.length };
+/** The chat input's limit: a new text of more than 200 code points is cut to them, the caret at its end. */
+export class EmojiLengthLimitingTextInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: EditValue, newValue: EditValue): EditValue {
+    if (runeCount(newValue.text) <= CHAT_INPUT_LIMIT) return newValue;
+    const text = cutRunes(newValue.text);
+    return { ...newValue, text, selection: { base: text.length, extent: text.length } };
+  }
 }
 
 /** The emoji goes to the end of the text, within the limit. */

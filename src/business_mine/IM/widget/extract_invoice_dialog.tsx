@@ -1,5 +1,7 @@
 import { runOnce } from '@/foundation_widgets/actions/run_once';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { copyText } from '@/foundation_tools/utils/clipboard';
@@ -47,21 +49,40 @@ export interface ExtractInvoiceDialogProps {
   onClose: () => void;
 }
 
-/** The invoice texts extracted from a conversation: queried once when first shown, copied all at once. */
-export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: ExtractInvoiceDialogProps): ReactNode {
-  const [invoiceList, setInvoiceList] = useState<Array<InvoiceInfo | null>>([]);
-  const needQuery = useRef(true);
+/** The dialog's entries and whether its one query is still to be made. */
+export class _ExtractInvoiceDialogState extends ChangeNotifier {
+  invoiceList: Array<InvoiceInfo | null> = [];
+  needQuery = true;
+
+  constructor(readonly groupId: number | bigint | null) {
+    super();
+  }
+
+  /** The first drawing clears `needQuery` and starts the query; later ones do nothing. */
+  startQuery(station: number | bigint | null): void {
+    if (!this.needQuery) return;
+    this.needQuery = false;
+    this.queryInvoiceInfo(station);
+  }
+
   /** The conversation's invoice entries; `onLoaded` runs after a taken answer. */
-  const queryInvoiceInfo = (station: number | bigint | null, onLoaded?: () => void) =>
-    void runLoad({ request: () => queryInvoiceInfoList(station, groupId) }).then((loaded) => {
+  queryInvoiceInfo(station: number | bigint | null, onLoaded?: () => void): void {
+    void runLoad({ request: () => queryInvoiceInfoList(station, this.groupId) }).then((loaded) => {
       if (!loaded.ok) return;
-      setInvoiceList(loaded.value.result ?? []);
+      this.invoiceList = loaded.value.result ?? [];
+      this.notifyListeners();
       onLoaded?.();
     });
+  }
+}
+
+/** The invoice texts extracted from a conversation: queried once when first shown, copied all at once. */
+export function ExtractInvoiceDialog({ source, stationId, groupId, onClose }: ExtractInvoiceDialogProps): ReactNode {
+  const [state] = useState(() => new _ExtractInvoiceDialogState(groupId));
+  useNotifier(state);
+  const invoiceList = state.invoiceList;
   useEffect(() => {
-    if (!needQuery.current) return;
-    needQuery.current = false;
-    queryInvoiceInfo(stationId);
+    state.startQuery(stationId);
     // the query runs once, at the first drawing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stationId, groupId]);

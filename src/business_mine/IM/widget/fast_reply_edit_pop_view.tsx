@@ -5,6 +5,8 @@ import { useViewInsetBottom } from '@/foundation_widgets/components/dialog/view_
 import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import closeIcon from '@/assets/images/icon_close.png';
 import type { FastReplyInfo } from '../models/chat_models';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './fast_reply_edit_pop_view.css';
@@ -24,20 +26,39 @@ export interface FastReplyEditPopViewProps {
   onClose: () => void;
 }
 
+/** The sheet's input, prefilled with the reply being edited. */
+export class _FastReplyEditPopViewState {
+  readonly editController: TextEditingController;
+
+  constructor(readonly replyInfo: FastReplyInfo) {
+    this.editController = new TextEditingController(replyInfo.msg ?? '');
+  }
+
+  get inputText(): string {
+    return this.editController.text.trim();
+  }
+
+  /** "保存": a blank text is not saved; otherwise the reply takes the trimmed text and is handed on. */
+  save(onSave: (reply: FastReplyInfo) => void): boolean {
+    const inputText = this.inputText;
+    if (inputText === '') {
+      showToast('请输入内容');
+      return false;
+    }
+    this.replyInfo.setMsg(inputText);
+    onSave(this.replyInfo);
+    return true;
+  }
+}
+
 /** The add/edit sheet of a fast reply: the input and "保存"; a blank text is not saved. */
 export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEditPopViewProps): ReactNode {
-  const [text, setText] = useState(replyInfo.msg ?? '');
+  const [state] = useState(() => new _FastReplyEditPopViewState(replyInfo));
+  const text = useNotifier(state.editController).text;
   // the sheet rides above the on-screen keyboard
   const inset = useViewInsetBottom();
   const save = () => {
-    const inputText = text.trim();
-    if (inputText === '') {
-      showToast('请输入内容');
-      return;
-    }
-    replyInfo.setMsg(inputText);
-    onSave(replyInfo);
-    onClose();
+    if (state.save(onSave)) onClose();
   };
   /** The reply's input in its bordered box. */
   const _getEditFastReply = (): ReactNode => (
@@ -46,7 +67,7 @@ export function FastReplyEditPopView({ replyInfo, onSave, onClose }: FastReplyEd
         aria-label="快捷回复内容"
         placeholder="请输入快捷回复内容"
         value={text}
-        onChange={(e) => setText(fastReplyInput(e.target.value))}
+        onChange={(e) => state.editController.setText(fastReplyInput(e.target.value))}
         className="fast-reply-edit-pop-view-input"
       />
     </div>

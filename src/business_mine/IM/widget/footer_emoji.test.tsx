@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend, setPreferenceBackend } from '@/foundation_tools/utils/preference_store';
+import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { FooterEmoji } from './footer_panels';
 import { RECENT_EMOJI_KEY } from './emoji_recents';
 
@@ -24,8 +25,8 @@ beforeEach(() => {
 afterEach(() => setPreferenceBackend(null));
 
 async function openPanel() {
-  const chosen: string[] = [];
-  const view = render(<FooterEmoji onEmojiSelected={(emoji) => chosen.push(emoji)} />);
+  const input = new TextEditingController();
+  const view = render(<FooterEmoji inputController={input} />);
   const panel = await screen.findByTestId('emoji-panel', undefined, { timeout: 15000 });
   // the tabs are looked for in the tab bar alone: a role query over the thousands of emoji is slow in jsdom
   const tabs = panel.querySelector('.im-emoji-tabs') as HTMLElement;
@@ -36,7 +37,7 @@ async function openPanel() {
     );
   const cell = (unified: string) =>
     panel.querySelector(`[data-epr-category="smileys_people"] [data-epr-unified="${unified}"]`) as HTMLElement;
-  return { view, panel, chosen, tab, recent, cell };
+  return { view, panel, input, tab, recent, cell };
 }
 
 describe('FooterEmoji', () => {
@@ -49,12 +50,12 @@ describe('FooterEmoji', () => {
     expect(tab('最近使用').getAttribute('aria-selected')).toBe('false');
   });
 
-  it('a chosen emoji is reported, shows first among the recent ones and is still there next time', async () => {
+  it('a chosen emoji goes to the end of the input, shows first among the recent ones and is still there next time', async () => {
     const first = await openPanel();
     fireEvent.click(first.tab('人与身体'));
     fireEvent.click(first.cell('1f602'));
     fireEvent.click(first.cell('1f600'));
-    expect(first.chosen).toEqual(['😂', '😀']);
+    expect(first.input.text).toBe('😂😀');
     expect(first.recent()).toEqual(['1f600', '1f602']);
     first.view.unmount();
 

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import type { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
+import { appendEmoji } from './chat_texts';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import pictureIcon from '@/assets/images/icon_im_picture.png';
 import photoIcon from '@/assets/images/icon_im_photo.png';
@@ -16,12 +18,27 @@ export function FooterKeyBoard(): ReactNode {
 /** The emoji picker comes in its own chunk, loaded when the panel first opens. */
 const EmojiPanel = lazy(() => import('./emoji_panel'));
 
+/** The emoji panel's state: it writes the chosen emoji into the chat input. */
+export class _FooterEmojiState {
+  constructor(readonly inputController: TextEditingController) {}
+
+  /**
+   * The emoji goes to the end of the text, not to the caret. Text set here does not pass the input's formatter, so
+   * the same 200-code-point limit is applied; a cut text puts the caret at its end.
+   */
+  onEmojiSelected(_category: unknown, emoji: string): void {
+    const next = appendEmoji(this.inputController.text, emoji);
+    this.inputController.setText(next.text, next.caret ?? next.text.length);
+  }
+}
+
 /** The emoji panel: a chosen emoji goes to the end of the input; nothing shows while the picker loads. */
-export function FooterEmoji({ onEmojiSelected }: { onEmojiSelected: (emoji: string) => void }): ReactNode {
+export function FooterEmoji({ inputController }: { inputController: TextEditingController }): ReactNode {
+  const [state] = useState(() => new _FooterEmojiState(inputController));
   return (
     <div className="footer-panels-box">
       <Suspense fallback={null}>
-        <EmojiPanel onEmojiSelected={onEmojiSelected} />
+        <EmojiPanel onEmojiSelected={(emoji) => state.onEmojiSelected(null, emoji)} />
       </Suspense>
     </div>
   );

@@ -28,6 +28,8 @@ export class RefreshLayoutState extends ChangeNotifier implements PositionContro
   /** The spinner's position and the length of its last move. */
   position = 0;
   positionMs = 0;
+  /** The shrink of the bottom-edge indicator, 0..1: reset at a start, 1 once a load is done (the top spinner is not scaled). */
+  scaleController = 0;
   loadMoreEnabled = false;
 
   /** Whether a pull at the far end loads more; read at the next scroll, nothing is drawn from it. */
@@ -86,6 +88,7 @@ export class RefreshLayoutState extends ChangeNotifier implements PositionContro
 
   /** An idle layout starts from the top with the spinner out of view. */
   _start(): void {
+    this.scaleController = 0;
     this.position = 0;
     this.positionMs = 0;
   }
@@ -118,6 +121,7 @@ export class RefreshLayoutState extends ChangeNotifier implements PositionContro
 
   /** After a load: the spinner stays for a short hold, then the layout is idle. */
   _dismiss(): void {
+    this.scaleController = 1;
     this.setMode('done');
     this.after(HOLD_MS, () => {
       if (this.mode !== 'done') return;

@@ -70,6 +70,11 @@ export class OrderListView extends ChipTabView<OrderListLogic, ListStreamItem, D
     return CHIP_TYPES;
   }
 
+  /** The list's current orders, drawn before its stream's first event. */
+  initialData(): ListStreamItem {
+    return this.logic.currentItem();
+  }
+
   /** A chip of the after-sale group also becomes the tab's type. */
   protected override chipChosen(_index: number, type: number): void {
     if (CHIPS_SET_VIEW_TYPE.has(this.logic.orderType)) this.orderType = type;

@@ -78,6 +78,12 @@ export class OrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, {
   set isImAuth(value: boolean) {
     this.chatRight = value;
   }
+  get customerChatEnabled(): boolean {
+    return this.chatRight;
+  }
+  set customerChatEnabled(value: boolean) {
+    this.chatRight = value;
+  }
 }
 
 /** One page of ERP-store orders. */

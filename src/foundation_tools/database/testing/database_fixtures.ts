@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { DocumentsDirectory } from '../documents_directory';
-import { closeAllDatabases } from '../db_helper';
+import { closeAllDatabases } from '../database_file';
 import { OPT_RECORD_DB_NAME, RECORD_DB_NAME } from '../db_files';
 
 /** Forgets both database files, as a fresh installation. */

@@ -65,4 +65,12 @@ describe('CreateInventoryOrderWidget', () => {
     fireEvent.click(tick);
     expect(split.mock.calls).toEqual([[2]]);
   });
+
+  it('the two-switch form cannot be built without its zero-stock listener', () => {
+    const element = (
+      // @ts-expect-error onZeroStockChanged is required where the zero-stock switch is drawn
+      <CreateInventoryOrderWidget title="t" cancelText="c" confirmText="o" splitKind={1} onSplitChanged={() => {}} />
+    );
+    expect(element.props).not.toHaveProperty('onZeroStockChanged');
+  });
 });

@@ -5,7 +5,7 @@ import checkedImage from '@/assets/images/ic_prepick_checked.png';
 import { Tap } from '../tap/tap';
 import './create_inventory_order_widget.css';
 
-export interface CreateInventoryOrderWidgetProps {
+interface CommonProps {
   title: string;
   cancelText: string;
   confirmText: string;
@@ -15,14 +15,31 @@ export interface CreateInventoryOrderWidgetProps {
   onConfirm?: () => void;
   /** Told the split switch's new flag (1 on, 2 off) after every tap. */
   onSplitChanged: (flag: number) => void;
-  /** Told the zero-stock switch's new flag (1 on, 2 off) after every tap. */
-  onZeroStockChanged?: (flag: number) => void;
-  /**
-   * The one-switch form (the new stocktaking task): only the split switch, with this label, drawn
-   * as a ring, starting from `splitFlag`, in a box of the given size with its own picture.
-   */
-  single?: { label: string; splitFlag: number; width: number; height: number; image: string };
 }
+
+/** The one-switch form (the new stocktaking task): its label, starting flag, box size and picture. */
+export interface SingleSwitchForm {
+  label: string;
+  splitFlag: number;
+  width: number;
+  height: number;
+  image: string;
+}
+
+export type CreateInventoryOrderWidgetProps = CommonProps &
+  (
+    | {
+        /** Told the zero-stock switch's new flag (1 on, 2 off) after every tap. */
+        onZeroStockChanged: (flag: number) => void;
+        single?: undefined;
+      }
+    | {
+        /** The one-switch form draws no zero-stock switch, so it needs no listener for one. */
+        onZeroStockChanged?: undefined;
+        /** Only the split switch, with this label, drawn as a ring, in a box of the given size with its own picture. */
+        single: SingleSwitchForm;
+      }
+  );
 
 const toggled = (flag: number): number => (flag === 1 ? 2 : 1);
 
@@ -86,37 +103,39 @@ export function CreateInventoryOrderWidget(props: CreateInventoryOrderWidgetProp
   return (
     <div className="kit-inventory-layer">
       <div className="kit-inventory-box" style={{ width: single?.width ?? 271, height: single?.height ?? 315 }}>
-        <div className="kit-inventory-body">
-          <img className="kit-inventory-picture" src={single?.image ?? guideImage} alt="" />
-          <div className="kit-inventory-title">{props.title}</div>
-          <div style={{ height: single ? 16 : 20 }} />
-          <SwitchRow
-            flag={splitFlag}
-            gap={6}
-            ring={single !== undefined}
-            label={single?.label ?? (props.splitKind === 1 ? '按类目自动拆分盘点单' : '按储区自动拆分盘点单')}
-            onTap={toggleSplit}
-          />
-          {!single && (
-            <>
-              <div className="create-inventory-order-widget-gap" />
-              <SwitchRow flag={skipZeroStockFlag} gap={5} label="不盘点库存为0的商品" onTap={toggleZero} />
-            </>
-          )}
-          <div style={{ height: single ? 20 : 30 }} />
-          <div className="kit-inventory-line" />
-          <div className="kit-inventory-buttons">
-            <Tap className="kit-inventory-button" style={{ height: buttonHeight }} onClick={() => props.onCancel?.()}>
-              {props.cancelText}
-            </Tap>
-            <div className="kit-inventory-divider" style={{ height: buttonHeight }} />
-            <Tap
-              className="kit-inventory-button kit-inventory-button-confirm"
-              style={{ height: buttonHeight }}
-              onClick={() => props.onConfirm?.()}
-            >
-              {props.confirmText}
-            </Tap>
+        <div className="kit-inventory-scroll">
+          <div className="kit-inventory-body">
+            <img className="kit-inventory-picture" src={single?.image ?? guideImage} alt="" />
+            <div className="kit-inventory-title">{props.title}</div>
+            <div style={{ height: single ? 16 : 20 }} />
+            <SwitchRow
+              flag={splitFlag}
+              gap={6}
+              ring={single !== undefined}
+              label={single?.label ?? (props.splitKind === 1 ? '按类目自动拆分盘点单' : '按储区自动拆分盘点单')}
+              onTap={toggleSplit}
+            />
+            {!single && (
+              <>
+                <div className="create-inventory-order-widget-gap" />
+                <SwitchRow flag={skipZeroStockFlag} gap={5} label="不盘点库存为0的商品" onTap={toggleZero} />
+              </>
+            )}
+            <div style={{ height: single ? 20 : 30 }} />
+            <div className="kit-inventory-line" />
+            <div className="kit-inventory-buttons">
+              <Tap className="kit-inventory-button" style={{ height: buttonHeight }} onClick={() => props.onCancel?.()}>
+                {props.cancelText}
+              </Tap>
+              <div className="kit-inventory-divider" style={{ height: buttonHeight }} />
+              <Tap
+                className="kit-inventory-button kit-inventory-button-confirm"
+                style={{ height: buttonHeight }}
+                onClick={() => props.onConfirm?.()}
+              >
+                {props.confirmText}
+              </Tap>
+            </div>
           </div>
         </div>
       </div>

@@ -41,6 +41,10 @@ export class InspectionPlanDetailModel extends jsonModel(
 ) {
   /** The period as "yyyy.MM.dd-yyyy.MM.dd", the two texts as they came when either is no date, null while unset. */
   get showTime(): string | null {
+    return this._getTimeStr();
+  }
+
+  _getTimeStr(): string | null {
     const text = DateUtils.getInstance().beginAnEnddateStringFormat(this.planStartTime, this.planEndTime, { 'y-m': '.', 'm-d': '.' });
     return text === '' ? null : text;
   }
@@ -103,6 +107,9 @@ export class InspectionTaskListModel extends jsonModel({
   taskScore: k.int,
   rectificationFlag: k.bool,
 }) {
+  /** Not in JSON: the signed-in user's account id, set by the list before the card is built. */
+  currentUserPin: string | null = null;
+
   get statusImgName(): string {
     return statusBadge(this.status, [1, 2, 3]);
   }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
-import { filterSettings } from '../models/inspection_filter_settings';
+import { filterSettings, PLAN_LIST_FILTER, RECTIFY_LIST_FILTER, TASK_LIST_FILTER } from '../models/inspection_filter_settings';
 import { heldEntries } from './inspection_home_rules';
-import { CHANNEL_RETAIL_ENTER_HOUSE, InspectionPlanFilterState } from './inspection_filter_state';
+import { CHANNEL_RETAIL_ENTER_HOUSE, InspectionPlanFilterDialogState } from './inspection_filter_state';
 
 describe('the date-range filter', () => {
   let road: FixtureRoad;
@@ -12,21 +12,24 @@ describe('the date-range filter', () => {
   afterEach(() => road.dispose());
 
   it.each([
-    ['plan', '创建时间', 90, 0],
-    ['task', '完成时间', 90, 0],
-    ['rectify', '完成时间', 180, 1],
-  ] as const)('from the %s list reads %s and asks the picker for %s days, type %s', async (caller, label, limitDaySpan, type) => {
-    expect(filterSettings(caller).label).toBe(label);
-    new InspectionPlanFilterState(caller, null, null).getTimeAction();
-    await settle();
-    expect(road.hostCalls(CHANNEL_RETAIL_ENTER_HOUSE).at(-1)).toEqual({
-      method: 'showDatePickerDialog',
-      args: { limitDaySpan, type, action: 'selectTimeAction' },
-    });
-  });
+    ['plan', PLAN_LIST_FILTER, '创建时间', 90, 0],
+    ['task', TASK_LIST_FILTER, '完成时间', 90, 0],
+    ['rectify', RECTIFY_LIST_FILTER, '完成时间', 180, 1],
+  ] as const)(
+    'from the %s list (%o) reads %s and asks the picker for %s days, type %s',
+    async (_list, caller, label, limitDaySpan, type) => {
+      expect(filterSettings(caller).label).toBe(label);
+      new InspectionPlanFilterDialogState(caller, null, null)._getTimeAction();
+      await settle();
+      expect(road.hostCalls(CHANNEL_RETAIL_ENTER_HOUSE).at(-1)).toEqual({
+        method: 'showDatePickerDialog',
+        args: { limitDaySpan, type, action: 'selectTimeAction' },
+      });
+    },
+  );
 
   it('keeps a picked range only with both ends, ignores other actions, and resets to none', () => {
-    const state = new InspectionPlanFilterState('plan', 'a', 'b');
+    const state = new InspectionPlanFilterDialogState(PLAN_LIST_FILTER, 'a', 'b');
     for (const event of [
       { action: 'selectTimeAction', beginTime: '2024-05-01' },
       { action: 'other', beginTime: 'x', endTime: 'y' },
@@ -42,7 +45,7 @@ describe('the date-range filter', () => {
   });
 
   it('hears the host only while open', async () => {
-    const state = new InspectionPlanFilterState('task', null, null);
+    const state = new InspectionPlanFilterDialogState(TASK_LIST_FILTER, null, null);
     expect([state.begin, state.end]).toEqual(['', '']);
     state.open();
     road.host.sendEvent(CHANNEL_RETAIL_ENTER_HOUSE, { action: 'selectTimeAction', beginTime: '1', endTime: '2' });

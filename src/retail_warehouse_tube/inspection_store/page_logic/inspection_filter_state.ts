@@ -1,9 +1,9 @@
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { hostOnce } from '../../common/host_once';
-import { filterSettings, type FilterCaller } from '../models/inspection_filter_settings';
+import { filterSettings, type FilterFlags } from '../models/inspection_filter_settings';
 
-export type { FilterCaller };
+export type { FilterFlags };
 
 export const CHANNEL_RETAIL_ENTER_HOUSE = 'channelRetailEnterHouse';
 export const SELECT_TIME_ACTION = 'selectTimeAction';
@@ -17,18 +17,19 @@ export function pickedRange(event: unknown): { beginTime: unknown; endTime: unkn
 }
 
 /** The date-range filter sheet: both ends come from the host picker together; "重置" clears them. */
-export class InspectionPlanFilterState extends ChangeNotifier {
+export class InspectionPlanFilterDialogState extends ChangeNotifier {
   begin: string | null;
   end: string | null;
   private readonly channel = new PageChannel(CHANNEL_RETAIL_ENTER_HOUSE);
   private stop: (() => void) | null = null;
 
-  constructor(
-    readonly caller: FilterCaller,
-    beginTime: string | null,
-    endTime: string | null,
-  ) {
+  readonly isTaskList: boolean;
+  readonly isRectifyList: boolean;
+
+  constructor(flags: FilterFlags, beginTime: string | null, endTime: string | null) {
     super();
+    this.isTaskList = flags.isTaskList;
+    this.isRectifyList = flags.isRectifyList;
     this.begin = beginTime ?? '';
     this.end = endTime ?? '';
   }
@@ -47,8 +48,8 @@ export class InspectionPlanFilterState extends ChangeNotifier {
     return this.stop !== null;
   }
 
-  getTimeAction(): void {
-    const { limitDaySpan, type } = filterSettings(this.caller);
+  _getTimeAction(): void {
+    const { limitDaySpan, type } = filterSettings(this);
     void hostOnce('inspectionFilter:dates', this.channel, 'showDatePickerDialog', { limitDaySpan, type, action: SELECT_TIME_ACTION });
   }
 

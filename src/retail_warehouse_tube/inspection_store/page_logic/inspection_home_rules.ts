@@ -9,7 +9,13 @@ export type HomeEntry = (typeof HOME_ENTRIES)[number];
 
 export const HOME_CODES = HOME_ENTRIES.map((e) => e.code);
 
+/** Whether the user holds the function code: never for an empty code or an empty held list. */
+export function _isHaveAuthFromCode(code: string, held: readonly unknown[]): boolean {
+  if (code === '' || held.length === 0) return false;
+  return held.includes(code);
+}
+
 /** The entries whose code is among the held ones (an empty held list shows none). */
 export function heldEntries(held: readonly unknown[]): HomeEntry[] {
-  return HOME_ENTRIES.filter((e) => held.includes(e.code));
+  return HOME_ENTRIES.filter((e) => _isHaveAuthFromCode(e.code, held));
 }

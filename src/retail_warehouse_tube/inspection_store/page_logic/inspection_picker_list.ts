@@ -6,7 +6,7 @@ import { runLoad } from '@/foundation_widgets/actions/page_load';
 export abstract class PickerSheetState extends ChangeNotifier {
   open = true;
 
-  abstract refreshListView(): Promise<void>;
+  abstract _refreshListView(): Promise<void>;
 
   /** The sheet went: nothing redraws it any more. */
   close(): void {

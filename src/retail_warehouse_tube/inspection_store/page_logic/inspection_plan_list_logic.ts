@@ -1,5 +1,5 @@
 import { runAction } from '@/foundation_widgets/actions/run_action';
-import { deletePlan, queryPlanList } from '../api/inspection_api';
+import { deletePlan, queryPlanList, type TaskQuery } from '../api/inspection_api';
 import type { InspectionPlanListModel } from '../models/inspection_models';
 import { InspectionListLogic } from './inspection_list_logic';
 
@@ -22,15 +22,18 @@ export function planEditorArgs(row: InspectionPlanListModel, pageType: 1 | 2): R
 /** The plan list of all five tabs: one shared list and the creation-time filter, plus the delete request. */
 export class InspectionPlanListPageLogic extends InspectionListLogic<InspectionPlanListModel> {
   constructor() {
-    super((q) =>
-      queryPlanList({
-        pageNo: q.pageNo,
-        pageSize: q.pageSize,
-        planStatus: q.status,
-        createStartTime: q.finishStartTime,
-        createEndTime: q.finishEndTime,
-      }),
-    );
+    super((q) => this.queryPlanListData(q));
+  }
+
+  /** One page of "app/gw/insp/plan/pageQueryStorePlan": the tab's plan status and the creation-time range. */
+  queryPlanListData(q: TaskQuery) {
+    return queryPlanList({
+      pageNo: q.pageNo,
+      pageSize: q.pageSize,
+      planStatus: q.status,
+      createStartTime: q.finishStartTime,
+      createEndTime: q.finishEndTime,
+    });
   }
 
   /** Deletes a plan; true once the back end accepted it (a refusal's msg or the failure text is shown). */

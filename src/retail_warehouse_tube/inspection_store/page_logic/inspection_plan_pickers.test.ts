@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { PERSON_LIST_PATH, QA_LIST_PATH, STORE_LIST_PATH } from '../api/inspection_api';
 import { TaskStoreInfo } from '../models/inspection_models';
-import { InspectionPlanQaState } from './inspection_plan_qa_state';
-import { InspectionPlanStoreState } from './inspection_plan_store_state';
+import { InspectionPlanQaDialogState } from './inspection_plan_qa_state';
+import { InspectionPlanStoreDialogState } from './inspection_plan_store_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -12,12 +12,12 @@ beforeEach(() => {
 afterEach(() => road.dispose());
 
 const postsOf = (path: string) => road.posts.filter((p) => p.functionId === path);
-const texts = (state: InspectionPlanStoreState) => state.shownRows.map((r) => r.text);
-const pickRow = (state: InspectionPlanStoreState, text: string) => state.shownRows.find((r) => r.text === text)!.select();
+const texts = (state: InspectionPlanStoreDialogState) => state.shownRows.map((r) => r.text);
+const pickRow = (state: InspectionPlanStoreDialogState, text: string) => state.shownRows.find((r) => r.text === text)!.select();
 
 async function storePicker(taskList: TaskStoreInfo[]) {
-  const state = new InspectionPlanStoreState(0, taskList);
-  await state.refreshListView();
+  const state = new InspectionPlanStoreDialogState(0, taskList);
+  await state._refreshListView();
   return state;
 }
 
@@ -65,7 +65,7 @@ describe('the store picker of a plan row', () => {
     const state = await storePicker([]);
     const count = state.shownRows.length;
     road.override(STORE_LIST_PATH, { code: '1', msg: '门店查询失败', result: null });
-    await state.refreshListView();
+    await state._refreshListView();
     expect(road.toasts().at(-1)).toBe('门店查询失败');
     expect(state.shownRows).toHaveLength(count);
     expect(state.confirm(new TaskStoreInfo())).toBe(false);
@@ -75,8 +75,8 @@ describe('the store picker of a plan row', () => {
 
 describe('the inspector picker of a plan row', () => {
   it('asks nothing while the field is empty; a search asks by the text and the choice fills the row', async () => {
-    const state = new InspectionPlanStoreState(1, []);
-    await state.refreshListView();
+    const state = new InspectionPlanStoreDialogState(1, []);
+    await state._refreshListView();
     state.search();
     expect(postsOf(PERSON_LIST_PATH)).toHaveLength(0);
     expect(road.toasts().at(-1)).toBe('请输入员工姓名/手机号查询');
@@ -98,9 +98,9 @@ describe('the inspector picker of a plan row', () => {
 
   it('one inspector may serve two rows', async () => {
     const taken = Object.assign(new TaskStoreInfo(), { inspStorePin: 'zhang_san', inspPlanName: '张三' });
-    const state = new InspectionPlanStoreState(1, [taken, new TaskStoreInfo()]);
+    const state = new InspectionPlanStoreDialogState(1, [taken, new TaskStoreInfo()]);
     state.setSearchText('张三');
-    await state.refreshListView();
+    await state._refreshListView();
     pickRow(state, 'zhang_san-张三');
     expect(state.confirm(new TaskStoreInfo())).toBe(true);
   });
@@ -108,14 +108,14 @@ describe('the inspector picker of a plan row', () => {
 
 describe('the questionnaire picker', () => {
   it('lists the saved questionnaires; an answer without a list keeps them; "确定" needs a choice', async () => {
-    const state = new InspectionPlanQaState();
-    await state.refreshListView();
+    const state = new InspectionPlanQaDialogState();
+    await state._refreshListView();
     expect(state.list.shown.map((q) => q.qaName)).toEqual(['门店卫生巡检', '陈列规范检查']);
     expect(state.list.shown.every((q) => !q.isSelected)).toBe(true);
     expect(state.confirm()).toBeNull();
     expect(road.toasts().at(-1)).toBe('请选择问卷');
     road.override(QA_LIST_PATH, { code: '0', msg: '成功', result: null });
-    await state.refreshListView();
+    await state._refreshListView();
     expect(state.list.shown).toHaveLength(2);
     state.select(state.list.shown[1]);
     expect(state.confirm()?.qaId).toBe(502);

@@ -4,17 +4,22 @@ import type { TaskQuestionInfo } from '../models/inspection_models';
 import { loadPicker, PickerSheetState, PickList, rowsOf } from './inspection_picker_list';
 
 /** The questionnaire picker of the plan editor: the saved questionnaires, one picked. */
-export class InspectionPlanQaState extends PickerSheetState {
+export class InspectionPlanQaDialogState extends PickerSheetState {
   readonly list = new PickList<TaskQuestionInfo>();
 
-  async refreshListView(): Promise<void> {
-    const answered = await loadPicker(querySavedQATitle, (value) => {
-      // an answer without a list keeps the rows already shown
-      if (value.result?.qaList) this.list.full = rowsOf(value.result.qaList);
-    });
+  async _refreshListView(): Promise<void> {
+    const answered = await this._queryQAListInfo();
     if (!answered || !this.open) return;
     this.list.rebuild('', () => '');
     this.notifyListeners();
+  }
+
+  /** The saved questionnaires; false on a transport failure. */
+  _queryQAListInfo(): Promise<boolean> {
+    return loadPicker(querySavedQATitle, (value) => {
+      // an answer without a list keeps the rows already shown
+      if (value.result?.qaList) this.list.full = rowsOf(value.result.qaList);
+    });
   }
 
   select(row: TaskQuestionInfo): void {

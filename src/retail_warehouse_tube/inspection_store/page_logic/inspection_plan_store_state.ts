@@ -21,7 +21,7 @@ export function holdsStore(taskList: ReadonlyArray<TaskStoreInfo | null>, store:
 }
 
 /** The store or inspector picker of one plan row: the user's stores, or persons found by the search text. */
-export class InspectionPlanStoreState extends PickerSheetState {
+export class InspectionPlanStoreDialogState extends PickerSheetState {
   readonly stores = new PickList<PlanStation>();
   readonly persons = new PickList<PlanPerson>();
   searchText = '';
@@ -50,27 +50,37 @@ export class InspectionPlanStoreState extends PickerSheetState {
   }
 
   /** Loads the mode's list; the person query needs a search text and sends nothing without one. */
-  async refreshListView(): Promise<void> {
+  async _refreshListView(): Promise<void> {
     let answered: boolean;
     if (this.selectType === 0) {
-      answered = await loadPicker(queryErpUserStoreList, (value) => {
-        this.stores.full = rowsOf(value.result);
-      });
+      answered = await this._queryStoreListInfo();
     } else {
       if (this.searchText === '') return;
-      answered = await loadPicker(
-        () => queryErpUserList(this.searchText),
-        (value) => {
-          this.persons.full = rowsOf(value.result);
-        },
-      );
+      answered = await this._queryPersonListInfo();
     }
     if (!answered || !this.open) return;
-    this.searchAction();
+    this._searchAction();
+  }
+
+  /** The signed-in user's stores (mode 0); false on a transport failure. */
+  _queryStoreListInfo(): Promise<boolean> {
+    return loadPicker(queryErpUserStoreList, (value) => {
+      this.stores.full = rowsOf(value.result);
+    });
+  }
+
+  /** The inspectors matching the search text (mode 1); false on a transport failure. */
+  _queryPersonListInfo(): Promise<boolean> {
+    return loadPicker(
+      () => queryErpUserList(this.searchText),
+      (value) => {
+        this.persons.full = rowsOf(value.result);
+      },
+    );
   }
 
   /** Rebuilds the shown list of the mode from its full list and the search text. */
-  searchAction(): void {
+  _searchAction(): void {
     if (this.selectType === 0) this.stores.rebuild(this.searchText, stationText);
     else this.persons.rebuild(this.searchText, personSearchText);
     this.notifyListeners();
@@ -82,14 +92,14 @@ export class InspectionPlanStoreState extends PickerSheetState {
       showToast(this.hint);
       return;
     }
-    if (this.selectType === 0) this.searchAction();
-    else void this.refreshListView();
+    if (this.selectType === 0) this._searchAction();
+    else void this._refreshListView();
   }
 
   /** The clear button: an empty field shows the mode's whole list again. */
   clear(): void {
     this.searchText = '';
-    this.searchAction();
+    this._searchAction();
   }
 
   private select<T extends { isSelected: boolean | null }>(list: PickList<T>, row: T): void {

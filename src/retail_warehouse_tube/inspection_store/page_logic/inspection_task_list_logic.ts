@@ -1,4 +1,5 @@
-import { queryRectifyList, queryTaskList } from '../api/inspection_api';
+import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
+import { queryRectifyList, queryTaskList, type TaskQuery } from '../api/inspection_api';
 import type { InspectionRectifyListModel, InspectionTaskListModel } from '../models/inspection_models';
 import { InspectionListLogic } from './inspection_list_logic';
 
@@ -17,7 +18,12 @@ export class InspectionTaskListPageLogic extends InspectionListLogic<InspectionT
   userPin: string | null = null;
 
   constructor() {
-    super(queryTaskList);
+    super((query) => this.queryTaskListData(query));
+  }
+
+  /** One page of "app/gw/insp/task/pageQueryStoreTask" for the current tab and filters. */
+  queryTaskListData(query: TaskQuery) {
+    return queryTaskList(query);
   }
 
   /** The host's answer for the signed-in user (anything but a text is none); the cards redraw with it. */
@@ -30,7 +36,25 @@ export class InspectionTaskListPageLogic extends InspectionListLogic<InspectionT
 /** The rectification task list of all four tabs. */
 export class InspectionRectifyListPageLogic extends InspectionListLogic<InspectionRectifyListModel> {
   constructor() {
-    super(queryRectifyList);
+    super((query) => this.queryRectifyListData(query));
+  }
+
+  /** One page of "app/gw/rectification/task/pageQueryRectificationTask" for the current tab and filters. */
+  queryRectifyListData(query: TaskQuery) {
+    return queryRectifyList(query);
+  }
+}
+
+/** The task list page's own state: its one shared list logic and the signed-in user's account id. */
+export class InspectionTaskPageState {
+  readonly logic = new InspectionTaskListPageLogic();
+
+  /** Asks the host for the account id and keeps it in the logic; a failed call leaves it unknown. */
+  _fetchUserPin(): Promise<void> {
+    return NetToolCommonInfoPlugin.getUserPin().then(
+      (pin) => this.logic.setUserPin(pin),
+      () => undefined,
+    );
   }
 }
 

@@ -4,20 +4,25 @@ import type { PlanStation, TaskStoreInfo } from '../models/inspection_models';
 import { loadPicker, PickerSheetState, PickList, rowsOf } from './inspection_picker_list';
 
 /** Turns a typed store name into one store: the user's stores whose name contains the text, one picked. */
-export class InspectionTaskStoreState extends PickerSheetState {
+export class InspectionTaskStoreDialogState extends PickerSheetState {
   readonly list = new PickList<PlanStation>();
 
   constructor(readonly searchText: string) {
     super();
   }
 
-  async refreshListView(): Promise<void> {
-    const answered = await loadPicker(queryErpUserStoreList, (value) => {
-      this.list.full = rowsOf(value.result);
-    });
+  async _refreshListView(): Promise<void> {
+    const answered = await this._queryStoreListInfo();
     if (!answered || !this.open) return;
     this.list.shown = this.list.full.filter((s) => (s.stationName ?? '').includes(this.searchText));
     this.notifyListeners();
+  }
+
+  /** The signed-in user's stores; false on a transport failure. */
+  _queryStoreListInfo(): Promise<boolean> {
+    return loadPicker(queryErpUserStoreList, (value) => {
+      this.list.full = rowsOf(value.result);
+    });
   }
 
   select(row: PlanStation): void {

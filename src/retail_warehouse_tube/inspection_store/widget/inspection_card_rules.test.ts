@@ -15,7 +15,8 @@ describe('inspection card buttons', () => {
 
   const task = (json: Record<string, unknown>, pin: string | null = 'me') => {
     const row = InspectionTaskListModel.fromJson({ inspStorePin: 'me', status: 0, ...json });
-    return taskCardButtons(row, pin).map(([text, pageType]) => `${text}:${pageType}`);
+    row.currentUserPin = pin;
+    return taskCardButtons(row).map(([text, pageType]) => `${text}:${pageType}`);
   };
 
   it.each([

@@ -10,7 +10,8 @@ export function planCardParts(planStatus: number | null): { edit: boolean; remov
  * "下发整改" 2. While the user's pin is not known "开始巡店" is hidden: an unknown pin would otherwise match a task
  * without an inspector and let anyone start it.
  */
-export function taskCardButtons(row: InspectionTaskListModel, userPin: string | null): Array<[string, number]> {
+export function taskCardButtons(row: InspectionTaskListModel): Array<[string, number]> {
+  const userPin = row.currentUserPin;
   const buttons: Array<[string, number]> = [['查看', 1]];
   if (row.startFlag === true && userPin !== null && userPin === row.inspStorePin && row.status !== 2) buttons.push(['开始巡店', 0]);
   if (row.rectificationFlag === true) buttons.push(['下发整改', 2]);

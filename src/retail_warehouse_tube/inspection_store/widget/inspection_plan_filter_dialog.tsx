@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { filterSettings } from '../models/inspection_filter_settings';
-import type { InspectionPlanFilterState } from '../page_logic/inspection_filter_state';
+import type { InspectionPlanFilterDialogState } from '../page_logic/inspection_filter_state';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './inspection_plan_filter_dialog.css';
 
@@ -31,7 +31,7 @@ export function InspectionPlanFilterDialog({
   onCancel,
   onConfirm,
 }: {
-  state: InspectionPlanFilterState;
+  state: InspectionPlanFilterDialogState;
   onCancel: () => void;
   onConfirm: () => void;
 }): ReactNode {
@@ -51,11 +51,11 @@ export function InspectionPlanFilterDialog({
       </div>
       <div className="inspection-plan-filter-dialog-line" />
       <div className="inspection-plan-filter-dialog-space">
-        <div className="inspection-plan-filter-dialog-text">{filterSettings(state.caller).label}</div>
+        <div className="inspection-plan-filter-dialog-text">{filterSettings(state).label}</div>
         <div className="inspection-plan-filter-dialog-times">
-          <TimeBox text={state.begin} hint="请选择开始时间" onTap={() => state.getTimeAction()} />
+          <TimeBox text={state.begin} hint="请选择开始时间" onTap={() => state._getTimeAction()} />
           <span className="inspection-plan-filter-dialog-to">至</span>
-          <TimeBox text={state.end} hint="请选择结束时间" onTap={() => state.getTimeAction()} />
+          <TimeBox text={state.end} hint="请选择结束时间" onTap={() => state._getTimeAction()} />
         </div>
       </div>
       <div className="inspection-plan-filter-dialog-bar">

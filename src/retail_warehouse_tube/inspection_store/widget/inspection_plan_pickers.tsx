@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { InspectionPlanQaState } from '../page_logic/inspection_plan_qa_state';
-import type { InspectionPlanStoreState } from '../page_logic/inspection_plan_store_state';
+import type { InspectionPlanQaDialogState } from '../page_logic/inspection_plan_qa_state';
+import type { InspectionPlanStoreDialogState } from '../page_logic/inspection_plan_store_state';
 import { dismissInputDialog } from './question_blocks';
 import { PickerList, PickerTitle, StoreSearchRow, pickerSheet, usePickerState } from './inspection_task_store_dialog';
 
@@ -10,7 +10,7 @@ export function InspectionPlanQaDialog({
   onCancel,
   onConfirm,
 }: {
-  state: InspectionPlanQaState;
+  state: InspectionPlanQaDialogState;
   onCancel: () => void;
   onConfirm: () => void;
 }): ReactNode {
@@ -24,7 +24,7 @@ export function InspectionPlanQaDialog({
   return (
     <div data-testid="plan-qa-dialog" style={pickerSheet}>
       <PickerTitle title="选择问卷" onCancel={onCancel} onConfirm={onConfirm} />
-      <PickerList reload={() => state.refreshListView()} rows={rows} marked={false} />
+      <PickerList reload={() => state._refreshListView()} rows={rows} marked={false} />
     </div>
   );
 }
@@ -35,7 +35,7 @@ export function InspectionPlanStoreDialog({
   onCancel,
   onConfirm,
 }: {
-  state: InspectionPlanStoreState;
+  state: InspectionPlanStoreDialogState;
   onCancel: () => void;
   onConfirm: () => void;
 }): ReactNode {
@@ -72,7 +72,7 @@ export function InspectionPlanStoreDialog({
           state.search();
         }}
       />
-      <PickerList reload={() => state.refreshListView()} rows={rows} marked />
+      <PickerList reload={() => state._refreshListView()} rows={rows} marked />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { VQClickUtils } from '@/foundation_tools/utils/click_utils';
 import { delay } from '@/foundation_tools/utils/delay';
 import { CommonStyle } from '@/foundation_widgets/theme/text_style';
@@ -38,18 +38,14 @@ export interface InspectionTabListProps<T> {
 /** The key of tab `index`: its status, index − 1, as decimal text. */
 export const tabKey = (index: number): string => String(index - 1);
 
-/** The lists under the tab bar: each reloads on its event, 300 ms after a page show (the visible one) and on a pull. */
-function TabListView<T>({
-  logic,
-  listKey,
-  current,
-  eventType,
-  renderRow,
-  keyOf,
-}: { logic: InspectionListLogic<T>; listKey: string; current: boolean } & Pick<
+/** What each tab's list view is given: the shared logic, its key, whether it is the tab shown, and its rows' drawing. */
+export type TabListViewProps<T> = { logic: InspectionListLogic<T>; listKey: string; current: boolean } & Pick<
   InspectionTabListProps<T>,
   'eventType' | 'renderRow' | 'keyOf'
->): ReactNode {
+>;
+
+/** The lists under the tab bar: each reloads on its event, 300 ms after a page show (the visible one) and on a pull. */
+export function TabListView<T>({ logic, listKey, current, eventType, renderRow, keyOf }: TabListViewProps<T>): ReactNode {
   useNotifier(logic);
   const [controller] = useState(() => new ListRefreshController());
   const settle = (outcome: PageOutcome<unknown>) => {
@@ -139,16 +135,20 @@ export function InspectionTabListPage<T>(
     footer?: ReactNode;
     /** The tab bar ignores a tab tap within 1 s of the previous one. */
     tabTapGuard?: boolean;
+    /** The list view of one tab (the page's own kind of `TabListView`). */
+    listView: ComponentType<TabListViewProps<T>>;
   },
 ): ReactNode {
-  const { logic, tabs, controller, eventType, renderRow, keyOf } = props;
+  const { logic, tabs, controller, eventType, renderRow, keyOf, listView: ListView } = props;
   useEffect(() => {
     logic.setLive(true);
     return () => logic.setLive(false);
   }, [logic]);
+  /** The title bar's right side: "筛选". */
+  const _getTitleRight = () => [<FilterAction key="filter" onTap={props.onFilter} />];
   return (
     <div className="inspection-tab-list-column">
-      {new CustomAppBar().getNewAppBar(props.title, { actions: [<FilterAction key="filter" onTap={props.onFilter} />] })}
+      {new CustomAppBar().getNewAppBar(props.title, { actions: _getTitleRight() })}
       {props.header}
       <div className="inspection-tab-list-box">
         <VQTabBar
@@ -169,7 +169,7 @@ export function InspectionTabListPage<T>(
       <div className="inspection-tab-list-fill">
         <VQTabBarView controller={controller}>
           {tabs.map((_, i) => (
-            <TabListView
+            <ListView
               key={tabKey(i)}
               logic={logic}
               listKey={tabKey(i)}

@@ -15,15 +15,7 @@ function Buttons({ buttons, onOpen }: { buttons: Array<[string, number]>; onOpen
 }
 
 /** One inspection task: store and status, inspector, plan, period, finish time, score and its buttons. */
-export function InspectionTaskCell({
-  row,
-  userPin,
-  onOpen,
-}: {
-  row: InspectionTaskListModel;
-  userPin: string | null;
-  onOpen: (pageType: number) => void;
-}): ReactNode {
+export function InspectionTaskCell({ row, onOpen }: { row: InspectionTaskListModel; onOpen: (pageType: number) => void }): ReactNode {
   return (
     <div data-testid="task-cell" style={cardStyle}>
       <CardTitle text={row.erpStationName ?? '-'} badge={row.statusImgName} />
@@ -32,7 +24,7 @@ export function InspectionTaskCell({
       <div style={line}>{`起止时间: ${row.taskStartTime ?? ''}-${row.taskEndTime ?? ''}`}</div>
       {row.finishTime ? <div style={line}>{`完成时间: ${row.finishTime}`}</div> : null}
       {row.taskScore !== null && row.status === 2 ? <div style={line}>{`得分: ${row.taskScore}`}</div> : null}
-      <Buttons buttons={taskCardButtons(row, userPin)} onOpen={onOpen} />
+      <Buttons buttons={taskCardButtons(row)} onOpen={onOpen} />
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/defaul
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { WzRefreshController, WzRefreshWidget } from '@/foundation_widgets/refresh/wz_refresh';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
-import type { InspectionTaskStoreState } from '../page_logic/inspection_task_store_state';
+import type { InspectionTaskStoreDialogState } from '../page_logic/inspection_task_store_state';
 import { dismissInputDialog } from './question_blocks';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './inspection_task_store_dialog.css';
@@ -65,7 +65,7 @@ export function PickerRow({
 export function usePickerState(state: PickerSheetState, loadOnOpen: boolean): void {
   useNotifier(state);
   useEffect(() => {
-    if (loadOnOpen) void state.refreshListView();
+    if (loadOnOpen) void state._refreshListView();
     return () => {
       state.close();
     };
@@ -78,7 +78,7 @@ export function InspectionTaskStoreDialog({
   onCancel,
   onConfirm,
 }: {
-  state: InspectionTaskStoreState;
+  state: InspectionTaskStoreDialogState;
   onCancel: () => void;
   onConfirm: () => void;
 }): ReactNode {
@@ -92,7 +92,7 @@ export function InspectionTaskStoreDialog({
   return (
     <div data-testid="task-store-dialog" style={pickerSheet}>
       <PickerTitle title="请选择" onCancel={onCancel} onConfirm={onConfirm} />
-      <PickerList reload={() => state.refreshListView()} rows={rows} marked />
+      <PickerList reload={() => state._refreshListView()} rows={rows} marked />
     </div>
   );
 }

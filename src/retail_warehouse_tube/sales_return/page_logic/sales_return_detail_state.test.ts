@@ -5,7 +5,7 @@ import * as salesReturn from '../../../../devhost/gateway/features/sales_return'
 import { DETAIL_PATH, PUT_IN_PATH } from '../api/sales_return_api';
 import { BAD_PHONE_TEXT } from '@/business_order';
 import { CHANNEL_SALES_RETURN } from './sales_return_home_state';
-import { SalesReturnDetailState } from './sales_return_detail_state';
+import { _SalesReturnDetailPageState } from './sales_return_detail_state';
 
 let road: FixtureRoad;
 beforeEach(() => {
@@ -19,9 +19,9 @@ afterEach(() => {
 const DECRYPT = 'app/gw/dataMasking/queryDecryptMasking';
 const posted = (path: string) => road.posts.filter((p) => p.functionId === path).map((p) => p.body);
 
-async function loaded(orderId: number): Promise<SalesReturnDetailState> {
-  const state = new SalesReturnDetailState(orderId);
-  await state.loadDetailData();
+async function loaded(orderId: number): Promise<_SalesReturnDetailPageState> {
+  const state = new _SalesReturnDetailPageState(orderId);
+  await state._loadDetailData();
   return state;
 }
 
@@ -80,7 +80,7 @@ describe('put-in', () => {
     const state = await loaded(5001);
     state.chooseWay(state.logisticsList[1]);
     state.remark.setText('箱损');
-    const [first, second] = await Promise.all([state.needEnter(), state.needEnter()]);
+    const [first, second] = await Promise.all([state._needEnter(), state._needEnter()]);
     expect([first, second]).toEqual([true, false]);
     expect(posted(PUT_IN_PATH)).toHaveLength(1);
     expect(posted(PUT_IN_PATH)[0]).toMatchObject({ deliverId: 5001, deliverWay: '20', remark: '箱损' });
@@ -91,18 +91,18 @@ describe('put-in', () => {
 
   it('without a way nothing is sent; a refusal keeps the way, the remark and the result', async () => {
     const state = await loaded(salesReturn.REFUSED_PUT_IN);
-    expect(await state.needEnter()).toBe(false);
+    expect(await state._needEnter()).toBe(false);
     expect(posted(PUT_IN_PATH)).toHaveLength(0);
     state.chooseWay(state.logisticsList[0]);
     state.remark.setText('x');
-    expect(await state.needEnter()).toBe(false);
+    expect(await state._needEnter()).toBe(false);
     expect([state.resultFlag, state.chosenWay?.code, state.remark.text]).toEqual([false, '10', 'x']);
     expect(road.toasts()).toEqual(['库存同步中，请稍后入库']);
   });
 
   it('no put-in ignores a second tap while on its way', async () => {
     const state = await loaded(5002);
-    const results = await Promise.all([state.notNeedEnter(), state.notNeedEnter()]);
+    const results = await Promise.all([state._notNeedEnter(), state._notNeedEnter()]);
     expect(results).toEqual([true, false]);
     expect(posted(PUT_IN_PATH)).toHaveLength(1);
   });

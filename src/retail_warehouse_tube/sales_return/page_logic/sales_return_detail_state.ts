@@ -7,7 +7,7 @@ import { runAction } from '@/foundation_widgets/actions/run_action';
 import { TextEditingController } from '@/foundation_widgets/components/text/text_editing_controller';
 import { dialMasked, decryptValsOf, queryDecryption, twinKey } from '@/business_order';
 import { CommonPermissionHelper, type PictureSource } from '../../inspection_store';
-import { takeLossPhoto as uploadLossPhoto } from '../../product_loss_manager';
+import { _handlePickerAction as pickAndUpload } from '../../product_loss_manager';
 import { noPutInBody, productListByDeliverId, putIn, putInBody } from '../api/sales_return_api';
 import {
   CONTACT_FUNCTION_ID,
@@ -33,8 +33,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * The return detail: its record, the put-in counts per goods line, loss photos, the put-in and the
  * no-put-in, and the masked contacts. Plain contact data lives only in this state's record.
  */
-export class SalesReturnDetailState extends ChangeNotifier {
-  readonly logisticsList: readonly LogisticsInfoModel[] = LOGISTICS_WAYS;
+export class _SalesReturnDetailPageState extends ChangeNotifier {
+  readonly logisticsList: LogisticsInfoModel[] = [];
   /** One count field per goods line, in the record's order. */
   controllers: TextEditingController[] = [];
   chosenWay: LogisticsInfoModel | null = null;
@@ -49,26 +49,33 @@ export class SalesReturnDetailState extends ChangeNotifier {
 
   constructor(readonly orderId: number) {
     super();
+    this._initLogisticsList();
+  }
+
+  /** The five ways of bringing the goods back, in their fixed order. */
+  private _initLogisticsList(): void {
+    this.logisticsList.length = 0;
+    this.logisticsList.push(...LOGISTICS_WAYS);
   }
 
   get lines(): SalesReturnProductModel[] {
     return this.detail?.productLines ?? [];
   }
 
-  async loadDetailData(): Promise<void> {
+  async _loadDetailData(): Promise<void> {
     const answer = await productListByDeliverId(this.orderId);
     if (this.isDisposed) return;
     const result = acceptedAnswer(answer)?.result;
     if (result) {
       this.detail = result;
       this.waiting = this.detail.deliverStatus === STATUS_WAITING;
-      this.initControllers();
+      this._initControllers();
     }
     this.notifyListeners();
   }
 
   /** Waiting: every line starts with all pieces put in and no loss; finished: the recorded counts. */
-  private initControllers(): void {
+  private _initControllers(): void {
     const lines = this.lines;
     lines.forEach((line, i) => (line.isLast = i === lines.length - 1));
     this.controllers = lines.map((line) => {
@@ -110,7 +117,14 @@ export class SalesReturnDetailState extends ChangeNotifier {
    * names the store the record gives (none when it gives none).
    */
   takeLossPhoto(line: SalesReturnProductModel, source: PictureSource): void {
-    uploadLossPhoto(source, this.detail?.erpStationNo ?? null, (url) => {
+    CommonPermissionHelper.checkSystemPermission({ permissionType: source, businessType: 1 }, () => {
+      void this._handlePickerAction(line, source);
+    });
+  }
+
+  /** Picks one picture of the source and uploads it; its address becomes the line's loss photo. */
+  _handlePickerAction(line: SalesReturnProductModel, source: PictureSource): Promise<void> {
+    return pickAndUpload(source, this.detail?.erpStationNo ?? null, (url) => {
       if (this.isDisposed) return;
       line.lossImg = url;
       this.notifyListeners();
@@ -130,7 +144,7 @@ export class SalesReturnDetailState extends ChangeNotifier {
   }
 
   /** The put-in with the chosen way and the remark; true when it succeeded. Taps while it is on its way are ignored. */
-  async needEnter(): Promise<boolean> {
+  async _needEnter(): Promise<boolean> {
     const way = this.chosenWay;
     if (!way || !this.detail) return false;
     const body = putInBody(this.detail.deliverId, way.code, this.remark.text, this.lines);
@@ -138,7 +152,7 @@ export class SalesReturnDetailState extends ChangeNotifier {
   }
 
   /** Closes the return without put-in; true when it succeeded. */
-  async notNeedEnter(): Promise<boolean> {
+  async _notNeedEnter(): Promise<boolean> {
     if (!this.detail) return false;
     return this.send(noPutInBody(this.detail.deliverId, this.lines));
   }

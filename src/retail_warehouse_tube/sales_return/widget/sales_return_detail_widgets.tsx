@@ -11,7 +11,7 @@ import phoneIcon from '@/assets/images/icon_phone.png';
 import eyeClose from '@/assets/images/icon_privacy_eye_close.png';
 import type { PictureSource } from '../../inspection_store';
 import { CONTACTS, stepperMaxOf, type ContactRow, type SalesReturnProductModel } from '../models/sales_return_models';
-import type { SalesReturnDetailState } from '../page_logic/sales_return_detail_state';
+import type { _SalesReturnDetailPageState } from '../page_logic/sales_return_detail_state';
 import './sales_return_detail_widgets.css';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { blurFocus as blur } from '@/foundation_widgets/components/keyboards/blur_focus';
@@ -20,10 +20,10 @@ const grey: CSSProperties = { color: Theme.color.textWeak, fontSize: 13 };
 const thumb: CSSProperties = { position: 'relative', width: 80, height: 80, flexShrink: 0 };
 
 /** Only addresses of the web are shown as pictures. */
-export const checkUrl = (url: string | null): boolean => (url ?? '').startsWith('http');
+export const _checkUrl = (url: string | null): boolean => (url ?? '').startsWith('http');
 
 /** The "相机" / "本地图片" sheet; resolves with the chosen source, or nothing. */
-export function chooseSource(): Promise<PictureSource | undefined> {
+export function _showPictureFromDialog(): Promise<PictureSource | undefined> {
   const row: CSSProperties = {
     height: 64,
     lineHeight: '64px',
@@ -49,7 +49,7 @@ export function chooseSource(): Promise<PictureSource | undefined> {
 }
 
 /** A contact row: label, masked (or revealed) name, the call button and, while masked, the eye. */
-export function ContactLine({ state, row }: { state: SalesReturnDetailState; row: ContactRow }): ReactNode {
+export function ContactLine({ state, row }: { state: _SalesReturnDetailPageState; row: ContactRow }): ReactNode {
   if (!state.showsContact(row)) return null;
   const name = state.nameOf(row);
   return (
@@ -71,16 +71,30 @@ export function ContactLine({ state, row }: { state: SalesReturnDetailState; row
   );
 }
 
+/** The loss photo's thumbnail: a web address is shown and previewed, anything else is the default picture. */
+function _tmpImg(url: string, onPreview: (url: string) => void): ReactNode {
+  return _checkUrl(url) ? (
+    <Tap label="货损图片" onClick={() => onPreview(url)}>
+      <VqNetworkImage
+        width={80}
+        height={80}
+        fit="fill"
+        imageUrl={url}
+        placeholder={<img src={goodsDefault} alt="" width={80} height={80} />}
+        errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />}
+      />
+    </Tap>
+  ) : (
+    <img src={goodsDefault} alt="货损图片" width={80} height={80} />
+  );
+}
+
 /** The loss-photo slot: add, a thumbnail (previewable when it is a web address) and, while waiting, its remove mark. */
-function LossSlot({
-  state,
-  line,
-  onPreview,
-}: {
-  state: SalesReturnDetailState;
-  line: SalesReturnProductModel;
-  onPreview: (url: string) => void;
-}): ReactNode {
+function _buildLossIconWidget(
+  state: _SalesReturnDetailPageState,
+  line: SalesReturnProductModel,
+  onPreview: (url: string) => void,
+): ReactNode {
   const url = line.lossImg ?? '';
   if (url === '') {
     return (
@@ -89,7 +103,7 @@ function LossSlot({
         onClick={() => {
           blur();
           void runOnce(`salesReturnDetail:photo:${String(line.id)}`, () =>
-            chooseSource().then((source) => source && state.takeLossPhoto(line, source)),
+            _showPictureFromDialog().then((source) => source && state.takeLossPhoto(line, source)),
           );
         }}
       >
@@ -99,20 +113,7 @@ function LossSlot({
   }
   return (
     <div style={thumb}>
-      {checkUrl(url) ? (
-        <Tap label="货损图片" onClick={() => onPreview(url)}>
-          <VqNetworkImage
-            width={80}
-            height={80}
-            fit="fill"
-            imageUrl={url}
-            placeholder={<img src={goodsDefault} alt="" width={80} height={80} />}
-            errorWidget={<img src={goodsDefault} alt="" width={80} height={80} />}
-          />
-        </Tap>
-      ) : (
-        <img src={goodsDefault} alt="货损图片" width={80} height={80} />
-      )}
+      {_tmpImg(url, onPreview)}
       {state.waiting && (
         <Tap
           className="sales-return-detail-widgets-remove-button"
@@ -129,20 +130,58 @@ function LossSlot({
   );
 }
 
-/** One goods line of the detail with its counts and loss photo. */
-export function GoodsLine({
-  state,
-  line,
-  index,
-  onPreview,
-}: {
-  state: SalesReturnDetailState;
-  line: SalesReturnProductModel;
-  index: number;
-  onPreview: (url: string) => void;
-}): ReactNode {
+/** "实际入库数量": the stepper while waiting, else the recorded put-in count. */
+function _realGoodsCountStatusView(state: _SalesReturnDetailPageState, line: SalesReturnProductModel, index: number): ReactNode {
   const controller = state.controllers[index];
   const max = stepperMaxOf(line);
+  return (
+    <div className="sales-return-detail-widgets-count-row">
+      实际入库数量:&nbsp;
+      {state.waiting && controller && max > 0 ? (
+        <span data-testid="put-in-stepper" onClick={(e) => e.stopPropagation()}>
+          <CountHandleWidget
+            controller={controller}
+            maxCount={max}
+            width={105}
+            height={26}
+            textStyle={{ fontSize: 13, color: Theme.color.text }}
+            onChanged={(n) => state.setCount(index, n)}
+          />
+        </span>
+      ) : (
+        <span style={grey}>{state.waiting ? '0' : String(line.deliverNum ?? 0)}</span>
+      )}
+    </div>
+  );
+}
+
+/** "实际货损数量" and, when it shows, the loss-photo row. */
+function _createBreakView(state: _SalesReturnDetailPageState, line: SalesReturnProductModel, onPreview: (url: string) => void): ReactNode {
+  return (
+    <>
+      <div className="sales-return-detail-widgets-loss-count">
+        实际货损数量:{' '}
+        <span data-testid="loss-count" style={grey}>
+          {String(line.breakNum ?? 0)}
+        </span>
+      </div>
+      {state.showsLossRow(line) && (
+        <div className="sales-return-detail-widgets-loss-photos" onClick={(e) => e.stopPropagation()}>
+          货损图片(非必填):&nbsp;
+          {_buildLossIconWidget(state, line, onPreview)}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** One goods line of the detail with its counts and loss photo. */
+export function _buildItemForRow(
+  state: _SalesReturnDetailPageState,
+  line: SalesReturnProductModel,
+  index: number,
+  onPreview: (url: string) => void,
+): ReactNode {
   return (
     <div
       data-testid="sales-return-goods"
@@ -164,35 +203,8 @@ export function GoodsLine({
           <div style={{ ...grey, marginTop: 4 }}>储区储位: {line.cellCode ?? '-'}</div>
         </div>
       </div>
-      <div className="sales-return-detail-widgets-count-row">
-        实际入库数量:&nbsp;
-        {state.waiting && controller && max > 0 ? (
-          <span data-testid="put-in-stepper" onClick={(e) => e.stopPropagation()}>
-            <CountHandleWidget
-              controller={controller}
-              maxCount={max}
-              width={105}
-              height={26}
-              textStyle={{ fontSize: 13, color: Theme.color.text }}
-              onChanged={(n) => state.setCount(index, n)}
-            />
-          </span>
-        ) : (
-          <span style={grey}>{state.waiting ? '0' : String(line.deliverNum ?? 0)}</span>
-        )}
-      </div>
-      <div className="sales-return-detail-widgets-loss-count">
-        实际货损数量:{' '}
-        <span data-testid="loss-count" style={grey}>
-          {String(line.breakNum ?? 0)}
-        </span>
-      </div>
-      {state.showsLossRow(line) && (
-        <div className="sales-return-detail-widgets-loss-photos" onClick={(e) => e.stopPropagation()}>
-          货损图片(非必填):&nbsp;
-          <LossSlot state={state} line={line} onPreview={onPreview} />
-        </div>
-      )}
+      {_realGoodsCountStatusView(state, line, index)}
+      {_createBreakView(state, line, onPreview)}
     </div>
   );
 }

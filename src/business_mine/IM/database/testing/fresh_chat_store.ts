@@ -1,4 +1,4 @@
-import { closeAllDatabases } from '@/foundation_tools/database/db_helper';
+import { closeAllDatabases } from '@/foundation_tools/database/database_file';
 import { DocumentsDirectory } from '@/foundation_tools/database/documents_directory';
 import { IM_DB_NAME } from '../db_helper';
 import { RecordManager } from '../record_manager';
