@@ -145,8 +145,13 @@ export class DropdownController {
     return () => this.listeners.delete(listener);
   };
   notifyListeners(): void {
-    this.isOpen = !this.isOpen;
+    this._showDropDownItemWidget();
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Each notification opens a closed drop-down and closes an open one. */
+  private _showDropDownItemWidget(): void {
+    this.isOpen = !this.isOpen;
   }
 }
 
@@ -170,6 +175,18 @@ export function DropDownMenu({
   onHide: () => void;
 }): ReactNode {
   const open = useDropdownOpen(controller);
+  return _buildDropDownWidget(open, controller, content, animationMillis, menuHeight, onHide);
+}
+
+/** The panel at the top-left of the surrounding stack, screen-wide, over the mask while open. */
+function _buildDropDownWidget(
+  open: boolean,
+  controller: DropdownController,
+  content: ReactNode,
+  animationMillis: number,
+  menuHeight: number,
+  onHide: () => void,
+): ReactNode {
   return (
     <div style={{ position: 'absolute', left: 0, top: 0, width: '100%', zIndex: 10, pointerEvents: open ? 'auto' : 'none' }}>
       <div
@@ -183,20 +200,26 @@ export function DropDownMenu({
       >
         {content}
       </div>
-      {open && (
-        <Tap
-          block
-          label="关闭"
-          pressed="none"
-          data-testid="drop-down-mask"
-          onClick={() => {
-            onHide();
-            controller.notifyListeners();
-          }}
-          style={{ height: '100vh', background: Theme.color.maskLight }}
-        />
-      )}
+      {_mask(open, controller, onHide)}
     </div>
+  );
+}
+
+/** While open, the dimming mask under the panel; a tap on it closes the drop-down. Closed: nothing. */
+function _mask(open: boolean, controller: DropdownController, onHide: () => void): ReactNode {
+  if (!open) return null;
+  return (
+    <Tap
+      block
+      label="关闭"
+      pressed="none"
+      data-testid="drop-down-mask"
+      onClick={() => {
+        onHide();
+        controller.notifyListeners();
+      }}
+      style={{ height: '100vh', background: Theme.color.maskLight }}
+    />
   );
 }
 

@@ -70,11 +70,19 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({
       <SearchResultsArea
         className="order-search-bar-results"
         frame={frame}
-        results={model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} renderCard={renderCard} /> : null}
+        results={getOrderListView(state, renderCard)}
         menu={dropDownContent}
         menuHeight={250}
         onMenuHidden={() => model.refresh()}
       />
     </div>
   );
+}
+
+/** The result list over the page state, once a search brought rows; nothing before. */
+function getOrderListView<Cell extends DeliveryCellCore, Buttons>(
+  state: _ZtDeliverySearchOrderPageState<Cell, Buttons>,
+  renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode,
+): ReactNode {
+  return state.model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} renderCard={renderCard} /> : null;
 }

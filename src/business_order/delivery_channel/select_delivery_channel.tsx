@@ -198,14 +198,21 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
  */
 export function pushSelectDeliveryChannel(orderInfoList: string, edition: DeliveryChoiceEdition = 'standard'): Promise<unknown> {
   const handle = showModal(
-    (h) => (
-      <div className="sdc-pushed">
-        <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
-          <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} edition={edition} onClose={(result) => h.close(result)} />
-        </CreatedModelProvider>
-      </div>
-    ),
+    (h) => <div className="sdc-pushed">{getSelectDeliveryChannel1(orderInfoList, edition, (result) => h.close(result))}</div>,
     { backdrop: 'bare' },
   );
   return handle.result;
+}
+
+/** The page opened by the order screens themselves (origin 2), under a provider of a new page model. */
+export function getSelectDeliveryChannel1(
+  orderInfoList: string,
+  edition: DeliveryChoiceEdition,
+  onClose: (result: unknown) => void,
+): ReactNode {
+  return (
+    <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
+      <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} edition={edition} onClose={onClose} />
+    </CreatedModelProvider>
+  );
 }

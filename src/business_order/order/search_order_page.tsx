@@ -93,7 +93,7 @@ export function SearchOrderPageBody({
       <SearchResultsArea
         className="search-order-page-fill"
         frame={frame}
-        results={model.searchResults.length > 0 ? <SearchOrderListView state={state} /> : null}
+        results={getOrderListView(state)}
         menu={dropDownContent}
         menuHeight={300}
         onMenuHidden={() => model.refresh()}
@@ -106,4 +106,9 @@ export function SearchOrderPageBody({
 function closeSearchPage(input: HTMLInputElement | null): void {
   input?.blur();
   void closeHostPageOnce('orderSearch');
+}
+
+/** The result list, once a search brought rows; the page shows it with the permission granted. */
+function getOrderListView(state: _SearchOrderPageState): ReactNode {
+  return state.model.searchResults.length > 0 ? <SearchOrderListView state={state} hasPermission /> : null;
 }

@@ -69,6 +69,12 @@ export class QJOrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, {
   set isImAuth(value: boolean) {
     this.chatRight = value;
   }
+  get customerChatEnabled(): boolean {
+    return this.chatRight;
+  }
+  set customerChatEnabled(value: boolean) {
+    this.chatRight = value;
+  }
 }
 
 /** One page of ERP-store orders. */

@@ -79,7 +79,7 @@ export class QJOrderListLogic extends OrderListLogic {
   }
 
   /** One page of the tab: the page logic's count-then-page query (its page size is the stored one or 20). */
-  protected override fetchPage(pageNum: number): Promise<OrderListAnswer> {
+  protected override queryOrderInfoByOrderStatus(pageNum: number): Promise<OrderListAnswer> {
     const view = this.qjView;
     return view.qjPageLogic.queryTabOrders(
       view.qjPageModel.erpStationNo ?? '',
