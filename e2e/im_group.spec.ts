@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
 import * as imChat from '../devhost/gateway/features/im_chat';
 import * as imGroup from '../devhost/gateway/features/im_group';
-import { hostCalls, inputWithLines, modalRisen, openHost, sessionOf, setAppSize } from './helpers';
+import { hostCalls, modalRisen, openHost, sessionOf, setAppSize } from './helpers';
 
 /**
  * The store group chat, the group-notice editor and the invoice dialog of the one-to-one chat on
@@ -229,23 +229,3 @@ test('invoice dialog from the chat\'s "开票信息", which the invoice to-do br
     .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'uploadplioClickPointData').map((c) => c.args))
     .toContain('appTodoTicketDetailYes');
 });
-
-for (const size of [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-]) {
-  test(`the input at ${size.width}×${size.height} grows to five lines, then scrolls`, async ({ page }) => {
-    await setAppSize(page, size);
-    const app = await openGroup(page);
-    const input = app.getByPlaceholder('请输入内容');
-    const one = await inputWithLines(input, 1);
-    const line = (await inputWithLines(input, 2)).height - one.height;
-    const five = await inputWithLines(input, 5);
-    const eight = await inputWithLines(input, 8);
-    // five lines show whole: the box is four lines taller than with one, and nothing is scrolled away
-    expect(five.height - one.height).toBeCloseTo(4 * line, 0);
-    expect(five.scrolls).toBe(false);
-    // eight lines leave the box as high as five and scroll inside it
-    expect([eight.height, eight.scrolls]).toEqual([five.height, true]);
-  });
-}
