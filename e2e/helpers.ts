@@ -256,3 +256,12 @@ const PHONE_STRIP = 44;
 export async function setAppSize(page: Page, size: { width: number; height: number }): Promise<void> {
   await page.setViewportSize(size.width <= 520 ? { width: size.width, height: size.height + PHONE_STRIP } : size);
 }
+
+/** What a growing text input shows with `lines` lines of text: its height, and whether it scrolls. */
+export async function inputWithLines(input: Locator, lines: number): Promise<{ height: number; scrolls: boolean }> {
+  await input.fill(Array.from({ length: lines }, (_, i) => `第${i + 1}行`).join('\n'));
+  return input.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    scrolls: el.scrollHeight > el.clientHeight,
+  }));
+}
