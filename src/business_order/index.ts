@@ -19,6 +19,7 @@ export { CheckPickUpCodeResult, OrderInfo, commonCheckPickUpCode } from './commo
 export { OrderTabDataModel, OrderDataModel, SearchOrderDataModel } from './order/models/order_list_models';
 export { tipTitle, STANDARD_CARD_BUTTONS, type OrderCardButton } from './order/page_logic/order_card_buttons';
 export { OrderActions } from './order_action';
+export { AddGratuitySheet, _OrderAddGratuityState, type OrderAddGratuityPageProps } from './add_tip/order_add_gratuity_page';
 export type { PickPaths } from './order_action/api/order_action_api';
 export { OrderPageModel } from './order/page_model/order_page_model';
 export { OrderPageLogic, type OrderTabSide } from './order/page_logic/order_page_logic';

@@ -1,18 +1,22 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { OrderActionHost } from '../common/order_action_host';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
 import type { OrderCell } from '../order';
-import { OrderAddGratuityPage } from './order_add_gratuity_page';
+import { OrderAddGratuityPage, type OrderAddGratuityPageProps } from './order_add_gratuity_page';
 
 /**
  * The card's tip action: the sheet from the bottom (a tap beside it closes it); a tip added refreshes the list, also
- * when the back key closed the sheet while the tip was on its way.
+ * when the back key closed the sheet while the tip was on its way. `page` is the edition's sheet.
  */
-export async function addTip(logic: OrderActionHost, cell: OrderCell): Promise<void> {
+export async function addTip(
+  logic: OrderActionHost,
+  cell: OrderCell,
+  page: ComponentType<OrderAddGratuityPageProps> = OrderAddGratuityPage,
+): Promise<void> {
   let added = false;
   const handle = showModal<boolean>(
     (h) =>
-      createElement(OrderAddGratuityPage, {
+      createElement(page, {
         oldPrice: cell.logisticsStationTips ?? undefined,
         orderId: cell.orderId,
         onClose: (result) => {

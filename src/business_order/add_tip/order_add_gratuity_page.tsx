@@ -4,6 +4,8 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import { LengthLimitingTextInputFormatter, useFormattedInput, WHOLE_NUMBER } from '@/foundation_tools/utils/input_formatters';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { pageExit, type PageExit } from '../common/page_exit';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { orderAddTip } from './add_tip_api';
 import { confirmBtnContent, currentTipOf, resultingTip, tipFen, tipText } from './add_tip_rules';
 import closeImg from '@/assets/images/add_gratuity_close.png';
@@ -24,49 +26,91 @@ const AMOUNT_RULES = [WHOLE_NUMBER, new LengthLimitingTextInputFormatter(3)];
 /** Shown when the page has no order to add the tip to (opened by its route alone). */
 export const NO_ORDER_TEXT = '缺少订单号，无法加小费';
 
-/** The add-tip sheet: a quick amount of 1, 2 or 3 yuan, or up to three typed digits; sends the added fen. */
-export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGratuityPageProps): ReactNode {
-  const [oldTipYuan] = useState(() => currentTipOf(oldPrice));
-  const [tipAmount, setTipAmount] = useState(0);
-  const [selectIndex, setSelectIndex] = useState(0);
-  const [amountText, setAmountText] = useState('');
-  const exit = pageExit(onClose);
+/**
+ * The sheet's state: the current tip, the amount to add (a quick amount or the typed one) and the quick amount
+ * chosen; it sends the added fen for the order it was opened with.
+ */
+export class _OrderAddGratuityState extends ChangeNotifier {
+  /** the order's tip when the sheet opened, yuan */
+  readonly currentTip: number;
+  /** the amount to add, yuan */
+  addedAmount = 0;
+  /** the quick amount chosen: 1, 2 or 3; 0 none (at the start and after typing) */
+  quickIndex = 0;
+  /** the "其他金额" field's text */
+  amountText = '';
 
-  const onTyped = (text: string) => {
+  constructor(readonly widget: OrderAddGratuityPageProps) {
+    super();
+    this.currentTip = currentTipOf(widget.oldPrice);
+  }
+
+  /** The tip the order has once the amount is added. */
+  get resultingTip(): number {
+    return resultingTip(this.currentTip, this.addedAmount);
+  }
+
+  confirmBtnContent(): string {
+    return confirmBtnContent(this.currentTip, this.addedAmount);
+  }
+
+  /** A quick amount k (1, 2 or 3) clears the typed one. */
+  chooseQuick(k: number): void {
+    this.quickIndex = k;
+    this.addedAmount = k;
+    this.amountText = '';
+    this.notifyListeners();
+  }
+
+  /** A typed amount (up to three digits) drops the quick one. */
+  onTyped(text: string): void {
     if (text.length > 3) return;
-    setAmountText(text);
-    setSelectIndex(0);
-    setTipAmount(text === '' ? 0 : Number(text));
-  };
-  const amountInput = useFormattedInput(amountText, onTyped, AMOUNT_RULES);
+    this.amountText = text;
+    this.quickIndex = 0;
+    this.addedAmount = text === '' ? 0 : Number(text);
+    this.notifyListeners();
+  }
 
-  const chooseQuick = (k: number) => {
-    setSelectIndex(k);
-    setTipAmount(k);
-    setAmountText('');
-  };
+  /** The closing of the sheet: true once the tip was added, no value otherwise. */
+  exit(result?: unknown): void {
+    pageExit(this.widget.onClose)(result);
+  }
 
-  const orderAddGratuity = (tip: number) =>
-    runAction({
+  orderAddGratuity(orderId: unknown, tip: number): Promise<unknown> {
+    return runAction({
       // a second tap while the tip is on its way sends nothing
       key: `order-add-tip-${String(orderId)}`,
       request: () => orderAddTip(orderId ?? null, tip),
-      onOk: () => exit(true),
+      onOk: () => this.exit(true),
       toast: ({ msg }, ok) => (ok ? '加小费操作成功' : (msg ?? '')),
     });
+  }
 
-  const confirm = () => {
-    if (tipAmount <= 0) {
+  confirm(): void {
+    if (this.addedAmount <= 0) {
       showToast('请输入小费');
       return;
     }
+    const { orderId } = this.widget;
     // a page opened without an order (its route gives only the current tip) cannot add a tip
     if (orderId === undefined || orderId === null) {
       showToast(NO_ORDER_TEXT);
       return;
     }
-    void orderAddGratuity(tipFen(tipAmount));
-  };
+    void this.orderAddGratuity(orderId, tipFen(this.addedAmount));
+  }
+}
+
+/** The add-tip sheet: a quick amount of 1, 2 or 3 yuan, or up to three typed digits; sends the added fen. */
+export function OrderAddGratuityPage(props: OrderAddGratuityPageProps): ReactNode {
+  const [state] = useState(() => new _OrderAddGratuityState(props));
+  return <AddGratuitySheet state={state} />;
+}
+
+/** The sheet as its state stands (either edition's). */
+export function AddGratuitySheet({ state }: { state: _OrderAddGratuityState }): ReactNode {
+  useNotifier(state);
+  const amountInput = useFormattedInput(state.amountText, (text) => state.onTyped(text), AMOUNT_RULES);
 
   const height = ScreenUtils.screenHeight === 0 ? undefined : ScreenUtils.screenHeight * 0.7;
   // the sheet's sizes are design units, scaled to the screen across (--sw) and down (--sh)
@@ -74,8 +118,8 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
   return (
     <div className="tip-sheet" style={{ height: height ?? '70vh', ...scale }}>
       <div className="tip-row">
-        <span className="tip-line">当前小费{tipText(resultingTip(oldTipYuan, tipAmount))}元</span>
-        <Tap className="tip-close" onClick={() => exit()}>
+        <span className="tip-line">当前小费{tipText(state.resultingTip)}元</span>
+        <Tap className="tip-close" onClick={() => state.exit()}>
           <img className="tip-close-picture" src={closeImg} alt="关闭" />
         </Tap>
       </div>
@@ -83,8 +127,8 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
       <div className="tip-note-small">添加小费金额需小于商品总金额</div>
       <div className="tip-quick-row">
         {[1, 2, 3].map((k) => (
-          <Tap block key={k} className="tip-quick" aria-pressed={selectIndex === k} onClick={() => chooseQuick(k)}>
-            加{k}元{selectIndex === k && <img className="tip-quick-mark" src={selectedImg} alt="" />}
+          <Tap block key={k} className="tip-quick" aria-pressed={state.quickIndex === k} onClick={() => state.chooseQuick(k)}>
+            加{k}元{state.quickIndex === k && <img className="tip-quick-mark" src={selectedImg} alt="" />}
           </Tap>
         ))}
       </div>
@@ -99,7 +143,7 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
           placeholder="0.0"
           aria-label="其他金额"
           onKeyDown={(e) => {
-            if (e.key === 'Enter') onTyped(e.currentTarget.value);
+            if (e.key === 'Enter') state.onTyped(e.currentTarget.value);
           }}
         />
       </div>
@@ -108,9 +152,9 @@ export function OrderAddGratuityPage({ oldPrice, orderId, onClose }: OrderAddGra
       <Tap
         className="tip-confirm"
         style={{ width: ScreenUtils.screenWidth === 0 ? '81vw' : ScreenUtils.screenWidth * 0.81 }}
-        onClick={confirm}
+        onClick={() => state.confirm()}
       >
-        {confirmBtnContent(oldTipYuan, tipAmount)}
+        {state.confirmBtnContent()}
       </Tap>
     </div>
   );

@@ -14,6 +14,8 @@ import { DeliveryListInfo } from '../order';
 import * as api from './api/order_action_api';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
+import type { ComponentType } from 'react';
+import type { OrderAddGratuityPageProps } from '../add_tip';
 import type { showDeliveryListInfoSheet as ShowDeliveryListInfoSheet } from './widget/delivery_list_info_sheet';
 import type { showAfterSaleSelectTimeDialog as ShowAfterSaleSelectTimeDialog } from './widget/after_sale_select_time_dialog';
 import type {
@@ -23,7 +25,8 @@ import type {
 
 // The dialogs, sheets and the actions of other features load when an action first needs them, so that a list's
 // first screen does not wait for their code.
-const addTip = (host: OrderActionHost, order: OrderCell) => import('../add_tip').then((m) => m.addTip(host, order));
+const addTip = (host: OrderActionHost, order: OrderCell, page?: ComponentType<OrderAddGratuityPageProps>) =>
+  import('../add_tip').then((m) => m.addTip(host, order, page));
 const handleExpressDeliveryAction = (host: OrderActionHost, order: OrderCell) =>
   import('../express').then((m) => m.handleExpressDeliveryAction(host, order));
 const getReplyRemindOrderReasons = (host: OrderActionHost, order: OrderCell) =>
@@ -145,8 +148,9 @@ export class OrderActions {
 
   // ---- the card actions of the other order features ------------------------------------------
 
-  addTip(order: OrderCell): Promise<void> {
-    return addTip(this.host, order);
+  /** The add-tip sheet (`page`: an edition's own sheet) for the order. */
+  addTip(order: OrderCell, page?: ComponentType<OrderAddGratuityPageProps>): Promise<void> {
+    return addTip(this.host, order, page);
   }
 
   showSelfPickCodeDialog(order: OrderCell): Promise<void> {

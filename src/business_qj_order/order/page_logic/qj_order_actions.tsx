@@ -35,6 +35,12 @@ export class QJOrderActions extends OrderActions {
     super(host);
   }
 
+  /** The tip button opens this edition's add-tip sheet. */
+  override async addTip(order: OrderCell): Promise<void> {
+    const { QJOrderAddGratuityPage } = await import('../widget/qj_order_add_gratuity_page');
+    return super.addTip(order, QJOrderAddGratuityPage);
+  }
+
   /** A channel-13 order that fails to finish its pick shows the red failure dialog, not a toast. */
   protected override showPickFinishRefusal(order: OrderCell): boolean {
     if (order.channel?.channelId !== 13) return false;
