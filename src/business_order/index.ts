@@ -32,7 +32,7 @@ export {
   type ListStreamItem,
 } from './order/page_logic/order_list_logic';
 export type { AnswerEnvelope, TabPageAnswer } from './common/chip_tab_list';
-export type { BaseOrderLogic, OrderCardInput, ListHandler, YZCallback } from './order/page_logic/base_order_logic';
+export type { BaseOrderLogic, CardAction, OrderCardInput, ListHandler, YZCallback } from './order/page_logic/base_order_logic';
 export { _OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
 export { OrderPageBody, pickUpCodeDialogs } from './order/order_page';
 
@@ -102,7 +102,7 @@ export {
   type TimeLine,
   type TimeLineKind,
 } from './delivery/widget/delivery_item_rules';
-export { ChannelBadge } from './order';
+export { ChannelBadge, OrderCardWidget, OrderItemCellWidget } from './order';
 export { IconBack, IconNextStep, IconPrivacyEyeClose } from './common/order_icons';
 export { IconDeliveryYu, IconPhoneBig } from './delivery/widget/delivery_icons';
 export { showRiderEye } from './delivery/widget/delivery_item_rules';

@@ -7,6 +7,7 @@ export { OrderListAuthResult } from './models/order_list_auth_result';
 // duration text, the chip row and the type chooser.
 export { DiffOrderStatusNum } from './models/order_list_models';
 export { getChannleAbbr, getTimeText } from './widget/order_item_rules';
-export { ChannelBadge, type ChannelBadgeSize } from './widget/order_item_cell_widget';
+export { ChannelBadge, OrderItemCellWidget, type ChannelBadgeSize } from './widget/order_item_cell_widget';
+export { OrderCardWidget } from './widget/order_card_list';
 export { DeliveringOrderListHeader } from './widget/delivering_order_list_header';
 export { SearchTypeChooser } from './widget/search_type_chooser';

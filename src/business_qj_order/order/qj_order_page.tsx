@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { OrderPageBody, pickUpCodeDialogs } from '@/business_order';
+import { OrderCardWidget, OrderPageBody, pickUpCodeDialogs } from '@/business_order';
+import { qjOrderCard } from './widget/qj_order_item_cell_widget';
 import type { QJOrderListAuthResult } from './models/qj_order_list_auth_result';
 import { QJOrderPageState } from './page_logic/qj_order_page_state';
 import { QJOrderPageModel } from './page_model/qj_order_page_model';
@@ -23,13 +24,15 @@ export function QJOrderPage({ permission, yzOrEleChannel, erpStationNo, skipType
   );
   const state = useNotifier(created);
   return (
-    <OrderPageBody
-      state={state}
-      model={model}
-      deliveryBadge={state.showDeliveryBadge}
-      titleRow="erp"
-      deliveryStart="screen"
-      onDeliveryManager={() => state.openDeliveryManager(state.erpStationNo)}
-    />
+    <OrderCardWidget.Provider value={qjOrderCard}>
+      <OrderPageBody
+        state={state}
+        model={model}
+        deliveryBadge={state.showDeliveryBadge}
+        titleRow="erp"
+        deliveryStart="screen"
+        onDeliveryManager={() => state.openDeliveryManager(state.erpStationNo)}
+      />
+    </OrderCardWidget.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { FloatingButtonRoom } from '@/foundation_widgets/components/draggable/floating_room';
 import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
@@ -9,6 +9,9 @@ import { OrderItemCellWidget } from './order_item_cell_widget';
 
 /** A card height to start from; each card's real height is measured once drawn. */
 const CARD_ESTIMATE = 300;
+
+/** Draws one card of the lists below it: the standard card, or an edition's own over it. */
+export const OrderCardWidget = createContext<(card: OrderCardInput) => ReactNode>((card) => <OrderItemCellWidget {...card} />);
 
 /** The cards of a list or of the search results, drawn only near the view. */
 export function OrderCardList(props: {
@@ -40,12 +43,13 @@ export function OrderCardList(props: {
   // the logic keeps one card input per row while the rows, the card source and the list's rights stay the same
   // (the same `cards` then): a drawing that changes none of them draws no card again
   const cards = logic.cards.rowsOf(orders, cardAt, logic.orderListAuth, logic.functionList);
+  const drawCard = useContext(OrderCardWidget);
   const renderItem = useCallback(
     (index: number) => {
       const card = cards.at(index);
-      return card ? <OrderItemCellWidget {...card} /> : <div />;
+      return card ? drawCard(card) : <div />;
     },
-    [cards],
+    [cards, drawCard],
   );
   return (
     <VirtualList
