@@ -1,4 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { showIosStyleDialog } from '@/foundation_widgets/components/dialog/ios_style_dialog';
@@ -23,47 +25,69 @@ export interface ReplyReasonPageProps {
 
 const REPLY_RULES = [new LengthLimitingTextInputFormatter(50)];
 
-/** Staff type their own reply to a customer's reminder. */
-export function ReplyReasonPage({ orderId, listType, replyId, onClose }: ReplyReasonPageProps): ReactNode {
-  const [text, setText] = useState('');
-  const input = useFormattedInput<HTMLTextAreaElement>(text, setText, REPLY_RULES);
-  const channel = useRef(new PageChannel(CHANNEL_ORDER_PAGE)).current;
+/** The page's state: the typed reply, sent for the reminder the page was opened with. */
+export class _ReplyReasonPageState extends ChangeNotifier {
+  text = '';
+  readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
 
-  const showBackAlert = () => {
-    showIosStyleDialog({ msgContent: '确定要退出吗？', leftText: '取消', rightText: '确定', okCallBack: onClose });
-  };
+  constructor(readonly widget: ReplyReasonPageProps) {
+    super();
+  }
 
-  useBackInterceptor(showBackAlert, true, 'ReplyReasonPage');
+  setText(text: string): void {
+    this.text = text;
+    this.notifyListeners();
+  }
 
-  const replyRemindOrder = (comment: string) =>
-    runAction({
+  /** "确定要退出吗？": leaving drops the typed reply. */
+  _showBackAlert(): void {
+    showIosStyleDialog({ msgContent: '确定要退出吗？', leftText: '取消', rightText: '确定', okCallBack: this.widget.onClose });
+  }
+
+  replyRemindOrder(orderId: unknown, replyId: number, comment: string): Promise<unknown> {
+    return runAction({
       // a second "提交" while the reply is on its way sends nothing
       key: `replyRemind:${String(orderId)}`,
       request: () => replyRemindOrderSuccess(orderId, replyId, comment),
       onOk: () => {
-        void channel.invoke('refreshOrderListOrOrderSearchPage', listType);
-        onClose();
+        void this.channel.invoke('refreshOrderListOrOrderSearchPage', this.widget.listType);
+        this.widget.onClose();
       },
       toast: 'always',
     });
+  }
 
-  const submit = () => {
-    if (text === '') {
+  submit(): void {
+    if (this.text === '') {
       showToast('请输入回复内容');
       return;
     }
-    void replyRemindOrder(text);
-  };
+    void this.replyRemindOrder(this.widget.orderId, this.widget.replyId, this.text);
+  }
+
+  /** The title bar's "提交". */
+  getTitleRightView(): ReactNode {
+    return (
+      <Tap key="submit" className="rr-submit" onClick={() => this.submit()}>
+        提交
+      </Tap>
+    );
+  }
+}
+
+/** Staff type their own reply to a customer's reminder. */
+export function ReplyReasonPage(props: ReplyReasonPageProps): ReactNode {
+  const [state] = useState(() => new _ReplyReasonPageState(props));
+  useNotifier(state);
+  const input = useFormattedInput<HTMLTextAreaElement>(state.text, (text) => state.setText(text), REPLY_RULES);
+
+  useBackInterceptor(() => state._showBackAlert(), true, 'ReplyReasonPage');
 
   return (
     <div className="rr-page">
       {new CustomAppBar().getAppBar('催单', {
-        leadingAction: showBackAlert,
-        actions: [
-          <Tap key="submit" className="rr-submit" onClick={submit}>
-            提交
-          </Tap>,
-        ],
+        leadingAction: () => state._showBackAlert(),
+        actions: [state.getTitleRightView()],
       })}
       <div
         className="rr-box"
