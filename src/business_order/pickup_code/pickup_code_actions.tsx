@@ -48,8 +48,8 @@ export async function showSelfPickCodeDialog(logic: OrderActionHost, cell: Order
     return (
       <BootstrapCodeWidget
         title={`#${String(cell.daySeq)} 自提码`}
-        channel={cell.channel?.title ?? null}
-        sOrderId={cell.daySeq}
+        channelTitle={cell.channel?.title ?? null}
+        daySeq={cell.daySeq}
         textController={controller}
         inputFormatters={[new LengthLimitingTextInputFormatter(20)]}
         nativeChannel={logic.nativeChannel}
@@ -62,14 +62,19 @@ export async function showSelfPickCodeDialog(logic: OrderActionHost, cell: Order
 }
 
 /** Records the pickup; the code dialog (when one is given) closes after every outcome. */
-export async function checkSelfPickcode(logic: OrderActionHost, dialog: ModalHandle | null, orderId: unknown, code: string): Promise<void> {
+export async function checkSelfPickcode(
+  logic: OrderActionHost,
+  dialogContext: ModalHandle | null,
+  orderId: unknown,
+  code: string,
+): Promise<void> {
   // the dialog's "确定" tapped again while the pickup is on its way sends nothing
   await runAction({
     key: `selfPick:${String(orderId)}`,
     request: async () => {
       const answer = await checkSelfPickCode(orderId, code);
       // the code dialog closes after every outcome
-      if (code !== '') dialog?.close();
+      if (code !== '') dialogContext?.close();
       return answer;
     },
     onOk: () => logic.refreshController?.requestRefresh(),

@@ -35,9 +35,9 @@ export const _getTextFieldWidget = (
 export interface BootstrapCodeWidgetProps {
   title: string;
   /** Sent with the scan request (the order logic gives the channel badge's title). */
-  channel: string | null;
+  channelTitle: string | null;
   /** Sent with the scan request (the order logic gives the order's day number). */
-  sOrderId: number | null;
+  daySeq: number | null;
   textController: TextEditingController;
   inputFormatters: readonly TextInputFormatter[];
   nativeChannel: PageChannel | null;
@@ -53,27 +53,50 @@ export function handleScanResult(payload: unknown, textController: TextEditingCo
   onConfirm();
 }
 
-/** The pickup-code dialog: the code typed or scanned by the host, "取消" and "确定". */
-export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode {
-  const { title, channel, sOrderId, textController, inputFormatters, nativeChannel, onCancel, onConfirm } = props;
+/** The dialog's state: its one subscription to the host's scan results, open while the dialog is shown. */
+export class BootstrapCodeState {
+  private unsubscribe: (() => void) | null = null;
 
-  useEffect(() => {
-    const unsubscribe = new PageChannel(CHANNEL_ORDER_LIST_SEARCH_PAGE).onEvent((payload) =>
+  constructor(readonly widget: BootstrapCodeWidgetProps) {}
+
+  initState(): void {
+    const { textController, onConfirm } = this.widget;
+    this.unsubscribe = new PageChannel(CHANNEL_ORDER_LIST_SEARCH_PAGE).onEvent((payload) =>
       handleScanResult(payload, textController, onConfirm),
     );
-    return unsubscribe;
-  }, [textController, onConfirm]);
+  }
 
-  const scan = () => {
-    void nativeChannel?.invoke('bootstrapCodeScan', { channel: String(channel), sOrderId: String(sOrderId) });
-  };
+  dispose(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  /** The scan icon asks the host to scan a code for this order. */
+  scan(): void {
+    const { nativeChannel, channelTitle, daySeq } = this.widget;
+    void nativeChannel?.invoke('bootstrapCodeScan', { channel: String(channelTitle), sOrderId: String(daySeq) });
+  }
+}
+
+/** The pickup-code dialog: the code typed or scanned by the host, "取消" and "确定". */
+export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode {
+  const { title, textController, inputFormatters, onCancel, onConfirm } = props;
+  const state = new BootstrapCodeState(props);
+
+  useEffect(() => {
+    const subscribed = new BootstrapCodeState(props);
+    subscribed.initState();
+    return () => subscribed.dispose();
+    // the subscription follows the controller and the confirm action it hands the scanned code to
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [textController, onConfirm]);
 
   return (
     <div className="bc-card" role="dialog">
       <div className="bc-title">{title}</div>
       <div className="bc-row">
         {_getTextFieldWidget(textController, '请输入自提码', inputFormatters)}
-        <Tap className="bc-scan" onClick={scan}>
+        <Tap className="bc-scan" onClick={() => state.scan()}>
           <img className="bc-scan-picture" src={scanImg} alt="扫码" />
         </Tap>
       </div>
