@@ -1,4 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { useFormattedInput } from '@/foundation_tools/utils/input_formatters';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { showModal } from '@/foundation_widgets/components/modal/modal_host';
@@ -68,57 +70,84 @@ function courierMenu(top: number, box: DOMRect, height: number, methods: Deliver
   );
 }
 
-/** The express form: the courier drop-down and the waybill number. */
-export function ExpressInfoInputWidget({ methodList, onChange }: ExpressInfoInputWidgetProps): ReactNode {
-  const [carrierNo, setCarrierNo] = useState('');
-  const [selectedMethod, setSelectedMethod] = useState<DeliveryMethod | null>(null);
-  const button = useRef<HTMLButtonElement>(null);
-  const input = useFormattedInput(
-    carrierNo,
-    (text) => {
-      setCarrierNo(text);
-      onChange(2, text);
-    },
-    WAYBILL_RULES,
+/** The form's state: the waybill typed and the courier chosen, each handed to the opener as it changes. */
+export class _ExpressInfoInputWidgetState extends ChangeNotifier {
+  carrierNo = '';
+  selectedMethod: DeliveryMethod | null = null;
+
+  constructor(readonly widget: ExpressInfoInputWidgetProps) {
+    super();
+  }
+
+  setCarrierNo(text: string): void {
+    this.carrierNo = text;
+    this.notifyListeners();
+    this.widget.onChange(2, text);
+  }
+
+  chooseMethod(method: DeliveryMethod): void {
+    this.selectedMethod = method;
+    this.notifyListeners();
+    this.widget.onChange(1, method.key);
+  }
+}
+
+/** The courier drop-down: the chosen courier or "请选择"; without couriers an empty box that opens nothing. */
+function _buildDeliveryTypeWidget(
+  methods: DeliveryMethod[],
+  selectedMethod: DeliveryMethod | null,
+  button: RefObject<HTMLButtonElement | null>,
+  choose: (method: DeliveryMethod) => void,
+): ReactNode {
+  if (methods.length === 0) {
+    return (
+      <div className="ex-box ex-select ex-select-off" aria-label="配送方式">
+        <span className="ex-select-text" />
+        <Arrow />
+      </div>
+    );
+  }
+  return (
+    <Tap
+      block
+      ref={button}
+      className="ex-box ex-select"
+      role="combobox"
+      aria-label="配送方式"
+      aria-expanded={false}
+      onClick={() => {
+        if (button.current) openCourierMenu(button.current, methods, choose);
+      }}
+    >
+      {selectedMethod ? (
+        <span className="ex-select-text">{selectedMethod.value ?? ''}</span>
+      ) : (
+        <span className="ex-select-hint">请选择</span>
+      )}
+      <Arrow />
+    </Tap>
   );
+}
+
+/** The express form: the courier drop-down and the waybill number. */
+export function ExpressInfoInputWidget(props: ExpressInfoInputWidgetProps): ReactNode {
+  const [state] = useState(() => new _ExpressInfoInputWidgetState(props));
+  useNotifier(state);
+  const button = useRef<HTMLButtonElement>(null);
+  const input = useFormattedInput(state.carrierNo, (text) => state.setCarrierNo(text), WAYBILL_RULES);
 
   const choose = (method: DeliveryMethod) => {
     // leaving the waybill field hides the keyboard
     input.ref.current?.blur();
-    setSelectedMethod(method);
-    onChange(1, method.key);
+    state.chooseMethod(method);
   };
 
-  const methods = methodList.filter((m): m is DeliveryMethod => m !== null);
+  const methods = props.methodList.filter((m): m is DeliveryMethod => m !== null);
   return (
     <div className="ex-form">
       <div className="ex-row">
         <span className="ex-label">配送方式</span>
-        {methods.length > 0 ? (
-          <Tap
-            block
-            ref={button}
-            className="ex-box ex-select"
-            role="combobox"
-            aria-label="配送方式"
-            aria-expanded={false}
-            onClick={() => {
-              if (button.current) openCourierMenu(button.current, methods, choose);
-            }}
-          >
-            {selectedMethod ? (
-              <span className="ex-select-text">{selectedMethod.value ?? ''}</span>
-            ) : (
-              <span className="ex-select-hint">请选择</span>
-            )}
-            <Arrow />
-          </Tap>
-        ) : (
-          <div className="ex-box ex-select ex-select-off" aria-label="配送方式">
-            <span className="ex-select-text" />
-            <Arrow />
-          </div>
-        )}
+        {_buildDeliveryTypeWidget(methods, state.selectedMethod, button, choose)}
       </div>
       <div className="ex-row">
         <span className="ex-label">配送单号</span>
