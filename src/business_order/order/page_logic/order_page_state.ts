@@ -35,7 +35,7 @@ export class _OrderPageState extends TabbedPageState<OrderTabDataModel, OrderLis
   pushRetryCount = 0;
   rightsList: string[] = [];
   offlineMsg: string;
-  shakeDistance = 60;
+  shakeOffset = 60;
 
   constructor(
     readonly model: OrderPageModel,
@@ -134,12 +134,12 @@ export class _OrderPageState extends TabbedPageState<OrderTabDataModel, OrderLis
   }
 
   shake(): void {
-    this.shakeDistance = 60;
+    this.shakeOffset = 60;
   }
 
   /** The strip showed its hint scroll once; it shows none again until the next shake (nothing redrawn). */
   hintScrolled(): void {
-    this.shakeDistance = 0;
+    this.shakeOffset = 0;
   }
 
   async getAuthList(): Promise<void> {

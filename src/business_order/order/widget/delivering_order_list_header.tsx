@@ -49,11 +49,16 @@ export function DeliveringOrderListHeader({
       data-testid="sub-state-chips"
       className={row ? 'delivering-order-list-header' : 'delivering-order-list-header delivering-order-list-header-wrapped'}
     >
-      {chips.map((chip, i) => (
-        <FilletRectWidget key={i} label={chipLabel(chip)} selected={i === selectedIndex} grow={row} onTap={() => onSelect(i)} />
-      ))}
+      {getWidgets(chips, selectedIndex, row, onSelect)}
     </div>
   );
+}
+
+/** The chips, the one at `selectedIndex` highlighted; in a row of up to three they share the width. */
+function getWidgets(chips: DiffOrderStatusNum[], selectedIndex: number, row: boolean, onSelect: (index: number) => void): ReactNode[] {
+  return chips.map((chip, i) => (
+    <FilletRectWidget key={i} label={chipLabel(chip)} selected={i === selectedIndex} grow={row} onTap={() => onSelect(i)} />
+  ));
 }
 
 /** The strip over the list of orders waiting for their picking start. */

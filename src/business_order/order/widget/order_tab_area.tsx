@@ -13,7 +13,7 @@ export function OrderTabArea({ state }: { state: _OrderPageState }): ReactNode {
       onPageChange={(index) => state.onPageChange(index)}
       pageCount={state.listViews.length}
       renderPage={(index) => <OrderListViewWidget view={state.listViews[index]} />}
-      hintScrollOffset={state.shakeDistance}
+      hintScrollOffset={state.shakeOffset}
       onHintScroll={() => state.hintScrolled()}
     />
   );

@@ -15,6 +15,11 @@ export class DeliveryManagePageLogic extends StandardPageLogic<DeliveryOrderCell
   override readonly defaultPageSize: number = 10;
   override readonly chipTypes: ReadonlySet<number> = QJ_CHIP_TYPES;
 
+  /** The page's tab stream, as this edition names it. */
+  get tabStreamController(): StandardPageLogic<DeliveryOrderCell>['tabStream'] {
+    return this.tabStream;
+  }
+
   protected override stationListRequest(): Promise<Answer<QJStationResult>> {
     return api.queryQjStationList();
   }

@@ -32,6 +32,11 @@ export class QJOrderListView extends OrderListView {
     super(qjPageLogic, qjPageModel, (view) => new QJOrderListLogic(view as QJOrderListView));
   }
 
+  /** The tab's list stream, as this edition names it. */
+  get listStreamController(): OrderListView['streamController'] {
+    return this.streamController;
+  }
+
   /** This edition places the scan button by the screen's own size (its width the design's while the screen's is unknown). */
   override get scanButtonStart(): Offset {
     return scanButtonStart(scaledScreenWidth('kit'), ScreenUtils.screenHeight);

@@ -21,6 +21,11 @@ export type QJOrderQueryAnswer = TabPageAnswer<QJOrderCellModelResult, OrderPage
 export class QJOrderPageLogic extends OrderPageLogic {
   declare model: QJOrderPageModel | null;
 
+  /** The page's tab stream, as this edition names it. */
+  get tabStreamController(): OrderPageLogic['tabStream'] {
+    return this.tabStream;
+  }
+
   /** The pickup-code check of a scan, its answer read as this edition's record. */
   override commonCheckPickUpCode(channel: string, selfPickCode: string): Promise<{ result: number; order: OrderInfo | null } | null> {
     return commonCheckPickUpCode(channel, selfPickCode, _$CheckPickUpCodeResultFromJson);
