@@ -1,7 +1,6 @@
 import { expect, test, type FrameLocator } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { HOME, SEARCH, hostCalls, openPage, posts, postsOf, shoot, toasts } from './delivery_pages';
-import { typeMenuOpened } from './helpers';
+import { isNamedPicture, typeMenuOpened } from './helpers';
 
 /**
  * The delivery home and the delivery search of the standard edition on the stand-in host. Each test
@@ -218,12 +217,6 @@ test('the search: nothing sent on first show, the type chooser, a search and the
   await expect.poll(async () => (await postsOf(page, 'delivery/queryRqmDeliveryOrdersByStatus')).length).toBe(sent + 1);
   await expect(cards(app)).toHaveCount(1);
 });
-
-/** Whether a picture's address is the named file of the project's images (inlined by the build or served by name). */
-function isNamedPicture(src: string, file: string): boolean {
-  const data = `data:image/png;base64,${readFileSync(`src/assets/images/${file}`).toString('base64')}`;
-  return src === data || new RegExp(`/${file.replace('.png', '')}(-[\\w-]+)?\\.png$`).test(src);
-}
 
 for (const size of [
   { width: 390, height: 844 },

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { READY_EVENT } from '../devhost/page/ready_event';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
@@ -170,6 +171,12 @@ export async function typeMenuOpened(app: FrameLocator): Promise<void> {
     .evaluate((panel) => Promise.all(panel.getAnimations({ subtree: true }).map((a) => a.finished.catch(() => null))));
 }
 
+/** Whether a picture's address is the named file of the project's images (inlined by the build or served by name). */
+export function isNamedPicture(src: string, file: string): boolean {
+  const data = `data:image/png;base64,${readFileSync(`src/assets/images/${file}`).toString('base64')}`;
+  return src === data || new RegExp(`/${file.replace('.png', '')}(-[\\w-]+)?\\.png$`).test(src);
+}
+
 /** On the order search: picks the forward orders' "订单编号" field and searches `orderNumber`. */
 export async function searchByOrderNumber(app: FrameLocator, orderNumber: string): Promise<void> {
   await app.getByTestId('search-selector').click();
@@ -248,4 +255,13 @@ const PHONE_STRIP = 44;
  */
 export async function setAppSize(page: Page, size: { width: number; height: number }): Promise<void> {
   await page.setViewportSize(size.width <= 520 ? { width: size.width, height: size.height + PHONE_STRIP } : size);
+}
+
+/** What a growing text input shows with `lines` lines of text: its height, and whether it scrolls. */
+export async function inputWithLines(input: Locator, lines: number): Promise<{ height: number; scrolls: boolean }> {
+  await input.fill(Array.from({ length: lines }, (_, i) => `第${i + 1}行`).join('\n'));
+  return input.evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    scrolls: el.scrollHeight > el.clientHeight,
+  }));
 }

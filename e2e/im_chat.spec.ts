@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { startDevHost, type DevHostServer } from '../devhost/server/server';
 import * as imChat from '../devhost/gateway/features/im_chat';
-import { gatewayLog, hostCalls, openHost, refuseIndexedDbWrites, sessionOf } from './helpers';
+import { gatewayLog, hostCalls, inputWithLines, openHost, refuseIndexedDbWrites, sessionOf, setAppSize } from './helpers';
 
 /**
  * The one-to-one chat on the stand-in host, each test in a session of its own; the host runs in
@@ -367,3 +367,38 @@ test('the emoji panel: its picker loads on first opening; recent emoji first, ke
   await expect(recent(app).first()).toHaveAttribute('data-epr-unified', unified);
   await expect(app.getByTestId('emoji-panel').getByText('最近没有使用过的表情')).toHaveCount(0);
 });
+
+const group = readFileSync(new URL('../devhost/gateway/fixtures/im_group/group.json', import.meta.url), 'utf8');
+const openers = {
+  'one-to-one chat': openChat,
+  'group chat': async (page: Page) => {
+    const app = await openHost(page, {
+      origin: devhost.origin,
+      route: 'openPage://plioPage_message_group_chat',
+      args: { msgGroupInfo: group },
+    });
+    await expect(app.getByText('演示门店店员群（12）')).toBeVisible();
+    return app;
+  },
+};
+for (const [name, open] of Object.entries(openers)) {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`the ${name} input at ${size.width}×${size.height} grows to five lines, then scrolls`, async ({ page }) => {
+      await setAppSize(page, size);
+      const app = await open(page);
+      const input = app.getByPlaceholder('请输入内容');
+      const one = await inputWithLines(input, 1);
+      const line = (await inputWithLines(input, 2)).height - one.height;
+      const five = await inputWithLines(input, 5);
+      const eight = await inputWithLines(input, 8);
+      // five lines show whole: the box is four lines taller than with one, and nothing is scrolled away
+      expect(five.height - one.height).toBeCloseTo(4 * line, 0);
+      expect(five.scrolls).toBe(false);
+      // eight lines leave the box as high as five and scroll inside it
+      expect([eight.height, eight.scrolls]).toEqual([five.height, true]);
+    });
+  }
+}

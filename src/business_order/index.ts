@@ -31,7 +31,7 @@ export {
   type ListStreamItem,
 } from './order/page_logic/order_list_logic';
 export type { AnswerEnvelope, TabPageAnswer } from './common/chip_tab_list';
-export type { OrderCardInput } from './order/page_logic/base_order_logic';
+export type { BaseOrderLogic, OrderCardInput, ListHandler, YZCallback } from './order/page_logic/base_order_logic';
 export { _OrderPageState, type PickUpCodeDialogs } from './order/page_logic/order_page_state';
 export { OrderPageBody, pickUpCodeDialogs } from './order/order_page';
 
@@ -40,6 +40,7 @@ export { SearchOrderListLogic, type SearchQuery, type SearchPageResult } from '.
 export { SearchOrderPageModel } from './order/page_model/search_order_page_model';
 export { _SearchOrderPageState } from './order/page_logic/search_order_page_state';
 export { SearchOrderPageBody } from './order/search_order_page';
+export { SearchOrderListView } from './order/widget/search_order_list_view';
 export { searchBody } from './order/api/order_api';
 
 // What the ERP-store delivery pages build on: the delivery models both editions read, and the delivery

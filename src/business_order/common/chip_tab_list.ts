@@ -73,6 +73,9 @@ export abstract class ChipTabView<Logic extends ChipTabLogic<Chip>, Item, Chip e
   /** The states whose list shows sub-state chips. */
   protected abstract get chipTypes(): ReadonlySet<number>;
 
+  /** The item the list draws before its stream's first event. */
+  abstract initialData(): Item;
+
   /** What a chip tap changes besides the chip and the state asked for (before the logic takes the chip's state). */
   protected chipChosen(_index: number, _type: number): void {}
 

@@ -7,6 +7,7 @@ import pickerManPng from '@/assets/images/ic_picker_man.png';
 import upPng from '@/assets/images/ic_up.png';
 import downPng from '@/assets/images/ic_down.png';
 import searchPng from '@/assets/images/ic_search.png';
+import selectedPng from '@/assets/images/icon_selected_icon.png';
 import './order_icons.css';
 
 /**
@@ -56,9 +57,7 @@ export const IconPerson = ({ kind, width = 37, height = 31 }: IconProps & { kind
 
 /** images/ic_up.png and images/ic_down.png */
 export const IconArrow = ({ up, size = 10 }: IconProps & { up: boolean }) => (
-  <Svg width={size} height={size} label={up ? '收起' : '展开'}>
-    <path d={up ? 'M4 16l8-8 8 8' : 'M4 8l8 8 8-8'} fill="none" stroke={Theme.color.textSecondary} strokeWidth="2.5" />
-  </Svg>
+  <ImageIcon src={up ? upPng : downPng} label={up ? '收起' : '展开'} width={size} height={size} />
 );
 
 /** images/icon_next_step.png */
@@ -70,12 +69,8 @@ export const IconSearch = ({ size = 14 }: IconProps) => <ImageIcon src={searchPn
 /** images/ic_title_back.png (the title bar's back icon) */
 export const IconBack = ({ size = 20 }: IconProps) => <ImageIcon src={backPng} label="返回" width={size} height={size} />;
 
-/** The check mark of a chosen option. */
-export const IconCheck = ({ size = 18 }: IconProps) => (
-  <Svg width={size} height={size} label="已选">
-    <path d="M4 12l5 5 11-11" fill="none" stroke={Theme.color.brand} strokeWidth="2.4" />
-  </Svg>
-);
+/** images/icon_selected_icon.png (the check mark of a chosen option) */
+export const IconCheck = ({ size = 18 }: IconProps) => <ImageIcon src={selectedPng} label="已选" width={size} height={size} />;
 
 /**
  * The card pictures as one element each (the project's picture file where it has one, else the same drawing as an

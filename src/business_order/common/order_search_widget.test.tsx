@@ -109,11 +109,14 @@ describe('option drop-down', () => {
     render(<DropDownMenu controller={controller} content={<div>选项</div>} animationMillis={200} menuHeight={300} onHide={onHide} />);
     expect(screen.queryByTestId('drop-down-mask')).toBeNull();
     act(() => controller.notifyListeners());
-    expect(controller.isOpen).toBe(true);
+    expect(screen.getByTestId('drop-down-panel')).toHaveStyle({ height: '300px' });
     fireEvent.click(screen.getByTestId('drop-down-mask'));
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('drop-down-mask')).toBeNull();
-    expect(controller.isOpen).toBe(false);
+    expect(screen.getByTestId('drop-down-panel')).toHaveStyle({ height: '0px' });
+    act(() => controller.notifyListeners());
+    act(() => controller.notifyListeners());
+    expect(screen.queryByTestId('drop-down-mask')).toBeNull();
   });
 });
 

@@ -33,6 +33,8 @@ export interface SearchFrame {
 export function useSearchFrame(state: SearchFrameState, page: string): SearchFrame {
   const inputRef = useRef<HTMLInputElement>(null);
   const [dropdown] = useState(() => new DropdownController());
+  // The label's arrow follows whether the menu really is open, not only the label's own taps: a menu closed by its
+  // mask, "取消" or "确定" would otherwise leave an arrow showing "open" over a closed menu.
   const menuOpen = useDropdownOpen(dropdown);
 
   useEffect(() => state.start(), [state]);

@@ -7,6 +7,8 @@ export interface TabRowsView<Row, Item, Logic extends TabRowsLogic<Row>> {
   readonly logic: Logic;
   readonly refreshController: ListRefreshController;
   readonly streamController: Subject<Item>;
+  /** The item drawn before the stream's first event. */
+  initialData(): Item;
 }
 
 export interface TabRowsLogic<Row> {
@@ -25,7 +27,7 @@ export function useTabRows<Row, Item, Logic extends TabRowsLogic<Row>>(
   rowsOf: (item: Item, logic: Logic) => readonly Row[],
 ): Row[] {
   const logic = view.logic;
-  const [rows, setRows] = useState<Row[]>(() => [...logic.orders]);
+  const [rows, setRows] = useState<Row[]>(() => [...rowsOf(view.initialData(), logic)]);
 
   useEffect(() => {
     logic.shown = true;

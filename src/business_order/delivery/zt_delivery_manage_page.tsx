@@ -58,7 +58,6 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
     return () => state.stop();
   }, [state]);
 
-  const empty = state.emptyView;
   return (
     <div ref={stack} className="zt-delivery-manage-page-column">
       <div className="zt-delivery-manage-page-row">
@@ -79,22 +78,31 @@ export function DeliveryManageBody<Cell extends DeliveryCellCore, Buttons>({
         {state.canSendByHand && <TitleAction icon={<IconHandSendOrder />} label="手动发单" onTap={() => state.sendByHand()} />}
         <TitleAction icon={<IconSearchBlack />} label="搜索" onTap={() => state.goDeliverSearch()} />
       </div>
-      {state.tabs.length > 0 ? (
-        <div className="zt-delivery-manage-page-tabs">
-          <DeliveryTabArea state={state} renderCard={renderCard} />
-          <div style={{ height: state.bottomGap, flex: 'none' }} />
-        </div>
-      ) : (
-        <div className={FILL}>
-          <DefaultEmptyWidget
-            imageWidth={120}
-            imageHeight={96}
-            message={empty.text}
-            onTap={empty.retry ? () => state.retryAction() : undefined}
-          />
-        </div>
-      )}
+      {step1BuildTabStreamBuilder(state, renderCard)}
       <StationDropDown state={state} />
+    </div>
+  );
+}
+
+/** The area under the title row: the tabs with their lists, or the empty view while there are no tabs. */
+function step1BuildTabStreamBuilder<Cell extends DeliveryCellCore, Buttons>(
+  state: _DeliveryManagerPageState<Cell, Buttons>,
+  renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode,
+): ReactNode {
+  if (state.tabs.length === 0) return step2LoadNullWidget(state);
+  return (
+    <div className="zt-delivery-manage-page-tabs">
+      <DeliveryTabArea state={state} renderCard={renderCard} />
+      <div style={{ height: state.bottomGap, flex: 'none' }} />
+    </div>
+  );
+}
+
+/** The view while there are no tabs: its text, and the retry when a tap retries. */
+function step2LoadNullWidget<Cell extends DeliveryCellCore, Buttons>(state: _DeliveryManagerPageState<Cell, Buttons>): ReactNode {
+  return (
+    <div className={FILL}>
+      <DefaultEmptyWidget imageWidth={120} imageHeight={96} message={state.emptyView.text} onTap={state.emptyRetry ?? undefined} />
     </div>
   );
 }

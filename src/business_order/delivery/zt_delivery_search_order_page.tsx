@@ -55,26 +55,33 @@ export function DeliverySearchBody<Cell extends DeliveryCellCore, Buttons>({
     <div className={pageClass('white')}>
       <OrderSearchBar
         page="deliverySearch"
-        inputRef={frame.inputRef}
-        onSelectorTap={frame.toggleMenu}
-        hint={model.hintText}
-        onSearch={frame.search}
-        value={state.input}
-        onChange={(text) => state.setInput(text)}
-        selectorLabel={model.typeLabel}
+        focusNode={frame.inputRef}
+        onTypeTap={frame.toggleMenu}
+        decoration={{ hint: model.hintText }}
+        onSubmit={frame.search}
+        textController={{ text: state.input, onChange: (text) => state.setInput(text) }}
+        typeLabel={model.typeLabel}
         emptyToast={model.hintText}
         orderType={model.orderKind}
-        inputFilter={filterDeliverySearchInput}
+        inputFormatters={filterDeliverySearchInput}
         isMenuOpen={frame.menuOpen}
       />
       <SearchResultsArea
         className="order-search-bar-results"
         frame={frame}
-        results={model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} renderCard={renderCard} /> : null}
+        results={getOrderListView(state, renderCard)}
         menu={dropDownContent}
         menuHeight={250}
         onMenuHidden={() => model.refresh()}
       />
     </div>
   );
+}
+
+/** The result list over the page state, once a search brought rows; nothing before. */
+function getOrderListView<Cell extends DeliveryCellCore, Buttons>(
+  state: _ZtDeliverySearchOrderPageState<Cell, Buttons>,
+  renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode,
+): ReactNode {
+  return state.model.orderList.length > 0 ? <DeliverSearchOrderListView state={state} renderCard={renderCard} /> : null;
 }

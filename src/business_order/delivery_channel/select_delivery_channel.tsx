@@ -19,15 +19,16 @@ import { onceOnItsWay, runOnce } from '@/foundation_widgets/actions/run_once';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import { pageExit, type PageExit } from '../common/page_exit';
-import { YZEditWeightWidget } from './widget/yz_edit_weight_widget';
+import { QJYZEditWeightWidget, YZEditWeightWidget } from './widget/yz_edit_weight_widget';
 import type { DeliveryChoiceEdition } from '../common/delivery_choice_edition';
+import { qjSelectDeliveryChannelPage } from './qj_select_delivery_channel';
 import './select_delivery_channel.css';
 
 export interface SelectDeliveryChannelProps {
   /** JSON text of [{orderId}] */
   orderInfoList?: string;
   /** 1: opened by the host route; 2: pushed inside the app. */
-  origin: number | bigint;
+  openType: number | bigint;
   /** How a pushed page hands its result back (true when the last order was handled, false when left). */
   onClose?: PageExit;
   /** The edition served (default the standard one); passed on to the delivery-method sheet. */
@@ -46,9 +47,10 @@ const PULL_LINES: Record<PullStatus, readonly [RefreshIconKind, string]> = {
 };
 
 /** The orders waiting for the store's delivery choice: to self delivery, or a Youzan rider. */
-export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition = 'standard' }: SelectDeliveryChannelProps): ReactNode {
+export function SelectDeliveryChannel(props: SelectDeliveryChannelProps): ReactNode {
+  const { orderInfoList, onClose, edition = 'standard' } = props;
   const model = usePageModel(SelectDeliveryChannelModel);
-  const openType = Number(origin);
+  const openType = Number(props.openType);
   const weightStream = useRef<WeightStream>(new Subject()).current;
   const shown = useRef(true);
   const [started, setStarted] = useState(false);
@@ -133,10 +135,10 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
   /** An order's weight dialog, once while it is open. */
   const _showEditWeightDialog = (order: GetOrderByDetailsResponse) =>
     runOnce(`deliveryChoice:weight:${String(order.orderId)}`, () => editWeight(order));
+  const WeightWidget = edition === 'qj' ? QJYZEditWeightWidget : YZEditWeightWidget;
   const editWeight = (order: GetOrderByDetailsResponse) =>
     showModal((handle) => (
-      <YZEditWeightWidget
-        edition={edition}
+      <WeightWidget
         daySeq={order.daySeq}
         hint={weightText(order.skuWeightTotal)}
         maxLimitWeight={order.maxLimitWeight}
@@ -149,6 +151,23 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
     )).result;
 
   const orders = model.orderList;
+  /** The card of the order at `index`; a null entry of the answer has nothing to draw (it stays in the list, which counts it). */
+  const buildItemWidget = (index: number) => {
+    const order = orders?.[index] ?? null;
+    if (order === null) return null;
+    return (
+      <DeliveryOrderCard
+        key={`${String(order.orderId)}-${index}`}
+        order={order}
+        weightStream={weightStream}
+        onToggle={() => lookHideProduct(order)}
+        onCall={() => void runOnce(`deliveryChoice:call:${String(order.orderId)}`, () => model.cellPhone(order.recipientPhone))}
+        onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
+        onYouzan={() => void toChannelDialog(order)}
+        onEditWeight={() => void _showEditWeightDialog(order)}
+      />
+    );
+  };
   const refreshController = model.refreshController;
   const pullHeader = pullRefreshProps(refreshDefaults);
   return (
@@ -170,21 +189,7 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
               <DefaultEmptyWidget />
             </div>
           ) : (
-            (orders ?? []).map((order, index) =>
-              // a null entry of the answer has nothing to draw; it stays in the list, which counts it
-              order === null ? null : (
-                <DeliveryOrderCard
-                  key={`${String(order.orderId)}-${index}`}
-                  order={order}
-                  weightStream={weightStream}
-                  onToggle={() => lookHideProduct(order)}
-                  onCall={() => void runOnce(`deliveryChoice:call:${String(order.orderId)}`, () => model.cellPhone(order.recipientPhone))}
-                  onSelfDelivery={() => void model.logic.postChangeVender(order.orderId, openType)}
-                  onYouzan={() => void toChannelDialog(order)}
-                  onEditWeight={() => void _showEditWeightDialog(order)}
-                />
-              ),
-            )
+            (orders ?? []).map((_, index) => buildItemWidget(index))
           )}
         </PullRefresh>
       </div>
@@ -198,14 +203,18 @@ export function SelectDeliveryChannel({ orderInfoList, origin, onClose, edition 
  */
 export function pushSelectDeliveryChannel(orderInfoList: string, edition: DeliveryChoiceEdition = 'standard'): Promise<unknown> {
   const handle = showModal(
-    (h) => (
-      <div className="sdc-pushed">
-        <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
-          <SelectDeliveryChannel orderInfoList={orderInfoList} origin={2} edition={edition} onClose={(result) => h.close(result)} />
-        </CreatedModelProvider>
-      </div>
-    ),
+    (h) => <div className="sdc-pushed">{getSelectDeliveryChannel1(orderInfoList, edition, (result) => h.close(result))}</div>,
     { backdrop: 'bare' },
   );
   return handle.result;
+}
+
+/** The page opened by the order screens themselves (open type 2), under a provider of a new page model of its edition. */
+export function getSelectDeliveryChannel1(orderInfoList: string, edition: DeliveryChoiceEdition, onClose: PageExit): ReactNode {
+  if (edition === 'qj') return qjSelectDeliveryChannelPage(orderInfoList, onClose);
+  return (
+    <CreatedModelProvider type={SelectDeliveryChannelModel} create={() => new SelectDeliveryChannelModel()}>
+      <SelectDeliveryChannel orderInfoList={orderInfoList} openType={2} onClose={onClose} />
+    </CreatedModelProvider>
+  );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBackInterceptor } from '@/foundation_widgets/back_interceptor/use_back_interceptor';
 import { showLoading } from '@/foundation_widgets/loading/page_helpers';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { fenToYuanText } from '@/foundation_tools/utils/money_text';
 import { needsBottomGap } from '../common/bottom_gap';
@@ -49,13 +51,31 @@ export interface SelectDeliveryChannelDialogProps {
 
 const QUERY_DELAY_MS = 500;
 
+/** The sheet's choice: the index of the chosen row, −1 while none is chosen. */
+export class SelectDeliveryChannelDialogState extends ChangeNotifier {
+  selectedIndex = -1;
+
+  choose(index: number): void {
+    this.selectedIndex = index;
+    this.notifyListeners();
+  }
+}
+
+/** The ERP-store sheet's state: the same choice, named `selectIndex` in that edition. */
+export class _SelectDeliveryChannelDialog extends SelectDeliveryChannelDialogState {
+  get selectIndex(): number {
+    return this.selectedIndex;
+  }
+}
+
 /** Choosing a delivery company of the Youzan platform for one order and calling its rider. */
 export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogProps): ReactNode {
   const { daySeq, showType, hideBottomGap, onClose, edition = 'standard' } = props;
   const [deliveryChannelList, setChannels] = useState<Array<DeliveryChannel | null> | null>(
     props.channelList ? (props.channelList as Array<DeliveryChannel | null>) : null,
   );
-  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [created] = useState(() => (edition === 'qj' ? new _SelectDeliveryChannelDialog() : new SelectDeliveryChannelDialogState()));
+  const { selectedIndex } = useNotifier(created);
   const queried = useRef(props.shownOnce);
   const shown = useRef(true);
   const closeRef = useRef<(result: boolean) => void>(() => {});
@@ -110,7 +130,7 @@ export function SelectDeliveryChannelDialog(props: SelectDeliveryChannelDialogPr
   const getItem = (index: number) => {
     const channel = deliveryChannelList[index];
     return (
-      <Tap block key={index} className="sdc-item" onClick={() => setSelectedIndex(index)}>
+      <Tap block key={index} className="sdc-item" onClick={() => created.choose(index)}>
         <span className="sdc-item-name">{channel?.deliveryChannelName ?? ''}</span>
         <span className="sdc-item-price">{fenToYuanText(channel?.deliveryAmount ?? 0)}元</span>
         <img className="sdc-tick" src={index === selectedIndex ? checkedImg : normalImg} alt={index === selectedIndex ? '已选' : '未选'} />

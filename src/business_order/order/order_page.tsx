@@ -73,21 +73,7 @@ export function OrderPageBody({
   const empty = state.emptyView;
   return (
     <div className="order-page-column">
-      {titleRow === 'erp' ? (
-        <ErpTitleRow state={state} model={model} />
-      ) : (
-        <div className="order-page-title">
-          <Tap block onClick={() => state.openSearch()} className="order-page-search">
-            <IconSearch />
-            <span className="order-page-search-hint">订单编号/订单小号/手机尾号</span>
-          </Tap>
-          {model.allOrderBtn === 1 && (
-            <Tap onClick={() => state.openAllOrders()} className="order-page-all">
-              全部订单
-            </Tap>
-          )}
-        </div>
-      )}
+      {_getSafeAreaView(state, model, titleRow)}
       {tabs.length > 0 ? (
         <div className="order-page-tabs">
           <OrderTabArea state={state} />
@@ -110,6 +96,24 @@ export function OrderPageBody({
           onPressed={onDeliveryManager}
           tip={deliveryBadge ? <span data-testid="delivery-badge" className="order-page-delivery-badge" /> : undefined}
         />
+      )}
+    </div>
+  );
+}
+
+/** The title row: the search box and, when granted, "全部订单" (the ERP-store page draws its own row). */
+function _getSafeAreaView(state: _OrderPageState, model: OrderPageModel, titleRow: 'standard' | 'erp'): ReactNode {
+  if (titleRow === 'erp') return <ErpTitleRow state={state} model={model} />;
+  return (
+    <div className="order-page-title">
+      <Tap block onClick={() => state.openSearch()} className="order-page-search">
+        <IconSearch />
+        <span className="order-page-search-hint">订单编号/订单小号/手机尾号</span>
+      </Tap>
+      {model.allOrderBtn === 1 && (
+        <Tap onClick={() => state.openAllOrders()} className="order-page-all">
+          全部订单
+        </Tap>
       )}
     </div>
   );

@@ -35,15 +35,18 @@ export function SearchOrderPageBody({
   state: created,
   filterWhileComposing,
   outlinedField,
+  getOrderListView = (state) => <SearchOrderListView state={state} hasPermission />,
 }: {
   state: _SearchOrderPageState;
   filterWhileComposing?: boolean;
   outlinedField?: boolean;
+  /** The result list of the page's edition, shown once a search brought rows (with the permission granted). */
+  getOrderListView?: (state: _SearchOrderPageState) => ReactNode;
 }): ReactNode {
   const state = useNotifier(created);
   const model = state.model;
   useNotifier(model);
-  // the selector's arrow points up exactly while the type menu is open (the mask, "取消" and "确定" close it)
+  // the selector's arrow points up exactly while the type menu is open (the mask, "取消" and "确定" close it; see the frame)
   const frame = useSearchFrame(state, 'orderSearch');
 
   const dropDownContent = (
@@ -93,7 +96,7 @@ export function SearchOrderPageBody({
       <SearchResultsArea
         className="search-order-page-fill"
         frame={frame}
-        results={model.searchResults.length > 0 ? <SearchOrderListView state={state} /> : null}
+        results={model.searchResults.length > 0 ? getOrderListView(state) : null}
         menu={dropDownContent}
         menuHeight={300}
         onMenuHidden={() => model.refresh()}

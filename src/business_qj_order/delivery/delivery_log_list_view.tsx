@@ -8,7 +8,7 @@ import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
 import { delay } from '@/foundation_tools/utils/delay';
 import type { DeliveryOrderCell } from './models/delivery_order_cell';
 import { DeliveryLogPageLogic } from './page_logic/delivery_log_page_logic';
-import { IconClose } from './widget/qj_delivery_icons';
+import closePng from '@/assets/images/add_gratuity_close.png';
 import { FILL, pageClass } from '@/foundation_widgets/layout/page_frame';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './delivery_log_list_view.css';
@@ -45,7 +45,7 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
       <div className="delivery-log-list-view-row">
         <span style={{ fontSize: 16, fontWeight: 600, color: Palette.text }}>智能调度日志</span>
         <Tap label="关闭" onClick={onClose} className="delivery-log-list-view-button">
-          <IconClose />
+          <img src={closePng} alt="" width={20} height={20} draggable={false} />
         </Tap>
       </div>
       <div className={FILL}>
@@ -78,7 +78,7 @@ export function DeliveryLogListView({ order, onClose }: { order: DeliveryOrderCe
 /** Opens the dispatch log of a delivery in a bottom sheet of 0.7 of the screen height, closed by its icon. */
 export function showDispatchDetailSheet(order: DeliveryOrderCell): void {
   const height = (ScreenUtils.screenHeight || ScreenUtils.designHeight) * 0.7;
-  // one sheet per order while it is open
+  // one sheet per order while it is open: a second tap would stack a second sheet, with its own request, over the first
   void runOnce(
     `dispatchLog:${String(order.orderId)}`,
     () =>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { codeSearchInput, DropDownMenu, DropdownController, OrderSearchBar, SearchTypeChooser } from '@/business_order';
+import { codeSearchInput, DropdownController, OrderSearchBar, SearchTypeChooser } from '@/business_order';
+import { DropDownMenu } from '../common/qj_drop_down_menu';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { _SendOrderSearchPageState } from './logic/send_order_search_page_logic';
@@ -44,20 +45,19 @@ export function SendOrderSearchPage(): ReactNode {
     <div className={pageClass('white')}>
       <OrderSearchBar
         page="sendOrderSearch"
-        inputRef={inputRef}
-        onSelectorTap={toggleMenu}
-        hint={logic.hintText}
-        onSearch={(kind, text) => {
+        focusNode={inputRef}
+        onTypeTap={toggleMenu}
+        decoration={{ hint: logic.hintText }}
+        onSubmit={(kind, text) => {
           if (!logic.checkContent(kind ?? logic.orderKind, text)) return;
           inputRef.current?.blur();
           void runOnce('sendOrderSearch:search', () => logic.search(kind ?? logic.orderKind, text));
         }}
-        value={logic.input}
-        onChange={(text) => logic.setInput(text)}
-        selectorLabel={logic.label}
+        textController={{ text: logic.input, onChange: (text) => logic.setInput(text) }}
+        typeLabel={logic.label}
         emptyToast={logic.hintText}
         orderType={logic.orderKind}
-        inputFilter={codeSearchInput}
+        inputFormatters={codeSearchInput}
         isMenuOpen={logic.isShowDropDown}
       />
       <div className="order-search-bar-results">
@@ -70,10 +70,10 @@ export function SendOrderSearchPage(): ReactNode {
         />
         <DropDownMenu
           controller={dropdown}
-          content={createDropDownWidget()}
-          animationMillis={200}
-          menuHeight={250}
-          onHide={() => logic.closeDropDown()}
+          child={createDropDownWidget()}
+          animationMilliseconds={200}
+          height={250}
+          onMaskTap={() => logic.closeDropDown()}
         />
       </div>
     </div>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { isAndroid } from '@/foundation_tools/utils/platform';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { SearchOrderPageBody } from '@/business_order';
+import { QJSearchOrderListView } from './widget/qj_search_order_list_view';
 import type { QJOrderListAuthResult } from './models/qj_order_list_auth_result';
 import { QJSearchOrderPageState } from './page_logic/qj_search_order_page_state';
 import { QJSearchOrderPageModel } from './page_model/qj_search_order_page_model';
@@ -15,5 +16,12 @@ export function QJSearchOrderPage({ permission }: QJSearchOrderPageProps): React
   const model = usePageModel(QJSearchOrderPageModel);
   const [state] = useState(() => new QJSearchOrderPageState(model, permission ?? null));
   // Android's keyboards hand over unfiltered text while composing: filter it at once there
-  return <SearchOrderPageBody state={state} filterWhileComposing={isAndroid()} outlinedField />;
+  return (
+    <SearchOrderPageBody
+      state={state}
+      filterWhileComposing={isAndroid()}
+      outlinedField
+      getOrderListView={(page) => <QJSearchOrderListView state={page} />}
+    />
+  );
 }

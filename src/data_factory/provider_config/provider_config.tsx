@@ -75,7 +75,7 @@ export class ProviderConfig {
   }
 
   getSelectDeliveryChannel(orderInfoList: Text): ReactNode {
-    return <P.SelectDeliveryChannel orderInfoList={orderInfoList} origin={ORIGIN_HOST} />;
+    return <P.SelectDeliveryChannel orderInfoList={orderInfoList} openType={ORIGIN_HOST} />;
   }
 
   getOrderPage(permission: Text, yzOrEleChannel: Text, offlineMsg: Text, _skipType: Int): ReactNode {

@@ -14,6 +14,9 @@ export const Strings = {
   },
 };
 
+/** The order packages' name for the same text operations. */
+export const StringTools = Strings;
+
 /** A lazy sequence of f(index, element), the index counting from 0 again on every walk. */
 export function mapIndexed<E, R>(items: Iterable<E>, f: (index: number, element: E) => R): Iterable<R> {
   return {

@@ -10,6 +10,9 @@ import { CustomerMessageListModel } from '../models/customer_message_list_model'
 import { ChatMessagePageModel } from '../page_model/chat_message_page_model';
 import { ChatMessagePageState } from './chat_message_page_state';
 import { sendPicture } from './chat_pictures';
+import { setPlatform } from '@/foundation_tools/utils/platform';
+import { GroupChatMessagePageModel } from '../page_model/group_chat_message_page_model';
+import { GroupChatMessagePageState } from './group_chat_message_page_state';
 
 const GROUP = 3301;
 
@@ -67,4 +70,64 @@ describe('chat messages on a store that refuses writes (a full one)', () => {
     await settle();
     expect([model.messageList[0].msgStatus, road.toasts()]).toEqual([20, []]);
   });
+});
+
+describe('opening a chat on a host that refuses its information calls', () => {
+  const conversationText = stringifyJson({ groupId: GROUP, msgId: 9000, channelId: 2, stationId: 1001, groupType: '1' });
+  const groupText = stringifyJson({ groupId: 4401, msgId: 9100, channelId: 2, stationId: 1001, groupType: '2', groupName: '店员群' });
+  let road: FixtureRoad;
+  let rejected: unknown[];
+  const onRejection = (reason: unknown) => rejected.push(reason);
+
+  beforeAll(() => useNodeSqlEngine());
+  beforeEach(async () => {
+    await freshChatStore();
+    rejected = [];
+    process.on('unhandledRejection', onRejection);
+    setPlatform('ios');
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+    setPlatform(null);
+    road.dispose();
+  });
+
+  // each page opened, then a use that shows it still works
+  const pages = {
+    'the one-to-one chat': async () => {
+      const model = new ChatMessagePageModel();
+      const state = new ChatMessagePageState(model, conversationText, () => undefined);
+      state.initState();
+      state.click('appQuickNews');
+      await vi.waitFor(() => expect(model.messageList.length).toBeGreaterThan(0));
+      return state.isIPhoneX;
+    },
+    'the group chat': async () => {
+      const model = new GroupChatMessagePageModel();
+      const state = new GroupChatMessagePageState(model, groupText);
+      state.start();
+      state.setText('今天到货请上架');
+      await state.send();
+      expect(model.messageList.map((m) => m.content)).toEqual(['今天到货请上架']);
+      return state.isIPhoneX;
+    },
+  };
+
+  it.each([
+    ['the one-to-one chat', { error: 'refused' }, false],
+    ['the group chat', { error: 'refused' }, false],
+    // the same pages on a host that answers, so that the rows above are known to ask it
+    ['the one-to-one chat', true, true],
+    ['the group chat', true, true],
+  ] as const)(
+    '%s with the phone-model answer %j works on, counting the phone as %s, and rejects nowhere',
+    async (page, answer, iPhoneX) => {
+      // every other host-information call (page view, clicks) is unknown to this host and refused as well
+      road = new FixtureRoad({ isIPhoneXSeries: answer });
+      const isIPhoneX = await pages[page]();
+      await settle();
+      await vi.waitFor(() => expect(road.recording.methods()).toContain('common_info.isIPhoneXSeries'));
+      expect([isIPhoneX, rejected]).toEqual([iPhoneX, []]);
+    },
+  );
 });

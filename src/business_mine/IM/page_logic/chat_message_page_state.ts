@@ -2,7 +2,6 @@ import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { parseJson, stringifyJson } from '@/foundation_tools/json/lossless';
 import { BaseResult, post, type RequestMap } from '@/foundation_tools/net';
 import { NetToolCommonInfoPlugin } from '@/foundation_tools/plugin/net_tool_common_info_plugin';
-import { CommonInfoChannelClient } from '@/foundation_tools/plugin/common_info_channel';
 import { isIOS } from '@/foundation_tools/utils/platform';
 import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
 import { keptOrTold, keptQuietly } from '@/foundation_widgets/actions/local_write';
@@ -15,6 +14,7 @@ import { contentTypeOf, MessageType, timeToString } from '../models/chat_message
 import { UPDATE_MSG_STATUS_PATH } from './chat_message_page_logic';
 
 import { ImagePicker } from './image_picker';
+import { trackClick, trackPageView } from './im_tracking';
 import { BlankFocusNode } from '@/foundation_widgets/components/keyboards/blur_focus';
 
 export const CHANNEL_IM = 'channelIM';
@@ -109,7 +109,7 @@ export class ChatMessagePageState extends ChangeNotifier {
     this.removeHostListener = new PageChannel(CHANNEL_IM_CHAT_PAGE).onEvent((event) => this._handleResult(event));
     // the read mark at start: silent, whatever the outcome
     void post(UPDATE_MSG_STATUS_PATH, conversation.toJson(), BaseResult.fromJson);
-    void NetToolCommonInfoPlugin.uploadPVData('appNewsDetail');
+    trackPageView('appNewsDetail');
     this._fetchDeviceModel();
     if (!this.pageModel.hasQueried) this.reload();
   }
@@ -117,10 +117,14 @@ export class ChatMessagePageState extends ChangeNotifier {
   /** On iOS the host tells whether the phone has the home indicator; elsewhere `isIPhoneX` stays false. */
   _fetchDeviceModel(): void {
     if (!isIOS()) return;
-    void NetToolCommonInfoPlugin.isIPhoneXSeries().then((answer) => {
-      this.isIPhoneX = answer === true;
-      this.notifyListeners();
-    });
+    // a host that refuses the question leaves the page as on a phone without the indicator
+    NetToolCommonInfoPlugin.isIPhoneXSeries().then(
+      (answer) => {
+        this.isIPhoneX = answer === true;
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
   }
 
   override dispose(): void {
@@ -368,6 +372,6 @@ export class ChatMessagePageState extends ChangeNotifier {
   }
 
   click(name: string): void {
-    void CommonInfoChannelClient.uploadClickPointData(name);
+    trackClick(name);
   }
 }

@@ -111,6 +111,16 @@ export interface DeliveryEdition<Cell extends DeliveryCellCore, Buttons> {
   /** The list path named when a number is decrypted to be dialled, and when data are shown in plain. */
   readonly callFunctionId: string;
   readonly revealFunctionId: string;
+  /** The capital-loss handling of an edition whose cards offer it ("请选择处理方式", "标记已处理"). */
+  readonly capitalLoss?: CapitalLossHandling<Cell>;
+}
+
+/** An edition's capital-loss handling: the sheet that picks how, and the two requests. */
+export interface CapitalLossHandling<Cell> {
+  /** Opens the handling-style sheet; `onChoose` runs with the chosen option before the sheet closes. */
+  showStyleSheet(onChoose: (option: number) => void): Promise<void>;
+  styleRequest(cell: Cell, option: number): () => Promise<Answer<BaseResult>>;
+  markHandledRequest(cell: Cell): () => Promise<Answer<BaseResult>>;
 }
 
 const flag = (value: number | null | undefined): boolean => value === 1;
@@ -126,7 +136,10 @@ export function orderIdAsInteger(value: unknown): number | bigint | null {
   return null;
 }
 
-/** Only web addresses are handed to the host's detail page. */
+/**
+ * Only web addresses are handed to the host's detail page. Mends unsafe input: the server's text is opened by the
+ * host's web view as it is, so a "javascript:", "file:" or app-scheme address would run or open there.
+ */
 export function isWebUrl(url: string | null | undefined): url is string {
   if (!url) return false;
   try {
@@ -146,7 +159,10 @@ export const textOf = (value: unknown): string => (value === null || value === u
  */
 export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> {
   authList: string[] = [];
-  /** A request already on its way is not sent again by a second tap. */
+  /**
+   * The card actions on their way. Mends a double send: unguarded, a second tap while a dialog or request is open
+   * stacks a second dialog over the first and sends the cancel, transfer or dispatch twice.
+   */
   readonly inFlight = new InFlight();
 
   constructor(readonly edition: DeliveryEdition<Cell, Buttons>) {}
@@ -174,7 +190,10 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     };
   }
 
-  /** Card taps; the header's and the goods' pages take no second tap until the first has opened (or failed). */
+  /**
+   * Card taps. The header's and the goods' taps take no second tap until the first has opened (or failed): unguarded,
+   * a second tap sends the detail or goods request again and stacks a second page or dialog over the first.
+   */
   protected onCardClick(code: number, cell: Cell, phoneCallBack?: DeliveryCallBack<Cell>, realInfoCallBack?: DeliveryCallBack<Cell>): void {
     const once = (work: () => Promise<unknown>) =>
       void runOnce(`click:${code}:${textOf(cell.orderId)}:${textOf(cell.id)}`, work, this.inFlight);
@@ -204,9 +223,10 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   }
 
   /**
-   * Runs the action of a button; another code, or no order, does nothing. Taps of the same button are ignored
-   * from the tap on until the action is over (its dialog closed, its request answered, its call placed), also for
-   * the actions without a loading indicator. On "0" the list reloads; then the message shows whatever the code.
+   * Runs the action of a button; another code, or no order, does nothing. On "0" the list reloads; then the message
+   * shows whatever the code. Taps of the same button are ignored from the tap on until the action is over (its
+   * dialog closed, its request answered, its call placed), also for the actions without a loading indicator: this
+   * mends a double send, where a second tap stacks a second confirmation over the first and both send the request.
    */
   async handleOperationBtnAction(code: number, cell: Cell | null | undefined): Promise<void> {
     if (!cell) return;
@@ -238,6 +258,37 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     return this.handleOperationBtnAction(BTN_HAND_CANCEL, cell);
   }
 
+  /**
+   * "请选择处理方式": the handling-style sheet; its choice is sent by `handleStyle`. Over when the sheet closed and
+   * the choice was answered.
+   */
+  async selectHandleStyleDialog(cell: Cell): Promise<void> {
+    const loss = this.edition.capitalLoss;
+    if (!loss) return;
+    let sent: Promise<unknown> = Promise.resolve();
+    await loss.showStyleSheet((option) => {
+      sent = this.handleStyle(cell, option);
+    });
+    await sent;
+  }
+
+  /** Sends the chosen capital-loss handling, once while it is on its way (a second send would apply it twice). */
+  handleStyle(cell: Cell, option: number): Promise<BaseResult | null> {
+    const loss = this.edition.capitalLoss;
+    if (!loss) return Promise.resolve(null);
+    return this.sendAction(loss.styleRequest(cell, option), true, `loss:${textOf(cell.id)}:${textOf(cell.orderId)}`);
+  }
+
+  /**
+   * "标记已处理": marks the delivery handled at once (no confirmation). A second tap is ignored while it is sent:
+   * unguarded, it sends the mark twice (a double send).
+   */
+  markHasHandled(cell: Cell): Promise<BaseResult | null> {
+    const loss = this.edition.capitalLoss;
+    if (!loss) return Promise.resolve(null);
+    return this.sendAction(loss.markHandledRequest(cell), true, `handled:${textOf(cell.id)}:${textOf(cell.orderId)}`);
+  }
+
   private async runButton(code: number, cell: Cell): Promise<void> {
     const other = this.edition.otherAction?.(code, cell, this);
     if (other) {
@@ -264,7 +315,10 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
     });
   }
 
-  /** Opens the delivery detail web page in the host; only a web address is handed over. */
+  /**
+   * Opens the delivery detail web page in the host. Any other address is refused with the missing-address toast
+   * rather than handed to the host's web view (unsafe input, see `isWebUrl`).
+   */
   async queryDeliveryDetailUrl(cell: Cell): Promise<void> {
     const request = this.edition.detailUrlRequest(cell);
     if (!request) return;
@@ -307,8 +361,9 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   }
 
   /**
-   * Dials the customer (kind 2) or the rider (kind 4): Android dials masked numbers itself, iOS after a decrypt;
-   * a second tap while the number or the host's dialling is on its way calls nothing.
+   * Dials the customer (kind 2) or the rider (kind 4): Android dials masked numbers itself, iOS after a decrypt.
+   * A second tap while the number or the host's dialling is on its way calls nothing: unguarded, it sends a second
+   * decrypt and stacks a second dialling prompt of the host over the first.
    */
   async handleRealCallPhone(kind: number, order: Cell): Promise<void> {
     await runOnce(`dial:${kind}:${textOf(order.orderId)}:${textOf(order.id)}`, () => this.dial(kind, order), this.inFlight);
@@ -327,8 +382,8 @@ export abstract class BaseDeliveryManageLogic<Cell extends DeliveryCellCore = De
   }
 
   /**
-   * Shows the customer's (kind 5) or rider's (kind 6) data in plain, once. Resolves true when the card is to redraw;
-   * a second tap while the values are on their way asks nothing (false).
+   * Shows the customer's (kind 5) or rider's (kind 6) data in plain, once. Resolves true when the card is to redraw.
+   * A second tap while the values are on their way asks nothing (false): unguarded, it sends the decrypt twice.
    */
   async handleRealInfo(kind: number, order: Cell): Promise<boolean> {
     const reveal = () => this.reveal(kind, order);

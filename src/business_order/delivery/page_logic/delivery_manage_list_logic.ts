@@ -5,6 +5,7 @@ import type { ListLifecycle } from '../../common/list_lifecycle';
 import { CHANNEL_ORDER_PAGE, PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { DiffOrderStatusNum } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
+import type { _OrderListViewState } from '../widget/delivery_manage_list_view';
 import type { ZtDeliveryManagePageModel } from '../page_model/zt_delivery_manage_page_model';
 import { PagedDeliveryLogic, type DeliveryButtons, type DeliveryCellCore, type DeliveryEdition } from './base_delivery_manage_logic';
 import {
@@ -37,6 +38,15 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
 > {
   deliveryStatus = 0;
   readonly logic: DeliveryManageListLogic<Cell, Buttons>;
+  /** The drawn list while it is on screen (nothing draws from it, so keeping it redraws nothing). */
+  state: _OrderListViewState<Cell, Buttons> | null = null;
+
+  keepState(state: _OrderListViewState<Cell, Buttons>): void {
+    this.state = state;
+  }
+  dropState(state: _OrderListViewState<Cell, Buttons>): void {
+    if (this.state === state) this.state = null;
+  }
 
   constructor(
     readonly tabIndex: number,
@@ -61,6 +71,11 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
     return this.pageLogic.chipTypes;
   }
 
+  /** "ok" with an empty payload: the list draws its logic's orders. */
+  initialData(): DeliveryListEvent {
+    return new DeliveryManageCommonModel(new DeliveryManageDataModel(), 'ok');
+  }
+
   protected override chipChosen(index: number): void {
     this.logic.subIndex = index;
   }
@@ -82,8 +97,9 @@ export class DeliveryManageListView<Cell extends DeliveryCellCore = DeliveryOrde
 
 /**
  * The list of one delivery state. Its pages come from the home's page query, which refreshes the tab
- * counts first; the paged list drops answers that arrive after the store, the tab or the chip changed, and
- * empties the list on a refused reload without a message.
+ * counts first; a refused reload empties the list without a message. Answers that arrive after the store, the tab
+ * or the chip changed are dropped: applied as they come, the previous chip's or store's rows would show under the
+ * new choice, and the list would take the previous state back while the new chip stays selected.
  */
 export class DeliveryManageListLogic<
   Cell extends DeliveryCellCore = DeliveryOrderCell,
@@ -106,7 +122,7 @@ export class DeliveryManageListLogic<
     this.authList = view.authList;
     ({ paged: this.paged, lifecycle: this.lifecycle } = tabPaging(this, view, {
       pageSize: view.pageLogic.defaultPageSize,
-      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+      fetch: (pageNum, pageSize) => this.queryOrderInfoByOrderStatus(pageNum, pageSize),
       apply: (reply) => {
         this.subStatusList = reply.subStatusList;
         this.orderType = reply.queriedType;
@@ -128,7 +144,7 @@ export class DeliveryManageListLogic<
     return this.view.refreshController;
   }
 
-  /** Answers to queries sent before this call are dropped. */
+  /** Answers to queries sent before this call are dropped, so no previous store's or chip's rows show later. */
   invalidate(): void {
     this.paged.invalidate();
   }
@@ -139,7 +155,7 @@ export class DeliveryManageListLogic<
   }
 
   /** One page of the list's state: the home's page query, which refreshes the tab counts first. */
-  private fetchPage(pageNum: number, pageSize: number): Promise<DeliveryPageAnswer<Cell>> {
+  private queryOrderInfoByOrderStatus(pageNum: number, pageSize: number): Promise<DeliveryPageAnswer<Cell>> {
     const { view } = this;
     return view.pageLogic.step0QueryOrderInfoByOrderStatus(
       view.pageModel.selectedStationNo,

@@ -28,6 +28,9 @@ export class DeliveryManageTabDataModel {
   constructor(public result: DiffOrderStatusNum[]) {}
 }
 
+/** The redraw signal of the delivery search's result list. */
+export class DeliveryManageSearchDataModel {}
+
 /** One page of deliveries as the lists read it. */
 export type DeliveryPage<Cell> = OrdersPage<Cell>;
 

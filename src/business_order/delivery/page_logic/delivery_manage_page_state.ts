@@ -69,6 +69,11 @@ export class _DeliveryManagerPageState<
     return { text: '暂无数据内容', retry: false };
   }
 
+  /** What a tap on the empty or failure view does: the retry, or none when a tap does nothing. */
+  get emptyRetry(): (() => void) | null {
+    return this.emptyView.retry ? () => this.retryAction() : null;
+  }
+
   get canSendByHand(): boolean {
     return this.authList.includes(RIGHT_SECONDARY_BILL);
   }

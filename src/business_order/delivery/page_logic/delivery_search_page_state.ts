@@ -6,7 +6,8 @@ import type { DeliverySearchModelBase } from '../page_model/zt_deliver_search_or
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryButtons, DeliveryCellCore } from './base_delivery_manage_logic';
 import { DELIVERY_RIGHTS } from './base_delivery_manage_logic';
-import { checkContent, pageShowAction } from './delivery_search_order_logic';
+import { checkContent, pageShowAction, type DeliverSearchOrderListLogic } from './delivery_search_order_logic';
+import { DeliveryManageCommonModel, DeliveryManageSearchDataModel } from './delivery_manage_page_logic';
 
 /**
  * The delivery search page's own state for the life of the page: the input, what was last searched,
@@ -19,6 +20,8 @@ export class _ZtDeliverySearchOrderPageState<
   /** Calls to the host go on the order-page channel; the host's events come on the search channel. */
   readonly channel = new PageChannel(CHANNEL_ORDER_PAGE);
   readonly events = new PageChannel(CHANNEL_SEARCH_ORDER_PAGE);
+  /** The result list's own part: its callbacks and first redraw item. */
+  readonly listViewState: _DeliverSearchOrderListViewState<Cell, Buttons> = new _DeliverSearchOrderListViewState(this);
 
   constructor(model: DeliverySearchModelBase<Cell, Buttons>, stationNo: string | null) {
     super(model);
@@ -58,5 +61,32 @@ export class _ZtDeliverySearchOrderPageState<
 
   protected async searchAgain(): Promise<void> {
     await this.model.logic.searchOrder(this.model.searchType, this.searchText);
+  }
+}
+
+/** The drawn result list: the search logic, the host channel of its cards and the card callbacks. */
+export class _DeliverSearchOrderListViewState<Cell extends DeliveryCellCore, Buttons> {
+  constructor(readonly page: _ZtDeliverySearchOrderPageState<Cell, Buttons>) {}
+
+  get logic(): DeliverSearchOrderListLogic<Cell, Buttons> {
+    return this.page.model.logic;
+  }
+  get channel(): PageChannel {
+    return this.logic.nativeChannel;
+  }
+
+  /** "ok" with an empty payload: the list draws the logic's orders. */
+  initialData(): DeliveryManageCommonModel<DeliveryManageSearchDataModel> {
+    return new DeliveryManageCommonModel(new DeliveryManageSearchDataModel(), 'ok');
+  }
+
+  /** A card's phone icon (kind 2 the customer, 4 the rider). */
+  _handleRealCallPhone(kind: number, order: Cell): void {
+    void this.logic.handleRealCallPhone(kind, order);
+  }
+
+  /** A card's eye icon (kind 5 the customer, 6 the rider): the plain values, then a redraw of the results. */
+  _handleRealInfo(kind: number, order: Cell): void {
+    void this.logic.handleRealInfo(kind, order).then((changed) => changed && this.page.redraw());
   }
 }

@@ -2,6 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { DefaultEmptyWidget } from '@/foundation_widgets/components/empty/default_empty_widget';
 import type { ListEndSource } from '@/foundation_widgets/refresh/list_end';
 import { VirtualList } from '@/foundation_widgets/refresh/virtual_list';
+import { getListCount } from '../../common/list_count';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
 import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { DeliveryItemCellWidget, type DeliveryCardVariant } from './delivery_item_cell_widget';
@@ -31,7 +32,7 @@ export function DeliveryCardList<Cell extends DeliveryCellCore = DeliveryOrderCe
   );
   return (
     <VirtualList
-      count={orders.length}
+      count={getListCount(orders)}
       itemKey={(i) => `${String(orders[i]?.id ?? '')}:${String(orders[i]?.orderId ?? '')}#${i}`}
       estimatedHeight={360}
       renderItem={renderItem}

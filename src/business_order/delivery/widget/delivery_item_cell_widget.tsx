@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { type ArgbColor } from '@/foundation_widgets/theme/theme';
-import { Strings } from '@/foundation_widgets/navigator/strings';
+import { StringTools } from '@/foundation_widgets/navigator/strings';
 import { ChannelBadge, type ChannelBadgeSize } from '../../order';
 import { IconNextStep, IconPrivacyEyeClose } from '../../common/order_icons';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
@@ -222,7 +222,7 @@ export function DeliveryItemCellWidget<Cell extends CardCell = DeliveryOrderCell
                   </div>
                   <div style={text(Palette.textWeak, 14)}>
                     {platform !== '' ? `[${platform}]` : ''}
-                    {Strings.autoLineString(riderText(order))}
+                    {StringTools.autoLineString(riderText(order))}
                   </div>
                   {variant.riderExtra?.(order)}
                   {(variant.riderPhone?.(order) ?? true) && <PhoneIcon label="联系骑手" onTap={click(CLICK_RIDER_PHONE)} />}

@@ -57,4 +57,20 @@ describe('a delivery list', () => {
     rerender(<DeliveryManageListViewWidget view={view} />);
     expect(count()).toBeGreaterThan(afterPush);
   });
+
+  it('draws the divider whenever the state has a chip row, also while the row has no chips', async () => {
+    state.start();
+    await settle();
+    const view = state.listViews[0];
+    view.updateOrderType(1);
+    const { container, rerender } = render(<DeliveryManageListViewWidget view={view} />);
+    const divider = () => container.querySelector('.delivery-manage-list-view-line');
+    expect(divider()).toBeNull();
+    // a state with chips (3) for which the counts brought no sub-states
+    view.logic.subStatusList = [];
+    view.updateOrderType(3);
+    expect(view.headerView).toEqual({ selectedIndex: 0, chips: [] });
+    rerender(<DeliveryManageListViewWidget view={view} />);
+    expect(divider()).not.toBeNull();
+  });
 });

@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import { DeliveringOrderListHeader } from '../../order';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell_model';
-import type { DeliveryManageListView } from '../page_logic/delivery_manage_list_logic';
+import type { DeliveryManageListLogic, DeliveryManageListView } from '../page_logic/delivery_manage_list_logic';
+import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import type { DeliveryButtons, DeliveryCardInput, DeliveryCellCore } from '../page_logic/base_delivery_manage_logic';
 import { useTabRows } from '../../common/use_tab_rows';
 import { DeliveryCardList } from './delivery_card_list';
@@ -12,6 +13,34 @@ import './delivery_manage_list_view.css';
 
 /** A redraw event carries no rows: the list draws its logic's orders. */
 const rowsOfLogic = <Cell,>(_event: unknown, logic: { orders: Cell[] }): Cell[] => logic.orders;
+
+/**
+ * The drawn list of one tab: its list logic, the host channel of its cards and the card callbacks. The view keeps
+ * it in `state` while the list is on screen.
+ */
+export class _OrderListViewState<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons> {
+  constructor(readonly view: DeliveryManageListView<Cell, Buttons>) {}
+
+  get logic(): DeliveryManageListLogic<Cell, Buttons> {
+    return this.view.logic;
+  }
+  get listLogic(): DeliveryManageListLogic<Cell, Buttons> {
+    return this.view.logic;
+  }
+  get channel(): PageChannel {
+    return this.view.logic.channel;
+  }
+
+  /** A card's phone icon (kind 2 the customer, 4 the rider). */
+  _handleRealCallPhone(kind: number, order: Cell): void {
+    void this.logic.handleRealCallPhone(kind, order);
+  }
+
+  /** A card's eye icon (kind 5 the customer, 6 the rider): the plain values, then a redraw. */
+  _handleRealInfo(kind: number, order: Cell): void {
+    void this.logic.showRealInfo(kind, order);
+  }
+}
 
 /** The list of one delivery state: the chips, then the paged, refreshable cards. */
 export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = DeliveryOrderCell, Buttons = DeliveryButtons>({
@@ -23,7 +52,12 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
   variant?: DeliveryCardVariant;
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
-  const logic = view.logic;
+  const [state] = useState(() => new _OrderListViewState(view));
+  useEffect(() => {
+    view.keepState(state);
+    return () => view.dropState(state);
+  }, [view, state]);
+  const logic = state.listLogic;
   useNotifier(view.refreshController);
   const orders = useTabRows(view, rowsOfLogic<Cell>);
 
@@ -34,17 +68,17 @@ export function DeliveryManageListViewWidget<Cell extends DeliveryCellCore = Del
     () => (index: number) =>
       logic.getCellWithOrder(
         index,
-        (kind, order) => void logic.handleRealCallPhone(kind, order),
-        (kind, order) => void logic.showRealInfo(kind, order),
+        (kind, order) => state._handleRealCallPhone(kind, order),
+        (kind, order) => state._handleRealInfo(kind, order),
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards' buttons are made of the rights
-    [logic, authList],
+    [state, logic, authList],
   );
 
   const header = view.headerView;
   return (
     <div className="delivery-manage-list-view-column">
-      {header && header.chips.length > 0 && <div className="delivery-manage-list-view-line" />}
+      {header && <div className="delivery-manage-list-view-line" />}
       {header && (
         <DeliveringOrderListHeader selectedIndex={header.selectedIndex} chips={header.chips} onSelect={(i) => void logic.selectChip(i)} />
       )}

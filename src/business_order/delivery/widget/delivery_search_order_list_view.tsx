@@ -13,16 +13,21 @@ export function DeliverSearchOrderListView<Cell extends DeliveryCellCore, Button
   renderCard?: (card: DeliveryCardInput<Cell, Buttons>) => ReactNode;
 }): ReactNode {
   useSearchResults(state);
-  const logic = state.model.logic;
+  const view = state.listViewState;
+  const logic = view.logic;
 
   // one card source while the rights stay: the cards are made again only for new results, new rights or a reveal
   const authList = logic.authList;
-  const cardAt = useMemo(() => {
-    const showRealInfo = (kind: number, order: Cell) => void logic.handleRealInfo(kind, order).then((changed) => changed && state.redraw());
-    return (index: number) =>
-      logic.getCellWidgetWithSearchOrder(index, (kind, order) => void logic.handleRealCallPhone(kind, order), showRealInfo);
+  const cardAt = useMemo(
+    () => (index: number) =>
+      logic.getCellWidgetWithSearchOrder(
+        index,
+        (kind, order) => view._handleRealCallPhone(kind, order),
+        (kind, order) => view._handleRealInfo(kind, order),
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards' buttons are made of the rights
-  }, [logic, state, authList]);
+    [logic, view, authList],
+  );
   return (
     <DeliveryCardList
       orders={logic.drawnRows}

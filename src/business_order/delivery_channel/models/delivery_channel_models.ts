@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { isJsonMap, parseJson } from '@/foundation_tools/json/lossless';
 import { ListResult } from '@/foundation_tools/net/base_result';
@@ -63,3 +64,6 @@ export class DeliveryChannel extends jsonModel({ deliveryChannel: k.int, deliver
 
 /** Answer of "order/queryDeliveryChannelList". */
 export class DeliveryChannelResult extends ListResult(DeliveryChannel) {}
+
+// the one writer of both editions' delivery method
+export const _$DeliveryChannelToJson = (channel: DeliveryChannel): JsonObject => channel.toJson();

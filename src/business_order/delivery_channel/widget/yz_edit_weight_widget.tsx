@@ -74,3 +74,8 @@ export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
     </div>
   );
 }
+
+/** The ERP-store edition's weight dialog: the same dialog with that edition's weights. */
+export function QJYZEditWeightWidget(props: Omit<YZEditWeightWidgetProps, 'edition'>): ReactNode {
+  return <YZEditWeightWidget {...props} edition="qj" />;
+}

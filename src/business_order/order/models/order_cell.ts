@@ -260,7 +260,16 @@ export class OrderCell extends jsonModel(ORDER_CELL_FIELDS, {
 }) {
   customerMaskState = 2;
   riderMaskState = 2;
+  /** The store may chat with the customer (its rights hold "func_customerService_news"); not JSON. */
   isImAuth = false;
+
+  /** `isImAuth` by the name the order pages give it. */
+  get customerChatEnabled(): boolean {
+    return this.isImAuth;
+  }
+  set customerChatEnabled(enabled: boolean) {
+    this.isImAuth = enabled;
+  }
 }
 
 /** Unfolds an order card's picker and rider rows, or folds them again. */

@@ -224,6 +224,16 @@ describe('card taps and button dispatch', () => {
     card?.onButtonTap(1202, card.order);
     expect(yz).toHaveBeenCalledWith(card?.order);
   });
+
+  it('"有赞配送" runs the handler the card was requested with', () => {
+    const own = vi.spyOn(view.logic, '_handleYZ').mockResolvedValue();
+    const listHandler = vi.fn();
+    view.logic.orders = [order({ orderType: 30, youzanDeliveryButton: 1 })];
+    const card = view.logic.getCellWithOrder(0, none, none, listHandler);
+    card?.onButtonTap(1202, card.order);
+    expect(listHandler).toHaveBeenCalledWith(card?.order);
+    expect(own).not.toHaveBeenCalled();
+  });
 });
 
 describe("another edition's button table", () => {

@@ -18,6 +18,7 @@ const AFTER_SALE_KIND_TYPES: ReadonlySet<number> = new Set([210, 220, 240, 250])
 
 export type CardAction = (code: number, value: string, order: OrderCell) => void;
 export type ListHandler = (code: number, order: OrderCell) => void;
+export type YZCallback = (order: OrderCell) => unknown;
 
 /** Everything an order card is drawn from (see `OrderItemCellWidget`). */
 export interface OrderCardInput {
@@ -53,8 +54,8 @@ const nonEmpty = (value: string | null | undefined): value is string => value !=
 export abstract class BaseOrderLogic {
   /** 1 for the order list, 2 for the order search. */
   listType = 1;
-  /** The Youzan delivery choice the card's button starts. */
-  yzCallback: (order: OrderCell) => unknown = (order) => this._handleYZ(order);
+  /** The list's Youzan delivery handler, handed over with every card request (the button 1202 and a pick finish of logistics 60). */
+  yzCallback: YZCallback | null = (order) => this._handleYZ(order);
   /** The cards drawn of this logic's rows (see `OrderCardCache`). */
   readonly cards = new OrderCardCache();
   /** When the list last finished a reload or pull-down refresh (milliseconds since the epoch). */
@@ -76,9 +77,10 @@ export abstract class BaseOrderLogic {
   }
 
   /** The card input of the order at `index`, or null (an empty placeholder) when there is none to draw. */
-  getCellWithOrder(index: number, onCall: ListHandler, onInfo: ListHandler): OrderCardInput | null {
+  getCellWithOrder(index: number, onCall: ListHandler, onInfo: ListHandler, yzCallback?: YZCallback | null): OrderCardInput | null {
     const list = this.orderList;
     if (!this.orderListAuth || index < 0 || index >= list.length) return null;
+    if (yzCallback !== undefined) this.yzCallback = yzCallback;
     const order = list[index];
     const orderType = order.orderType ?? 0;
     order.isImAuth = (this.functionList ?? []).includes('func_customerService_news');
@@ -153,7 +155,12 @@ export abstract class BaseOrderLogic {
     const auth = this.orderListAuth;
     return this.cardButtons
       .filter((button) => button.when?.(order, auth, rights) === true)
-      .map((button) => new OrderCellButtonModel(typeof button.title === 'string' ? button.title : button.title(order), button.code));
+      .map((button) => this.newButton(typeof button.title === 'string' ? button.title : button.title(order), button.code));
+  }
+
+  /** One card button (another edition makes its own button model). */
+  protected newButton(title: string, type: number): OrderCellButtonModel {
+    return new OrderCellButtonModel(title, type);
   }
 
   /**

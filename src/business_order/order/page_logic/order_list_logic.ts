@@ -70,6 +70,11 @@ export class OrderListView extends ChipTabView<OrderListLogic, ListStreamItem, D
     return CHIP_TYPES;
   }
 
+  /** The list's current orders, drawn before its stream's first event. */
+  initialData(): ListStreamItem {
+    return this.logic.currentItem();
+  }
+
   /** A chip of the after-sale group also becomes the tab's type. */
   protected override chipChosen(_index: number, type: number): void {
     if (CHIPS_SET_VIEW_TYPE.has(this.logic.orderType)) this.orderType = type;
@@ -107,7 +112,7 @@ export class OrderListLogic extends BaseOrderLogic {
     this.orderType = view.orderType;
     ({ paged: this.paged, lifecycle: this.lifecycle } = tabPaging(this, view, {
       pageSize: this.size,
-      fetch: (pageNum, pageSize) => this.fetchPage(pageNum, pageSize),
+      fetch: (pageNum, pageSize) => this.queryOrderInfoByOrderStatus(pageNum, pageSize),
       apply: (reply) => this.applyStatusList(reply),
       failures: TAB_LIST_FAILURES,
       takeFirstLoad: () => {
@@ -165,7 +170,7 @@ export class OrderListLogic extends BaseOrderLogic {
   }
 
   /** One page of the list's state and chip: the page logic's order query, which also brings the tab counts. */
-  protected fetchPage(pageNum: number, pageSize: number): Promise<OrderListAnswer> {
+  protected queryOrderInfoByOrderStatus(pageNum: number, pageSize: number): Promise<OrderListAnswer> {
     return this.view.pageLogic.step0QueryOrderInfoByOrderStatus(this.orderType, pageSize, pageNum, this.subIndex);
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { searchBody, searchPath, searchWindow } from '../api/order_api';
 import { SearchOrderPageModel } from '../page_model/search_order_page_model';
 import { FixtureRoad } from '@/testing/fixture_road';
-import { deriveSearchStatus, pageShowAction } from './search_order_list_logic';
+import { _convertOrderStatus, pageShowAction } from './search_order_list_logic';
 
 /** The channel number of the seventh fixture order (an order of tab 21). */
 const NUMBER_7 = 'CH2026122100000007';
@@ -207,8 +207,8 @@ describe('derived status', () => {
     [{}, 0],
   ])('%j gives %i', (keys, code) => {
     const order = { orderCirculationStatus: null, abnormalType: null, virtualStatus: null, ...keys };
-    expect(deriveSearchStatus(order)).toBe(code);
-    expect(deriveSearchStatus({ ...order, orderCirculationStatus: order.orderCirculationStatus })).toBe(code);
+    expect(_convertOrderStatus(order)).toBe(code);
+    expect(_convertOrderStatus({ ...order, orderCirculationStatus: order.orderCirculationStatus })).toBe(code);
   });
 });
 

@@ -8,7 +8,7 @@ import { searchOrders } from '../api/order_api';
 import type { OrderCell } from '../models/order_cell';
 import type { OrderListAuthResult } from '../models/order_list_auth_result';
 import type { SearchOrderPageModel } from '../page_model/search_order_page_model';
-import { BaseOrderLogic, type ListHandler, type OrderCardInput } from './base_order_logic';
+import { BaseOrderLogic, type ListHandler, type OrderCardInput, type YZCallback } from './base_order_logic';
 
 export const ORDER_OPTIONS: readonly string[] = ['智能搜索', '订单小号', '订单编号', '终端编号', '手机号后四位'];
 export const REFUND_OPTIONS: readonly string[] = ['智能搜索', '订单小号', '订单编号', '售后单号'];
@@ -16,7 +16,7 @@ export const REFUND_OPTIONS: readonly string[] = ['智能搜索', '订单小号'
 const ABNORMAL = new Set([10, 20, 30, 40]);
 
 /** The tab type a found order is shown under, from its circulation, abnormality and virtual states. */
-export function deriveSearchStatus(order: Pick<OrderCell, 'orderCirculationStatus' | 'abnormalType' | 'virtualStatus'>): number {
+export function _convertOrderStatus(order: Pick<OrderCell, 'orderCirculationStatus' | 'abnormalType' | 'virtualStatus'>): number {
   const c = order.orderCirculationStatus;
   const v = order.virtualStatus;
   const abnormal = order.abnormalType !== null && ABNORMAL.has(order.abnormalType);
@@ -44,7 +44,7 @@ function underTabTypes<A extends Answer<SearchPageResult>>(answer: A): A {
   if (!answer.answered) return answer;
   for (const order of answer.value.result?.resultList ?? []) {
     if (!order) continue;
-    const code = deriveSearchStatus(order);
+    const code = _convertOrderStatus(order);
     order.orderType = code;
     order.status = code;
   }
@@ -170,8 +170,13 @@ export class SearchOrderListLogic extends BaseOrderLogic {
   }
 
   /** The card of the found order at `index` (its tab type was set when it arrived). */
-  getCellWidgetWithSearchOrder(index: number, onCallPhone: ListHandler, onRealInfo: ListHandler): OrderCardInput | null {
+  getCellWidgetWithSearchOrder(
+    index: number,
+    onCallPhone: ListHandler,
+    onRealInfo: ListHandler,
+    onYZDelivery?: YZCallback | null,
+  ): OrderCardInput | null {
     if (!this.dataList[index]) return null;
-    return this.getCellWithOrder(index, onCallPhone, onRealInfo);
+    return this.getCellWithOrder(index, onCallPhone, onRealInfo, onYZDelivery);
   }
 }

@@ -33,6 +33,7 @@ export function OrderCardList(props: {
           index,
           (kind, order) => void logic._handleRealCallPhone(kind, order),
           (kind, order) => handlers.current.onRealInfo(kind, order),
+          (order) => logic._handleYZ(order),
         )),
     [props.cardAt, logic],
   );

@@ -65,11 +65,7 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
               {face.status.text}
             </span>
           </div>
-          {rowOf(face.tags, 'order-item-cell-widget-tags', (tag, alone, i) => (
-            <span key={i} className={TAG + alone} style={tag.style}>
-              {tag.name}
-            </span>
-          ))}
+          {createOrderTagsWidget(face)}
           {face.reason !== null && <div className={`order-item-cell-widget-notice ${TWO_LINES}`}>{face.reason}</div>}
           {face.abnormal && <div className={`order-item-cell-widget-notice ${TWO_LINES}`}>{face.abnormal}</div>}
           {kind && (
@@ -105,7 +101,7 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
           {props.profitStrip}
           {nextStepPicture(face.nextSize, face.nextClass)}
         </div>
-        {pickerRows(face, open)}
+        {_buildPickerDeliveryItemList(face, open)}
         {rowOf(face.buttons, 'order-item-cell-widget-actions', (button, alone) => (
           <button type="button" key={button.key} onClick={button.onTap} className={ACTION_TAP + alone}>
             {button.title}
@@ -120,7 +116,7 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
  * The picker or rider rows: a single row only with a name or number; more than one only while unfolded. The rows
  * carry their room's padding themselves (the first its top, the last its bottom), with no box around them.
  */
-function pickerRows(face: CardFace, open: boolean): ReactNode {
+function _buildPickerDeliveryItemList(face: CardFace, open: boolean): ReactNode {
   const all = face.pickers;
   const rows = all.length === 1 ? (named(all[0]) ? all : []) : open ? all : all.slice(0, 1);
   if (rows.length === 0) return null;
@@ -128,31 +124,43 @@ function pickerRows(face: CardFace, open: boolean): ReactNode {
   // without a row to show, the room stays as an empty box of the same padding
   if (first < 0) return <div className="order-item-cell-widget-pickers" />;
   const last = rows.findLastIndex(named);
-  return rows.map((picker, i) =>
-    !named(picker) ? null : (
-      <div key={i} className={pickerRowClass(i === first, i === last)}>
-        {i === 0 ? (
-          personPicture(face.pickerIcon.kind, face.pickerIcon.width, face.pickerIcon.height)
-        ) : (
-          <span className="order-item-cell-widget-picker-indent" />
-        )}
-        {nameText(picker.name)}
-        <button type="button" className={PICKER_PHONE_TAP} onClick={picker.onPhone}>
-          {picker.number}
+  return rows.map((picker, i) => (!named(picker) ? null : _buildItemWidget(face, picker, i, open, i === first, i === last)));
+}
+
+/** One picker or rider row; the first carries the icon, the fold arrow and the rider's eye. */
+function _buildItemWidget(face: CardFace, picker: PickerFace, i: number, open: boolean, first: boolean, last: boolean): ReactNode {
+  return (
+    <div key={i} className={pickerRowClass(first, last)}>
+      {i === 0 ? (
+        personPicture(face.pickerIcon.kind, face.pickerIcon.width, face.pickerIcon.height)
+      ) : (
+        <span className="order-item-cell-widget-picker-indent" />
+      )}
+      {nameText(picker.name)}
+      <button type="button" className={PICKER_PHONE_TAP} onClick={picker.onPhone}>
+        {picker.number}
+      </button>
+      {i === 0 && face.foldable && (
+        <button type="button" className={END_TAP} onClick={face.onFold}>
+          {arrowPicture(open, 16)}
         </button>
-        {i === 0 && face.foldable && (
-          <button type="button" className={END_TAP} onClick={face.onFold}>
-            {arrowPicture(open, 16)}
-          </button>
-        )}
-        {i === 0 && picker.onEye && (
-          <button type="button" className={face.foldable ? TAP : END_TAP} data-testid="rider-eye" onClick={picker.onEye}>
-            {eyePicture()}
-          </button>
-        )}
-      </div>
-    ),
+      )}
+      {i === 0 && picker.onEye && (
+        <button type="button" className={face.foldable ? TAP : END_TAP} data-testid="rider-eye" onClick={picker.onEye}>
+          {eyePicture()}
+        </button>
+      )}
+    </div>
   );
+}
+
+/** The order's tag boxes, in list order, wrapping. */
+function createOrderTagsWidget(face: CardFace): ReactNode {
+  return rowOf(face.tags, 'order-item-cell-widget-tags', (tag, alone, i) => (
+    <span key={i} className={TAG + alone} style={tag.style}>
+      {tag.name}
+    </span>
+  ));
 }
 
 /**

@@ -81,15 +81,20 @@ export function orderTime(order: OrderCell, orderType: number): string {
 
 const TIME_ONLY_ON_REPORT: ReadonlySet<number> = new Set([90, 210, 220, 230, 240, 250]);
 
+/** True hides the remaining time: those tab types show it only for a report, the others also with a countdown. */
+export function isShowTime(order: OrderCell, orderType: number): boolean {
+  const report = order.handleReportButton === 1;
+  return !(TIME_ONLY_ON_REPORT.has(orderType) ? report : report || order.countDown !== null);
+}
+
 /** The remaining (or overdue) time beside the day number; null when nothing shows there. */
 export function orderSurplusOvertime(
   order: OrderCell,
   orderType: number,
 ): { text: string; colour: CardColour } | { banner: string } | null {
   if (orderType === 22 && order.orderOutOfStock === true) return { banner: '全部缺货已联系顾客取消' };
+  if (isShowTime(order, orderType)) return null;
   const report = order.handleReportButton === 1;
-  const visible = TIME_ONLY_ON_REPORT.has(orderType) ? report : report || order.countDown !== null;
-  if (!visible) return null;
   if (report) {
     const remain = order.reportAbnormalRemainTime ?? 0;
     return remain > 0 ? { text: `剩余处理${getTimeText(remain * 1000)}`, colour: STANDARD_GREEN } : { text: '剩余处理0分钟', colour: GREY };
@@ -172,17 +177,30 @@ export function checkDeliverEmptyEncrypt(order: OrderCell): boolean {
   return !nonEmpty(order.logisticsDispatcherName_encr_) && !nonEmpty(order.logisticsDispatcherMobile_encr_);
 }
 
+export function isHasChannelOrderId(order: Pick<OrderCell, 'channelOrderId'>): boolean {
+  return nonEmpty(order.channelOrderId);
+}
+
 export function orderNumberText(order: OrderCell): string {
-  if (nonEmpty(order.channelOrderId)) return `订单号：${order.channelOrderId}`;
+  if (isHasChannelOrderId(order)) return `订单号：${order.channelOrderId}`;
   if (order.channelViewOrderId !== null) return `订单号：${order.channelViewOrderId}`;
   return `订单号：${order.orderId === null || order.orderId === undefined ? '' : String(order.orderId)}`;
 }
 
-/** `isShowZhongDuanNo`: both numbers present and different. */
-export function terminalNumberText(order: OrderCell): string | null {
+/** The terminal number shows when both numbers are present and differ. */
+export function isShowZhongDuanNo(order: Pick<OrderCell, 'channelOrderId' | 'channelViewOrderId'>): boolean {
   const a = order.channelOrderId;
   const b = order.channelViewOrderId;
-  return nonEmpty(a) && nonEmpty(b) && a !== b ? `终端号：${b}` : null;
+  return nonEmpty(a) && nonEmpty(b) && a !== b;
+}
+
+export function terminalNumberText(order: OrderCell): string | null {
+  return isShowZhongDuanNo(order) ? `终端号：${order.channelViewOrderId}` : null;
+}
+
+/** The number of the order's tags. */
+export function getOrderTagsCount(order: Pick<OrderCell, 'tags'>): number {
+  return order.tags?.length ?? 0;
 }
 
 /** The badge text: the abbreviation, else the title; empty shows no badge. */

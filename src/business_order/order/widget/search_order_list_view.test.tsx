@@ -20,7 +20,7 @@ describe('order search results', () => {
     await logic.searchOrder(1, 0, '1');
     expect(logic.dataList.length).toBeGreaterThan(1);
     const made = vi.spyOn(logic, 'getCellWithOrder');
-    render(<SearchOrderListView state={state} />);
+    render(<SearchOrderListView state={state} hasPermission />);
     await act(() => settle());
     const first = made.mock.calls.length;
     expect(first).toBeGreaterThan(0);

@@ -15,7 +15,7 @@ describe('search type chooser', () => {
         {...handlers}
       />,
     );
-    for (const name of ['正向单', '订单小号已选', '订单编号', '取消', '确定']) {
+    for (const name of ['正向单', /^订单小号 ?已选$/, '订单编号', '取消', '确定']) {
       expect(screen.getByRole('button', { name }).classList.contains('kit-tap-fade')).toBe(true);
     }
     fireEvent.click(screen.getByRole('button', { name: '订单编号' }));

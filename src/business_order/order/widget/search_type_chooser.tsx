@@ -32,9 +32,7 @@ export function createOrderSearchOptionsWidget(
         return (
           <Tap block key={option} onClick={() => onOption(i, option)} className={optionClass('search-type-chooser-option', chosen)}>
             {option}
-            <span className={chosen ? 'search-type-chooser-check' : 'search-type-chooser-check search-type-chooser-check-hidden'}>
-              <IconCheck />
-            </span>
+            {chosen && <IconCheck />}
           </Tap>
         );
       })}

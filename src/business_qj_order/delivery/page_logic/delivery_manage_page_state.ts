@@ -1,4 +1,5 @@
 import { _DeliveryManagerPageState, deliveryPickUpDialogs } from '@/business_order';
+import type { AppBarDropdownMenuController } from '@/foundation_widgets/components/appbardrop/appbar_dropdown';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell';
 import type { DeliveryManagePageModel } from '../page_model/delivery_manage_page_model';
 import { DeliveryManagePageLogic } from './delivery_manage_page_logic';
@@ -15,6 +16,16 @@ export class QJDeliveryManagePageState extends _DeliveryManagerPageState<Deliver
 
   constructor(model: DeliveryManagePageModel) {
     super(model, deliveryPickUpDialogs, QJ_DELIVERY);
+  }
+
+  /** The first tab-count request (or a retry) has ended. */
+  get firstLoadDone(): boolean {
+    return this.hasLoaded;
+  }
+
+  /** The open state of the store panel. */
+  get menuController(): AppBarDropdownMenuController {
+    return this.dropdownController;
   }
 
   protected override createLogic(model: DeliveryManagePageModel): DeliveryManagePageLogic {

@@ -10,7 +10,7 @@ import { showToast } from '@/foundation_widgets/loading/page_helpers';
 import * as api from '../api/qj_delivery_api';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell';
 // eslint-disable-next-line local/import-boundaries -- "请选择处理方式" opens the handling-style sheet, which its opener draws
-import { selectHandleStyleDialog } from '../widget/delivery_handle_style';
+import { showHandleStyleSheet } from '../widget/delivery_handle_style';
 import { BTN_HANDLE_STYLE } from '../models/qj_delivery_kinds';
 
 /** Button codes of the ERP-store delivery card. */
@@ -114,24 +114,6 @@ export const QJ_DELIVERY_ACTIONS: Readonly<Record<number, DeliveryAction<Deliver
 
 const keyOf = (name: string, order: DeliveryOrderCell) => `${name}:${String(order.id ?? '')}:${String(order.orderId ?? '')}`;
 
-/** Marks the delivery handled, at once (no confirmation); a second tap is ignored while it is sent. */
-export function markHasHandled(logic: QJDeliveryLogic, order: DeliveryOrderCell): Promise<unknown> {
-  return logic.sendAction(
-    () => api.updateDeliveryDisPoseStatus(order.erpStationNo, order.orderType, order.id),
-    true,
-    keyOf('handled', order),
-  );
-}
-
-/** Sends the chosen capital-loss handling. */
-export function handleStyle(logic: QJDeliveryLogic, order: DeliveryOrderCell, option: number): Promise<unknown> {
-  return logic.sendAction(
-    () => api.capitalLossHandle(order.erpStationNo, order.channelOrderId, order.orderId, option),
-    true,
-    keyOf('loss', order),
-  );
-}
-
 /**
  * "联系骑手" and "联系顾客": the number as the order holds it goes to the host's "callPhone", with no reveal step
  * (a masked number is the host's to dial); no rider number says where to look, no customer number does nothing.
@@ -142,6 +124,7 @@ async function callPerson(logic: QJDeliveryLogic, order: DeliveryOrderCell, ride
     if (rider) showToast(NO_RIDER_PHONE_TEXT);
     return;
   }
+  // once until the host answered: a second tap would stack a second dialling prompt of the host over the first
   await runOnce(keyOf(rider ? 'callRider' : 'callCustomer', order), () => logic.nativeChannel.invoke('callPhone', phone));
 }
 
@@ -152,9 +135,9 @@ function otherAction(code: number, order: DeliveryOrderCell, logic: QJDeliveryLo
     case BTN_CALL_CUSTOMER:
       return callPerson(logic, order, code === BTN_CALL_RIDER);
     case BTN_MARK_HANDLED:
-      return markHasHandled(logic, order);
+      return logic.markHasHandled(order);
     case BTN_HANDLE_STYLE:
-      return selectHandleStyleDialog().then((option) => (option === null ? undefined : handleStyle(logic, order, option)));
+      return logic.selectHandleStyleDialog(order);
     default:
       return null;
   }
@@ -172,4 +155,9 @@ export const QJ_DELIVERY: DeliveryEdition<DeliveryOrderCell, QJDeliveryButtons> 
   handSentNamesBold: true,
   callFunctionId: api.CALL_FUNCTION_ID,
   revealFunctionId: api.REVEAL_FUNCTION_ID,
+  capitalLoss: {
+    showStyleSheet: showHandleStyleSheet,
+    styleRequest: (order, option) => () => api.capitalLossHandle(order.erpStationNo, order.channelOrderId, order.orderId, option),
+    markHandledRequest: (order) => () => api.updateDeliveryDisPoseStatus(order.erpStationNo, order.orderType, order.id),
+  },
 };

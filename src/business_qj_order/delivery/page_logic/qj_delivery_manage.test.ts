@@ -1,17 +1,11 @@
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as qjDelivery from '../../../../devhost/gateway/features/qj_delivery';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { DeliveryManagePageModel } from '../page_model/delivery_manage_page_model';
 import { QJDeliveryManagePageState } from './delivery_manage_page_state';
-import {
-  handleStyle,
-  markHasHandled,
-  NO_RIDER_PHONE_TEXT,
-  BTN_CALL_CUSTOMER,
-  BTN_CALL_RIDER,
-  BTN_HANDLE_STYLE,
-} from './qj_delivery_edition';
+import { NO_RIDER_PHONE_TEXT, BTN_CALL_CUSTOMER, BTN_CALL_RIDER, BTN_HANDLE_STYLE } from './qj_delivery_edition';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 
 const COUNT = 'os-order/delivery/queryDeliveryOrderNum';
@@ -93,6 +87,31 @@ describe('the ERP-store delivery home', () => {
     ]);
   });
 
+  it("a page of the previous chip that arrives after another chip was tapped does not replace the new chip's rows", async () => {
+    const view = await startOn(5);
+    const ask = view.pageLogic.step0QueryOrderInfoByOrderStatus.bind(view.pageLogic);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    // the next page of chip 52 is held on its way
+    const query = vi.spyOn(view.pageLogic, 'step0QueryOrderInfoByOrderStatus').mockImplementationOnce(async (...args) => {
+      const answer = await ask(...args);
+      await gate;
+      return answer;
+    });
+    const held = view.logic.pullDownRefresh();
+    await vi.waitFor(() => expect(query).toHaveBeenCalledTimes(1));
+    await view.logic.selectChip(1);
+    await settle();
+    const shown = view.logic.orders.map((o) => o.id);
+    expect(view.logic.orders.every((o) => o.orderType === 53)).toBe(true);
+    release();
+    await held;
+    await settle();
+    expect(view.logic.orders.map((o) => o.id)).toEqual(shown);
+    expect(view.logic.orders.every((o) => o.orderType === 53)).toBe(true);
+    expect(view.headerView?.selectedIndex).toBe(1);
+  });
+
   it('asks the host for the rights again at every host event', async () => {
     await startOn(0);
     road.host.sendEvent('channelOrderPage', { action: 'refreshTab' });
@@ -116,7 +135,7 @@ describe('actions of the ERP-store cards', () => {
   it('"标记已处理" posts the list state at once; a refusal shows its message and keeps the list', async () => {
     const view = await startOn(5);
     const [, middle, refused] = view.logic.orders;
-    await markHasHandled(view.logic, middle);
+    await view.logic.markHasHandled(middle);
     await settle();
     expect(bodyOf(road.posts.find((p) => p.functionId === 'os-order/delivery/updateDeliveryDisPoseStatus')!)).toEqual({
       erpStationNo: middle.erpStationNo,
@@ -125,7 +144,7 @@ describe('actions of the ERP-store cards', () => {
     });
     expect(road.toasts()).toContain('已标记处理');
     const listed = postsOf(LIST).length;
-    await markHasHandled(view.logic, refused);
+    await view.logic.markHasHandled(refused);
     await settle();
     expect(road.toasts().at(-1)).toBe('该配送单已处理，请刷新后重试');
     expect(postsOf(LIST)).toHaveLength(listed);
@@ -134,7 +153,7 @@ describe('actions of the ERP-store cards', () => {
   it('a capital-loss choice is sent once however often it is tapped', async () => {
     const view = await startOn(5);
     const first = view.logic.orders[0];
-    await Promise.all([handleStyle(view.logic, first, 1), handleStyle(view.logic, first, 1)]);
+    await Promise.all([view.logic.handleStyle(first, 1), view.logic.handleStyle(first, 1)]);
     await settle();
     const sent = postsOf('app/delivery/capitalLossHandle');
     expect(sent).toHaveLength(1);
@@ -145,6 +164,23 @@ describe('actions of the ERP-store cards', () => {
       optType: 1,
     });
     expect(road.stateOf(qjDelivery).capitalLoss).toEqual([1]);
+  });
+
+  it('the handling-style sheet of a delivery sends its last choice for that delivery, then the list is asked to reload', async () => {
+    const view = await startOn(5);
+    const first = view.logic.orders[0];
+    const refresh = vi.fn();
+    view.refreshController.setRefreshHandler(refresh);
+    const run = view.logic.selectHandleStyleDialog(first);
+    fireEvent.click(await screen.findByText('取消订单'));
+    fireEvent.click(screen.getByText('继续加小费'));
+    fireEvent.click(screen.getByText('确定'));
+    await run;
+    await settle();
+    expect(postsOf('app/delivery/capitalLossHandle').map(bodyOf)).toEqual([
+      { erpStationNo: first.erpStationNo, channelOrderId: first.channelOrderId, rqmOrderId: first.orderId, optType: 1 },
+    ]);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('a second tap of "请选择处理方式" while its dialog is open opens no second one; after it closed, a tap opens it again', async () => {

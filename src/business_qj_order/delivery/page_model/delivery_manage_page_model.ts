@@ -8,6 +8,14 @@ import type { QJStation } from '../models/qj_station';
 export class DeliveryManagePageModel extends ZtDeliveryManagePageModel {
   declare stationList: QJStation[];
 
+  /** The first list shown has not loaded yet (the standard home's `isFirstLoad`). */
+  get loadFirstListPending(): boolean {
+    return this.isFirstLoad;
+  }
+  set loadFirstListPending(pending: boolean) {
+    this.isFirstLoad = pending;
+  }
+
   get erpStationNo(): string | null {
     return this.selectedStationNo;
   }

@@ -59,13 +59,19 @@ export function DeliveryHandleStyle({ onChoose, onCancel }: { onChoose: (optType
   );
 }
 
-/** Opens the sheet; resolves with the chosen value, or null when it was closed without "确定". */
-export async function selectHandleStyleDialog(): Promise<number | null> {
-  const sheet = showModal<number>(
-    (handle) => <DeliveryHandleStyle onChoose={(optType) => handle.close(optType)} onCancel={() => handle.close()} />,
-    {
-      position: 'bottom',
-    },
+/** Opens the sheet; `onChoose` runs with the chosen value before the sheet closes. Resolves once it closed. */
+export async function showHandleStyleSheet(onChoose: (optType: number) => void): Promise<void> {
+  const sheet = showModal<void>(
+    (handle) => (
+      <DeliveryHandleStyle
+        onChoose={(optType) => {
+          onChoose(optType);
+          handle.close();
+        }}
+        onCancel={() => handle.close()}
+      />
+    ),
+    { position: 'bottom' },
   );
-  return (await sheet.result) ?? null;
+  await sheet.result;
 }

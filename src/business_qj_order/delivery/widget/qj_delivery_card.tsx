@@ -3,13 +3,20 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import {
   DeliveryCardButton,
   DeliveryItemCellWidget as StandardDeliveryCard,
+  checkEmptyCustomerEncrypt,
+  checkEmptyRiderEncrypt,
+  checkRiderInfoEmpty,
+  getChannleAbbr,
+  getTimeText,
   getTopBgColor,
+  orderSurplusOvertimeColor,
   showRiderEye,
   type DeliveryCardInput,
   type DeliveryCardVariant,
 } from '@/business_order';
+import type { ArgbColor } from '@/foundation_widgets/theme/theme';
 import type { DeliveryOrderCell } from '../models/delivery_order_cell';
-import type { QJDeliveryButtons } from '../page_logic/qj_delivery_edition';
+import type { QJDeliveryButtons, QJDeliveryCellButtonModel } from '../page_logic/qj_delivery_edition';
 import { IconDispatch } from './qj_delivery_icons';
 import { showDispatchDetailSheet } from '../delivery_log_list_view';
 import { BTN_HANDLE_STYLE } from '../models/qj_delivery_kinds';
@@ -27,8 +34,80 @@ const strip = {
   padding: `6px ${ScreenUtils.getWidth(12)}px`,
 };
 
+/**
+ * What one card reads of its delivery, as of this drawing (there is no timer: the times stand as of the last load
+ * or redraw), and the pieces of its button row. It keeps nothing of its own.
+ */
+export class _DeliveryItemState {
+  constructor(readonly card: QJDeliveryCardInput) {}
+
+  get order(): DeliveryOrderCell {
+    return this.card.orderCell;
+  }
+
+  getTimeText(ms: number): string {
+    return getTimeText(ms);
+  }
+  getTopBgColor(order: DeliveryOrderCell): ArgbColor {
+    return getTopBgColor(order);
+  }
+  getChannleAbbr(): string {
+    return getChannleAbbr(this.order);
+  }
+  orderFinishedTime(): string {
+    return qjTimeLine(this.order).finishedTime;
+  }
+  orderFinishedTimeTip(): string {
+    return qjTimeLine(this.order).tip;
+  }
+  orderSurplusOvertime(): string {
+    return qjTimeLine(this.order).overtime;
+  }
+  orderSurplusOvertimeEnd(): string {
+    return qjTimeLine(this.order).end;
+  }
+  orderSurplusOvertimeColor(): ArgbColor {
+    return orderSurplusOvertimeColor(this.order);
+  }
+  /** The reminder text that the reminder layout shows instead of the time line. */
+  outTimeOrderDesc(): string {
+    return this.order.remindData ?? '';
+  }
+  checkEmptyCustomerEncrypt(): boolean {
+    return checkEmptyCustomerEncrypt(this.order);
+  }
+  checkEmptyRiderEncrypt(): boolean {
+    return checkEmptyRiderEncrypt(this.order);
+  }
+  checkRiderInfoEmpty(): boolean {
+    return checkRiderInfoEmpty(this.order);
+  }
+
+  /** The buttons, in list order. */
+  _getAllItem(): ReactNode[] {
+    return this.card.buttons.map((button) => this._getBtnItem(button));
+  }
+
+  /** One blue pill; "请选择处理方式"'s longer title gets a wider one. */
+  _getBtnItem(button: QJDeliveryCellButtonModel): ReactNode {
+    return (
+      <DeliveryCardButton
+        key={`${button.type}:${button.title}`}
+        title={button.title}
+        width={button.type === BTN_HANDLE_STYLE ? 120 : 85}
+        onTap={() => this.card.rightBtnCallBack?.(button.type, this.order)}
+      />
+    );
+  }
+
+  _showDispatchDetailSheet(order: DeliveryOrderCell): void {
+    showDispatchDetailSheet(order);
+  }
+}
+
 /** The dispatch icon (it opens the dispatch log) and the card's buttons, right-aligned and wrapping. */
 function ButtonRow({ card }: { card: QJDeliveryCardInput }): ReactNode {
+  const state = new _DeliveryItemState(card);
   const order = card.orderCell;
   const icon = dispatchIcon(order);
   if (card.buttons.length === 0 && icon === null) return null;
@@ -40,20 +119,11 @@ function ButtonRow({ card }: { card: QJDeliveryCardInput }): ReactNode {
         style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `10px ${ScreenUtils.getWidth(12)}px` }}
       >
         {icon !== null && (
-          <Tap data-testid="dispatch-icon" onClick={() => showDispatchDetailSheet(order)} className="qj-delivery-card-button">
+          <Tap data-testid="dispatch-icon" onClick={() => state._showDispatchDetailSheet(order)} className="qj-delivery-card-button">
             <IconDispatch kind={icon} />
           </Tap>
         )}
-        <div className="qj-delivery-card-row">
-          {card.buttons.map((button) => (
-            <DeliveryCardButton
-              key={`${button.type}:${button.title}`}
-              title={button.title}
-              width={button.type === BTN_HANDLE_STYLE ? 120 : 85}
-              onTap={() => card.rightBtnCallBack?.(button.type, order)}
-            />
-          ))}
-        </div>
+        <div className="qj-delivery-card-row">{state._getAllItem()}</div>
       </div>
     </>
   );

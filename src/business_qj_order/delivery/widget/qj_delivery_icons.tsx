@@ -19,9 +19,3 @@ export const IconDispatch = ({ kind }: { kind: DispatchIcon }) => (
     />
   </svg>
 );
-
-export const IconClose = () => (
-  <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-    <path d="M5 5l10 10M15 5L5 15" stroke={Theme.color.textWeak} strokeWidth="1.6" strokeLinecap="round" />
-  </svg>
-);

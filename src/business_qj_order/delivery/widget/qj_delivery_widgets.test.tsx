@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllModals } from '@/foundation_widgets/components/modal/modal_host';
 import { DeliveryOrderCell } from '../models/delivery_order_cell';
 import { QJDeliveryCellButtonModel } from '../page_logic/qj_delivery_edition';
-import { DeliveryHandleStyle, selectHandleStyleDialog } from './delivery_handle_style';
+import { DeliveryHandleStyle, showHandleStyleSheet } from './delivery_handle_style';
 import { DeliveryItemCellWidget, type QJDeliveryCardInput } from './qj_delivery_card';
 
 const CUSTOMER = { recipientName: '张**', recipientPhone: '139****1111', recipientAddress: '和平路**号', recipientName_encr_: 'E1' };
@@ -72,6 +72,10 @@ describe('the ERP-store delivery card', () => {
     card({ scheduleStatus: 1, tabType: 1 }, 1);
     fireEvent.click(screen.getByRole('img', { name: '智能调度中' }));
     expect(await screen.findByText('智能调度日志')).toBeInTheDocument();
+    const close = screen.getByRole('button', { name: '关闭' });
+    expect(close.querySelector('img')?.getAttribute('src')).toMatch(/add_gratuity_close\.png$/);
+    fireEvent.click(close);
+    await waitFor(() => expect(screen.queryByText('智能调度日志')).toBeNull());
   });
 });
 
@@ -91,11 +95,14 @@ describe('the handling-style sheet', () => {
 
   it.each([
     ['"取消" sends nothing', '取消', null],
-    ['"停止加小费" then "确定" gives 2', '停止加小费', 2],
+    ['"停止加小费" then "确定" gives 2, while the sheet is still open', '停止加小费', 2],
   ])('%s', async (_, tap, expected) => {
-    const chosen = selectHandleStyleDialog();
+    const chosen: Array<{ option: number; open: boolean }> = [];
+    const closed = showHandleStyleSheet((option) => chosen.push({ option, open: screen.queryByText('请选择处理方式') !== null }));
     fireEvent.click(await screen.findByText(tap));
     if (tap !== '取消') fireEvent.click(screen.getByText('确定'));
-    expect(await chosen).toBe(expected);
+    await closed;
+    expect(chosen).toEqual(expected === null ? [] : [{ option: expected, open: true }]);
+    await waitFor(() => expect(screen.queryByText('请选择处理方式')).toBeNull());
   });
 });

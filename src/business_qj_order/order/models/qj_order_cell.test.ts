@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { QJOrderCell, QJOrderCellModelResult } from './qj_order_cell';
+import { OrderCell, QJOrderCellModelResult } from './qj_order_cell';
 
 describe('ERP-store order model', () => {
   it('writes 93 keys: no customer twins, back-end ids or carrier; its own four keys are kept', () => {
-    const order = QJOrderCell.fromJson({ orderId: 1, stationName: '门店', preIncome: '1.5', expressDeliveryButton: 1 });
+    const order = OrderCell.fromJson({ orderId: 1, stationName: '门店', preIncome: '1.5', expressDeliveryButton: 1 });
     const written = Object.keys(order.toJson());
     expect(written).toHaveLength(93);
     for (const key of [
@@ -24,8 +24,8 @@ describe('ERP-store order model', () => {
   });
 
   it('starts masked whatever the JSON holds, and keeps an id as number or text', () => {
-    const a = QJOrderCell.fromJson({ orderId: 12, customerDecryptState: 1 });
-    const b = QJOrderCell.fromJson({ orderId: '12' });
+    const a = OrderCell.fromJson({ orderId: 12, customerDecryptState: 1 });
+    const b = OrderCell.fromJson({ orderId: '12' });
     expect([a.customerDecryptState, a.riderDecryptState, a.chatRight]).toEqual([2, 2, false]);
     expect(a.orderId).toBe(12);
     expect(b.orderId).toBe('12');
@@ -33,10 +33,10 @@ describe('ERP-store order model', () => {
   });
 
   it('a wrong type fails the decode; a null order of the page stays null', () => {
-    expect(() => QJOrderCell.fromJson({ daySeq: '3' })).toThrow();
+    expect(() => OrderCell.fromJson({ daySeq: '3' })).toThrow();
     const result = QJOrderCellModelResult.fromJson({ code: '0', msg: '', result: { pageNo: 1, resultList: [null, { orderId: 1 }] } });
     expect(result.result?.resultList?.[0]).toBeNull();
     expect(result.result?.orders).toHaveLength(1);
-    expect(QJOrderCell.fromJson({ refundFreightPay: 5 }).refundFreightPay).toBe(5);
+    expect(OrderCell.fromJson({ refundFreightPay: 5 }).refundFreightPay).toBe(5);
   });
 });

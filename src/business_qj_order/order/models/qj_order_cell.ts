@@ -1,6 +1,15 @@
+import type { JsonObject } from '@/foundation_tools/json/field_codec';
 import { jsonModel, k } from '@/foundation_tools/json/model_schema';
 import { PageBean, resultFields } from '@/foundation_tools/net/base_result';
-import { DiffOrderStatusNum, OrderCell, OrderCommonModel, OrderDataModel, OrderTabDataModel, SearchOrderDataModel } from '@/business_order';
+import {
+  DiffOrderStatusNum,
+  OrderCell as StandardOrderCell,
+  OrderCellButtonModel,
+  OrderCommonModel,
+  OrderDataModel,
+  OrderTabDataModel,
+  SearchOrderDataModel,
+} from '@/business_order';
 
 /** Flags of the standard order that the ERP-store back end never sends. */
 const STANDARD_ONLY_KEYS = [
@@ -16,7 +25,7 @@ type StandardOnlyKey = (typeof STANDARD_ONLY_KEYS)[number];
 /** Store name and the expected income and margin of the card's profit strip. */
 const QJ_ONLY_FIELDS = { stationName: k.text, preIncome: k.text, preGrossMargin: k.text, preGrossMarginDesc: k.text };
 
-const standardFields = OrderCell.fields;
+const standardFields = StandardOrderCell.fields;
 const { logisticsStatus, ...leading } = Object.fromEntries(
   Object.entries(standardFields).filter(([key]) => !(STANDARD_ONLY_KEYS as readonly string[]).includes(key)),
 ) as Omit<typeof standardFields, StandardOnlyKey>;
@@ -26,7 +35,7 @@ const QJ_ORDER_CELL_FIELDS = { ...leading, ...QJ_ONLY_FIELDS, logisticsStatus };
 type QJOrderCellKey = keyof typeof QJ_ORDER_CELL_FIELDS & string;
 
 export const QJ_ORDER_CELL_WRITTEN_KEYS: readonly QJOrderCellKey[] = [
-  ...(OrderCell.written as readonly string[]).filter((key) => !(STANDARD_ONLY_KEYS as readonly string[]).includes(key)),
+  ...(StandardOrderCell.written as readonly string[]).filter((key) => !(STANDARD_ONLY_KEYS as readonly string[]).includes(key)),
   ...Object.keys(QJ_ONLY_FIELDS),
 ] as QJOrderCellKey[];
 
@@ -34,9 +43,9 @@ export const QJ_ORDER_CELL_WRITTEN_KEYS: readonly QJOrderCellKey[] = [
  * One order of the ERP-store edition as its lists, search and card see it. Money is in fen.
  * Three fields are not JSON: the two mask states (2 while masked, 1 once revealed) and the chat right.
  */
-export class QJOrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, {
+export class OrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, {
   write: QJ_ORDER_CELL_WRITTEN_KEYS,
-  leftOut: OrderCell.leftOut as readonly QJOrderCellKey[],
+  leftOut: StandardOrderCell.leftOut as readonly QJOrderCellKey[],
 }) {
   customerDecryptState = 2;
   riderDecryptState = 2;
@@ -69,17 +78,23 @@ export class QJOrderCell extends jsonModel(QJ_ORDER_CELL_FIELDS, {
   set isImAuth(value: boolean) {
     this.chatRight = value;
   }
+  get customerChatEnabled(): boolean {
+    return this.chatRight;
+  }
+  set customerChatEnabled(value: boolean) {
+    this.chatRight = value;
+  }
 }
 
 /** One page of ERP-store orders. */
-export class QJOrderPageBean extends PageBean(QJOrderCell) {
-  get orders(): QJOrderCell[] {
-    return (this.resultList ?? []).filter((o): o is QJOrderCell => o !== null);
+export class OrderPageBean extends PageBean(OrderCell) {
+  get orders(): OrderCell[] {
+    return (this.resultList ?? []).filter((o): o is OrderCell => o !== null);
   }
 }
 
 /** The page query's envelope: its result is the page itself. */
-export class QJOrderCellModelResult extends jsonModel(resultFields(k.model(QJOrderPageBean))) {}
+export class QJOrderCellModelResult extends jsonModel(resultFields(k.model(OrderPageBean))) {}
 
 /** The tab query's result: the tabs with counts and whether "全部订单" shows. */
 export class OrderTopTabModel extends jsonModel({ orderStatusDtos: k.listOf(DiffOrderStatusNum), allOrderBtn: k.int }) {}
@@ -102,4 +117,13 @@ export class QJOrderTabDataModel extends OrderTabDataModel {}
 export class QJSearchOrderDataModel extends SearchOrderDataModel {}
 
 /** The answer of this edition's order search: one page of orders. */
-export class QJOrderSearchCellModelResult extends jsonModel(resultFields(k.model(QJOrderPageBean))) {}
+export class QJOrderSearchCellModelResult extends jsonModel(resultFields(k.model(OrderPageBean))) {}
+
+// the model's reader and writer functions
+export const _$OrderCellFromJson = (json: JsonObject): OrderCell => OrderCell.fromJson(json);
+export const _$OrderCellToJson = (order: OrderCell): JsonObject => order.toJson();
+export const _$OrderPageBeanFromJson = (json: JsonObject): OrderPageBean => OrderPageBean.fromJson(json);
+export const _$OrderPageBeanToJson = (page: OrderPageBean): JsonObject => page.toJson();
+
+/** One button of an ERP-store card: its caption and the code its tap dispatches. */
+export class QJOrderCellButtonModel extends OrderCellButtonModel {}

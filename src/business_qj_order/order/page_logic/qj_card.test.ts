@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { OrderCardInput } from '@/business_order';
-import { QJOrderCell } from '../models/qj_order_cell';
+import { OrderCell } from '../models/qj_order_cell';
 import { qjCard } from './qj_card';
 
 function cardOf(json: Record<string, unknown>): OrderCardInput {
-  const order = QJOrderCell.fromJson(json);
+  const order = OrderCell.fromJson(json);
   const input: OrderCardInput = {
     onCellAction: vi.fn(),
     hideReason: true,

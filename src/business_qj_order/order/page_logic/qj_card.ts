@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { Log } from '@/foundation_tools/utils/log';
 import { revealMasked, type OrderCardInput, type OrderCell } from '@/business_order';
-import type { QJOrderCell } from '../models/qj_order_cell';
+import type { OrderCell as QJOrderCell } from '../models/qj_order_cell';
 // eslint-disable-next-line local/import-boundaries -- the order card draws the strip an edition hands in: this edition's profit strip
 import { OrderItemProfitWidget } from '../widget/qj_order_item_profit';
 
@@ -59,6 +59,9 @@ export function qjCard(
 /**
  * The customer eye (3) reveals what this edition's card shows: the pick-up contact of a door return (channels 3
  * and 12), else the recipient; null for any other kind, which the standard reveal handles.
+ * Channel 12 counts as a door return here as on the card: were only channel 3 counted, the eye of a channel-12
+ * door return would fetch the recipient while the card shows the contact, mark the order revealed, and leave the
+ * shown contact masked with no way left to reveal it.
  */
 export async function revealQJCustomer(kind: number, order: OrderCell, functionId: string): Promise<boolean | null> {
   if (kind !== 3) return null;

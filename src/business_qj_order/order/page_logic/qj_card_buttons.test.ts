@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
-import { QJOrderCell } from '../models/qj_order_cell';
+import { OrderCell } from '../models/qj_order_cell';
 import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
 import { QJOrderPageModel } from '../page_model/qj_order_page_model';
 import { QJOrderListView } from './qj_order_list_logic';
@@ -9,9 +9,9 @@ import { QJOrderPageLogic } from './qj_order_page_logic';
 let road: FixtureRoad;
 let view: QJOrderListView;
 
-const order = (json: Record<string, unknown>) => QJOrderCell.fromJson(json);
+const order = (json: Record<string, unknown>) => OrderCell.fromJson(json);
 const auth = (json: Record<string, unknown>) => QJOrderListAuthResult.fromJson(json);
-const titles = (o: QJOrderCell, a: Record<string, unknown> | null = {}, rights: string[] = []) => {
+const titles = (o: OrderCell, a: Record<string, unknown> | null = {}, rights: string[] = []) => {
   view.authResult = a === null ? null : auth(a);
   view.rightsList = rights;
   return view.logic._initBtnList(o).map((b) => `${b.type}:${b.title}`);

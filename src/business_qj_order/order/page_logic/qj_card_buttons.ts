@@ -5,7 +5,7 @@ import { STANDARD_CARD_BUTTONS, type OrderCardButton } from '@/business_order';
  * edition's actions behind them), in this edition's order, without express shipping, the rider's
  * hand-reported steps and the customer's refusal; the delivering tabs 40–43 carry only "确认送达".
  */
-const DELIVERING_TYPES: ReadonlySet<number> = new Set([40, 41, 42, 43]);
+export const DELIVERING_TYPES: ReadonlySet<number> = new Set([40, 41, 42, 43]);
 const typeOf = (order: { orderType: number | null }) => order.orderType ?? 0;
 
 const standard = (code: number): OrderCardButton => {

@@ -6,7 +6,7 @@ import { setPlatform } from '@/foundation_tools/utils/platform';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { tap } from '@/testing/tap';
 import type { OrderActions } from '@/business_order';
-import type { QJOrderCell } from '../models/qj_order_cell';
+import type { OrderCell } from '../models/qj_order_cell';
 import { type QJOrderListView } from './qj_order_list_logic';
 import { qjListHarness } from '../testing/qj_list_harness';
 import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
@@ -25,12 +25,12 @@ const flush = () =>
   });
 const text = () => document.body.textContent ?? '';
 
-async function orderOf(type: number, index: number): Promise<QJOrderCell> {
+async function orderOf(type: number, index: number): Promise<OrderCell> {
   view.updateOrderType(type);
   await view.refreshListView();
   const order = view.logic.orders.find((o) => o.daySeq === index + 1);
   if (!order) throw new Error(`no order ${type}:${index}`);
-  return order as QJOrderCell;
+  return order as OrderCell;
 }
 
 /** Waits for the choice page's first load (300 ms after it opens) to draw the order's card. */
@@ -135,8 +135,8 @@ describe('the Youzan choice page of a picking order', () => {
 
 describe('the delivery-method sheet of a waiting order', () => {
   it.each([
-    ['the tab-30 Youzan button', (o: QJOrderCell) => view.logic._handleYZ(o)],
-    ['"重新抛单"', (o: QJOrderCell) => void actions._showSelectDeliveryDialog(o)],
+    ['the tab-30 Youzan button', (o: OrderCell) => view.logic._handleYZ(o)],
+    ['"重新抛单"', (o: OrderCell) => void actions._showSelectDeliveryDialog(o)],
   ])("%s sends the order's grams unchanged and ends with the band of a dotted old iOS version", async (_name, open) => {
     NetToolParams.softwareInfoParam = { platVersion: '10.3.1' };
     const order = await orderOf(30, 0);

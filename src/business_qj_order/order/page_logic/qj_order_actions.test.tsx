@@ -5,7 +5,7 @@ import { setPlatform } from '@/foundation_tools/utils/platform';
 import { type FixtureRoad, settle } from '@/testing/fixture_road';
 import { tap } from '@/testing/tap';
 import type { OrderActions } from '@/business_order';
-import { QJOrderCell } from '../models/qj_order_cell';
+import { OrderCell } from '../models/qj_order_cell';
 import { type QJOrderListView } from './qj_order_list_logic';
 import { qjListHarness } from '../testing/qj_list_harness';
 
@@ -27,10 +27,10 @@ const flush = () =>
   });
 
 /** The first order of a tab's list as the fixture back end has it. */
-async function firstOf(type: number, index = 0): Promise<QJOrderCell> {
+async function firstOf(type: number, index = 0): Promise<OrderCell> {
   view.updateOrderType(type);
   await view.refreshListView();
-  return view.logic.orders[index] as QJOrderCell;
+  return view.logic.orders[index] as OrderCell;
 }
 
 beforeEach(() => {
@@ -102,7 +102,7 @@ describe('delivery', () => {
   });
 
   it('the appeal hands "null" until the list was refreshed or pulled down, then that time', async () => {
-    const order = QJOrderCell.fromJson({ orderId: 9, reportAbnormalRemainTime: 1200 });
+    const order = OrderCell.fromJson({ orderId: 9, reportAbnormalRemainTime: 1200 });
     actions.handleDeliveryCallback(order.orderId, order.reportAbnormalRemainTime);
     const calls = () =>
       road
@@ -169,7 +169,7 @@ describe('after-sale', () => {
 
   it('"确认收货" opens the host\'s returned-goods page with the texts of the order, whatever the repository', async () => {
     road.host.setAnswer('getSelectedStationPickGoodsRepository', 1);
-    const order = QJOrderCell.fromJson({ orderId: 5, refundId: 7005 });
+    const order = OrderCell.fromJson({ orderId: 5, refundId: 7005 });
     const done = actions.confirmRecevieProduct(order);
     await tap('确定');
     await done;

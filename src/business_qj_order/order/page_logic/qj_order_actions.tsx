@@ -1,6 +1,6 @@
 import { CommonUtils } from '@/foundation_tools/utils/common_utils';
 import { OrderActions, type OrderCell, type PickPaths } from '@/business_order';
-import type { QJOrderCell } from '../models/qj_order_cell';
+import type { OrderCell as QJOrderCell } from '../models/qj_order_cell';
 import './qj_order_actions.css';
 
 /** Picking of the ERP-store edition grabs and merges through its own operations. */

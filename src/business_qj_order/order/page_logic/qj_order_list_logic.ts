@@ -3,8 +3,6 @@ import {
   OrderListView,
   scanButtonStart,
   type OrderActions,
-  type OrderCardButton,
-  type OrderCardInput,
   type OrderCell,
   type OrderListAnswer,
   type ListStreamItem,
@@ -13,8 +11,7 @@ import { ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { scaledScreenWidth, type Offset } from '@/foundation_widgets/components/draggable/draggable_geometry';
 import { qjOrderListPath } from '../api/qj_order_api';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
-import { openQJAfterSaleDetail, qjCard, revealQJCustomer } from './qj_card';
-import { QJ_CARD_BUTTONS } from './qj_card_buttons';
+import { QJBaseOrderLogic } from './qj_base_order_logic';
 // eslint-disable-next-line local/import-boundaries -- this edition's card actions draw the title of their pick-finish failure dialog
 import { QJOrderActions } from './qj_order_actions';
 import { QJOrderCommonModel, QJOrderDataModel } from '../models/qj_order_cell';
@@ -45,16 +42,17 @@ export class QJOrderListView extends OrderListView {
  * The list of one ERP-store tab: every page through the count-then-page query of the page logic,
  * this edition's button table, and its door returns for the eye.
  */
-export class QJOrderListLogic extends OrderListLogic {
+export class QJOrderListLogic extends QJBaseOrderLogic(OrderListLogic) {
   constructor(readonly qjView: QJOrderListView) {
     super(qjView);
   }
 
+  get erpStationNo(): string | null {
+    return this.qjView.qjPageModel.erpStationNo;
+  }
+
   /** When the list last reloaded by a tab refresh or a pull-down; null until then (the appeal sends "null"). */
   currentTime: number | null = null;
-
-  /** The Youzan button opens this edition's choice page and delivery-method sheet. */
-  protected override readonly deliveryEdition = 'qj';
 
   protected override createActions(): OrderActions {
     return new QJOrderActions(this, this);
@@ -62,10 +60,6 @@ export class QJOrderListLogic extends OrderListLogic {
 
   protected override listItem(orders: OrderCell[]): ListStreamItem {
     return new QJOrderCommonModel(new QJOrderDataModel(orders), 'ok');
-  }
-
-  protected override get cardButtons(): readonly OrderCardButton[] {
-    return QJ_CARD_BUTTONS;
   }
 
   override async refreshListView(): Promise<void> {
@@ -79,7 +73,7 @@ export class QJOrderListLogic extends OrderListLogic {
   }
 
   /** One page of the tab: the page logic's count-then-page query (its page size is the stored one or 20). */
-  protected override fetchPage(pageNum: number): Promise<OrderListAnswer> {
+  protected override queryOrderInfoByOrderStatus(pageNum: number): Promise<OrderListAnswer> {
     const view = this.qjView;
     return view.qjPageLogic.queryTabOrders(
       view.qjPageModel.erpStationNo ?? '',
@@ -105,19 +99,5 @@ export class QJOrderListLogic extends OrderListLogic {
   /** A call of a masked number names the standard order lists ("/order/getOrderList", "/order/getRefundList"), not this list's path. */
   protected override dialFunctionId(order: OrderCell): string {
     return super.maskedDataFunctionId(order);
-  }
-
-  protected override openAfterSaleDetail(args: { refundId: string; saleAfterOrderType: string }, orderType: number): Promise<void> {
-    return openQJAfterSaleDetail(this.nativeChannel, args, orderType);
-  }
-
-  /** The standard card with this edition's store line and profit strip. */
-  override getCellWithOrder(...args: Parameters<OrderListLogic['getCellWithOrder']>): OrderCardInput | null {
-    return qjCard(super.getCellWithOrder(...args), this.functionList, this.qjView.qjPageModel.erpStationNo);
-  }
-
-  /** The eye shows what this edition's card shows: a door return's contact, any other order's recipient; 7 the rider. */
-  protected override async revealRealInfo(kind: number, order: OrderCell): Promise<boolean> {
-    return (await revealQJCustomer(kind, order, this.maskedDataFunctionId(order))) ?? super.revealRealInfo(kind, order);
   }
 }

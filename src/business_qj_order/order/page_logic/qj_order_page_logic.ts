@@ -3,7 +3,7 @@ import { acceptedAnswer, acceptedLoad, quiet } from '@/foundation_widgets/action
 import { commonCheckPickUpCode, nonNull, OrderPageLogic, type OrderTabSide, type TabPageAnswer } from '@/business_order';
 import { _$CheckPickUpCodeResultFromJson, type OrderInfo } from '../models/check_pickup_code_result';
 import { queryDeliveryOrderNum, queryOrderNumByStatus, queryQJOrders } from '../api/qj_order_api';
-import { QJOrderCommonModel, QJOrderTabDataModel, type QJOrderCellModelResult, type QJOrderPageBean } from '../models/qj_order_cell';
+import { QJOrderCommonModel, QJOrderTabDataModel, type QJOrderCellModelResult, type OrderPageBean } from '../models/qj_order_cell';
 import type { DiffOrderStatusNum } from '@/business_order';
 import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
 
@@ -11,7 +11,7 @@ import type { QJOrderPageModel } from '../page_model/qj_order_page_model';
  * A page of a tab: the operation's own answer, with its page beside it (labelled with the code queried) and the
  * tab's sub-states out of the count query that went first.
  */
-export type QJOrderQueryAnswer = TabPageAnswer<QJOrderCellModelResult, QJOrderPageBean, OrderTabSide>;
+export type QJOrderQueryAnswer = TabPageAnswer<QJOrderCellModelResult, OrderPageBean, OrderTabSide>;
 
 /**
  * The logic of the ERP-store order page, shared with every tab's list: the tab counts, every page

@@ -3,7 +3,7 @@ import { FixtureRoad, settle } from '@/testing/fixture_road';
 import { setPlatform } from '@/foundation_tools/utils/platform';
 import type { PickUpCodeDialogs } from '@/business_order';
 import * as qjOrders from '../../../../devhost/gateway/features/qj_orders';
-import { QJOrderCell } from '../models/qj_order_cell';
+import { OrderCell } from '../models/qj_order_cell';
 import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
 import { QJOrderPageModel } from '../page_model/qj_order_page_model';
 import { QJOrderPageState, QJ_ORDER_PAGE_RIGHTS } from './qj_order_page_state';
@@ -196,7 +196,7 @@ describe('door returns', () => {
     state.start();
     await settle();
     const logic = state.listViews[0].logic as QJOrderListLogic;
-    const order = QJOrderCell.fromJson({
+    const order = OrderCell.fromJson({
       orderType: 240,
       applyDeal: 40,
       ...fields,
@@ -226,7 +226,7 @@ describe('calls of masked numbers', () => {
     state.start();
     await settle();
     const logic = state.listViews[0].logic as QJOrderListLogic;
-    const order = QJOrderCell.fromJson({
+    const order = OrderCell.fromJson({
       orderType,
       recipientPhone: '138****1234',
       recipientPhone_encr_: 'E-PHONE',
@@ -261,7 +261,7 @@ describe('after-sale cards', () => {
       lines.push(line);
     });
     try {
-      const order = QJOrderCell.fromJson({ orderType, refundId: 77, isAppeal: 0 });
+      const order = OrderCell.fromJson({ orderType, refundId: 77, isAppeal: 0 });
       logic.onCellAction(
         -1,
         '77',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureRoad } from '@/testing/fixture_road';
 import { qjSearchOrders } from '../api/qj_order_api';
-import { QJOrderCell } from '../models/qj_order_cell';
+import { OrderCell } from '../models/qj_order_cell';
 import { QJOrderListAuthResult } from '../models/qj_order_list_auth_result';
 import { QJSearchOrderPageModel } from '../page_model/qj_search_order_page_model';
 import { QJSearchOrderPageState } from './qj_search_order_page_state';
@@ -134,7 +134,7 @@ describe('after-sale cards of the search', () => {
       lines.push(line);
     });
     try {
-      const order = QJOrderCell.fromJson({ orderType: 240, refundId: 88 });
+      const order = OrderCell.fromJson({ orderType: 240, refundId: 88 });
       model.logic.onCellAction(
         -1,
         '88',

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { runOnce } from '@/foundation_widgets/actions/run_once';
 import { VQHybirdRouter } from '@/foundation_widgets/navigator/hybrid_router';
 import helpIcon from '@/assets/images/icon_help.png';
-import type { QJOrderCell } from '../models/qj_order_cell';
+import type { OrderCell } from '../models/qj_order_cell';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './qj_order_item_profit.css';
@@ -48,8 +48,19 @@ function Row({ label, value, tip, arrow }: { label: string; value: string | null
   );
 }
 
+/** The order's profit page in a container of its own; a second tap meanwhile opens nothing. */
+function _pushToProfitPage(order: OrderCell, erpStationNo: string | null): Promise<unknown> {
+  return runOnce(`orderProfit:${String(order.orderId)}`, () =>
+    VQHybirdRouter.push(
+      'openPage://plioPage_order_profit_page',
+      { erpStationNo: erpStationNo ?? '', orderId: order.orderId },
+      { withContainer: true },
+    ).catch(() => null),
+  );
+}
+
 /** The card's profit strip: expected income and margin, their tips, and a tap to the order's profit page. */
-export function OrderItemProfitWidget({ order, erpStationNo }: { order: QJOrderCell; erpStationNo: string | null }): ReactNode {
+export function OrderItemProfitWidget({ order, erpStationNo }: { order: OrderCell; erpStationNo: string | null }): ReactNode {
   return (
     <div
       data-testid="profit-strip"
@@ -57,13 +68,7 @@ export function OrderItemProfitWidget({ order, erpStationNo }: { order: QJOrderC
       tabIndex={0}
       onClick={(e) => {
         e.stopPropagation();
-        void runOnce(`orderProfit:${String(order.orderId)}`, () =>
-          VQHybirdRouter.push(
-            'openPage://plioPage_order_profit_page',
-            { erpStationNo: erpStationNo ?? '', orderId: order.orderId },
-            { withContainer: true },
-          ).catch(() => null),
-        );
+        void _pushToProfitPage(order, erpStationNo);
       }}
       className="qj-order-item-profit-button"
     >

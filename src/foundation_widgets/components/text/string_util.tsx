@@ -16,6 +16,11 @@ export function StringUtil({
   fontSize?: number;
   fontWeight?: CSSProperties['fontWeight'];
 }): ReactNode {
+  return getRichTextFourRed(text, count, fontSize, fontWeight);
+}
+
+/** The text with its last `count` characters in red (see `StringUtil`). */
+function getRichTextFourRed(text: string, count = 4, fontSize?: number, fontWeight?: CSSProperties['fontWeight']): ReactNode {
   const cut = Math.max(0, text.length - count);
   return (
     <span style={{ fontWeight, fontSize, whiteSpace: 'nowrap' }}>
@@ -24,3 +29,4 @@ export function StringUtil({
     </span>
   );
 }
+StringUtil.getRichTextFourRed = getRichTextFourRed;
