@@ -9,6 +9,8 @@ interface Row {
   name: string;
   route: string;
   args?: Record<string, unknown>;
+  /** Sets up the app's stored state before the route opens. */
+  prepare?: (page: Page) => Promise<void>;
   /** Brings the text on screen (default: nothing after the route has opened). */
   reach?: (app: FrameLocator, page: Page) => Promise<void>;
   text: (app: FrameLocator) => Locator;
@@ -23,6 +25,14 @@ async function openStockUpTask(app: FrameLocator): Promise<void> {
 
 /** The detail of move task 5001. */
 const openMoveTask = (app: FrameLocator) => app.getByTestId('move-task-card').filter({ hasText: '5001' }).first().click();
+
+/** A stored requisition draft of 150 lines, as many as one takes, none of them goods of the fixture list. */
+const fullPurchaseDraft = (page: Page) =>
+  page.frame({ url: /app\.html/ })!.evaluate(() => {
+    const lines = Array.from({ length: 150 }, (_, i) => JSON.stringify({ goodsId: `DRAFT${i}`, goodsNum: 1 }));
+    window.localStorage.setItem('pref:kPurchase_goodsId_Cachekey_store', JSON.stringify(['ERP0001']));
+    window.localStorage.setItem('pref:kPurchase_goodsId_Cachekey', JSON.stringify(lines));
+  });
 
 const rows: Row[] = [
   {
@@ -336,12 +346,61 @@ const rows: Row[] = [
     text: (app) => app.locator('.move-goods-choice-label, .move-goods-form-label').first(),
     weight: '700',
   },
+  {
+    name: 'requisition detail: the title of a line\'s "要货详情" sheet is bold',
+    route: 'openPage://plioPage_store_purchase_detail',
+    reach: (app) => app.getByRole('button', { name: '修改' }).first().click(),
+    text: (app) => app.getByTestId('purchase-detail-dialog').getByText('要货详情', { exact: true }),
+    weight: '700',
+  },
+  {
+    name: 'new requisition: the title "确定清空要货数据" is bold',
+    route: 'openPage://plioPage_Store_Purchase_NewCreate',
+    prepare: fullPurchaseDraft,
+    reach: (app) => app.getByRole('button', { name: '清空要货' }).filter({ visible: true }).click(),
+    text: (app) => app.getByText('确定清空要货数据', { exact: true }),
+    weight: '700',
+  },
+  {
+    name: 'new requisition: the title "要货数量限制" of a full draft is bold',
+    route: 'openPage://plioPage_Store_Purchase_NewCreate',
+    prepare: fullPurchaseDraft,
+    reach: (app) => app.getByRole('button', { name: '要货', exact: true }).first().click(),
+    text: (app) => app.getByText('要货数量限制', { exact: true }),
+    weight: '700',
+  },
+  {
+    name: 'storage adjustment: a goods name is bold',
+    route: 'openPage://plioPage_inspection_task_detail_page',
+    args: { pageType: 4, erpStationNo: '7001', id: 4803, qaId: 31, status: 1, inspPlanId: 501 },
+    reach: (app) => app.getByText('去调整储位', { exact: true }).click(),
+    text: (app) => app.locator('.storage-adjust-page-name').first(),
+    weight: '700',
+  },
+  {
+    name: 'message centre: the title of the "标记待办" sheet is bold',
+    route: 'openPage://plioPage_IM_home',
+    reach: async (app, page) => {
+      await app.getByRole('button', { name: '引导' }).click();
+      // a left swipe over the first conversation shows its actions
+      const box = (await app.getByTestId('conversation-row').first().boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 6; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 30, y, { steps: 2 });
+      await page.mouse.up();
+      await app.getByRole('button', { name: '标记待办', exact: true }).first().click();
+    },
+    text: (app) => app.locator('.sign-wait-handle-bottom-widget-text'),
+    weight: '700',
+  },
 ];
 
 for (const row of rows) {
   test(row.name, async ({ page }) => {
     await setAppSize(page, { width: 390, height: 844 });
     const app = await openHost(page);
+    await row.prepare?.(page);
     const args = row.args ?? routeArgs(row.route, await page.evaluate(() => location.origin));
     await page.evaluate(([route, a]) => window.devHost.openRoute(route as string, a), [row.route, args] as const);
     await row.reach?.(app, page);

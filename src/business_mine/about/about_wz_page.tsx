@@ -26,7 +26,8 @@ export function AboutWzPage({ appTitle, appShareUrl }: AboutWzPageProps): ReactN
   const [channel] = useState(() => new PageChannel('common_info'));
   const title = appTitle ?? '';
   const rows = aboutRows(isIOS());
-  // each row opens its page or asks the host once until that ended
+  // Each row opens its page or asks the host once until that ended: a second tap on the way would stack a second
+  // host page, feedback or cancellation page over the first (the clerk would have to back out twice).
   const tap = (row: string) =>
     void runOnce(navigator.actionKey(`aboutWz:${row}`), () => {
       const method = ABOUT_HOST_METHODS[row];

@@ -3,12 +3,17 @@ import { Palette, Theme } from '@/foundation_widgets/theme/theme';
 import backPng from '@/assets/images/ic_title_back.png';
 import nextStepPng from '@/assets/images/icon_next_step.png';
 import eyeClosePng from '@/assets/images/icon_privacy_eye_close.png';
+import pickerManPng from '@/assets/images/ic_picker_man.png';
 import upPng from '@/assets/images/ic_up.png';
 import downPng from '@/assets/images/ic_down.png';
+import searchPng from '@/assets/images/ic_search.png';
 import selectedPng from '@/assets/images/icon_selected_icon.png';
 import './order_icons.css';
 
-/** The order workbench's own pictures, drawn as small SVGs under the names the screens use. */
+/**
+ * The order workbench's pictures under the names the screens use: the project's picture file where it has one,
+ * else a small SVG of the same role (the rider, the chat and the after-sale marks have no file).
+ */
 type IconProps = { size?: number; width?: number; height?: number };
 
 function Svg({ width, height, children, label }: { width: number; height: number; children: ReactNode; label: string }) {
@@ -40,12 +45,15 @@ export const IconChat = ({ size = 18 }: IconProps) => (
 );
 
 /** images/ic_picker_man.png and images/ic_delivery_man.png */
-export const IconPerson = ({ kind, width = 37, height = 31 }: IconProps & { kind: 'picker' | 'delivery' }) => (
-  <Svg width={width} height={height} label={kind === 'picker' ? '拣货员' : '骑手'}>
-    <circle cx="12" cy="8" r="4" fill={kind === 'picker' ? Theme.color.success : Theme.color.brand} />
-    <path d="M4 21c0-5 4-8 8-8s8 3 8 8z" fill={kind === 'picker' ? Theme.color.success : Theme.color.brand} />
-  </Svg>
-);
+export const IconPerson = ({ kind, width = 37, height = 31 }: IconProps & { kind: 'picker' | 'delivery' }) =>
+  kind === 'picker' ? (
+    <ImageIcon src={pickerManPng} label="拣货员" width={width} height={height} />
+  ) : (
+    <Svg width={width} height={height} label="骑手">
+      <circle cx="12" cy="8" r="4" fill={Theme.color.brand} />
+      <path d="M4 21c0-5 4-8 8-8s8 3 8 8z" fill={Theme.color.brand} />
+    </Svg>
+  );
 
 /** images/ic_up.png and images/ic_down.png */
 export const IconArrow = ({ up, size = 10 }: IconProps & { up: boolean }) => (
@@ -56,12 +64,7 @@ export const IconArrow = ({ up, size = 10 }: IconProps & { up: boolean }) => (
 export const IconNextStep = ({ size = 12 }: IconProps) => <ImageIcon src={nextStepPng} label="详情" width={size} height={size} />;
 
 /** images/ic_search.png */
-export const IconSearch = ({ size = 14 }: IconProps) => (
-  <Svg width={size} height={size} label="搜索">
-    <circle cx="10" cy="10" r="6.5" fill="none" stroke={Theme.color.textWeak} strokeWidth="2.2" />
-    <line x1="15" y1="15" x2="21" y2="21" stroke={Theme.color.textWeak} strokeWidth="2.2" />
-  </Svg>
-);
+export const IconSearch = ({ size = 14 }: IconProps) => <ImageIcon src={searchPng} label="搜索" width={size} height={size} />;
 
 /** images/ic_title_back.png (the title bar's back icon) */
 export const IconBack = ({ size = 20 }: IconProps) => <ImageIcon src={backPng} label="返回" width={size} height={size} />;
@@ -79,7 +82,6 @@ const svgFile = (body: string): string =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`)}`;
 const personFile = (colour: string) =>
   svgFile(`<circle cx="12" cy="8" r="4" fill="${colour}"/><path d="M4 21c0-5 4-8 8-8s8 3 8 8z" fill="${colour}"/>`);
-const arrowFile = (d: string) => svgFile(`<path d="${d}" fill="none" stroke="${Palette.textSecondary}" stroke-width="2.5"/>`);
 // the mark's letter in the page's type (app.css) and the weight of the line it stands in: a file does not inherit them
 const afterSaleFile = (mark: string) =>
   svgFile(
@@ -93,10 +95,10 @@ const FILES = {
     `<path d="M3 5h18v11H9l-5 4v-4H3z" fill="${Palette.brand}"/>` +
       [8, 12, 16].map((cx) => `<circle cx="${cx}" cy="10.5" r="1.3" fill="${Palette.white}"/>`).join(''),
   ),
-  picker: personFile(Palette.success),
+  picker: pickerManPng,
   delivery: personFile(Palette.brand),
-  up: arrowFile('M4 16l8-8 8 8'),
-  down: arrowFile('M4 8l8 8 8-8'),
+  up: upPng,
+  down: downPng,
   next: nextStepPng,
   product: afterSaleFile('货'),
   money: afterSaleFile('￥'),

@@ -81,7 +81,7 @@ export function StockCheckIndexHeader({
 function GuideSheet({ onChoose }: { onChoose: (choice: 0 | 1 | 2) => void }): ReactNode {
   const row = 'stock-check-index-sheet-row';
   return (
-    <div>
+    <div className="stock-check-index-sheet">
       <Tap block onClick={() => onChoose(0)} className={row}>
         单品盘点
       </Tap>
@@ -129,7 +129,8 @@ function NativeHome(): ReactNode {
             }}
           />
         ),
-        { position: 'bottom', dismissOnMask: true, sheetHeight: 160 },
+        // as high as its three rows: a fixed height scaled to the screen left the last row cut on a small phone
+        { position: 'bottom', dismissOnMask: true },
       ).result;
       await followUps.settled();
     });

@@ -1,4 +1,5 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
+import { topPageLife, type PageLife } from '@/foundation_widgets/navigator/page_life';
 
 /**
  * The app's one record of the actions the clerk started that are still on their way: a request not yet answered,
@@ -12,9 +13,26 @@ export const actionsOnTheirWay = new InFlight();
  * Runs `work` unless a run with the same key is still on its way; then it starts nothing and resolves null. The key
  * is held until what `work` returns has settled, so `work` returns the promise of the whole action: the request's
  * answer, the closing of the sheet, dialog or page it opened (and what that sent), or the host's answer.
+ * It is also let go when the page on top at the start (the page tapped) closes: a host call may never be answered
+ * (a scanner, a page of the host), and a key held for good would drop that action on every later page.
  */
 export function runOnce<T>(key: string, work: () => T | PromiseLike<T>, guard: InFlight = actionsOnTheirWay): Promise<Awaited<T> | null> {
-  return guard.run(key, work);
+  if (guard.isRunning(key)) return Promise.resolve(null);
+  const page = topPageLife();
+  if (!page || page.closed) return guard.run(key, work);
+  const closing = closedOf(page);
+  return guard.run(key, work, closing.closed).finally(closing.stop);
+}
+
+/** Settles when the page closes; `stop` ends the listening once the run is over. */
+function closedOf(page: PageLife): { closed: Promise<void>; stop: () => void } {
+  let stop = () => {};
+  const closed = new Promise<void>((resolve) => {
+    stop = page.listen(() => {
+      if (page.closed) resolve();
+    });
+  });
+  return { closed, stop: () => stop() };
 }
 
 /** A tap handler that runs `work` through `runOnce`, with the key read at the tap. */

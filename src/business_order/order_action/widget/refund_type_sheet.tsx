@@ -30,7 +30,8 @@ export function AfterSaleAuditRefundTypeDialog({ callBack, close }: { callBack: 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SheetTitle title="同意退款，请选择退款方式" onClose={close} />
-      <div style={{ flex: 1 }}>
+      {/* the rows give way to the title and the buttons on a small phone, where the sheet is lower than its content */}
+      <div className="kit-sheet-body">
         <TickRow text="退款" ticked={s.selectIndex === REFUND_ONLY} onTap={() => choose(REFUND_ONLY)} />
         <TickRow text="退货退款" ticked={s.selectIndex === RETURN_AND_REFUND} onTap={() => choose(RETURN_AND_REFUND)} />
       </div>

@@ -78,7 +78,7 @@ export function AfterSaleRejectReasonDialog({ callBack, close }: { callBack: (ke
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SheetTitle title="请选择驳回原因" onClose={close} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>{s.reasonList.map(_getCellItem)}</div>
+      <div className="kit-sheet-body">{s.reasonList.map(_getCellItem)}</div>
       <SheetButtons
         chosen={s.selectIndex !== -1}
         onCancel={close}
