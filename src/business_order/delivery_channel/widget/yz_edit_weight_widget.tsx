@@ -7,6 +7,8 @@ import {
   type TextInputFormatter,
 } from '@/foundation_tools/utils/input_formatters';
 import { Exact } from '@/foundation_tools/utils/money_text';
+import { ChangeNotifier } from '@/foundation_tools/provider/change_notifier';
+import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
 import type { DeliveryChoiceEdition } from '../../common/delivery_choice_edition';
 import hintImg from '@/assets/images/ic_edit_weight_hint.png';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
@@ -36,13 +38,43 @@ export interface YZEditWeightWidgetProps {
   edition?: DeliveryChoiceEdition;
 }
 
+/** The dialog's state: the typed weight, checked against the order's limit (15 kg when it has none). */
+export class YZEditWeightWidgetState extends ChangeNotifier {
+  text = '';
+
+  constructor(readonly widget: YZEditWeightWidgetProps) {
+    super();
+  }
+
+  get limit(): number {
+    return this.widget.maxLimitWeight ?? 15;
+  }
+
+  get over(): boolean {
+    return isOverLimit(this.text, this.limit);
+  }
+
+  setText(text: string): void {
+    this.text = text;
+    this.notifyListeners();
+  }
+
+  /** "确定" hands over a weight within the limit; an empty or too heavy one does nothing. */
+  confirm(): void {
+    if (this.text === '' || this.over) return;
+    this.widget.onConfirm(this.text);
+  }
+}
+
+/** The ERP-store dialog's state: the same weight check. */
+export class _QJYZEditWeightWidgetState extends YZEditWeightWidgetState {}
+
 /** The weight dialog of a waiting order: one kilogram field, the limit warning, "取消" and "确定". */
 export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
-  const { daySeq, hint, maxLimitWeight, onCancel, onConfirm, edition = 'standard' } = props;
-  const [text, setText] = useState('');
-  const input = useFormattedInput(text, setText, props.inputFormatters ?? WEIGHT_INPUT_RULES);
-  const limit = maxLimitWeight ?? 15;
-  const over = isOverLimit(text, limit);
+  const { daySeq, hint, onCancel, edition = 'standard' } = props;
+  const [state] = useState(() => (edition === 'qj' ? new _QJYZEditWeightWidgetState(props) : new YZEditWeightWidgetState(props)));
+  const { text, limit, over } = useNotifier(state);
+  const input = useFormattedInput(text, (next) => state.setText(next), props.inputFormatters ?? WEIGHT_INPUT_RULES);
   return (
     <div className="sdc-weight-dialog" role="dialog">
       <div className={`sdc-weight-seq sdc-weight-seq--${edition}`}>#{String(daySeq ?? 0)}</div>
@@ -63,10 +95,7 @@ export function YZEditWeightWidget(props: YZEditWeightWidgetProps): ReactNode {
         </Tap>
         <Tap
           className={text === '' ? 'sdc-weight-button sdc-weight-ok sdc-weight-ok-off' : 'sdc-weight-button sdc-weight-ok'}
-          onClick={() => {
-            if (text === '' || over) return;
-            onConfirm(text);
-          }}
+          onClick={() => state.confirm()}
         >
           确定
         </Tap>
