@@ -407,7 +407,7 @@ describe('conversions and fixed values', () => {
   });
 
   it('the host-opened delivery-channel page is marked as opened by the host', () => {
-    expect(open('openPage://plioPageSelectDeliveryChannel', { orderInfoList: '[]' }).props).toEqual({ orderInfoList: '[]', origin: 1 });
+    expect(open('openPage://plioPageSelectDeliveryChannel', { orderInfoList: '[]' }).props).toEqual({ orderInfoList: '[]', openType: 1 });
   });
 
   it('the delivery-channel dialog opens in display mode 1, not from search, without a callback', () => {
