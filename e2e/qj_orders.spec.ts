@@ -46,7 +46,7 @@ test('the title row on a 390 px phone: 20 design units in, a search box with cor
   await expect(app.getByRole('button', { name: '全部订单' })).toBeVisible();
   const row = await hint.evaluate((el) => {
     const box = el.parentElement!;
-    const icon = box.querySelector('svg')!.getBoundingClientRect();
+    const icon = box.querySelector('img')!.getBoundingClientRect();
     const link = [...document.querySelectorAll('button')].find((b) => b.textContent === '全部订单')!;
     return {
       boxLeft: box.getBoundingClientRect().left,
