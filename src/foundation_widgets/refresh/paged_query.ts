@@ -220,7 +220,11 @@ export const REFUSED_RELOAD_RESTS: FailureRules = {
   refusal: { newQuery: { rows: 'kept', end: 'endAtPullUp' }, refresh: { rows: 'kept', end: 'endAtPullUp' } },
 };
 
-/** The outcome of one failure under a list's rules; a failed new query never keeps the rows of the old one. */
+/**
+ * The outcome of one failure under a list's rules. A failed new query never keeps the rows of the old one, whatever
+ * the list's rules say: the old rows under the new search text, filter, tab or store would pass for its answer, and
+ * the clerk would pick, exchange or act on goods and orders the query shown never found.
+ */
 export function failureOutcome(rules: FailureRules, failure: PageFailure, phase: PagePhase, oldRowsShown: boolean): FailureOutcome {
   const outcome = { ...DEFAULT_FAILURE_RULES[failure][phase], ...rules[failure]?.[phase] };
   return phase === 'newQuery' && oldRowsShown ? { ...outcome, rows: 'emptied' } : outcome;
