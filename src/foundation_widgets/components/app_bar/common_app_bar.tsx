@@ -33,7 +33,11 @@ function useOptionalNavigator(): PageNavigator | null {
   }
 }
 
-/** The white title bar: back arrow at the left, title centred, actions at the right, or one replacing view. */
+/**
+ * The white title bar: back arrow at the left, title centred, actions at the right, or one replacing view.
+ * It asks for no dark Android status-bar icons: the host bridge has no call for the status bar's style, and a web
+ * view cannot set it itself; the host keeps the icons it draws over its own bar.
+ */
 export function CommonAppBarWidget({
   height = APP_BAR_HEIGHT,
   background = Palette.white,

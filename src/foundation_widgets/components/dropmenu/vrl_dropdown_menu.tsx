@@ -6,8 +6,8 @@ import type { VRLDropdownMenuBuilder, VRLDropdownMenuController } from './vrl_dr
 import './vrl_dropdown_menu.css';
 
 /**
- * Height at which a panel starts to be drawn: its minimum, or its own height when that is lower (a one-option
- * panel of 43 under a minimum of 49 would otherwise open as a bare mask).
+ * Height at which a panel starts to be drawn: its minimum, or its own height when that is lower. Under the minimum
+ * alone a one-option panel (43 under 49) would never be drawn: it would open as a bare mask the clerk cannot choose in.
  */
 export function drawThreshold(menu: VRLDropdownMenuBuilder): number {
   return Math.min(menu.dropDownMinHeight, menu.dropDownHeight);
@@ -58,7 +58,9 @@ export function VRLDropDownMenu({ controller, menus, animationMilliseconds }: VR
         onDone,
       );
     };
-    // opens the panel of the chosen title, or closes it, and animates its height there
+    // Opens the panel of the chosen title, or closes it, and animates its height there. It follows the controller's
+    // isShow rather than flipping on each notice: flipped, a repeated show or a hide while closed would leave the panel
+    // open with the controller saying closed (the arrow and the next tap then act on the wrong state).
     const _showDropDownItemWidget = () => {
       const index = controller.menuIndex;
       const menu = props.current.menus[index];
