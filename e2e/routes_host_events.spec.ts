@@ -19,6 +19,12 @@ interface HostEvent {
   answers?: Record<string, unknown>;
   /** The route's arguments in place of the catalogue's, for the same reason. */
   routeArgs?: Record<string, unknown>;
+  /**
+   * A text the page draws once its own opening load of what the event sets has answered. The event is sent only
+   * then: both set the value outright and the last to come wins, so an answer landing after the event would
+   * draw over its effect.
+   */
+  loaded?: string;
 }
 
 /** The routes whose page shows what a host event changes (a scan, where the page takes scans). */
@@ -27,6 +33,8 @@ const EVENTS: Readonly<Record<string, HostEvent>> = {
     event: 'channelIM_customer_message_page',
     args: { action: 'newMessageAction', messageContent: JSON.stringify({ noticeType: '1', unReadSum: '7' }) },
     shows: '(7)',
+    // the customer tab asks the unread total (40 unread conversations in the fixture) as the page shows
+    loaded: '(40)',
   },
   'openPage://plioPage_scanbh': { event: 'scan_bh_page', args: { code: '6901000000001' }, shows: '原味薯片 70g' },
   'openPage://plioPage_scantc': { event: 'scan_tc_page', args: { code: '6901000000002' }, shows: '商品为不可售状态，点击确认将全部退仓' },
@@ -225,10 +233,16 @@ test.describe('host events reach each route once it has shown', () => {
       await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [route, args] as const);
       const top = app.locator(`.app-container[data-route="${route}"]`).last();
       await expect(top.getByText(title).or(top.getByPlaceholder(title)).filter({ visible: true }).first()).toBeVisible();
+      if (hostEvent.loaded !== undefined) await expect(top.getByText(hostEvent.loaded, { exact: true }).first()).toBeVisible();
 
       const heard = await sendAndTime(frame, hostEvent);
       expect(heard.shownBefore, 'the effect is not there before the event').toBe(false);
       expect(heard.ms, `the event got through and showed within 10 s (held as it came: ${heard.heldOnArrival})`).not.toBeNull();
+      if (hostEvent.loaded !== undefined && hostEvent.shows !== undefined) {
+        // what the event set is what the page ends on once its requests have answered
+        await expect.poll(() => page.evaluate(() => window.devHost.httpInFlight())).toBe(0);
+        await expect(top.getByText(hostEvent.shows, { exact: true }).first()).toBeVisible();
+      }
     });
   }
 });
