@@ -59,6 +59,32 @@ test('the home: counts before the stores answer, store choice, tabs, chips that 
   await expect(chips.getByRole('button', { name: /待确认送达/ })).toHaveAttribute('aria-pressed', 'true');
 });
 
+// an accepted count answer without tabs, in both editions: the failure view, whose tap asks for the counts again
+for (const edition of [
+  { name: '', args: {}, count: 'delivery/queryRqmDeliveryOrderNum' },
+  { name: 'ERP-store ', args: { model: 1 }, count: 'os-order/delivery/queryDeliveryOrderNum' },
+]) {
+  for (const result of [[], null]) {
+    test(`${edition.name}home: counts answered with ${JSON.stringify(result)} show the failure view, and a tap asks again`, async ({
+      page,
+    }) => {
+      const app = await openPage(page, HOME, edition.args, {
+        switches: [{ functionId: edition.count, mode: 'result', result, times: 1 }],
+      });
+      const failed = app.getByText('订单数据请求失败，请点击重试');
+      await expect(failed).toBeVisible();
+      await expect(app.getByText('暂无数据内容')).toHaveCount(0);
+      const before = (await posts(page)).length;
+      await failed.click();
+      await expect(tab(app, '待抢单')).toBeVisible();
+      // the tap's own count query (no state), before the first list asks for its counts and page
+      const retry = (await posts(page))[before];
+      expect(retry.functionId).toBe(edition.count);
+      expect(retry.body).not.toHaveProperty('deliveryStatus');
+    });
+  }
+}
+
 test('paging: pages of the stored size until pageNo × pageSize reaches the total', async ({ page }) => {
   const app = await openPage(page, HOME, {}, { pageSize: 10 });
   await tab(app, '待抢单').click();

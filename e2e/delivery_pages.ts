@@ -33,7 +33,13 @@ export async function openPage(
   page: Page,
   route: string,
   args: Record<string, unknown>,
-  options: { platform?: 'android' | 'ios'; pageSize?: number; size?: { width: number; height: number } } = {},
+  options: {
+    platform?: 'android' | 'ios';
+    pageSize?: number;
+    size?: { width: number; height: number };
+    /** Gateway switches set before the route opens (its first requests meet them). */
+    switches?: readonly Record<string, unknown>[];
+  } = {},
 ): Promise<FrameLocator> {
   await setAppSize(page, { width: 1200, height: 1000 });
   await openHost(page, { platform: options.platform ?? 'android' });
@@ -48,6 +54,7 @@ export async function openPage(
     ([w, h]) => Object.assign(document.getElementById('app')!.style, { width: `${w}px`, height: `${h}px` }),
     [width, height],
   );
+  for (const entry of options.switches ?? []) await page.evaluate((e) => window.devHost.gatewaySwitch(e), entry);
   await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [route, args] as const);
   return page.frameLocator('#app');
 }

@@ -87,6 +87,38 @@ describe('start of the delivery home', () => {
     expect(state.tabs).toHaveLength(1);
   });
 
+  it.each<[string, unknown, { text: string; retry: boolean }]>([
+    ['an empty tab list', { code: '0', msg: null, result: [] }, { text: LOAD_FAILED_TEXT, retry: true }],
+    ['no tab list', { code: '0', msg: null, result: null }, { text: LOAD_FAILED_TEXT, retry: true }],
+    ['a list of tabs', { code: '0', msg: null, result: [{ type: 0, typeDesc: '待发单', num: 1 }] }, { text: '暂无数据内容', retry: false }],
+  ])('an accepted first count with %s is last drawn as loaded', async (_, answer, view) => {
+    road.override(COUNT, answer);
+    // what each drawing of the page reads
+    const drawn: Array<{ text: string; retry: boolean }> = [];
+    state.addListener(() => drawn.push(state.emptyView));
+    state.start();
+    await settle();
+    expect(drawn.at(-1)).toEqual(view);
+    if (!view.retry) return;
+    const asked = postsOf(COUNT).length;
+    state.emptyRetry?.();
+    await settle();
+    expect(postsOf(COUNT)).toHaveLength(asked + 1);
+  });
+
+  it('a refused first count draws nothing; a tap on the view still asks again', async () => {
+    road.override(COUNT, { code: '9', msg: '稍后再试', result: null });
+    const drawn: unknown[] = [];
+    state.addListener(() => drawn.push(state.emptyView));
+    state.shown = true;
+    await state.firstLoad();
+    expect(drawn).toEqual([]);
+    expect(road.toasts()).toEqual([]);
+    state.emptyRetry?.();
+    await settle();
+    expect(postsOf(COUNT)).toHaveLength(2);
+  });
+
   it.each([
     [0, 0],
     [1, 40],

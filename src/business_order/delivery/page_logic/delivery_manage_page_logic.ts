@@ -85,18 +85,21 @@ export class DeliveryManagePageLogic<Cell = DeliveryOrderCell> {
     this.model.refresh();
   }
 
-  /** The tab counts; on code "0" the tabs are stored and published. */
-  async queryTopTabOrderType(stationNo: string | null, deliveryStatus: number | null): Promise<{ msg: string | null; ok: boolean }> {
+  /** The tab counts; on code "0" the tabs are stored and published. `ok` is true whenever the back end answered. */
+  async queryTopTabOrderType(
+    stationNo: string | null,
+    deliveryStatus: number | null,
+  ): Promise<{ msg: string | null; ok: boolean; code: string | null }> {
     const loaded = acceptedLoad(await this.orderNumRequest(stationNo, deliveryStatus), quiet);
-    if (!loaded.ok && loaded.reason === 'transport') return { msg: loaded.message, ok: false };
-    const { msg, result } = loaded.value;
+    if (!loaded.ok && loaded.reason === 'transport') return { msg: loaded.message, ok: false, code: null };
+    const { msg, result, code } = loaded.value;
     if (loaded.ok) {
       const tabs = nonNull(result);
       this.model.tabList = tabs;
       this.model.refresh();
       this.step1NotifyTabData(result ? tabs : null);
     }
-    return { msg, ok: true };
+    return { msg, ok: true, code };
   }
 
   /** One page of deliveries of a state, after a fresh count query. */

@@ -83,7 +83,9 @@ export class _DeliveryManagerPageState<
     void this.logic.queryStationList();
     const done = await withLoading(() => this.logic.queryTopTabOrderType(this.model.selectedStationNo, -1));
     this.hasLoaded = true;
-    if (!done.ok && this.shown) this.notifyListeners();
+    // an accepted answer (tabs, an empty list or none) is drawn once the load counts as done: drawn earlier, no
+    // tabs would stay "暂无数据内容" with no retry; a refusal leaves the screen as it is until the next redraw
+    if ((!done.ok || done.code === '0') && this.shown) this.notifyListeners();
   }
 
   /** A tap on the empty or failure view. */

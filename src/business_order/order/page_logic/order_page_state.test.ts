@@ -94,8 +94,12 @@ describe('start of the order page', () => {
     expect(state.pendingSkipType).toBe(0);
   });
 
-  it('an answer with an empty tab list is drawn as the failure view with reload', async () => {
-    road.override('order/getOrderList', { code: '0', msg: '成功', result: { tabs: [], statusList: [] } });
+  it.each<[string, unknown]>([
+    ['an empty tab list', { tabs: [], statusList: [] }],
+    ['no tab list', { statusList: [] }],
+    ['no result', null],
+  ])('an answer with %s is drawn as the failure view with reload', async (_, result) => {
+    road.override('order/getOrderList', { code: '0', msg: '成功', result });
     const drawn: Array<{ text: string; reload: boolean }> = [];
     state.addListener(() => drawn.push(state.emptyView));
     state.start();

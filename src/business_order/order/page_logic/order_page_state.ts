@@ -83,12 +83,11 @@ export class _OrderPageState extends TabbedPageState<OrderTabDataModel, OrderLis
   }
 
   async firstLoad(): Promise<void> {
-    const tabsBefore = this.tabData;
     const { answer } = await withLoading(() => this.logic.step0QueryOrderInfoByOrderStatus(0, 10, 1, 0));
     this.loaded = true;
-    // a refusal leaves the screen as it is, without a message; tabs that came with the answer are drawn as loaded,
-    // so an empty tab list is the failure view with its reload
-    if (!answer.answered || this.tabData !== tabsBefore) this.notifyListeners();
+    // a refusal leaves the screen as it is, without a message; an accepted answer is drawn as loaded, so an
+    // empty or missing tab list is the failure view with its reload
+    if (!answer.answered || answer.value.code === '0') this.notifyListeners();
     if (answer.answered && this.pendingSkipType !== 0) await this._retryHandlerPush();
   }
 

@@ -67,9 +67,13 @@ describe('start of the ERP-store order page', () => {
     expect(state.showDeliveryBadge).toBe(false);
   });
 
-  it('a first answer with an empty tab list is drawn as the failure view with its reload', async () => {
+  it.each<[string, unknown]>([
+    ['an empty tab list', { allOrderBtn: 1, orderStatusDtos: [] }],
+    ['no tab list', { allOrderBtn: 1 }],
+    ['no result', null],
+  ])('a first answer with %s is drawn as the failure view with its reload', async (_, result) => {
     road.host.setAnswer('channelOrderPage.getRoleAuthList', []);
-    road.override(TAB_PATH, { code: '0', msg: '', result: { allOrderBtn: 1, orderStatusDtos: [] } });
+    road.override(TAB_PATH, { code: '0', msg: '', result });
     const drawn: Array<{ text: string; reload: boolean }> = [];
     state.addListener(() => drawn.push(state.emptyView));
     state.start();

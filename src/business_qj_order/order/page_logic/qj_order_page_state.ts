@@ -53,12 +53,11 @@ export class QJOrderPageState extends _OrderPageState {
   }
 
   override async firstLoad(): Promise<void> {
-    const tabsBefore = this.tabData;
     const done = await withLoading(() => this.qjLogic.queryTopTabOrderType(this.erpStationNo, 0));
     this.loaded = true;
-    // tabs that came with the answer are drawn as loaded, so an empty tab list is the failure view with its
+    // an accepted answer is drawn as loaded, so an empty or missing tab list is the failure view with its
     // reload; a refusal leaves the screen as it is until the next redraw
-    if (!done.ok || this.tabData !== tabsBefore) this.notifyListeners();
+    if (!done.ok || done.code === '0') this.notifyListeners();
     if (done.ok && this.pendingSkipType !== 0) await this._retryHandlerPush();
     this.shake();
   }
