@@ -132,9 +132,15 @@ export async function showPickingTab(app: FrameLocator, cards: Locator): Promise
 export async function openOrders(
   page: Page,
   // pageSize: the stored page size, a number or the stored JSON text itself
-  options: Omit<HostOptions, 'route' | 'args'> & { pageSize?: number | string; rights?: string[] } = {},
+  options: Omit<HostOptions, 'route' | 'args'> & {
+    pageSize?: number | string;
+    rights?: string[];
+    /** Gateway switches set before the route opens (its first requests meet them). */
+    switches?: readonly Record<string, unknown>[];
+  } = {},
 ): Promise<FrameLocator> {
   const app = await openHost(page, { platform: options.platform ?? 'ios', origin: options.origin });
+  for (const entry of options.switches ?? []) await page.evaluate((e) => window.devHost.gatewaySwitch(e), entry);
   await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), options.rights ?? RIGHTS);
   const frame = page.frame({ url: /app\.html/ })!;
   await frame.evaluate((size) => {

@@ -295,3 +295,56 @@ test('up to three sub-state chips share the row equally, each followed by 5', as
   expect(boxes.chips[1].left - boxes.chips[0].right).toBeCloseTo(5, 1);
   expect(boxes.inner - boxes.chips[2].right).toBeCloseTo(5, 1);
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`a door return of channel 3 or 15 keeps 5 design units after "退货" at ${size.width}×${size.height}, other returns none`, async ({
+    page,
+  }) => {
+    const order = (daySeq: number, channelId: number, applyDeal: number) => ({
+      orderId: 7000 + daySeq,
+      refundId: 8000 + daySeq,
+      daySeq,
+      orderType: 240,
+      applyDeal,
+      returnGoodsType: 0,
+      pickwareMethodName: '快递',
+      channel: { channelId, channelAbbreviationName: '美', title: '美团外卖' },
+    });
+    const resultList = [order(61, 15, 40), order(62, 3, 40), order(63, 1, 40), order(64, 15, 30)];
+    const result = {
+      statusList: [],
+      tabs: [{ type: 240, typeDesc: '待退货', num: resultList.length }],
+      allOrderBtn: 1,
+      pageBean: { pageNo: 1, pageSize: 20, totalCount: resultList.length, resultList },
+    };
+    const app = await openOrders(page, {
+      switches: ['order/getOrderList', 'order/getRefundList'].map((functionId) => ({ functionId, mode: 'result', result })),
+    });
+    await setAppSize(page, size);
+    await expect(app.getByText('#64')).toBeVisible();
+    // the room between the kind word's last character and the row's next one, in design units of the width
+    const gaps = await app.locator('.order-item-cell-widget-after-sale').evaluateAll((rows) =>
+      rows.map((row) => {
+        const text = [...row.querySelectorAll('span')].find((s) => /^退[货款]$/.test(s.textContent ?? ''))!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const wordEnd = range.getBoundingClientRect().right;
+        const rest = text.nextSibling!;
+        range.setStart(rest, 0);
+        range.setEnd(rest, 1);
+        const unit = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--vq-unit-x'));
+        return { text: row.textContent, gap: Math.round(((range.getBoundingClientRect().left - wordEnd) / unit) * 10) / 10 };
+      }),
+    );
+    expect(gaps).toEqual([
+      { text: '退货/上门取件/快递', gap: 5 },
+      { text: '退货/上门取件/快递', gap: 5 },
+      { text: '退货/上门取件/快递', gap: 0 },
+      { text: '退款/上门取件', gap: 0 },
+    ]);
+    await page.locator('#app').screenshot({ path: `e2e/screenshots/order-door-return-${size.width}.png` });
+  });
+}

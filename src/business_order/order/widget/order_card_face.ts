@@ -67,7 +67,8 @@ export interface CardFace {
   tags: Array<{ name: string; style: CSSProperties }>;
   reason: string | null;
   abnormal: string | null;
-  kind: { product: boolean; text: string; className: string | undefined } | null;
+  /** The after-sale row: its kind word (with the door return's gap after it, where it has one) and the rest. */
+  kind: { product: boolean; word: string; rest: string; className: string | undefined } | null;
   freight: string | null;
   person: ReturnType<typeof shownPerson>;
   chat: boolean;
@@ -152,7 +153,12 @@ function makeFace(input: OrderCardInput): CardFace {
     }),
     reason: hideReason ? null : getReasonText(order),
     abnormal: order.reportAbnormalReason || null,
-    kind: kind && { ...kind, className: doorGap ? 'order-item-cell-widget-door-return' : undefined },
+    kind: kind && {
+      product: kind.product,
+      word: kind.word,
+      rest: kind.rest,
+      className: doorGap ? 'order-item-cell-widget-door-return' : undefined,
+    },
     freight: returnFreightText(order, hideAfterSale),
     person,
     chat: order.mtImBtn === 1 && input.customerChat === true,

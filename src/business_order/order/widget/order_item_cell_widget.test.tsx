@@ -23,6 +23,9 @@ function card(json: Record<string, unknown>, input: Partial<OrderCardInput> = {}
   return props;
 }
 
+const DOOR_GAP = 'order-item-cell-widget-door-return';
+const afterSaleRow = () => document.querySelector('.order-item-cell-widget-after-sale');
+
 describe('order card', () => {
   it('draws the header, numbers, time and goods lines of a listed order', () => {
     card({
@@ -120,7 +123,7 @@ describe('order card', () => {
       },
       { hideAfterSale: false },
     );
-    expect(screen.getByText('退货/上门取件')).toBeInTheDocument();
+    expect(afterSaleRow()).toHaveTextContent(/^退货\/上门取件$/);
     expect(screen.getByText('预计退货运费(账期结束时扣除)：￥6.0')).toBeInTheDocument();
     expect(screen.getByText('取件时间：09:00 - 11:00')).toBeInTheDocument();
     fireEvent.click(screen.getByText('张*'));
@@ -132,14 +135,31 @@ describe('order card', () => {
       { orderType: 240, applyDeal: 40, returnGoodsType: 0, channel: { channelId: 5 }, channelOrderId: 'A1', orderId: 9 },
       { hideAfterSale: false, doorPickup: false, channelReturn: false, orderNumber: '订单号：9' },
     );
-    expect(screen.getByText('退货/用户送回')).not.toHaveClass('order-item-cell-widget-door-return');
+    expect(afterSaleRow()).toHaveTextContent(/^退货\/用户送回$/);
+    expect(screen.getByText('退货')).not.toHaveClass(DOOR_GAP);
     expect(screen.getByText('订单号：9')).toBeInTheDocument();
     document.body.innerHTML = '';
     card(
       { orderType: 240, applyDeal: 40, returnGoodsType: 0, channel: { channelId: 12 } },
       { hideAfterSale: false, doorPickup: true, channelReturn: true },
     );
-    expect(screen.getByText('退货/上门取件')).toHaveClass('order-item-cell-widget-door-return');
+    expect(afterSaleRow()).toHaveTextContent(/^退货\/上门取件$/);
+    expect(screen.getByText('退货')).toHaveClass(DOOR_GAP);
+  });
+
+  it.each<[string, number, number, number, string, boolean]>([
+    ['channel 15 on tab 240', 15, 40, 240, '退货/上门取件/快递', true],
+    ['channel 3 on tab 250', 3, 40, 250, '退货/上门取件/快递', true],
+    ['another channel', 1, 40, 240, '退货/上门取件/快递', false],
+    ['a refund', 15, 30, 240, '退款/上门取件', false],
+    ['another tab', 15, 40, 220, '退货/上门取件/快递', false],
+  ])('a door return of %s keeps the gap after its kind word only where it is due', (_, channelId, applyDeal, orderType, text, gap) => {
+    card({ orderType, applyDeal, returnGoodsType: 0, pickwareMethodName: '快递', channel: { channelId } }, { hideAfterSale: false });
+    expect(afterSaleRow()).toHaveTextContent(new RegExp(`^${text}$`));
+    // the gap stands between the kind word and the rest of the row, never after the whole row
+    const word = screen.getByText(text.slice(0, 2));
+    expect(word.nextSibling?.textContent).toBe(text.slice(2));
+    expect(word.classList.contains(DOOR_GAP)).toBe(gap);
   });
 
   it('the eye asks for the masked customer and is gone once revealed', () => {

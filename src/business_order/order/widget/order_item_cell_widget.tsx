@@ -71,7 +71,10 @@ export const OrderItemCellWidget = memo(function OrderItemCellWidget(props: Orde
           {kind && (
             <div className="order-item-cell-widget-after-sale">
               {afterSalePicture(kind.product)}
-              <span className={kind.className}>{kind.text}</span>
+              <span>
+                <span className={kind.className}>{kind.word}</span>
+                {kind.rest}
+              </span>
             </div>
           )}
           {face.freight && <div className="order-item-cell-widget-freight">{face.freight}</div>}

@@ -132,12 +132,13 @@ export function getReasonText(order: OrderCell): string | null {
  * The after-sale kind row: "退货/上门取件/…" or "退款…". An edition with its own door-return rule passes its
  * answer as `doorPickup`; by default a return type of 0 is a door pick-up.
  */
-export function afterSaleKind(order: OrderCell, doorPickup?: boolean): { product: boolean; text: string } {
+export function afterSaleKind(order: OrderCell, doorPickup?: boolean): { product: boolean; word: string; rest: string; text: string } {
   const product = order.applyDeal === 40;
-  let text = product ? '退货' : '退款';
-  if (order.returnGoodsType !== null) text += (doorPickup ?? order.returnGoodsType === 0) ? '/上门取件' : '/用户送回';
-  if (product && nonEmpty(order.pickwareMethodName)) text += `/${order.pickwareMethodName}`;
-  return { product, text };
+  const word = product ? '退货' : '退款';
+  let rest = '';
+  if (order.returnGoodsType !== null) rest += (doorPickup ?? order.returnGoodsType === 0) ? '/上门取件' : '/用户送回';
+  if (product && nonEmpty(order.pickwareMethodName)) rest += `/${order.pickwareMethodName}`;
+  return { product, word, rest, text: word + rest };
 }
 
 /** The expected return freight line, or null. */
