@@ -99,7 +99,11 @@ export class SendOrderSearchPageLogic extends SendOrderPagedLogic {
     this.notifyListeners();
   }
 
-  /** "取消" or the mask: the menu only closes. */
+  /**
+   * "取消" or the mask: the menu closes and the pending choice stays. The open flag is cleared too: left set
+   * after an option tap, the arrow would point up over a closed menu and the next type tap would turn it down
+   * while the menu opens.
+   */
   closeDropDown(): void {
     this.isShowDropDown = false;
     this.notifyListeners();
