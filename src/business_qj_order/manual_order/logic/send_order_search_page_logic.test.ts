@@ -112,6 +112,15 @@ describe('the send-order search', () => {
     expect(bodies()).toHaveLength(1);
   });
 
+  it('"取消" after an option tap closes the menu with its arrow down and keeps the pending option for the next opening', async () => {
+    const logic = await started(false);
+    logic.choosePendingType(3);
+    logic.closeDropDown();
+    expect([logic.isShowDropDown, logic.pendingTypeIndex, logic.label]).toEqual([false, 4, '正向单-订单小号']);
+    logic.toggleDropDown();
+    expect([logic.isShowDropDown, logic.pendingTypeIndex]).toEqual([true, 4]);
+  });
+
   it.each([
     [true, { erpStationNo: 'E20001' }],
     [false, { rqmStationId: 10086 }],
