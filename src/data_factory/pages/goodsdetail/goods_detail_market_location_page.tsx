@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -24,10 +24,10 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
   const navigator = useNavigator();
   const id = skuId ?? null;
   const { logic } = model;
-  useEffect(() => model.markArea(marketArea ?? null), [model, marketArea]);
+  useState(() => model.startWithArea(marketArea ?? null));
   // the page's channel answers every host call with null
   useEffect(() => getHostBridge().setPageChannelHandler(CHANNEL_MARKET_LOCATION, () => null), []);
-  // until an answer has come, each drawing asks (a query on its way is not asked again)
+  // until an answer has come, each drawing asks again, also while a query is on its way
   useEffect(() => {
     if (!model.loaded) void logic.queryGoodsDetailLocation(id);
   });

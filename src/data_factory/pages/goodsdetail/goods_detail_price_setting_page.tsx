@@ -33,8 +33,7 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
     () => logic.attachHost(() => (dialog.current ? dialog.current.close() : NativePageNavigator.pop(navigator))),
     [logic, navigator],
   );
-  // until an answer has come, each drawing asks; a query on its way is not asked again, so that the
-  // answers of two identical queries do not race
+  // until an answer has come, each drawing asks again, also while a query is on its way
   useEffect(() => {
     if (!model.loaded) void logic.queryGoodsDetailPriceSetting(id);
   });
