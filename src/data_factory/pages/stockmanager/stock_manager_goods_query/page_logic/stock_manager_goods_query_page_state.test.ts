@@ -75,14 +75,14 @@ describe('scanning and the goods detail', () => {
   });
 
   it.each([
-    ['an event map with a code', (state: _StockManagerGoodsQueryState) => state.handleMessage({ code: '水' }), 1],
+    ['an event map with a code', (state: _StockManagerGoodsQueryState): null | void => state.handleMessage({ code: '水' }), 1],
     [
       'the channel call "handleScanResult"',
-      (state: _StockManagerGoodsQueryState) => state.platformCallHandler('handleScanResult', '水'),
+      (state: _StockManagerGoodsQueryState): null | void => state.platformCallHandler('handleScanResult', '水'),
       1,
     ],
-    ['another channel call', (state: _StockManagerGoodsQueryState) => state.platformCallHandler('somethingElse', '水'), 0],
-    ['an event that is no map', (state: _StockManagerGoodsQueryState) => state.handleMessage('水'), 0],
+    ['another channel call', (state: _StockManagerGoodsQueryState): null | void => state.platformCallHandler('somethingElse', '水'), 0],
+    ['an event that is no map', (state: _StockManagerGoodsQueryState): null | void => state.handleMessage('水'), 0],
   ] as const)('the state takes %s', async (_name, take, searches) => {
     const state = open(false);
     const answer = take(state);
