@@ -150,3 +150,37 @@ test('a picture preview closes with its page when the host closes that page', as
   await rows.first().getByRole('button', { name: '商品图片' }).click();
   await expect(app.getByTestId('photo-preview-page').first()).toBeVisible();
 });
+
+// the bill detail's preview sizes its picture by the screen; the single-goods count's keeps the design width
+const SIZED: Array<{ name: string; route: string; args: Record<string, unknown>; wide: (screenWidth: number) => number }> = [
+  {
+    name: 'a stocktaking bill',
+    route: 'openPage://plioPage_goods_check_detail',
+    args: { erpStationNo: STORE, operateFlag: 0, orderNo: 'PD20261300001', orderType: 2, status: 1 },
+    wide: (screenWidth) => screenWidth,
+  },
+  {
+    name: 'the single-goods count',
+    route: 'openPage://plioPage_goods_single_check',
+    args: { erpStationNo: STORE, orderNo: 'PD20261400001', source: 1 },
+    wide: () => 375,
+  },
+];
+for (const { name, route, args, wide } of SIZED) {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`the picture preview of ${name} at ${size.width} × ${size.height} draws its picture ${wide(size.width)} wide`, async ({
+      page,
+    }) => {
+      await setAppSize(page, size);
+      const app = await openHost(page, { platform: 'android' });
+      await openRoute(page, route, args);
+      await app.getByRole('button', { name: '商品图片' }).first().click();
+      const picture = app.getByTestId('photo-preview-page').first().locator('> *').first();
+      await expect(picture).toBeVisible();
+      await expect.poll(() => picture.evaluate((el) => (el as HTMLElement).style.width)).toBe(`${wide(size.width)}px`);
+    });
+  }
+}

@@ -3,7 +3,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { setWindowMetricsReader, ScreenUtils } from '@/foundation_tools/utils/screen_utils';
 import { BackButtonInterceptor } from '../../back_interceptor/back_button_interceptor';
 import { closeAllModals } from '../modal/modal_host';
-import { openPhotoPreview, PhotoPreview, photoSizeProbe, startIndex, type OpenPhotoPreviewOptions } from './photo_preview';
+import {
+  openPhotoPreview,
+  PhotoPreview,
+  photoSizeProbe,
+  previewStartHeight,
+  previewWidth,
+  startIndex,
+  type OpenPhotoPreviewOptions,
+  type PreviewSize,
+} from './photo_preview';
 import { setUpPhotoPreviewTests } from './photo_preview_fixture';
 
 // the viewer's code loads when the first preview opens; these tests draw it loaded
@@ -66,20 +75,44 @@ describe('PhotoPreview', () => {
     expect(close).toHaveBeenCalled();
   });
 
-  // the pictures keep the design size (375 wide, 812 high until measured) whatever the phone's width
-  it.each([
-    [390, 844],
-    [360, 640],
-  ])('at %d × %d the pictures are drawn at the design size', async (width, height) => {
+  // the stock-work preview sizes its pictures by the screen; the single-goods count's keeps the design size
+  // (375 wide, 812 high until measured) whatever the phone's width
+  it.each<[PreviewSize | undefined, number, number, number, number]>([
+    [undefined, 390, 844, 390, 844],
+    [undefined, 360, 640, 360, 640],
+    ['screen', 360, 640, 360, 640],
+    ['design', 390, 844, 375, 812],
+    ['design', 360, 640, 375, 812],
+  ])('sized by %s at %d × %d the pictures are %d wide and start %d high', async (size, width, height, wide, high) => {
     setWindowMetricsReader(() => ({ width, height, pixelRatio: 3, topInset: 0 }));
     ScreenUtils.reset();
     photoSizeProbe.load = (url) => (url === images[0] ? Promise.resolve({ width: 1000, height: 500 }) : new Promise(() => {}));
-    render(<PhotoPreview images={[images[0], images[1], null]} index={0} captions={[]} />);
+    render(<PhotoPreview images={[images[0], images[1], null]} index={0} captions={[]} size={size} />);
     await act(async () => {});
     const [measured, unmeasured, noAddress] = screen.getAllByTestId('photo-preview-page').map((page) => page.firstElementChild);
-    expect(measured).toHaveStyle({ width: '375px', height: '187.5px' });
-    expect(unmeasured).toHaveStyle({ width: '375px', height: '812px' });
-    expect(noAddress).toHaveStyle({ width: '375px', height: '375px' });
+    expect(measured).toHaveStyle({ width: `${wide}px`, height: `${wide / 2}px` });
+    expect(unmeasured).toHaveStyle({ width: `${wide}px`, height: `${high}px` });
+    expect(noAddress).toHaveStyle({ width: `${wide}px`, height: `${wide}px` });
+  });
+
+  it('before the window has a size, the screen-sized preview uses the design size', () => {
+    setWindowMetricsReader(() => ({ width: 0, height: 0, pixelRatio: 3, topInset: 0 }));
+    ScreenUtils.reset();
+    expect([previewWidth(), previewStartHeight()]).toEqual([375, 812]);
+  });
+
+  it('opened over the page with a size, the preview keeps it', async () => {
+    setWindowMetricsReader(() => ({ width: 360, height: 640, pixelRatio: 3, topInset: 0 }));
+    ScreenUtils.reset();
+    photoSizeProbe.load = () => new Promise(() => {});
+    openPhotoPreview(['https://x/1.jpg'], { captions: ['甲'], size: 'design' });
+    await act(async () => {});
+    expect(screen.getByTestId('photo-preview-page').firstElementChild).toHaveStyle({ width: '375px', height: '812px' });
+    act(() => closeAllModals());
+    openPhotoPreview(['https://x/1.jpg'], { captions: ['甲'] });
+    await act(async () => {});
+    expect(screen.getByTestId('photo-preview-page').firstElementChild).toHaveStyle({ width: '360px', height: '640px' });
+    act(() => closeAllModals());
   });
 
   it("a finger's tap closes once: the picture's tap gesture and the click after it are one tap", async () => {

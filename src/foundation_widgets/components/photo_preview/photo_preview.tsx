@@ -41,17 +41,30 @@ export interface PhotoPreviewProps {
   showCaptions?: boolean;
   /** The "1/3" counter under the pictures (the chat's preview has none). */
   showCounter?: boolean;
+  /** What the pictures are sized by (the screen when absent). */
+  size?: PreviewSize;
 }
 
 /** Measures a picture's pixel size outside the picture cache (plain network image). */
 export const photoSizeProbe: { load: ImageLoader } = { load: browserImageLoader };
 
 /**
- * The preview draws its pictures at the screen-scaling utility's design size, on every phone: a picture is the
- * design width wide, and an entry not yet measured starts at the design height.
+ * What a preview sizes its pictures by. `screen`: the screen's logical width and height (the design ones while the
+ * window has no size yet), the stock-work screens' preview. `design`: the screen-scaling utility's design width and
+ * height on every phone, the preview of the single-goods count. A picture is the width wide; an entry not yet
+ * measured starts at the height, and a measured one is the width × its pixel height ÷ its pixel width high.
  */
-export const previewWidth = (): number => ScreenUtils.designWidth;
-export const previewStartHeight = (): number => ScreenUtils.designHeight;
+export type PreviewSize = 'screen' | 'design';
+
+export function previewWidth(size: PreviewSize = 'screen'): number {
+  if (size === 'design') return ScreenUtils.designWidth;
+  return ScreenUtils.screenWidth === 0 ? ScreenUtils.designWidth : ScreenUtils.screenWidth;
+}
+
+export function previewStartHeight(size: PreviewSize = 'screen'): number {
+  if (size === 'design') return ScreenUtils.designHeight;
+  return ScreenUtils.screenHeight === 0 ? ScreenUtils.designHeight : ScreenUtils.screenHeight;
+}
 
 /** The index the preview opens at: 0 when absent or outside the list. */
 export function startIndex(index: number | null | undefined, count: number): number {
@@ -78,6 +91,8 @@ export interface OpenPhotoPreviewOptions {
   index?: number;
   /** One caption per picture (default none). */
   captions?: ReadonlyArray<string | null>;
+  /** What the pictures are sized by (default the screen). */
+  size?: PreviewSize;
 }
 
 /**
@@ -85,7 +100,7 @@ export interface OpenPhotoPreviewOptions {
  * by default at its first picture, without captions.
  */
 export function openPhotoPreview(images: ReadonlyArray<string | null>, options: OpenPhotoPreviewOptions = {}): ModalHandle<void> {
-  const { index, captions } = options;
+  const { index, captions, size } = options;
   // the viewer reads the index and the captions only while it shows captions
   const ownStart = index !== undefined || captions !== undefined;
   return showModal<void>(
@@ -95,6 +110,7 @@ export function openPhotoPreview(images: ReadonlyArray<string | null>, options: 
         index={index}
         captions={captions && [...captions]}
         showCaptions={ownStart}
+        size={size}
         onClose={() => handle.close()}
       />
     ),

@@ -44,7 +44,7 @@ it('a probe answering after a page turn measures its own entry, and the page tur
 
   const heights = () => screen.getAllByTestId('photo-preview-page').map((page) => (page.firstElementChild as HTMLElement).style.height);
   await act(async () => probes.get(images[0])!({ width: 1000, height: 500 }));
-  expect(heights()).toEqual(['187.5px', '812px']);
+  expect(heights()).toEqual(['195px', '844px']);
   await act(async () => probes.get(images[1])!({ width: 500, height: 1000 }));
-  expect(heights()).toEqual(['187.5px', '750px']);
+  expect(heights()).toEqual(['195px', '780px']);
 });

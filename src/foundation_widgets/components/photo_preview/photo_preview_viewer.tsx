@@ -21,14 +21,15 @@ export function PhotoPreviewViewer({
   onClose,
   showCaptions = true,
   showCounter = true,
+  size = 'screen',
 }: PhotoPreviewProps): ReactNode {
   const urls = images ?? [];
   const count = urls.length;
   const [items] = useState(() =>
     urls.map((url, i) =>
       showCaptions
-        ? new ImageCacheItem(url ?? '', captions?.[i] ?? null, previewStartHeight())
-        : new PreImageCacheItem(url ?? '', previewStartHeight()),
+        ? new ImageCacheItem(url ?? '', captions?.[i] ?? null, previewStartHeight(size))
+        : new PreImageCacheItem(url ?? '', previewStartHeight(size)),
     ),
   );
   const [first] = useState(() => startIndex(showCaptions ? index : 0, count));
@@ -55,7 +56,7 @@ export function PhotoPreviewViewer({
     photoSizeProbe.load(item.url).then(
       ({ width, height }) => {
         if (!alive.current || !(width > 0) || !(height > 0)) return;
-        item.measured(width, height, previewWidth());
+        item.measured(width, height, previewWidth(size));
         redraw((t) => t + 1);
       },
       // an unreadable picture keeps its start height and is measured again next time
@@ -80,7 +81,7 @@ export function PhotoPreviewViewer({
   };
 
   const current = items[currentIndex];
-  const width = previewWidth();
+  const width = previewWidth(size);
   return (
     <ImageViewer.Multi
       visible

@@ -9,6 +9,7 @@ import type { CountSaver } from '../page_logic/count_save';
 import { goodsCodeLine, upcLine } from './check_detail_texts';
 import { CountInput } from './count_input';
 import { GoodsImage } from './goods_image';
+import type { PreviewSize } from '@/foundation_widgets/components/photo_preview/photo_preview';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import './goods_check_detail_item_widget.css';
 import { Theme } from '@/foundation_widgets/theme/theme';
@@ -70,6 +71,8 @@ export interface GoodsCheckDetailItemWidgetProps {
   /** The state the cell reads its row through, and the cell drawing each unit (the bill detail's when absent). */
   cellState?: (row: CheckGoodsIdListCell) => _GoodsCheckDetailItemWidgetState;
   unitCell?: (props: CheckDetailSkuItemWidgetProps) => ReactNode;
+  /** What the goods picture's preview sizes its pictures by (the screen when absent). */
+  previewSize?: PreviewSize;
   onFocusChanged: () => void;
   onModifyStorage: () => void;
 }
@@ -136,6 +139,7 @@ function getContentLayout({
   unitNameBold = false,
   cellState = (goods) => new _GoodsCheckDetailItemWidgetState(goods),
   unitCell: UnitCell = CheckDetailSkuItemWidget,
+  previewSize,
   onFocusChanged,
   onModifyStorage,
 }: GoodsCheckDetailItemWidgetProps): ReactNode {
@@ -192,7 +196,7 @@ function getContentLayout({
       <div className="check-goods-item-body">
         {row.markingMsg ? <div className="check-goods-item-marking">{row.markingMsg}</div> : null}
         <div className="check-goods-item-main">
-          <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} />
+          <GoodsImage goodsImg={row.goodsImg} goodsName={row.goodsName} previewSize={previewSize} />
           <div data-testid="check-goods-column" className="check-goods-item-texts">
             <div className="check-goods-item-title-row">
               <div className="check-goods-item-name">{row.goodsName ?? '-'}</div>

@@ -32,7 +32,10 @@ export interface SingleCheckMainCellProps {
   onModifyStorage: () => void;
 }
 
-/** One goods of the single-goods count: the bill detail's goods cell with the single count's spacing and unit cells. */
+/**
+ * One goods of the single-goods count: the bill detail's goods cell with the single count's spacing and unit cells;
+ * its picture's preview keeps the design size on every phone.
+ */
 export function SingleCheckMainCell(props: SingleCheckMainCellProps): ReactNode {
   return (
     <GoodsCheckDetailItemWidget
@@ -44,6 +47,7 @@ export function SingleCheckMainCell(props: SingleCheckMainCellProps): ReactNode 
       unitNameBold
       cellState={(row) => new _SingleCheckMainCellState(row)}
       unitCell={SingleCheckSkuCell}
+      previewSize="design"
     />
   );
 }
