@@ -405,3 +405,21 @@ for (const size of [
     }
   });
 }
+
+// the receiving home's search hint is light grey at 14, with and without the consignee right (two hints)
+for (const [rights, hint] of [
+  [ALL_RIGHTS, '请输入商品信息/单据编码/发货方'],
+  [['func_Purchase_Price'], '请输入商品信息/单据编码'],
+] as const) {
+  test(`home: the hint "${hint}" is #CCCCCC at 14`, async ({ page }) => {
+    await setAppSize(page, { width: 390, height: 844 });
+    const app = await openHome(page, [...rights]);
+    const field = app.getByPlaceholder(hint, { exact: true });
+    await expect(field).toBeVisible();
+    const style = await field.evaluate((f) => {
+      const s = getComputedStyle(f, '::placeholder');
+      return [s.color, s.fontSize];
+    });
+    expect(style).toEqual(['rgb(204, 204, 204)', '14px']);
+  });
+}

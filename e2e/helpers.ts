@@ -112,6 +112,8 @@ export function hostCalls(page: Page): Promise<HostCall[]> {
 }
 
 export const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1 });
+/** The same permission of an ERP-store clerk (its store number opens the edition's pages). */
+export const QJ_PERMISSION = JSON.stringify({ ...JSON.parse(PERMISSION), erpStationNo: 'ERP01' });
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
 
 /** Opens the order page from its route with the host's rights answered. */

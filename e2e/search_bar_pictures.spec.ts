@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { PERMISSION, isNamedPicture, openHost, setAppSize, typeMenuOpened } from './helpers';
+import { PERMISSION, QJ_PERMISSION, isNamedPicture, openHost, setAppSize, typeMenuOpened } from './helpers';
 
 /** Every page drawing the shared order search bar, opened at its first screen. */
 const PAGES: Array<{ name: string; open: (page: Page) => Promise<FrameLocator> }> = [
@@ -15,8 +15,10 @@ const PAGES: Array<{ name: string; open: (page: Page) => Promise<FrameLocator> }
     name: 'the ERP-store order search',
     open: async (page) => {
       const app = await openHost(page, { platform: 'android' });
-      const permission = JSON.stringify({ ...JSON.parse(PERMISSION), erpStationNo: 'ERP01' });
-      await page.evaluate((args) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', args), { erpFlag: 1, permission });
+      await page.evaluate((args) => window.devHost.openRoute('openPage://plioBoostPageSearchOrder', args), {
+        erpFlag: 1,
+        permission: QJ_PERMISSION,
+      });
       return app;
     },
   },

@@ -131,14 +131,17 @@ test('overdue receipts: time window, filter, tab switch and a report', async ({ 
   await app.getByRole('checkbox', { name: '未上报' }).click();
   await app.getByText('取消', { exact: true }).click();
   await passTapGuard(page);
+  // a cancelled sheet keeps what was toggled in it, and the next request carries it
+  const asked = (await posts(page, LIST)).length;
   await app.getByRole('button', { name: '筛选' }).click();
-  await expect(app.getByRole('checkbox', { name: '未上报' })).toHaveAttribute('aria-checked', 'false');
+  await expect(app.getByRole('checkbox', { name: '未上报' })).toHaveAttribute('aria-checked', 'true');
   await expect(app.getByRole('checkbox', { name: '待入库' })).toHaveAttribute('aria-checked', 'true');
   await app.getByText('取消', { exact: true }).click();
+  expect((await posts(page, LIST)).length).toBe(asked);
 
   await app.getByRole('tab', { name: /^调拨/ }).click();
   await expect(app.getByText('DB20240001')).toBeVisible();
-  expect((await posts(page, LIST)).at(-1)).toMatchObject({ warehouseInType: 20, queryList: [1], pageNo: 1 });
+  expect((await posts(page, LIST)).at(-1)).toMatchObject({ warehouseInType: 20, queryList: [1, 4], pageNo: 1 });
   // the row buttons share the app's repeated-tap clock with "筛选"
   await passTapGuard(page);
   await app.getByRole('button', { name: '未到货' }).first().click();

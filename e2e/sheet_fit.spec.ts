@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import * as ordersFeature from '../devhost/gateway/features/orders';
-import { inProcessHost, openHost, openOrders, sessionOf, setAppSize } from './helpers';
+import { QJ_PERMISSION, inProcessHost, openHost, openOrders, sessionOf, setAppSize } from './helpers';
 
 // The choice sheets are given heights in design units, so they shrink on a small phone: whatever their content,
 // every row must still be reachable by scrolling and the sheet's title and buttons must stay whole.
@@ -13,13 +13,6 @@ const SIZES = [
 ];
 
 const QJ_RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news', 'func_gross_profit', 'func_appToSelfDelivery'];
-const QJ_PERMISSION = JSON.stringify({
-  pickMode: 1,
-  easyModel: false,
-  pickFinishAuth: true,
-  pickGoodsRepository: 1,
-  erpStationNo: 'ERP01',
-});
 /** More delivery platforms than the self-delivery sheet's list shows at once. */
 const PLATFORMS = ['达达快送', '顺丰同城', '闪送', 'UU跑腿', '美团配送', '蜂鸟即配'];
 const cards = (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true });

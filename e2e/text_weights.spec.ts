@@ -394,6 +394,19 @@ const rows: Row[] = [
     text: (app) => app.locator('.sign-wait-handle-bottom-widget-text'),
     weight: '700',
   },
+  {
+    name: 'return orders: both runs of an order number are bold',
+    route: 'openPage://plioPage_tc_order_tab',
+    text: (app) => app.getByTestId('tc-order-row').first().locator('.tc-list-item-row > span:first-child > span'),
+    weight: '700',
+  },
+  {
+    // the fixture's four-digit numbers are red as a whole here
+    name: 'return-order detail: the order number in the header is bold',
+    route: 'openPage://plioPage_tc_order_detail',
+    text: (app) => app.locator('.tc-detail-head-top > span:first-child > span:not(:empty)'),
+    weight: '700',
+  },
 ];
 
 for (const row of rows) {

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { settle, type FixtureRoad } from '@/testing/fixture_road';
-import { formatNum } from '@/foundation_tools/utils/money_text';
 import { loadingIndicator } from '@/foundation_widgets/loading/loading_indicator';
 import { GoodsDetailPriceSettingPageModel } from '../pagemodel/goods_detail_price_setting_page_model';
-import { priceCellText } from '../pages/goodsdetail/goods_detail_price_setting_item';
+import { GoodsDetailPriceSettingItem, priceCellText } from '../pages/goodsdetail/goods_detail_price_setting_item';
 import { holdPath, shellRoad } from '../testing/shell_road';
-import { CHANNEL_PRICE_SETTING, PRICE_RANGE_TEXT, priceInput } from './goods_detail_price_setting_page_logic';
+import { CHANNEL_PRICE_SETTING, PRICE_RANGE_TEXT, priceInput, priceSettingHost } from './goods_detail_price_setting_page_logic';
 
 let road: FixtureRoad;
 let model: GoodsDetailPriceSettingPageModel;
@@ -28,8 +27,8 @@ describe('amount texts', () => {
     [12, '12.00'],
     [0.05, '0.05'],
     [9999.99, '9999.99'],
-  ])('formatNum(%d) is %s', (value, text) => {
-    expect(formatNum(value)).toBe(text);
+  ])('the row formats %d as %s', (value, text) => {
+    expect(GoodsDetailPriceSettingItem.formatNum(value)).toBe(text);
   });
 
   it.each([
@@ -71,11 +70,10 @@ describe('the typed price', () => {
 });
 
 describe('the channel prices', () => {
-  it('loads the channels once even when asked again while the query is on its way', async () => {
-    const first = model.logic.queryGoodsDetailPriceSetting('10001');
-    void model.logic.queryGoodsDetailPriceSetting('10001');
-    await first;
-    expect(road.posts.map((p) => p.functionId)).toEqual(['wms/product/getPrice']);
+  it('a second ask while the first query is on its way sends one more identical query; each answer lists the channels', async () => {
+    await Promise.all([model.logic.queryGoodsDetailPriceSetting('10001'), model.logic.queryGoodsDetailPriceSetting('10001')]);
+    expect(road.posts.map((p) => p.functionId)).toEqual(['wms/product/getPrice', 'wms/product/getPrice']);
+    expect(road.posts[0].body).toEqual(road.posts[1].body);
     expect(road.last.body).toMatchObject({ stationId: 10086, skuId: '10001' });
     expect(model.loaded).toBe(true);
     expect(model.channelList.map((c) => c.channelName)).toEqual(['线上渠道A', '线上渠道B', '总部统一渠道']);
@@ -127,7 +125,7 @@ describe('the channel prices', () => {
 
   it('takes the permission from the host, the last one told winning', async () => {
     const goBack = () => {};
-    const stop = model.logic.attachHost(goBack);
+    const stop = model.logic.attachHost(priceSettingHost(model.logic, goBack));
     road.host.sendEvent(CHANNEL_PRICE_SETTING, { editPriceResult: true });
     expect(model.permission).toBe(true);
     await road.host.callPage(CHANNEL_PRICE_SETTING, 'editPriceResult', false);

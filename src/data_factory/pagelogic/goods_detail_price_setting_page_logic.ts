@@ -6,7 +6,7 @@ import { Exact } from '@/foundation_tools/utils/money_text';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import type { GoodsDetailPriceSettingPageModel } from '../pagemodel/goods_detail_price_setting_page_model';
-import { ListQuery } from '../net/old_road';
+import { askList } from '../net/old_road';
 import { GoodsDetailApi } from './goods_detail_api';
 
 export const CHANNEL_PRICE_SETTING = 'channel_goods_detail_price_setting';
@@ -31,17 +31,16 @@ export function priceInput(typed: string | null): { fen: number } | { refusal: s
 
 /** Loads a goods item's channel prices and sends a changed store price. */
 export class GoodsDetailPriceSettingPageLogic {
-  private readonly query = new ListQuery();
   private readonly inFlight = new InFlight();
 
   constructor(readonly model: GoodsDetailPriceSettingPageModel) {}
 
   /**
-   * Asks for the prices unless a query is on its way (the answers of two identical queries would race);
-   * the list is replaced only by an answer with channels.
+   * Asks for the prices, also while an identical query is on its way; each answer with channels replaces
+   * the list, and any answer marks the prices loaded (a later empty or refused answer keeps the list).
    */
   async queryGoodsDetailPriceSetting(skuId: string | null): Promise<void> {
-    const items = await this.query.run(() => GoodsDetailApi.queryPrices(skuId));
+    const items = await askList(() => GoodsDetailApi.queryPrices(skuId));
     if (items === null) return;
     this.model.loaded = true;
     if (items.length === 0) return;
@@ -71,25 +70,46 @@ export class GoodsDetailPriceSettingPageLogic {
   }
 
   /**
-   * Hears the host's permission (a call or an event, the last one told wins) and its "goBack", which
-   * closes what is on top (`goBack`: the price dialog while it is open, else the page); asks once.
+   * Hears the host in this order: its events (`handleMessage`), then "getEditPrice" asked once without
+   * waiting, then its page-channel calls (`platformCallHandler`). Returns what stops both.
    */
-  attachHost(goBack: () => void): () => void {
+  attachHost(host: PriceSettingHost): () => void {
     const channel = new PageChannel(CHANNEL_PRICE_SETTING);
-    const stopEvents = channel.onEvent((args) => {
-      if (!isJsonMap(args)) return;
-      Log.debuglog(`editPriceResult =${stringifyJson(args)}`);
-      if (typeof args.editPriceResult === 'boolean') this.setPermission(args.editPriceResult);
-    });
+    const stopEvents = channel.onEvent((args) => host.handleMessage(args));
     void channel.invoke('getEditPrice');
-    const stopCalls = getHostBridge().setPageChannelHandler(CHANNEL_PRICE_SETTING, (method, args) => {
-      if (method === 'editPriceResult' && typeof args === 'boolean') this.setPermission(args);
-      else if (method === 'goBack') goBack();
-      return null;
-    });
+    const stopCalls = getHostBridge().setPageChannelHandler(CHANNEL_PRICE_SETTING, (method, args) =>
+      host.platformCallHandler(method, args),
+    );
     return () => {
       stopEvents();
       stopCalls();
     };
   }
+}
+
+/** What the price page answers the host with. */
+export interface PriceSettingHost {
+  /** A host event: a map whose `editPriceResult` is the permission. */
+  handleMessage(args: unknown): void;
+  /** A page-channel call, answered with null. */
+  platformCallHandler(method: string, args: unknown): null;
+}
+
+/**
+ * The price page's host handlers: the permission comes by a call or an event, the last one told winning;
+ * the call "goBack" runs `goBack` (which closes what is on top: the price dialog while it is open, else the page).
+ */
+export function priceSettingHost(logic: GoodsDetailPriceSettingPageLogic, goBack: () => void): PriceSettingHost {
+  return {
+    handleMessage(args) {
+      if (!isJsonMap(args)) return;
+      Log.debuglog(`editPriceResult =${stringifyJson(args)}`);
+      if (typeof args.editPriceResult === 'boolean') logic.setPermission(args.editPriceResult);
+    },
+    platformCallHandler(method, args) {
+      if (method === 'editPriceResult' && typeof args === 'boolean') logic.setPermission(args);
+      else if (method === 'goBack') goBack();
+      return null;
+    },
+  };
 }

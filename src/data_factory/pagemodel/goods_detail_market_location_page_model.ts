@@ -16,6 +16,14 @@ export class GoodsDetailMarketLocationPageModel extends ChangeNotifier {
     this.logic = new GoodsDetailMarketLocationPageLogic(this);
   }
 
+  /**
+   * The route's area, taken before the page's first drawing: nothing is drawn yet, so nobody is told (a
+   * redraw then would send a second area query while the first is on its way).
+   */
+  startWithArea(code: string | null): void {
+    this.marketArea = code;
+  }
+
   /** Marks `code` as the goods item's area. */
   markArea(code: string | null): void {
     this.marketArea = code;

@@ -20,6 +20,8 @@ export interface EnterStoreHouseSeachHeaderPageProps {
   /** Empty-search toast, and the date field's placeholder. */
   toastText: string;
   hint: string;
+  /** The hint's colour (the field's own grey when not given). */
+  hintColor?: string;
   searchLabel?: string;
   isDateType: boolean;
   dateText: string;
@@ -47,6 +49,7 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
     onTypeTap,
     toastText,
     hint,
+    hintColor,
     searchLabel = '搜索',
     isDateType,
     dateText,
@@ -70,6 +73,7 @@ export function EnterStoreHouseSeachHeaderPage(props: EnterStoreHouseSeachHeader
       scanDivider={scanDivider}
       onOrderTypeTap={onTypeTap}
       placeholder={hint}
+      placeholderColor={hintColor}
       onlyShowText={isDateType}
       onSearch={onSearch}
       onChanged={onChanged}

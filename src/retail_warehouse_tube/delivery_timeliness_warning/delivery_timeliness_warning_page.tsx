@@ -45,7 +45,7 @@ export function DeliveryTimelinessWarningPage({ erpStationNo }: DeliveryTimeline
     VQClickUtils.forbidRepeatClick(
       () =>
         void runOnce('deliveryWarning:filter', () =>
-          showWarningFilterSheet(state.selectedFilters).then((chosen) => (chosen ? state.confirmFilters(chosen) : undefined)),
+          showWarningFilterSheet(state.selectedFilters).then((confirmed) => (confirmed ? state.confirmFilters() : undefined)),
         ),
     );
   const filterAction = (

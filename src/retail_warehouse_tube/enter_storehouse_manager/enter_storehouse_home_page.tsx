@@ -147,6 +147,7 @@ function createSearch(state: EnterStorehouseHomeState): ReactNode {
       onTypeTap={() => state.onTypeTap()}
       toastText={state.emptyToast}
       hint={state.hint}
+      hintColor={Theme.color.textLight}
       isDateType={state.currentType === TYPE_DATE}
       dateText={state.timeText}
       orderType={state.currentType}

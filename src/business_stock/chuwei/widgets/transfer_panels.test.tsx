@@ -127,12 +127,15 @@ describe('the goods-state dialog content', () => {
     first.unmount();
 
     const counted = vi.fn();
-    render(<ProductStateErrorContent errorType={3} goods={goods({ stockQty: 0 })} onCountChanged={counted} />);
+    const third = render(<ProductStateErrorContent errorType={3} goods={goods({ stockQty: 0 })} onCountChanged={counted} />);
     expect(screen.getByText('目前库存值为0，如果确认商品在货架上，请先修正库存再移库')).toBeTruthy();
     expect(screen.getByRole('textbox')).toHaveProperty('value', '0');
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(counted.mock.calls).toEqual([[1], [2]]);
+    // a redraw keeps the typed count the page was told about
+    third.rerender(<ProductStateErrorContent errorType={3} goods={goods({ stockQty: 0 })} onCountChanged={counted} />);
+    expect(screen.getByRole('textbox')).toHaveProperty('value', '2');
   });
 });
 

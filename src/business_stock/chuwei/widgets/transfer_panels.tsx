@@ -181,6 +181,8 @@ export function ProductStateErrorContent({
   onCountChanged,
 }: ProductStateErrorContentProps): ReactNode {
   const [saleChecked, setSaleChecked] = useState(false);
+  // One controller for the dialog's life, not one per drawing: a fresh one would put the typed count back to
+  // `stockQty` on every redraw while the page still holds the typed value as the corrected stock.
   const [count] = useState(() => new TextEditingController(String(goods.stockQty ?? 0)));
   return (
     <GoodsErrorDialog

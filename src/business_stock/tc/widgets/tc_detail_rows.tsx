@@ -41,7 +41,7 @@ export function TCDetailHead({ orderId, order }: { orderId: string; order: TCOrd
   return (
     <div className="tc-detail-head">
       <div className="tc-detail-head-top">
-        <StringUtil text={orNone(orderId)} count={4} fontSize={16} fontWeight={600} />
+        <StringUtil text={orNone(orderId)} count={4} fontSize={16} fontWeight={700} />
         <span className="tc-detail-head-space" />
         {badge && <img src={badge} alt="" width={46} height={20} />}
       </div>

@@ -27,7 +27,7 @@ export function TCListItem({ order, onTap }: { order: TCOrderInfo; onTap: (order
       className="tc-list-item-button"
     >
       <div className="tc-list-item-row">
-        <StringUtil text={number} count={3} fontSize={16} fontWeight={600} />
+        <StringUtil text={number} count={3} fontSize={16} fontWeight={700} />
         <span className="tc-list-item-fill" />
         <img src={tcStatusImage(order.returnWarehouseOrderStatus)} alt="" style={{ width: ScreenUtils.getWidth(45), height: 'auto' }} />
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import selectedIcon from '@/assets/images/icon_selected_icon.png';
 import { CustomAppBar } from '@/foundation_widgets/components/app_bar/custom_app_bar';
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
@@ -17,6 +17,8 @@ export interface GoodsDetailMarketLocationPageProps {
 
 const CHANNEL_MARKET_LOCATION = 'channel_goods_detail_market_location';
 
+const platformCallHandler = (): null => null;
+
 /** The market areas of the store; the goods item's area is marked, and a tapped one is saved at once. */
 export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetailMarketLocationPageProps): ReactNode {
   const model = usePageModel(GoodsDetailMarketLocationPageModel);
@@ -24,10 +26,38 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
   const navigator = useNavigator();
   const id = skuId ?? null;
   const { logic } = model;
-  useEffect(() => model.markArea(marketArea ?? null), [model, marketArea]);
-  // the page's channel answers every host call with null
-  useEffect(() => getHostBridge().setPageChannelHandler(CHANNEL_MARKET_LOCATION, () => null), []);
-  // until an answer has come, each drawing asks (a query on its way is not asked again)
+  useState(() => model.startWithArea(marketArea ?? null));
+  // the page's channel answers every host call with null and does nothing else
+  useEffect(() => getHostBridge().setPageChannelHandler(CHANNEL_MARKET_LOCATION, platformCallHandler), []);
+  const goBack = () => NativePageNavigator.pop(navigator);
+
+  const buildItemWidget = (index: number) => {
+    const area = model.areaList[index];
+    const current = area.code === model.marketArea;
+    return (
+      <li key={index} aria-current={current}>
+        <Tap
+          block
+          onClick={() => void logic.updateGoodsDetailLocation(id, area.code, goBack)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            height: 50,
+            padding: '0 16px',
+            borderBottom: `0.5px solid ${Theme.color.border}`,
+            fontSize: 16,
+            color: current ? Theme.color.brand : Theme.color.textSecondary,
+          }}
+        >
+          <span>{area.name ?? '无'}</span>
+          {current && <img src={selectedIcon} alt="已选" width={18} height={18} />}
+        </Tap>
+      </li>
+    );
+  };
+
+  // until an answer has come, each drawing asks again, also while a query is on its way
   useEffect(() => {
     if (!model.loaded) void logic.queryGoodsDetailLocation(id);
   });
@@ -47,30 +77,7 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
           />
         ) : (
           <ul role="list" className="goods-detail-market-location-page-box">
-            {model.areaList.map((area, index) => {
-              const current = area.code === model.marketArea;
-              return (
-                <li key={index} aria-current={current}>
-                  <Tap
-                    block
-                    onClick={() => void logic.updateGoodsDetailLocation(id, area.code, () => NativePageNavigator.pop(navigator))}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                      height: 50,
-                      padding: '0 16px',
-                      borderBottom: `0.5px solid ${Theme.color.border}`,
-                      fontSize: 16,
-                      color: current ? Theme.color.brand : Theme.color.textSecondary,
-                    }}
-                  >
-                    <span>{area.name ?? '无'}</span>
-                    {current && <img src={selectedIcon} alt="已选" width={18} height={18} />}
-                  </Tap>
-                </li>
-              );
-            })}
+            {model.areaList.map((_, index) => buildItemWidget(index))}
           </ul>
         )}
       </div>

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Tap } from '@/foundation_widgets/components/tap/tap';
 import modifyIcon from '@/assets/images/goodsdetail/btn_goods_modify.png';
-import { fenToYuanText } from '@/foundation_tools/utils/money_text';
+import { formatNum } from '@/foundation_tools/utils/money_text';
 import type { GoodsDetailPriceChannel } from '../../models/goodsdetail/goods_detail_price_setting_result';
 import './goods_detail_price_setting_item.css';
 
 /** A price in fen as the row shows it: "￥" and yuan with two decimals cut, or "￥无". */
-export const priceCellText = (fen: number | null): string => `￥${fen === null ? '无' : fenToYuanText(fen)}`;
+export const priceCellText = (fen: number | null): string => `￥${fen === null ? '无' : GoodsDetailPriceSettingItem.formatNum(fen / 100)}`;
 
 export interface GoodsDetailPriceSettingItemProps {
   channel: GoodsDetailPriceChannel;
@@ -40,3 +40,9 @@ export function GoodsDetailPriceSettingItem({ channel, permission, onEdit }: Goo
     </li>
   );
 }
+
+/**
+ * A yuan amount with exactly two decimals, further decimals cut off (12.5 gives 12.50, 12.345 and 12.349
+ * give 12.34).
+ */
+GoodsDetailPriceSettingItem.formatNum = (amount: number): string => formatNum(amount);

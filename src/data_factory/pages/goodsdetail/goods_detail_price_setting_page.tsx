@@ -9,7 +9,7 @@ import type { ModalHandle } from '@/foundation_widgets/components/modal/modal_ho
 import { NativePageNavigator, useNavigator } from '@/foundation_widgets/navigator/page_navigator';
 import { usePageModel } from '@/foundation_widgets/provider/page_model_provider';
 import { useNotifier } from '@/foundation_widgets/provider/use_notifier';
-import { BATCH_CHANNEL_CODE, PRICE_RANGE_TEXT, priceInput } from '../../pagelogic/goods_detail_price_setting_page_logic';
+import { BATCH_CHANNEL_CODE, PRICE_RANGE_TEXT, priceInput, priceSettingHost } from '../../pagelogic/goods_detail_price_setting_page_logic';
 import { GoodsDetailPriceSettingPageModel } from '../../pagemodel/goods_detail_price_setting_page_model';
 import { showToast, untilClosedAndDone } from '../../utils/page_helpers';
 import { GoodsDetailPriceSettingItem } from './goods_detail_price_setting_item';
@@ -29,12 +29,12 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
   const id = skuId ?? null;
   const { logic } = model;
 
-  useEffect(
-    () => logic.attachHost(() => (dialog.current ? dialog.current.close() : NativePageNavigator.pop(navigator))),
-    [logic, navigator],
-  );
-  // until an answer has come, each drawing asks; a query on its way is not asked again, so that the
-  // answers of two identical queries do not race
+  useEffect(() => {
+    // the host's "goBack" closes what is on top: the price dialog while it is open, else the page
+    const goBack = () => (dialog.current ? dialog.current.close() : NativePageNavigator.pop(navigator));
+    return logic.attachHost(priceSettingHost(logic, goBack));
+  }, [logic, navigator]);
+  // until an answer has come, each drawing asks again, also while a query is on its way
   useEffect(() => {
     if (!model.loaded) void logic.queryGoodsDetailPriceSetting(id);
   });
@@ -77,30 +77,37 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
       });
     });
 
-  const actions = model.showsBatchEdit
-    ? [
-        <Tap key="batch" onClick={() => modifyPriceSetting(BATCH_CHANNEL_CODE)} className="goods-detail-price-setting-page-button">
-          批量维护
-        </Tap>,
-      ]
-    : undefined;
+  // the title bar's action: the batch edit, with the permission and at least one channel
+  const _getTitleRight = () =>
+    model.showsBatchEdit
+      ? [
+          <Tap key="batch" onClick={() => modifyPriceSetting(BATCH_CHANNEL_CODE)} className="goods-detail-price-setting-page-button">
+            批量维护
+          </Tap>,
+        ]
+      : undefined;
+
+  const buildItemWidget = (index: number) => {
+    const channel = model.channelList[index];
+    return (
+      <GoodsDetailPriceSettingItem
+        key={index}
+        channel={channel}
+        permission={model.permission}
+        onEdit={() => modifyPriceSetting(channel.channelCode)}
+      />
+    );
+  };
 
   return (
     <div className="goods-detail-price-setting-page-column">
-      {new CustomAppBar().getAppBar('商品价格设置', { actions })}
+      {new CustomAppBar().getAppBar('商品价格设置', { actions: _getTitleRight() })}
       <div className="goods-detail-price-setting-page-fill">
         {model.channelList.length === 0 ? (
           <DefaultEmptyWidget onTap={() => !model.loaded && void logic.queryGoodsDetailPriceSetting(id)} />
         ) : (
           <ul role="list" className="goods-detail-price-setting-page-space">
-            {model.channelList.map((channel, index) => (
-              <GoodsDetailPriceSettingItem
-                key={index}
-                channel={channel}
-                permission={model.permission}
-                onEdit={() => modifyPriceSetting(channel.channelCode)}
-              />
-            ))}
+            {model.channelList.map((_, index) => buildItemWidget(index))}
           </ul>
         )}
       </div>

@@ -410,6 +410,32 @@ describe('the search row and the host scans', () => {
     expect(shown).toBe(times);
   });
 
+  it.each(TABS.map(([name]) => name))(
+    'a scan handed to the %s tab shows its code in the field and searches it once with the loading indicator; the counts reach the tab bar',
+    async (name) => {
+      const tab = await started(tabNamed(name));
+      const asked = () => road.posts.filter((p) => p.functionId === GOODS_BY_ID_PATH || p.functionId === GOODS_BY_CONDITION_PATH);
+      const before = asked().length;
+      let shown = 0;
+      const count = () => {
+        if (loadingIndicator.showing) shown += 1;
+      };
+      loadingIndicator.addListener(count);
+      tab._handleScanResult({ code: '6923456789013' });
+      await settle();
+      loadingIndicator.removeListener(count);
+      expect([tab.fuzzyData, tab.searchField.text, asked().length - before, shown]).toEqual(['6923456789013', '6923456789013', 1, 1]);
+      expect(JSON.stringify(asked().at(-1)!.body)).toContain('6923456789013');
+      tab.waitCount = 7;
+      tab.completedCount = 3;
+      tab._updateTabNumber();
+      expect([tab.page.waitCount, tab.page.completedCount]).toEqual([7, 3]);
+      await tab.handleSearchAction();
+      expect(asked().length - before).toBe(2);
+      tab.stop();
+    },
+  );
+
   it('the waiting-for-sorting tab writes each host event to the debug log', async () => {
     const tab = await started(tabNamed('waiting for sorting'));
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -200,7 +200,7 @@ export class GoodsTabLogic extends ChangeNotifier {
 
   start(): void {
     this.live = true;
-    this.unlisten = this.page.listenGoodsScans((args) => this.handleScanResult(args));
+    this.unlisten = this.page.listenGoodsScans((args) => this._handleScanResult(args));
     if (!this.hasLoaded) void this.refreshListView();
   }
 
@@ -230,7 +230,7 @@ export class GoodsTabLogic extends ChangeNotifier {
     this.applied(outcome, 0, true);
     if (!this.live || !settleFooter(outcome, this.paged.footer, this.refreshController)) return;
     this.notifyListeners();
-    this.updateTabNumber();
+    this._updateTabNumber();
   }
 
   async pullDown(): Promise<void> {
@@ -249,7 +249,7 @@ export class GoodsTabLogic extends ChangeNotifier {
     this.applied(outcome, before, false);
     if (!this.live || !settleFooter(outcome, this.paged.footer, this.refreshController)) return;
     this.notifyListeners();
-    this.updateTabNumber();
+    this._updateTabNumber();
   }
 
   async pullUp(): Promise<void> {
@@ -282,16 +282,22 @@ export class GoodsTabLogic extends ChangeNotifier {
   }
 
   /** A host goods scan: the code goes into the field and is searched (the lines shown stay until the answer). */
-  handleScanResult(args: unknown): void {
+  _handleScanResult(args: unknown): void {
     if (this.options.logsScans) Log.debuglog(`处理扫描结果 scanResult = ${args === undefined ? 'null' : stringifyJson(args)}`);
     const code = goodsScanCode(args);
     if (code === null || !this.live) return;
     this.fuzzyData = code;
     this.searchField.setText(code);
-    void this.refreshListView();
+    void this.handleSearchAction();
   }
 
-  updateTabNumber(): void {
+  /** A search of `fuzzyData`: the reload from the first page with the loading indicator. */
+  handleSearchAction(): Promise<void> {
+    return this.refreshListView();
+  }
+
+  /** The tab's counts go to the detail page's tab bar. */
+  _updateTabNumber(): void {
     if (!this.live) return;
     this.page.waitCount = this.waitCount;
     this.page.completedCount = this.completedCount;
@@ -332,7 +338,7 @@ export class GoodsTabLogic extends ChangeNotifier {
     }
     this.waitCount = Math.max(0, (this.waitCount ?? 0) - 1);
     this.completedCount = (this.completedCount ?? 0) + 1;
-    this.updateTabNumber();
+    this._updateTabNumber();
     this.notifyListeners();
   }
 }

@@ -40,6 +40,26 @@ function SignButton({ cardType, waitingText, onTap }: { cardType: number; waitin
   );
 }
 
+/**
+ * The quantity block of a goods card: the due quantity with the purchase unit in red ("-" for a missing
+ * one), cut after two lines, then the card's own row of the actual quantity.
+ */
+function realGoodsCountStatusView(line: SortingDetailGoodsInfo, actualRow: ReactNode): ReactNode {
+  const unit = line.purchaseUnitName ? line.purchaseUnitName : '-';
+  return (
+    <>
+      <div className="goods-card-line">
+        <span className="goods-card-two-lines">
+          <span className="goods-card-label">{'应备数量  '}</span>
+          {dash(line.dueStockQty)}
+          <span className="goods-card-unit">{`/${unit}`}</span>
+        </span>
+      </div>
+      {actualRow}
+    </>
+  );
+}
+
 /** The body both goods cards share: picture, name, barcodes, specification, stock, storage cell, quantities. */
 function GoodsCardBody({
   line,
@@ -52,7 +72,6 @@ function GoodsCardBody({
   quantity: ReactNode;
   button: ReactNode;
 }): ReactNode {
-  const unit = line.purchaseUnitName ? line.purchaseUnitName : '-';
   return (
     <div data-testid="goods-card" onClick={dismissInputDialog} className="goods-card">
       <div className="goods-card-main">
@@ -65,14 +84,7 @@ function GoodsCardBody({
           <GoodsLine label={'储区储位  '}>
             <span className="goods-card-break">{dash(line.cellCode)}</span>
           </GoodsLine>
-          <div className="goods-card-line">
-            <span className="goods-card-two-lines">
-              <span className="goods-card-label">{'应备数量  '}</span>
-              {dash(line.dueStockQty)}
-              <span className="goods-card-unit">{`/${unit}`}</span>
-            </span>
-          </div>
-          {quantity}
+          {realGoodsCountStatusView(line, quantity)}
           {button}
         </div>
       </div>

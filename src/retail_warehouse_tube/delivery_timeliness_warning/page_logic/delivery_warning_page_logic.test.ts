@@ -166,23 +166,25 @@ describe('the time window and the filters', () => {
     expect(state.timeText).toBe('昨天-今天');
   });
 
-  it('"确定" sends a copy of the sheet selection; a later change of that array reaches no request', async () => {
+  it('"确定" makes the selection the filter list itself: a change left in a cancelled sheet goes with the next request', async () => {
     const state = await opened();
-    const draft = [1, 4];
-    state.confirmFilters(draft);
-    draft.push(3);
-    await settle();
-    expect(state.selectedFilters).toEqual([1, 4]);
+    const sent = () => bodies().map((b) => b.queryList);
+    // chosen but not confirmed: no request carries it
+    state.selectedFilters.push(1);
     state.onTabChanged(1);
     await settle();
-    expect(
-      bodies()
-        .slice(-2)
-        .map((b) => b.queryList),
-    ).toEqual([
-      [1, 4],
-      [1, 4],
-    ]);
+    expect(sent().at(-1)).toEqual([]);
+    state.onTabChanged(0);
+    await settle();
+    state.confirmFilters();
+    await settle();
+    expect(sent().at(-1)).toEqual([1]);
+    expect(state.logic.resultList.every((r) => r.warehouseInStatusName === '待入库')).toBe(true);
+    // a choice toggled in a later sheet that was cancelled
+    state.selectedFilters.push(4);
+    state.onTabChanged(1);
+    await settle();
+    expect(sent().at(-1)).toEqual([1, 4]);
     expect(state.logic.resultList.every((r) => r.warehouseInStatusName === '待入库' && r.reportButton !== 0)).toBe(true);
   });
 });

@@ -212,12 +212,11 @@ export class DeliveryTimelinessWarningPageState extends ChangeNotifier {
   }
 
   /**
-   * "确定" of the filter sheet: the sheet's selection becomes the confirmed one, a copy, so that what is toggled in
-   * a later sheet and cancelled never reaches a request.
+   * "确定" of the filter sheet: the page's selection becomes the request's filter list, the same list, so that a
+   * later change of the selection (one left in a cancelled sheet too) goes with the next request.
    */
-  confirmFilters(draft: readonly number[]): void {
-    this.selectedFilters = [...draft];
-    this.logic.queryList = [...draft];
+  confirmFilters(): void {
+    this.logic.queryList = this.selectedFilters;
     this.reloadShown();
   }
 

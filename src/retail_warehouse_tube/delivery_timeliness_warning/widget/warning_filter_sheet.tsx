@@ -5,21 +5,15 @@ import { Tap } from '@/foundation_widgets/components/tap/tap';
 import { Theme } from '@/foundation_widgets/theme/theme';
 import './warning_filter_sheet.css';
 
-/** Adds a value to the selection or takes it out. */
-export function toggleFilter(selection: readonly number[], value: number): number[] {
-  return selection.includes(value) ? selection.filter((v) => v !== value) : [...selection, value];
+/** Adds a value to the selection or takes it out, in place: the selection is the page's own list. */
+export function toggleFilter(selection: number[], value: number): void {
+  const at = selection.indexOf(value);
+  if (at >= 0) selection.splice(at, 1);
+  else selection.push(value);
 }
 
-function FilterSheet({
-  initial,
-  onCancel,
-  onConfirm,
-}: {
-  initial: readonly number[];
-  onCancel: () => void;
-  onConfirm: (selection: number[]) => void;
-}): ReactNode {
-  const [selection, setSelection] = useState<number[]>(() => [...initial]);
+function FilterSheet({ selection, onCancel, onConfirm }: { selection: number[]; onCancel: () => void; onConfirm: () => void }): ReactNode {
+  const [, redraw] = useState(0);
   return (
     <div className="warning-filter-sheet-box">
       <div className="warning-filter-sheet-row">
@@ -27,7 +21,7 @@ function FilterSheet({
           取消
         </Tap>
         <span className="warning-filter-sheet-text">请筛选</span>
-        <Tap onClick={() => onConfirm(selection)} className="warning-filter-sheet-confirm-button">
+        <Tap onClick={onConfirm} className="warning-filter-sheet-confirm-button">
           确定
         </Tap>
       </div>
@@ -42,7 +36,10 @@ function FilterSheet({
                   key={choice.value}
                   role="checkbox"
                   aria-checked={on}
-                  onClick={() => setSelection((s) => toggleFilter(s, choice.value))}
+                  onClick={() => {
+                    toggleFilter(selection, choice.value);
+                    redraw((n) => n + 1);
+                  }}
                   style={{
                     height: 34,
                     lineHeight: '34px',
@@ -65,14 +62,15 @@ function FilterSheet({
 }
 
 /**
- * The filter sheet, on a copy of the confirmed selection: "确定" resolves with the new selection, "取消"
- * with null (the confirmed one stays). Neither a tap outside nor a drag closes it.
- * The choices toggled before "取消" are dropped, on purpose: kept in the sheet and sent with the next reload, they
- * would make "取消" a cancel that does not cancel (the list would filter by choices the clerk took back).
+ * The filter sheet over the page's selection: a tap on a choice changes that list at once, so what is toggled stays
+ * chosen also after "取消". Resolves true for "确定", false for "取消". Neither a tap outside nor a drag closes it.
  */
-export function showWarningFilterSheet(confirmed: readonly number[]): Promise<number[] | null> {
-  const handle = showModal<number[]>((h) => <FilterSheet initial={confirmed} onCancel={() => h.close()} onConfirm={(s) => h.close(s)} />, {
-    position: 'bottom',
-  });
-  return handle.result.then((r) => r ?? null);
+export function showWarningFilterSheet(selection: number[]): Promise<boolean> {
+  const handle = showModal<boolean>(
+    (h) => <FilterSheet selection={selection} onCancel={() => h.close(false)} onConfirm={() => h.close(true)} />,
+    {
+      position: 'bottom',
+    },
+  );
+  return handle.result.then((r) => r === true);
 }

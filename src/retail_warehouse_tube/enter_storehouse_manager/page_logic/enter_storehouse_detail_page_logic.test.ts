@@ -5,7 +5,7 @@ import * as helpers from '@/foundation_widgets/loading/page_helpers';
 import { FixtureRoad, settle } from '@/testing/fixture_road';
 import * as enterStorehouse from '../../../../devhost/gateway/features/enter_storehouse';
 import { CLOSE_PATH, LINE_LIST_PATH, RECEIVE_PATH, UPLOAD_CONFIG_PATH } from '../api/enter_storehouse_api';
-import { confirmReceive } from './receive_flow';
+import { confirmReceive, leaveReceipt } from './receive_flow';
 import { EventbusUtil } from '@/foundation_widgets/navigator/event_bus';
 import { EnterStorehouseEvent, StorehouseGoods } from '../models/enter_models';
 import { EnterStorehouseDetailPageModel } from '../page_model/enter_storehouse_detail_page_model';
@@ -76,14 +76,19 @@ describe('the lines a receiving request sends', () => {
     expect(map.actualInQty).toBe(4);
   });
 
-  it('leaves unticked lines out and never sends a price the user cleared', () => {
-    const cleared = line({ id: 2, isSelected: true });
+  it('leaves unticked lines out; a cleared price keeps the last price the line was sent with', () => {
+    const cleared = line({ id: 2, isSelected: true, purchasePrice: 45500 });
     cleared.procurePrice = null;
     const model = modelWith(['func_Purchase_Price'], 10, [line({ id: 1, isSelected: false }), cleared]);
     expect(model.logic.checkProcurePriceEmpty()).toBe(true);
     const list = model.logic.getEnterStorehouseGoodsList();
     expect(list.map((m) => m.id)).toEqual([2]);
-    expect(list[0].purchasePrice).toBeNull();
+    expect(list[0].purchasePrice).toBe(45500);
+    // a price typed and then cleared falls back to the one copied by the earlier build
+    cleared.procurePrice = 5700;
+    model.logic.getEnterStorehouseGoodsList();
+    cleared.procurePrice = null;
+    expect(model.logic.getEnterStorehouseGoodsList()[0].purchasePrice).toBe(5700);
   });
 
   it.each([
@@ -290,6 +295,24 @@ describe('"确认入库" by receipt type', () => {
     await flow;
     const asked = (path: string) => road.posts.filter((p) => p.functionId === path).length;
     expect([asked(UPLOAD_CONFIG_PATH), asked(RECEIVE_PATH)]).toEqual([asks ? 1 : 0, 1]);
+  });
+});
+
+describe('leaving with ticked lines', () => {
+  it('"提交" skips the price check: a cleared price goes out with the line\'s last one after the paper-receipt question', async () => {
+    const l = line({ id: 700101, warehouseInId: 7001, isSelected: true, actualInQty: 1, purchasePrice: 45500 });
+    l.procurePrice = null;
+    const model = modelWith(['func_Purchase_Price'], 10, [l]);
+    const closePage = vi.fn();
+    const flow = leaveReceipt({ model, pageType: 1, warehouseInType: 10, isFromBack: true, closePage });
+    fireEvent.click(await screen.findByText('提交'));
+    await screen.findByText('是否上传纸质单据');
+    fireEvent.click(screen.getByText('跳过'));
+    await flow;
+    const sent = road.posts.find((p) => p.functionId === RECEIVE_PATH);
+    expect(sent?.body.productList).toMatchObject([{ id: 700101, actualInQty: 1, purchasePrice: 45500 }]);
+    expect(road.toasts()).not.toContain('采购价格不能为空');
+    expect(closePage).toHaveBeenCalled();
   });
 });
 

@@ -70,14 +70,14 @@ export class EnterStorehouseDetailPageLogic {
     return code !== '' && this.model.authList.length > 0 && this.model.authList.includes(code);
   }
 
-  /** The ticked lines as request maps; priced lines carry the working price (a cleared price is sent as null, never the old one). */
+  /** The ticked lines as request maps; a priced line carries its working price, or keeps its last one when that was cleared. */
   getEnterStorehouseGoodsList(): RequestMap[] {
     const canPrice = this.isHaveAuthFromCode(AUTH_PURCHASE_PRICE);
     return this.model.selectedGoodsList
       .filter((line) => line.isSelected === true)
       .map((line) => {
         if (canPrice && isPricedLine(line, this.model.warehouseInType)) {
-          line.purchasePrice = line.procurePrice;
+          if (line.procurePrice !== null) line.purchasePrice = line.procurePrice;
           return this.storehouseGoodsPriceToJson(line);
         }
         return this.storehouseGoodsToJson(line);

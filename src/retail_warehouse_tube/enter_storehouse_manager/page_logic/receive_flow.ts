@@ -115,7 +115,7 @@ export function confirmReceive(ctx: ReceiveContext, afterSend: () => void): Prom
   });
 }
 
-/** Leaving an open receipt with ticked lines asks whether to send them first; "提交" checks the prices like "确认入库". */
+/** Leaving an open receipt with ticked lines asks whether to send them first; "提交" sends without the price check. */
 export function leaveReceipt(ctx: ReceiveContext): Promise<void | null> {
   return flows.run(`receive:${String(ctx.model.warehouseInId)}`, async () => {
     if (ctx.model.logic.getEnterStorehouseGoodsList().length === 0 || !(ctx.pageType === null || ctx.pageType === 1)) {
@@ -124,7 +124,7 @@ export function leaveReceipt(ctx: ReceiveContext): Promise<void | null> {
     }
     const choice = await showIsEditHintDialog();
     if (choice === 'discard') ctx.closePage();
-    if (choice !== 'submit' || !ctx.model.logic.checkBeforeSubmit()) return;
+    if (choice !== 'submit') return;
     if (await sendOrUpload(ctx)) ctx.closePage();
   });
 }

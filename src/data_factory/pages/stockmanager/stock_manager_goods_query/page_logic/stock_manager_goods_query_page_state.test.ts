@@ -74,6 +74,24 @@ describe('scanning and the goods detail', () => {
     expect(view.openRoute).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an event map with a code', (state: _StockManagerGoodsQueryState): null | void => state.handleMessage({ code: '水' }), 1],
+    [
+      'the channel call "handleScanResult"',
+      (state: _StockManagerGoodsQueryState): null | void => state.platformCallHandler('handleScanResult', '水'),
+      1,
+    ],
+    ['another channel call', (state: _StockManagerGoodsQueryState): null | void => state.platformCallHandler('somethingElse', '水'), 0],
+    ['an event that is no map', (state: _StockManagerGoodsQueryState): null | void => state.handleMessage('水'), 0],
+  ] as const)('the state takes %s', async (_name, take, searches) => {
+    const state = open(false);
+    const answer = take(state);
+    await settle();
+    expect(answer ?? null).toBeNull();
+    expect(goodsBodies()).toHaveLength(searches);
+    expect(state.search.text).toBe(searches ? '水' : '');
+  });
+
   it('an empty scan is ignored', async () => {
     open(false);
     road.host.sendEvent(CHANNEL_GOODS_QUERY, { code: '' });

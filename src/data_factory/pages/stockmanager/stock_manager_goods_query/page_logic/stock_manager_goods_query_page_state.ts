@@ -70,19 +70,21 @@ export class _StockManagerGoodsQueryState {
 
   /** Hears the host's scans (calls and events of the channel) and opens the scanner when asked to. */
   start(): () => void {
-    this.stops.push(
-      this.channel.onEvent((args) => {
-        if (isJsonMap(args)) this.handleScanResult(args.code);
-      }),
-    );
-    this.stops.push(
-      getHostBridge().setPageChannelHandler(CHANNEL_GOODS_QUERY, (method, args) => {
-        if (method === 'handleScanResult') this.handleScanResult(args);
-        return null;
-      }),
-    );
+    this.stops.push(this.channel.onEvent((args) => this.handleMessage(args)));
+    this.stops.push(getHostBridge().setPageChannelHandler(CHANNEL_GOODS_QUERY, (method, args) => this.platformCallHandler(method, args)));
     if (this.openScan) void this.goCaptureActivity();
     return () => this.dispose();
+  }
+
+  /** A host event: its map's "code" is a scanned code. */
+  handleMessage(args: unknown): void {
+    if (isJsonMap(args)) this.handleScanResult(args.code);
+  }
+
+  /** A page-channel call: "handleScanResult" brings a scanned code; other calls are ignored. Answered with null. */
+  platformCallHandler(method: string, args: unknown): null {
+    if (method === 'handleScanResult') this.handleScanResult(args);
+    return null;
   }
 
   dispose(): void {
@@ -213,6 +215,11 @@ export class _StockManagerGoodsQueryState {
     model.saleStatus = saleable && notSaleable ? SALE_STATUS_BOTH : saleable ? 10 : notSaleable ? 20 : SALE_STATUS_NONE;
     model.departmentList = model.categoryList.filter((c) => c.isCheck === true && c.code !== null).map((c) => c.code as string);
     this.closeDrawer();
+    await this.refreshData();
+  }
+
+  /** The list again after the filters changed: the field's text is searched, or the filter tip is shown. */
+  async refreshData(): Promise<void> {
     if (!this.takeSearchText(FILTER_TIP)) return;
     await this.refreshFirstPage();
   }
