@@ -118,9 +118,12 @@ for (const [name, list] of [
   ['the newer order detail whose pick task of 5,000 goods is expanded', MONITOR_DETAIL_NEW_GOODS],
 ] as const) {
   test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
-    // a busy machine only adds to a task's time: the longest task with 5,000 rows is the shorter of two runs
-    const [first, second] = [await measured(browser, devhost, list, 5000), await measured(browser, devhost, list, 5000)];
-    const large = first.longest <= second.longest ? first : second;
+    // a busy machine only adds to a task's time: the longest task with 5,000 rows is the shortest of three runs (reading
+    // an answer grows with its rows, so on a list whose reading outweighs its drawing the ratio stands near 5 and one
+    // busy moment in each of two runs could cross it)
+    const runs = [];
+    for (let run = 0; run < 3; run++) runs.push(await measured(browser, devhost, list, 5000));
+    const large = runs.reduce((best, next) => (next.longest < best.longest ? next : best));
     const small = await measured(browser, devhost, list, 1000);
     expect(large.elements).toBeLessThan(MAX_ELEMENTS);
     // what a list costs follows the rows it draws, not the rows it holds
