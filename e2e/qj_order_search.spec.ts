@@ -1,8 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost, typeMenuOpened } from './helpers';
+import { QJ_PERMISSION, gatewayLog, hostCalls, openHost, typeMenuOpened } from './helpers';
 
-const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
+const PERMISSION = QJ_PERMISSION;
 const ROUTE = 'openPage://plioBoostPageSearchOrder';
 const FORWARD_HINT = '小号/订单号/手机尾号/商品名称';
 const cards = (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true });

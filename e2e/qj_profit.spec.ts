@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { gatewayLog, hostCalls, openHost } from './helpers';
+import { QJ_PERMISSION, gatewayLog, hostCalls, openHost } from './helpers';
 
 const ALL_ROUTE = 'openPage://plioPage_all_order_profit_page';
 const LIST = 'app/os-orderGrossMarginAnalysis/pageQueryOrderMarginAnalysis';
@@ -97,7 +97,7 @@ test('a filter narrows every tab; an expand shows the goods lines and a subsidy 
 
 test('the profit strip of an order card opens the single-order page, which links to all orders', async ({ page }) => {
   const app = await openHost(page, { platform: 'android' });
-  const permission = JSON.stringify({ pickMode: 1, easyModel: false, pickFinishAuth: true, pickGoodsRepository: 1, erpStationNo: 'ERP01' });
+  const permission = QJ_PERMISSION;
   await page.evaluate(() => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', ['func_delivery_manage', 'func_gross_profit']));
   await page.evaluate(
     (p) =>
