@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Page, type Route } from '@playwright/test';
+import { posts } from './delivery_pages';
 import { faultMatrix, REFUSAL } from './fault_matrix';
 import { fillLocalStore, gatewayLog, openHost, setAppSize } from './helpers';
 
@@ -22,6 +23,23 @@ async function open(
     for (const [method, value] of Object.entries(a)) window.devHost.setAnswer(method, value);
   }, answers);
   await page.evaluate(([r, a]) => window.devHost.openRoute(r as string, a), [route, args] as const);
+  return app;
+}
+
+/**
+ * Opens the price page with its queries held at the host until the permission's redraw has sent its own: the page
+ * asks on each drawing until an answer has come, so opening sends the query twice, with the same body.
+ */
+async function openPriceHeld(page: Page, answers: Record<string, unknown>): Promise<FrameLocator> {
+  const held: Route[] = [];
+  await page.route('**/__host/http', (route) => void held.push(route));
+  const app = await open(page, 'openPage://plioPage_goods_detail_price_setting', { query_sku_id: '10001' }, answers);
+  const asked = async () => (await posts(page)).filter((p) => p.functionId === 'wms/product/getPrice');
+  await expect.poll(async () => (await asked()).length).toBe(2);
+  const [first, second] = (await asked()).map(({ body: { traceId: _trace, ...body } }) => body);
+  expect(second).toEqual(first);
+  for (const route of held) await route.continue();
+  await page.unroute('**/__host/http');
   return app;
 }
 
@@ -54,12 +72,7 @@ for (const permission of [true, false]) {
   });
 
   test(`the price page with the permission ${permission ? 'on' : 'off'}`, async ({ page }) => {
-    const app = await open(
-      page,
-      'openPage://plioPage_goods_detail_price_setting',
-      { query_sku_id: '10001' },
-      { 'channel_goods_detail_price_setting.editPriceResult': permission },
-    );
+    const app = await openPriceHeld(page, { 'channel_goods_detail_price_setting.editPriceResult': permission });
     const first = app.getByRole('listitem', { name: '线上渠道A' });
     await expect(first).toContainText('￥29.90');
     await expect(app.getByRole('listitem', { name: '线上渠道B' })).toContainText('￥无');
@@ -67,7 +80,7 @@ for (const permission of [true, false]) {
     if (!permission) {
       await expect(app.getByRole('button', { name: '修改门店价格' })).toHaveCount(0);
       await expect(app.getByText('批量维护')).toHaveCount(0);
-      expect(await posted(page, 'wms/product/getPrice')).toHaveLength(1);
+      expect(await posted(page, 'wms/product/getPrice')).toHaveLength(2);
       return;
     }
     await expect(app.getByText('批量维护')).toBeVisible();
@@ -91,7 +104,8 @@ for (const permission of [true, false]) {
     expect((await posted(page, 'wms/product/updatePrice')).map(({ basePrice, channelCode }) => ({ basePrice, channelCode }))).toEqual([
       { basePrice: 29, channelCode: 1 },
     ]);
-    expect(await posted(page, 'wms/product/getPrice')).toHaveLength(2);
+    // a changed price asks the prices once more
+    expect(await posted(page, 'wms/product/getPrice')).toHaveLength(3);
 
     await app.getByText('批量维护').click();
     await dialog.getByLabel('价格：').fill('9999.99');
@@ -211,6 +225,9 @@ faultMatrix({
   route: 'openPage://plioPage_goods_detail_price_setting',
   args: { query_sku_id: '10001' },
   paths: ['wms/product/getPrice'],
+  // the host grants no permission, so nothing redraws the page before its first answer and each opening sends one
+  // query (the permission's redraw sending a second is the price page test's)
+  prepare: (page) => page.evaluate(() => window.devHost.setAnswer('channel_goods_detail_price_setting.editPriceResult', null)),
   // a tap on the empty view asks again while no answer has come; a refusal was an answer: the page is opened again
   retryFirstLoad: (app, page) =>
     retryUnanswered(page, 'openPage://plioPage_goods_detail_price_setting', { query_sku_id: '10001' }, () =>

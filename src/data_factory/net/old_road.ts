@@ -27,24 +27,13 @@ export interface Envelope {
 }
 
 /**
- * A list query asked until it has been answered: one at a time (a call while one is on its way is
- * skipped); a failure on the way is shown and leaves it to be asked again. A refusal is an answer: its
- * `msg` is shown and it lists nothing, as an empty list does.
+ * One list query: a failure on the way is shown and gives null, so that the page asks again; a refusal is
+ * an answer: its `msg` is shown and it lists nothing, as an empty list does. Each call sends its own query,
+ * also while another is on its way; their answers carry the same list.
  */
-export class ListQuery {
-  private querying = false;
-
-  /** The answered list without its null entries (none after a refusal); null when skipped or failed on the way. */
-  async run<T>(fetch: () => Promise<Answer<Envelope & { result: Array<T | null> | null }>>): Promise<T[] | null> {
-    if (this.querying) return null;
-    this.querying = true;
-    try {
-      const answer = await fetch();
-      const value = acceptedAnswer(answer, { refusal: 'ifSet' });
-      if (value === null) return answer.answered ? [] : null;
-      return (value.result ?? []).filter((item): item is T => item !== null);
-    } finally {
-      this.querying = false;
-    }
-  }
+export async function askList<T>(fetch: () => Promise<Answer<Envelope & { result: Array<T | null> | null }>>): Promise<T[] | null> {
+  const answer = await fetch();
+  const value = acceptedAnswer(answer, { refusal: 'ifSet' });
+  if (value === null) return answer.answered ? [] : null;
+  return (value.result ?? []).filter((item): item is T => item !== null);
 }

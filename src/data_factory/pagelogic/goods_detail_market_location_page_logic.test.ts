@@ -20,10 +20,10 @@ afterEach(() => {
 });
 
 describe('the market areas', () => {
-  it('loads once while a query is on its way; a failure leaves it to be asked again', async () => {
+  it('a second ask while the first query is on its way sends one more; a failure leaves it to be asked again', async () => {
     road.failTransport('wms/product/queryMarketLocation');
     await Promise.all([model.logic.queryGoodsDetailLocation('10001'), model.logic.queryGoodsDetailLocation('10001')]);
-    expect(road.posts).toHaveLength(1);
+    expect(road.posts.map((p) => p.functionId)).toEqual(['wms/product/queryMarketLocation', 'wms/product/queryMarketLocation']);
     expect(model.loaded).toBe(false);
     road.clearOverrides();
     await model.logic.queryGoodsDetailLocation('10001');

@@ -1,22 +1,21 @@
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import type { GoodsDetailMarketLocationPageModel } from '../pagemodel/goods_detail_market_location_page_model';
-import { ListQuery } from '../net/old_road';
+import { askList } from '../net/old_road';
 import { GoodsDetailApi } from './goods_detail_api';
 
 /** Loads the store's market areas and saves the one tapped. */
 export class GoodsDetailMarketLocationPageLogic {
-  private readonly query = new ListQuery();
   private readonly inFlight = new InFlight();
 
   constructor(readonly model: GoodsDetailMarketLocationPageModel) {}
 
   /**
-   * Asks for the areas unless a query is on its way (the answers of two identical queries would race);
-   * the list is replaced only by an answer with areas.
+   * Asks for the areas, also while an identical query is on its way; each answer with areas replaces the
+   * list, and any answer marks the areas loaded (a later empty or refused answer keeps the list).
    */
   async queryGoodsDetailLocation(skuId: string | null): Promise<void> {
-    const items = await this.query.run(() => GoodsDetailApi.queryMarketAreas(skuId));
+    const items = await askList(() => GoodsDetailApi.queryMarketAreas(skuId));
     if (items === null) return;
     this.model.loaded = true;
     if (items.length === 0) return;

@@ -70,11 +70,10 @@ describe('the typed price', () => {
 });
 
 describe('the channel prices', () => {
-  it('loads the channels once even when asked again while the query is on its way', async () => {
-    const first = model.logic.queryGoodsDetailPriceSetting('10001');
-    void model.logic.queryGoodsDetailPriceSetting('10001');
-    await first;
-    expect(road.posts.map((p) => p.functionId)).toEqual(['wms/product/getPrice']);
+  it('a second ask while the first query is on its way sends one more identical query; each answer lists the channels', async () => {
+    await Promise.all([model.logic.queryGoodsDetailPriceSetting('10001'), model.logic.queryGoodsDetailPriceSetting('10001')]);
+    expect(road.posts.map((p) => p.functionId)).toEqual(['wms/product/getPrice', 'wms/product/getPrice']);
+    expect(road.posts[0].body).toEqual(road.posts[1].body);
     expect(road.last.body).toMatchObject({ stationId: 10086, skuId: '10001' });
     expect(model.loaded).toBe(true);
     expect(model.channelList.map((c) => c.channelName)).toEqual(['线上渠道A', '线上渠道B', '总部统一渠道']);

@@ -6,7 +6,7 @@ import { Exact } from '@/foundation_tools/utils/money_text';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { runAction } from '@/foundation_widgets/actions/run_action';
 import type { GoodsDetailPriceSettingPageModel } from '../pagemodel/goods_detail_price_setting_page_model';
-import { ListQuery } from '../net/old_road';
+import { askList } from '../net/old_road';
 import { GoodsDetailApi } from './goods_detail_api';
 
 export const CHANNEL_PRICE_SETTING = 'channel_goods_detail_price_setting';
@@ -31,17 +31,16 @@ export function priceInput(typed: string | null): { fen: number } | { refusal: s
 
 /** Loads a goods item's channel prices and sends a changed store price. */
 export class GoodsDetailPriceSettingPageLogic {
-  private readonly query = new ListQuery();
   private readonly inFlight = new InFlight();
 
   constructor(readonly model: GoodsDetailPriceSettingPageModel) {}
 
   /**
-   * Asks for the prices unless a query is on its way (the answers of two identical queries would race);
-   * the list is replaced only by an answer with channels.
+   * Asks for the prices, also while an identical query is on its way; each answer with channels replaces
+   * the list, and any answer marks the prices loaded (a later empty or refused answer keeps the list).
    */
   async queryGoodsDetailPriceSetting(skuId: string | null): Promise<void> {
-    const items = await this.query.run(() => GoodsDetailApi.queryPrices(skuId));
+    const items = await askList(() => GoodsDetailApi.queryPrices(skuId));
     if (items === null) return;
     this.model.loaded = true;
     if (items.length === 0) return;

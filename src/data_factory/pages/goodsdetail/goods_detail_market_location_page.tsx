@@ -57,7 +57,7 @@ export function GoodsDetailMarketLocationPage({ skuId, marketArea }: GoodsDetail
     );
   };
 
-  // until an answer has come, each drawing asks (a query on its way is not asked again)
+  // until an answer has come, each drawing asks again, also while a query is on its way
   useEffect(() => {
     if (!model.loaded) void logic.queryGoodsDetailLocation(id);
   });

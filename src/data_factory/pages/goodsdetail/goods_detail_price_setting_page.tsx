@@ -34,7 +34,7 @@ export function GoodsDetailPriceSettingPage({ skuId }: GoodsDetailPriceSettingPa
     const goBack = () => (dialog.current ? dialog.current.close() : NativePageNavigator.pop(navigator));
     return logic.attachHost(priceSettingHost(logic, goBack));
   }, [logic, navigator]);
-  // until an answer has come, each drawing asks (a query on its way is not asked again)
+  // until an answer has come, each drawing asks again, also while a query is on its way
   useEffect(() => {
     if (!model.loaded) void logic.queryGoodsDetailPriceSetting(id);
   });
