@@ -13,9 +13,13 @@
 //    rows each): time to the first drawn row at 4× throttling, then frame times while scrolling through them at a
 //    clerk's speeds (and a stress speed), beside the floor of the browser's own drawing of the same rows, in six
 //    fresh contexts, at 4× and at 1× with the main thread's time a frame from a trace;
+//  - the long answers (the pages whose answer the browser tests grow to 5,000 rows): the longest task of the app's
+//    main thread from the route's opening through two scrolls to the list's end, unthrottled, the shortest of three
+//    runs with 5,000 rows and with 1,000, and their ratio (what a list costs should follow the rows it draws, not
+//    the rows it holds; reading the answer itself grows with its rows);
 //  - per route: the script bytes fetched when the route opens after the app shell.
 // Writes reports/bench.json and prints tables. Numbers are for comparison between runs, not pass/fail.
-// `npm run bench -- lists` measures the long lists only (`-- lists orders`: those whose label holds the word);
+// `npm run bench -- lists` measures the long lists and answers only (`-- lists orders`: those whose label holds the word);
 // `npm run bench -- start` the start-up only.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -33,6 +37,8 @@ import { ROUTE_CATALOG } from '../devhost/page/route_catalog';
 import type { GatewayFeature, GatewaySession } from '../devhost/gateway/gateway';
 import type { JsonMap } from '../src/foundation_tools/json/lossless';
 import { deliveryManage, goodsQuery, imChat, stocktaking } from '../devhost/gateway/features';
+import { LONG_ANSWERS } from '../e2e/long_list_pages';
+import { measured, type LongListCost } from '../e2e/long_lists';
 
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -142,11 +148,13 @@ function firstTextProbe(options: { path: string; text: string }): void {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/** Functions handed to the browser are compiled by tsx, which names inner functions through a helper. */
+const namesShim = (context: BrowserContext) => context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+
 /** A fresh context (empty cache and storage, as a new user) with the phone's viewport and throttled CPU. */
 async function throttledPage(): Promise<{ context: BrowserContext; page: Page; throttle: (rate: number) => Promise<unknown> }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  // functions handed to the browser are compiled by tsx, which names inner functions through a helper
-  await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  await namesShim(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const throttle = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -815,6 +823,38 @@ for (const [i, target] of listTargets.entries()) {
   });
 }
 
+/** A long answer's longest task with 5,000 rows and with 1,000, each the shortest of its runs. */
+interface AnswerResult {
+  label: string;
+  large: LongListCost;
+  small: LongListCost;
+  ratio: number;
+}
+
+const ANSWER_RUNS = 3;
+const answers: AnswerResult[] = [];
+const answerTargets = startOnly
+  ? []
+  : LONG_ANSWERS.filter(([label]) => listFilter.length === 0 || listFilter.some((word) => label.includes(word)));
+for (const [label, list] of answerTargets) {
+  // a busy moment only adds to a task's time: the shortest of the runs is the list's own cost
+  const shortest = async (rows: number): Promise<LongListCost> => {
+    let best: LongListCost | null = null;
+    for (let run = 0; run < ANSWER_RUNS; run += 1) {
+      const cost = await measured(browser, { server: host }, list, rows, namesShim);
+      if (best === null || cost.longest < best.longest) best = cost;
+    }
+    return best!;
+  };
+  try {
+    const large = await shortest(5000);
+    const small = await shortest(1000);
+    answers.push({ label, large, small, ratio: large.longest / small.longest });
+  } catch (error) {
+    console.error(`${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  }
+}
+
 interface RouteSample {
   route: string;
   scriptBytes: number;
@@ -904,7 +944,7 @@ for (const r of routes) {
 mkdirSync('reports', { recursive: true });
 writeFileSync(
   'reports/bench.json',
-  JSON.stringify({ reference: referenceStart, referenceInHost: referenceInHostStart, startUp, lists, routes }, null, 2),
+  JSON.stringify({ reference: referenceStart, referenceInHost: referenceInHostStart, startUp, lists, answers, routes }, null, 2),
 );
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const row = (cells: string[]) => console.log(`| ${cells.join(' | ')} |`);
@@ -1012,4 +1052,13 @@ if (!startOnly) {
   for (const t of listTargets)
     if (!lists.some((l) => l.label === t.label)) row([t.label, '—', '—', '—', '—', '—', '—', '—', '—', '—', '—', '—']);
   console.log(`rows drawn at rest: ${lists.map((l) => `${l.label} ${l.drawnRows}`).join(', ')}`);
+
+  console.log(
+    `\nlong answers, ${VIEWPORT.width}×${VIEWPORT.height} at 1× CPU: the longest task of the main thread (50 ms at least) from ` +
+      `the route's opening through two scrolls to the list's end, the shortest of ${ANSWER_RUNS} runs; elements after them`,
+  );
+  row(['page', '5,000 rows', '1,000 rows', 'ratio', 'elements with 5,000']);
+  row(['---', '---:', '---:', '---:', '---:']);
+  for (const a of answers) row([a.label, ms(a.large.longest), ms(a.small.longest), a.ratio.toFixed(2), String(a.large.elements)]);
+  for (const [label] of answerTargets) if (!answers.some((a) => a.label === label)) row([label, '—', '—', '—', '—']);
 }

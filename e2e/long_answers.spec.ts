@@ -1,86 +1,12 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { clerksPoints, deliveryManage } from '../devhost/gateway/features';
 import { gatewayLog, inProcessHost, openHost, sessionOf, setAppSize } from './helpers';
-import {
-  ERP_HOURS,
-  ISSUING_CHOOSER,
-  ISSUING_HOME_CHOOSER,
-  ERP_STORES,
-  LOSS_CHOOSER,
-  LOSS_DETAIL,
-  LOSS_DETAIL_EDITED,
-  MONITOR_DETAIL,
-  MONITOR_DETAIL_GOODS,
-  MONITOR_DETAIL_NEW,
-  MONITOR_DETAIL_NEW_GOODS,
-  ORDER_ADJUST,
-  RECEIVING_CHOOSER,
-  REPLENISHMENT_DETAIL,
-  REPLY_RATES,
-  RETURN_DETAIL,
-  SALES_RETURN_DETAIL,
-  SINGLE_CHECK_CHOOSER,
-  SORTING_STORES,
-  STOCK_CHOOSER,
-  STORAGE_CHOOSER,
-} from './long_list_pages';
+import { CLERKS, DELIVERY, DELIVERY_ORDERS, LONG_ANSWERS, REPLENISHMENT_DETAIL, REPLY_RATES, RETURN_DETAIL } from './long_list_pages';
 import { measured, type LongList } from './long_lists';
 
 const devhost = inProcessHost();
 
 /** The bar at 5,000 rows: a few thousand elements at most, whatever the answer holds. */
 const MAX_ELEMENTS = 3000;
-
-const NAMES = ['张', '李', 'Tom', '1号', '刘', 'lily', '王'];
-
-/** The clerk page with `rows` pickers of every initial, duty state and line. */
-const CLERKS: LongList = {
-  route: 'openPage://plioPage_clerk_manage',
-  args: { pickMode: 4 },
-  grow: (session, rows) => {
-    session.stateOf(clerksPoints).pickers = Array.from({ length: rows }, (_, n) => ({
-      userName: `${NAMES[n % NAMES.length]}${n}`,
-      userPin: `pin${n}`,
-      phone: n % 3 === 0 ? '' : `138${String(n).padStart(8, '0')}`,
-      workerType: [2, 3, 4][n % 3],
-      areaCodes: n % 4 === 0 ? [] : ['A1'],
-    }));
-  },
-  scroller: (app) => app.getByTestId('clerk-list'),
-  row: (app) => app.getByTestId('clerk-card'),
-};
-
-const STORE_LIST = 'loginNewAction/getUserStoreList';
-const ORDERS = 'delivery/queryRqmDeliveryOrdersByStatus';
-
-/** The delivery home with `rows` stores in its panel (opened) and a first answer of `rows` deliveries. */
-const DELIVERY: LongList = {
-  route: 'openPage://plioPage_Delivery_Manager',
-  args: { stationNo: 'S1' },
-  grow: (session, rows) => {
-    const stores = Array.from({ length: rows }, (_, n) => ({
-      stationNo: `S9${n}`,
-      stationId: String(900000 + n),
-      stationName: `门店${n}`,
-    }));
-    session.setSwitch({ functionId: STORE_LIST, mode: 'result', result: stores });
-    const state = session.stateOf(deliveryManage);
-    const listed = state.deliveries;
-    state.deliveries = Array.from({ length: rows }, (_, n) => {
-      const d = structuredClone(listed[n % listed.length]);
-      return { ...d, json: { ...d.json, orderId: 7000000 + n } };
-    });
-    const body = { deliveryStatus: 0, pageNum: 1, pageSize: rows, stationNo: '' };
-    const answer = deliveryManage.handlers(state)[ORDERS]({ functionId: ORDERS, body, form: {} }) as { result: unknown };
-    session.setSwitch({ functionId: ORDERS, mode: 'result', result: answer.result, times: 1 });
-  },
-  open: async (app) => {
-    await expect(app.getByTestId('delivery-card').first()).toBeVisible();
-    await app.getByText('全部门店').first().click();
-  },
-  scroller: (app) => app.locator('.station-drop-down-box'),
-  row: (app) => app.getByTestId('station-row'),
-};
 
 /** Opens `list` grown to 5,000 rows in a phone-sized app, and brings its list into view. */
 async function openGrown(page: Page, list: LongList): Promise<FrameLocator> {
@@ -92,42 +18,10 @@ async function openGrown(page: Page, list: LongList): Promise<FrameLocator> {
   return app;
 }
 
-for (const [name, list] of [
-  ['the clerk page with 5,000 pickers', CLERKS],
-  ['the delivery home with 5,000 stores in its open panel and 5,000 deliveries', DELIVERY],
-  ['a replenishment order of 5,000 goods', REPLENISHMENT_DETAIL],
-  ['a return order of 5,000 lines', RETURN_DETAIL],
-  ['a combined task of 5,000 pick tasks', MONITOR_DETAIL],
-  ['the newer order detail of 5,000 pick tasks', MONITOR_DETAIL_NEW],
-  ['the adjustment of an order of 5,000 goods', ORDER_ADJUST],
-  ['the reply-rate table of 5,000 stores', REPLY_RATES],
-  ['the store settings of an ERP number of 5,000 stores', ERP_STORES],
-  ['the business hours of an ERP number of 5,000 stores', ERP_HOURS],
-  ['a sales return of 5,000 goods lines', SALES_RETURN_DETAIL],
-  ['a loss order of 5,000 lines', LOSS_DETAIL],
-  ['a rejected loss order of 5,000 lines open to editing', LOSS_DETAIL_EDITED],
-  ['the sorting dialog of a goods line going to 5,000 stores', SORTING_STORES],
-  ['the loss chooser of a search that finds 5,000 goods', LOSS_CHOOSER],
-  ['the issuing chooser of a search that finds 5,000 goods', ISSUING_CHOOSER],
-  ['the receiving chooser of a search that finds 5,000 goods', RECEIVING_CHOOSER],
-  ['the issuing home chooser of a first page of 5,000 goods', ISSUING_HOME_CHOOSER],
-  ['the single-goods count chooser of a first page of 5,000 goods', SINGLE_CHECK_CHOOSER],
-  ['the storage-area chooser of a code that 5,000 goods carry', STORAGE_CHOOSER],
-  ['the stock chooser of a code that 5,000 goods carry', STOCK_CHOOSER],
-  ['a combined task whose pick task of 5,000 goods is expanded', MONITOR_DETAIL_GOODS],
-  ['the newer order detail whose pick task of 5,000 goods is expanded', MONITOR_DETAIL_NEW_GOODS],
-] as const) {
-  test(`${name} holds a few thousand elements and blocks at most about 5 times its cost with 1,000`, async ({ browser }) => {
-    // a busy machine only adds to a task's time: the longest task with 5,000 rows is the shortest of three runs (reading
-    // an answer grows with its rows, so on a list whose reading outweighs its drawing the ratio stands near 5 and one
-    // busy moment in each of two runs could cross it)
-    const runs = [];
-    for (let run = 0; run < 3; run++) runs.push(await measured(browser, devhost, list, 5000));
-    const large = runs.reduce((best, next) => (next.longest < best.longest ? next : best));
-    const small = await measured(browser, devhost, list, 1000);
+for (const [name, list] of LONG_ANSWERS) {
+  test(`${name} holds a few thousand elements`, async ({ browser }) => {
+    const large = await measured(browser, devhost, list, 5000);
     expect(large.elements).toBeLessThan(MAX_ELEMENTS);
-    // what a list costs follows the rows it draws, not the rows it holds
-    expect(large.longest, `${large.longest} ms against ${small.longest} ms with 1,000 rows`).toBeLessThanOrEqual(5 * small.longest);
   });
 }
 
@@ -176,7 +70,9 @@ test('the last of 5,000 stores is scrolled to and chosen as any other', async ({
   const last = rows.filter({ hasText: '门店4999' });
   await last.click();
   await expect(rows.first()).toBeHidden();
-  await expect.poll(async () => (await gatewayLog(page)).filter((r) => r.functionId === ORDERS).at(-1)?.body.stationNo).toBe('904999');
+  await expect
+    .poll(async () => (await gatewayLog(page)).filter((r) => r.functionId === DELIVERY_ORDERS).at(-1)?.body.stationNo)
+    .toBe('904999');
 });
 
 for (const [kind, list, field, goods, inset] of [

@@ -13,6 +13,8 @@ import {
   singleCheck,
   storageArea,
   storeSettings,
+  clerksPoints,
+  deliveryManage,
 } from '../devhost/gateway/features';
 import { expect, type FrameLocator } from '@playwright/test';
 import type { LongList } from './long_lists';
@@ -487,3 +489,81 @@ export const MONITOR_DETAIL_NEW_GOODS: LongList = {
   open: expandFirstTask,
   row: (app) => app.getByTestId('goods-row'),
 };
+
+const NAMES = ['张', '李', 'Tom', '1号', '刘', 'lily', '王'];
+
+/** The clerk page with `rows` pickers of every initial, duty state and line. */
+export const CLERKS: LongList = {
+  route: 'openPage://plioPage_clerk_manage',
+  args: { pickMode: 4 },
+  grow: (session, rows) => {
+    session.stateOf(clerksPoints).pickers = Array.from({ length: rows }, (_, n) => ({
+      userName: `${NAMES[n % NAMES.length]}${n}`,
+      userPin: `pin${n}`,
+      phone: n % 3 === 0 ? '' : `138${String(n).padStart(8, '0')}`,
+      workerType: [2, 3, 4][n % 3],
+      areaCodes: n % 4 === 0 ? [] : ['A1'],
+    }));
+  },
+  scroller: (app) => app.getByTestId('clerk-list'),
+  row: (app) => app.getByTestId('clerk-card'),
+};
+
+const STORE_LIST = 'loginNewAction/getUserStoreList';
+export const DELIVERY_ORDERS = 'delivery/queryRqmDeliveryOrdersByStatus';
+
+/** The delivery home with `rows` stores in its panel (opened) and a first answer of `rows` deliveries. */
+export const DELIVERY: LongList = {
+  route: 'openPage://plioPage_Delivery_Manager',
+  args: { stationNo: 'S1' },
+  grow: (session, rows) => {
+    const stores = Array.from({ length: rows }, (_, n) => ({
+      stationNo: `S9${n}`,
+      stationId: String(900000 + n),
+      stationName: `门店${n}`,
+    }));
+    session.setSwitch({ functionId: STORE_LIST, mode: 'result', result: stores });
+    const state = session.stateOf(deliveryManage);
+    const listed = state.deliveries;
+    state.deliveries = Array.from({ length: rows }, (_, n) => {
+      const d = structuredClone(listed[n % listed.length]);
+      return { ...d, json: { ...d.json, orderId: 7000000 + n } };
+    });
+    const body = { deliveryStatus: 0, pageNum: 1, pageSize: rows, stationNo: '' };
+    const answer = deliveryManage.handlers(state)[DELIVERY_ORDERS]({ functionId: DELIVERY_ORDERS, body, form: {} }) as { result: unknown };
+    session.setSwitch({ functionId: DELIVERY_ORDERS, mode: 'result', result: answer.result, times: 1 });
+  },
+  open: async (app) => {
+    await expect(app.getByTestId('delivery-card').first()).toBeVisible();
+    await app.getByText('全部门店').first().click();
+  },
+  scroller: (app) => app.locator('.station-drop-down-box'),
+  row: (app) => app.getByTestId('station-row'),
+};
+
+/** The long answers measured by their elements (the browser tests) and by their longest task (the bench). */
+export const LONG_ANSWERS: ReadonlyArray<readonly [string, LongList]> = [
+  ['the clerk page with 5,000 pickers', CLERKS],
+  ['the delivery home with 5,000 stores in its open panel and 5,000 deliveries', DELIVERY],
+  ['a replenishment order of 5,000 goods', REPLENISHMENT_DETAIL],
+  ['a return order of 5,000 lines', RETURN_DETAIL],
+  ['a combined task of 5,000 pick tasks', MONITOR_DETAIL],
+  ['the newer order detail of 5,000 pick tasks', MONITOR_DETAIL_NEW],
+  ['the adjustment of an order of 5,000 goods', ORDER_ADJUST],
+  ['the reply-rate table of 5,000 stores', REPLY_RATES],
+  ['the store settings of an ERP number of 5,000 stores', ERP_STORES],
+  ['the business hours of an ERP number of 5,000 stores', ERP_HOURS],
+  ['a sales return of 5,000 goods lines', SALES_RETURN_DETAIL],
+  ['a loss order of 5,000 lines', LOSS_DETAIL],
+  ['a rejected loss order of 5,000 lines open to editing', LOSS_DETAIL_EDITED],
+  ['the sorting dialog of a goods line going to 5,000 stores', SORTING_STORES],
+  ['the loss chooser of a search that finds 5,000 goods', LOSS_CHOOSER],
+  ['the issuing chooser of a search that finds 5,000 goods', ISSUING_CHOOSER],
+  ['the receiving chooser of a search that finds 5,000 goods', RECEIVING_CHOOSER],
+  ['the issuing home chooser of a first page of 5,000 goods', ISSUING_HOME_CHOOSER],
+  ['the single-goods count chooser of a first page of 5,000 goods', SINGLE_CHECK_CHOOSER],
+  ['the storage-area chooser of a code that 5,000 goods carry', STORAGE_CHOOSER],
+  ['the stock chooser of a code that 5,000 goods carry', STOCK_CHOOSER],
+  ['a combined task whose pick task of 5,000 goods is expanded', MONITOR_DETAIL_GOODS],
+  ['the newer order detail whose pick task of 5,000 goods is expanded', MONITOR_DETAIL_NEW_GOODS],
+];

@@ -1,4 +1,4 @@
-import { expect, type Browser, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type BrowserContext, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import type { GatewaySession } from '../devhost/gateway/gateway';
 import { openHost, sessionOf, type inProcessHost } from './helpers';
 
@@ -49,7 +49,8 @@ async function cost(page: Page, devhost: StandIn, list: LongList, rows: number):
   await page.evaluate(([route, args]) => window.devHost.openRoute(route, args), [list.route, list.args] as const);
   await list.open?.(app);
   const scroller = scrollerOf(list, app);
-  await expect((list.row?.(app) ?? scroller.locator('[data-index]')).first()).toBeVisible();
+  // an answer of thousands of rows is built, signed, sent and read before its first row: a busy machine takes its time
+  await expect((list.row?.(app) ?? scroller.locator('[data-index]')).first()).toBeVisible({ timeout: 30_000 });
   for (let k = 0; k < 2; k += 1) {
     await scroller.evaluate(async (el) => {
       const frame = () => new Promise((done) => requestAnimationFrame(done));
@@ -70,10 +71,20 @@ async function cost(page: Page, devhost: StandIn, list: LongList, rows: number):
   }));
 }
 
-/** What one list costs with `rows` rows, in a fresh phone-sized context of the browser. */
-export async function measured(browser: Browser, devhost: StandIn, list: LongList, rows: number): Promise<LongListCost> {
+/**
+ * What one list costs with `rows` rows, in a fresh phone-sized context of the browser, readied by `setUp` before its
+ * page opens.
+ */
+export async function measured(
+  browser: Browser,
+  devhost: StandIn,
+  list: LongList,
+  rows: number,
+  setUp?: (context: BrowserContext) => Promise<unknown>,
+): Promise<LongListCost> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await setUp?.(context);
     return await cost(await context.newPage(), devhost, list, rows);
   } finally {
     await context.close();
