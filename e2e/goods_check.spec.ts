@@ -132,6 +132,19 @@ test('cards ask the host for the single-goods count or the detail, and the home 
     .toEqual([{ erpStationNo: STORE, orderType: 2, status: 1, orderNo: 'PD20261200002', operateFlag: 1 }]);
 });
 
+/**
+ * Back from the bill detail the host opened, until the home is at rest: shown again, it reloads its tab 300 ms later
+ * under the loading layer, which takes the taps while it is up.
+ */
+async function backFromDetail(page: Page, app: FrameLocator): Promise<void> {
+  await expect(app.getByText('盘点单详情')).toBeVisible();
+  const asked = (await posts(page, LIST_PATH)).length;
+  await page.evaluate(() => window.devHost.back());
+  await expect(app.getByText('盘点单详情')).toHaveCount(0);
+  await expect.poll(async () => (await posts(page, LIST_PATH)).length).toBe(asked + 1);
+  await expect(app.getByTestId('loading-layer')).toHaveCount(0);
+}
+
 test('a bill card is one tap target: its frame and the blank part of its cancel row open the bill, its cancel button does not', async ({
   page,
 }) => {
@@ -147,16 +160,11 @@ test('a bill card is one tap target: its frame and the blank part of its cancel 
   // the card's frame, 4 px in from its top left corner
   await at('PD20261200003', (b) => ({ x: b.x + 4, y: b.y + 4 }));
   await expect.poll(opened).toEqual(['PD20261200003']);
-  // back from the bill detail the host opened
-  await expect(app.getByText('盘点单详情')).toBeVisible();
-  await page.evaluate(() => window.devHost.back());
-  await expect(app.getByText('盘点单详情')).toHaveCount(0);
+  await backFromDetail(page, app);
   // the cancel row left of its button
   await at('PD20261200005', (b) => ({ x: b.x + b.width / 3, y: b.y + b.height - 20 }));
   await expect.poll(opened).toEqual(['PD20261200003', 'PD20261200005']);
-  await expect(app.getByText('盘点单详情')).toBeVisible();
-  await page.evaluate(() => window.devHost.back());
-  await expect(app.getByText('盘点单详情')).toHaveCount(0);
+  await backFromDetail(page, app);
   // the button itself asks to cancel and opens nothing
   await cards(app).filter({ hasText: 'PD20261200003' }).getByRole('button', { name: '取消' }).click();
   await expect(app.getByText('是否取消盘点单')).toBeVisible();
