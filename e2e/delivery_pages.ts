@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { openHost, setAppSize } from './helpers';
+import { openHost, setAppSize, type HostOptions } from './helpers';
 
 /** What the browser tests of both editions' delivery pages share: the host's calls, its toasts, the gateway posts and the opened page. */
 
@@ -37,12 +37,11 @@ export async function openPage(
     platform?: 'android' | 'ios';
     pageSize?: number;
     size?: { width: number; height: number };
-    /** Gateway switches set before the route opens (its first requests meet them). */
-    switches?: readonly Record<string, unknown>[];
+    switches?: HostOptions['switches'];
   } = {},
 ): Promise<FrameLocator> {
   await setAppSize(page, { width: 1200, height: 1000 });
-  await openHost(page, { platform: options.platform ?? 'android' });
+  await openHost(page, { platform: options.platform ?? 'android', switches: options.switches });
   const frame = page.frame({ url: /app\.html/ })!;
   await frame.evaluate((size) => {
     if (size === null) window.localStorage.removeItem('pref:pageSize');
@@ -54,7 +53,6 @@ export async function openPage(
     ([w, h]) => Object.assign(document.getElementById('app')!.style, { width: `${w}px`, height: `${h}px` }),
     [width, height],
   );
-  for (const entry of options.switches ?? []) await page.evaluate((e) => window.devHost.gatewaySwitch(e), entry);
   await page.evaluate(([name, a]) => window.devHost.openRoute(name as string, a), [route, args] as const);
   return page.frameLocator('#app');
 }

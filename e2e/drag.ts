@@ -40,3 +40,13 @@ export async function mouseDrag(page: Page, target: Locator, dx: number, dy: num
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
   await page.mouse.up();
 }
+
+/** A mouse swipe to the left over `row`, from 20 px in from its right edge, 180 px in six steps: opens its actions. */
+export async function swipeRowLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 30, y, { steps: 2 });
+  await page.mouse.up();
+}

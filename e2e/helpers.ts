@@ -70,6 +70,8 @@ export interface HostOptions {
   nextRoute?: string;
   /** Another stand-in host than the one of the config (a test's own). */
   origin?: string;
+  /** Gateway switches set once the host is ready, before the test opens its route (its first requests meet them). */
+  switches?: readonly Record<string, unknown>[];
 }
 
 /** Opens the stand-in host in the page's own session (optionally with a route) and waits until the app is running. */
@@ -81,6 +83,7 @@ export async function openHost(page: Page, options: HostOptions = {}): Promise<F
   if (options.platform) query.set('platform', options.platform);
   await page.goto(`${options.origin ?? ''}/?${query.toString()}`);
   await hostReady(page);
+  for (const entry of options.switches ?? []) await page.evaluate((e) => window.devHost.gatewaySwitch(e), entry);
   return page.frameLocator('#app');
 }
 
@@ -116,7 +119,6 @@ export const PERMISSION = JSON.stringify({ pickMode: 1, easyModel: false, pickFi
 export const QJ_PERMISSION = JSON.stringify({ ...JSON.parse(PERMISSION), erpStationNo: 'ERP01' });
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news'];
 
-/** Opens the order page from its route with the host's rights answered. */
 /**
  * On an order page whose first list shows its cards, switches to the tab whose orders are waiting to be picked (more
  * than a page of them) and waits until, the tabs having slid, its list alone shows with a first page of 20 orders
@@ -131,18 +133,13 @@ export async function showPickingTab(app: FrameLocator, cards: Locator): Promise
   await expect.poll(shownRows, POLL).toEqual(['20']);
 }
 
+/** Opens the order page from its route with the host's rights answered. */
 export async function openOrders(
   page: Page,
   // pageSize: the stored page size, a number or the stored JSON text itself
-  options: Omit<HostOptions, 'route' | 'args'> & {
-    pageSize?: number | string;
-    rights?: string[];
-    /** Gateway switches set before the route opens (its first requests meet them). */
-    switches?: readonly Record<string, unknown>[];
-  } = {},
+  options: Omit<HostOptions, 'route' | 'args'> & { pageSize?: number | string; rights?: string[] } = {},
 ): Promise<FrameLocator> {
-  const app = await openHost(page, { platform: options.platform ?? 'ios', origin: options.origin });
-  for (const entry of options.switches ?? []) await page.evaluate((e) => window.devHost.gatewaySwitch(e), entry);
+  const app = await openHost(page, { platform: options.platform ?? 'ios', origin: options.origin, switches: options.switches });
   await page.evaluate((rights) => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', rights), options.rights ?? RIGHTS);
   const frame = page.frame({ url: /app\.html/ })!;
   await frame.evaluate((size) => {

@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { openHost } from './helpers';
+import { swipeRowLeft } from './drag';
 
 const gatewayPaths = async (page: Page) =>
   (await page.evaluate(() => window.devHost.gatewayLog())) as Array<{ functionId: string; body?: Record<string, unknown> }>;
@@ -100,14 +101,7 @@ async function hostCallsOf(page: Page, method: string): Promise<unknown[]> {
 
 const todoRows = (app: FrameLocator) => app.getByTestId('todo-row').filter({ visible: true });
 
-async function swipeLeft(page: Page, app: FrameLocator, index: number): Promise<void> {
-  const box = (await todoRows(app).nth(index).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 6; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 30, y, { steps: 2 });
-  await page.mouse.up();
-}
+const swipeLeft = (page: Page, app: FrameLocator, index: number) => swipeRowLeft(page, todoRows(app).nth(index));
 
 test('the to-do home from the to-do card: tags, one marked done, all of a type marked done', async ({ page }) => {
   const app = await openHome(page);

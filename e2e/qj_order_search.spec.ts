@@ -1,8 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { faultMatrix } from './fault_matrix';
-import { QJ_PERMISSION, gatewayLog, hostCalls, openHost, typeMenuOpened } from './helpers';
+import { QJ_PERMISSION as PERMISSION, gatewayLog, hostCalls, openHost, typeMenuOpened } from './helpers';
 
-const PERMISSION = QJ_PERMISSION;
 const ROUTE = 'openPage://plioBoostPageSearchOrder';
 const FORWARD_HINT = '小号/订单号/手机尾号/商品名称';
 const cards = (app: FrameLocator) => app.getByTestId('order-card').filter({ visible: true });

@@ -1,8 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { ALL_FAULTS, EVERY_PHASE, faultMatrix, type ListOutcomes } from './fault_matrix';
-import { QJ_PERMISSION, gatewayLog, hostCalls, openHost, showPickingTab, setAppSize } from './helpers';
+import { QJ_PERMISSION as PERMISSION, gatewayLog, hostCalls, openHost, showPickingTab, setAppSize } from './helpers';
 
-const PERMISSION = QJ_PERMISSION;
 const RIGHTS = ['func_delivery_manage', 'func_add_tip', 'func_customerService_news', 'func_gross_profit'];
 const ARGS = { erpFlag: 1, permission: PERMISSION, yzOrEleChannel: 'true', erpStationNo: 'ERP01' };
 const cards = (app: FrameLocator) => app.getByTestId('order-card');

@@ -97,7 +97,6 @@ test('a filter narrows every tab; an expand shows the goods lines and a subsidy 
 
 test('the profit strip of an order card opens the single-order page, which links to all orders', async ({ page }) => {
   const app = await openHost(page, { platform: 'android' });
-  const permission = QJ_PERMISSION;
   await page.evaluate(() => window.devHost.setAnswer('channelOrderPage.getRoleAuthList', ['func_delivery_manage', 'func_gross_profit']));
   await page.evaluate(
     (p) =>
@@ -107,7 +106,7 @@ test('the profit strip of an order card opens the single-order page, which links
         yzOrEleChannel: 'true',
         erpStationNo: 'ERP01',
       }),
-    permission,
+    QJ_PERMISSION,
   );
   await app.getByTestId('profit-strip').first().click();
   await expect.poll(() => page.evaluate(() => window.devHost.containers().at(-1))).toBe('openPage://plioPage_order_profit_page');

@@ -69,15 +69,12 @@ const CASES: SheetCase[] = [
     open: async (page) => {
       const stored = devhost.server.gateway.session(sessionOf(page)).stateOf(ordersFeature).ofType(30)[0];
       stored.json = { ...stored.json, sellerDeliveryButton161: 1 };
+      const result = PLATFORMS.map((platformName, i) => ({ id: i + 1, deliveryRuleId: 11 + i, platformCode: 2 + i, platformName }));
       const app = await openOrders(page, {
         origin: devhost.server.origin,
         rights: ['func_delivery_manage', 'func_add_tip', 'func_appToSelfDelivery'],
+        switches: [{ functionId: 'app/gw/delivery/queryDeliveryPlatformAssign', mode: 'result', result }],
       });
-      const result = PLATFORMS.map((platformName, i) => ({ id: i + 1, deliveryRuleId: 11 + i, platformCode: 2 + i, platformName }));
-      await page.evaluate(
-        (r) => window.devHost.gatewaySwitch({ functionId: 'app/gw/delivery/queryDeliveryPlatformAssign', mode: 'result', result: r }),
-        result,
-      );
       await app.getByRole('tab', { name: /待配送/ }).click();
       await cards(app)
         .filter({ hasText: String(stored.json.channelOrderId) })

@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { routeArgs } from '../devhost/page/route_catalog';
 import { openHost, setAppSize } from './helpers';
+import { swipeRowLeft } from './drag';
 
 // Text weights read from the computed style at 390 × 844: bold is 700, semi-bold 600, regular 400. Each row opens
 // its route with the catalogue's arguments, brings the text on screen and names the weight its screen draws.
@@ -383,12 +384,7 @@ const rows: Row[] = [
     reach: async (app, page) => {
       await app.getByRole('button', { name: '引导' }).click();
       // a left swipe over the first conversation shows its actions
-      const box = (await app.getByTestId('conversation-row').first().boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + box.width - 20, y);
-      await page.mouse.down();
-      for (let i = 1; i <= 6; i += 1) await page.mouse.move(box.x + box.width - 20 - i * 30, y, { steps: 2 });
-      await page.mouse.up();
+      await swipeRowLeft(page, app.getByTestId('conversation-row').first());
       await app.getByRole('button', { name: '标记待办', exact: true }).first().click();
     },
     text: (app) => app.locator('.sign-wait-handle-bottom-widget-text'),

@@ -43,7 +43,6 @@ const MESSAGE_HEIGHT = 70;
 /** The input's limit of 200 code points, an emoji counted by its code points. */
 const INPUT_LIMIT = new EmojiLengthLimitingTextInputFormatter();
 
-/** The one-to-one chat with a customer or rider of an order conversation. */
 /** A picked picture's path (none when cancelled) is compressed, echoed, uploaded and sent. */
 function _handlePickerAction(state: ChatMessagePageState, path: string | null): Promise<void> {
   return path ? sendPicture(state, path) : Promise.resolve();
@@ -53,6 +52,7 @@ const _onPickCamera = (state: ChatMessagePageState) => state.imagePicker.pickIma
 /** A picture from the gallery. */
 const _onPickImage = (state: ChatMessagePageState) => state.imagePicker.pickImage(2).then((path) => _handlePickerAction(state, path));
 
+/** The one-to-one chat with a customer or rider of an order conversation. */
 export function ChatMessagePage({ msgGroupInfo }: ChatMessagePageProps): ReactNode {
   const model = useNotifier(usePageModel(ChatMessagePageModel));
   const navigator = useNavigator();

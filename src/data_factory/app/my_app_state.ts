@@ -36,13 +36,13 @@ interface UploadKind {
   busy: boolean;
 }
 
-/** The application root's state, alive for the whole process: start sequence, host events, upload tick. */
 /** The application navigator's observer: it has no behaviour of its own, every navigation notification is ignored. */
 export class MyNavigatorObserver {
   didPush(_route: unknown, _previous: unknown): void {}
   didPop(_route: unknown, _previous: unknown): void {}
 }
 
+/** The application root's state, alive for the whole process: start sequence, host events, upload tick. */
 export class _MyAppState {
   /** Identifies the application's navigator; handed to the stock-work package's navigator helper. */
   readonly navigatorKey = Symbol('app navigator');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InFlight } from '@/foundation_tools/utils/in_flight';
 import { setTopPageSource } from '@/foundation_widgets/navigator/page_life';
-import { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { openTopContainer } from '@/testing/top_container';
 import { FollowUps, onceOnItsWay, runOnce } from './run_once';
 
 /** Work the test ends by hand. */
@@ -81,24 +81,17 @@ describe('runOnce', () => {
 describe('runOnce of work whose answer never comes', () => {
   afterEach(() => setTopPageSource(null));
 
-  /** A container on top of the app, as the container stack gives the kit its top page. */
-  function openContainer(): PageNavigator {
-    const container = new PageNavigator();
-    setTopPageSource(() => container.topLife);
-    return container;
-  }
-
   it('holds the key while its page is open, and lets it go when that page closes', async () => {
     const guard = new InFlight();
     const never = vi.fn(() => new Promise<void>(() => {}));
-    const first = openContainer();
+    const first = openTopContainer();
     void runOnce('scan', never, guard);
     expect(await runOnce('scan', never, guard)).toBeNull();
     expect(never).toHaveBeenCalledTimes(1);
 
     first.dispose();
     await Promise.resolve();
-    openContainer();
+    openTopContainer();
     void runOnce('scan', never, guard);
     expect(never).toHaveBeenCalledTimes(2);
   });
@@ -106,12 +99,12 @@ describe('runOnce of work whose answer never comes', () => {
   it('a run let go with its page and ending late leaves the key of a later run held', async () => {
     const guard = new InFlight();
     const late = held<string>();
-    const page = openContainer();
+    const page = openTopContainer();
     const early = runOnce('submit', late.work, guard);
     page.dispose();
     await Promise.resolve();
 
-    openContainer();
+    openTopContainer();
     const later = runOnce('submit', () => new Promise<void>(() => {}), guard);
     late.end('answered at last');
     expect(await early).toBe('answered at last');

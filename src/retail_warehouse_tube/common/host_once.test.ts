@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost } from '@/foundation_tools/bridge/fake_host';
 import { PageChannel } from '@/foundation_tools/bridge/page_channel';
 import { setTopPageSource } from '@/foundation_widgets/navigator/page_life';
-import { PageNavigator } from '@/foundation_widgets/navigator/page_navigator';
+import { settle } from '@/testing/fixture_road';
+import { openTopContainer } from '@/testing/top_container';
 import { openOutboundDetail, scanOnce } from '../aggregate_bill/page_logic/aggregate_common';
 import { openOutDetail, outScan } from '../out_storehouse_manager/page_logic/out_common';
 import { hostOnce } from './host_once';
@@ -16,13 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => setTopPageSource(null));
 
-function openContainer(): PageNavigator {
-  const container = new PageNavigator();
-  setTopPageSource(() => container.topLife);
-  return container;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const channel = new PageChannel('channelTest');
 
 describe('a host call asked once while the host has not answered', () => {
@@ -33,14 +27,14 @@ describe('a host call asked once while the host has not answered', () => {
     ["the aggregate bills' scan", () => scanOnce(channel, 'detail', 'scanContainerAction', {}), 'scanContainerAction'],
     ["the aggregate bills' outbound detail", () => openOutboundDetail(channel, { warehouseOutId: 9 }), 'openOutStorehouseDetail'],
   ])('%s is asked again on the next page once the page that asked closed', async (_name, ask, method) => {
-    const first = openContainer();
+    const first = openTopContainer();
     ask();
     ask();
     await settle();
     expect(host.callsOf(method)).toHaveLength(1);
 
     first.dispose();
-    openContainer();
+    openTopContainer();
     await settle();
     ask();
     await settle();

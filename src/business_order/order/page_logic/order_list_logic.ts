@@ -226,8 +226,7 @@ export class OrderListLogic extends BaseOrderLogic {
     if (await this._handleRealInfo(kind, order)) this.pushList();
   }
 
-  /** Asks the host to open its scanner; the result comes back as the page's "handleScanResult". */
-  /** The host's scanner, once until the host answered. */
+  /** Asks the host to open its scanner, once until the host answered; the result comes back as the page's "handleScanResult". */
   goCaptureActivity(): void {
     void runOnce(`orderList:goCaptureActivity:${this.channel.fullName}`, () =>
       this.channel.invoke('goCaptureActivity', this.channel.fullName),

@@ -84,9 +84,8 @@ export function BootstrapCodeWidget(props: BootstrapCodeWidgetProps): ReactNode 
   const state = new BootstrapCodeState(props);
 
   useEffect(() => {
-    const subscribed = new BootstrapCodeState(props);
-    subscribed.initState();
-    return () => subscribed.dispose();
+    state.initState();
+    return () => state.dispose();
     // the subscription follows the controller and the confirm action it hands the scanned code to
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [textController, onConfirm]);

@@ -175,12 +175,12 @@ export class GoodsAreaInfo {
 /** The storage-state choices of the filter, in order. */
 export const GOODS_AREAS: readonly GoodsAreaInfo[] = [new GoodsAreaInfo(1, '有储位'), new GoodsAreaInfo(2, '无储位')];
 
-/** The stream event by which a page has one of its parts redrawn; the part rebuilds from the page model. */
 /** An entry of the goods manager's "更多" menu. */
 export class GoodsBatchOperate {
   constructor(public menuTitle: string) {}
 }
 
+/** The stream event by which a page has one of its parts redrawn; the part rebuilds from the page model. */
 export class GoodsManagerCommonModel<T> {
   constructor(
     public payload: T | null = null,

@@ -350,6 +350,21 @@ describe('a stocked-up quantity', () => {
   });
 });
 
+/** How many times the loading indicator shows while `work` runs. */
+async function loadingShowsDuring(work: () => Promise<unknown>): Promise<number> {
+  let shown = 0;
+  const count = () => {
+    if (loadingIndicator.showing) shown += 1;
+  };
+  loadingIndicator.addListener(count);
+  try {
+    await work();
+  } finally {
+    loadingIndicator.removeListener(count);
+  }
+  return shown;
+}
+
 describe('the search row and the host scans', () => {
   it.each([
     ['waiting for stock-up', '', true],
@@ -400,14 +415,7 @@ describe('the search row and the host scans', () => {
     ['sorted', 0],
   ])('a pull-down of the %s tab shows the loading indicator %s time(s)', async (name, times) => {
     const tab = await started(tabNamed(name));
-    let shown = 0;
-    const count = () => {
-      if (loadingIndicator.showing) shown += 1;
-    };
-    loadingIndicator.addListener(count);
-    await tab.pullDown();
-    loadingIndicator.removeListener(count);
-    expect(shown).toBe(times);
+    expect(await loadingShowsDuring(() => tab.pullDown())).toBe(times);
   });
 
   it.each(TABS.map(([name]) => name))(
@@ -416,14 +424,10 @@ describe('the search row and the host scans', () => {
       const tab = await started(tabNamed(name));
       const asked = () => road.posts.filter((p) => p.functionId === GOODS_BY_ID_PATH || p.functionId === GOODS_BY_CONDITION_PATH);
       const before = asked().length;
-      let shown = 0;
-      const count = () => {
-        if (loadingIndicator.showing) shown += 1;
-      };
-      loadingIndicator.addListener(count);
-      tab._handleScanResult({ code: '6923456789013' });
-      await settle();
-      loadingIndicator.removeListener(count);
+      const shown = await loadingShowsDuring(async () => {
+        tab._handleScanResult({ code: '6923456789013' });
+        await settle();
+      });
       expect([tab.fuzzyData, tab.searchField.text, asked().length - before, shown]).toEqual(['6923456789013', '6923456789013', 1, 1]);
       expect(JSON.stringify(asked().at(-1)!.body)).toContain('6923456789013');
       tab.waitCount = 7;
